@@ -1,0 +1,56 @@
+/**
+ * Addresses and throwaway keys of the local stand-in services. Every build setting falls back to
+ * these when its environment variable is not set, so a fresh checkout runs against the stand-in
+ * with no configuration. None of them is a real key; a release build sets every one of them.
+ */
+
+export const LOCAL_STANDIN_ORIGIN = 'http://127.0.0.1:4010';
+
+/** Where each outside service lives on a stand-in started at `origin` (no trailing slash). */
+export function localServiceAddresses(origin: string = LOCAL_STANDIN_ORIGIN) {
+  const host = origin.replace(/^https?:\/\//, '');
+  return {
+    shopEndpoint: `${origin}/shop/`,
+    shopDomain: `${host}/shop/`,
+    cardVaultUrl: `${origin}/card-vault/`,
+    backendUrl: `${origin}/backend/`,
+    backendStagingUrl: `${origin}/backend-staging/`,
+    helpDeskUrl: `${origin}/helpdesk/`,
+    explorerUrl: `${origin}/explorer/api`,
+    miniGameDomain: `${origin}/minigame/`,
+    crashReporterDsn: `http://0123456789abcdef0123456789abcdef@${host}/crash/1`,
+  };
+}
+
+export const LOCAL_TEST_KEYS = {
+  storefrontAccessToken: '0123456789abcdef0123456789abcdef',
+  googleWebClientId: '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com',
+  twitterConsumerKey: 'StandInConsumerKey0000001',
+  twitterConsumerSecret: 'StandInConsumerSecret00000000000000000000000000001',
+  // "standin-helpdesk@example.test/token:" followed by a throwaway API token, as Base64 (96 characters).
+  helpDeskCredentials:
+    'c3RhbmRpbi1oZWxwZGVza0BleGFtcGxlLnRlc3QvdG9rZW46c3RhbmRpbi10aHJvd2F3YXktdG9rZW4tMDAwMDAwMDAwMDAw',
+  cryptoKey: '00112233445566778899aabbccddeeff00112233445566778899aabbccddeeff',
+  stripePublishableKey: 'pk_live_StandInPublishable000001',
+  etherscanApiKey: 'STANDINETHERSCANKEY000000000000001',
+  miniGameSecret: 'StandIn_Secret&Key$0000000000001',
+} as const;
+
+/**
+ * The address build settings for a stand-in at `origin`: what the test runners put in the
+ * environment before they build or load the app, so that it talks to the stand-in they started.
+ */
+export function localAddressEnvironment(origin: string): Record<string, string> {
+  const a = localServiceAddresses(origin);
+  return {
+    EXPO_PUBLIC_SHOP_ENDPOINT: a.shopEndpoint,
+    EXPO_PUBLIC_SHOP_DOMAIN: a.shopDomain,
+    EXPO_PUBLIC_CARD_VAULT_URL: a.cardVaultUrl,
+    EXPO_PUBLIC_BACKEND_URL: a.backendUrl,
+    EXPO_PUBLIC_BACKEND_STAGING_URL: a.backendStagingUrl,
+    EXPO_PUBLIC_HELP_DESK_URL: a.helpDeskUrl,
+    EXPO_PUBLIC_ETHERSCAN_API: a.explorerUrl,
+    EXPO_PUBLIC_MINI_GAME_DOMAIN: a.miniGameDomain,
+    EXPO_PUBLIC_CRASH_REPORTER_DSN: a.crashReporterDsn,
+  };
+}

@@ -1,0 +1,2 @@
+export type { Dialog, DialogButton, DialogOptions } from './types';
+export { dialog } from './dialog';

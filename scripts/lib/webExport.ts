@@ -1,0 +1,49 @@
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+export const DIST = path.join(ROOT, 'dist');
+const STAMP = path.join(DIST, '.build-stamp');
+
+export const EXPO_ENV = { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+
+function newestSourceTime(dir: string): number {
+  let newest = 0;
+  for (const entry of readdirSync(dir)) {
+    const full = path.join(dir, entry);
+    const stat = statSync(full);
+    newest = Math.max(newest, stat.isDirectory() ? newestSourceTime(full) : stat.mtimeMs);
+  }
+  return newest;
+}
+
+/** Identifies a build: the public build settings it inlines and when its sources last changed. */
+function buildStamp(env: Record<string, string>): string {
+  const settings = Object.entries({ ...process.env, ...env })
+    .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const sources = ['app', 'index.ts', 'app.json', 'package-lock.json']
+    .map((p) => path.join(ROOT, p))
+    .filter(existsSync)
+    .map((p) => (statSync(p).isDirectory() ? newestSourceTime(p) : statSync(p).mtimeMs));
+  return createHash('sha256').update(JSON.stringify({ settings, sources })).digest('hex');
+}
+
+/**
+ * Exports the web build into dist/ with the given build settings. With `reuse`, an export made
+ * from the same sources and settings is kept as it is.
+ */
+export function exportWeb(env: Record<string, string>, reuse: boolean): boolean {
+  const stamp = buildStamp(env);
+  if (reuse && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === stamp) return true;
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: ROOT,
+    env: { ...process.env, ...EXPO_ENV, ...env },
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) return false;
+  writeFileSync(STAMP, stamp);
+  return true;
+}

@@ -1,0 +1,48 @@
+import type { Faults } from './faults';
+import { jsonReply, type JsonValue, type Reply } from './http/reply';
+import { readJson, type StandinRequest } from './http/request';
+import { Router } from './http/router';
+import type { StandinStore } from './store';
+
+/**
+ * Requests of the tests and benchmarks themselves, under /__control/. They meet no latency nor
+ * fault and stay out of the request log, which holds only what the app sent.
+ */
+export interface ControlContext {
+  store: StandinStore;
+  faults: Faults;
+}
+
+function body(req: StandinRequest): JsonValue {
+  return req.body.length === 0 ? {} : readJson(req);
+}
+
+function state(ctx: ControlContext): Reply {
+  return jsonReply(200, { ok: true, ...ctx.faults.describe() });
+}
+
+export const controlRouter = new Router<ControlContext>('/__control')
+  .post('/latency', (req, _params, ctx) => {
+    ctx.faults.setLatency(body(req));
+    return state(ctx);
+  })
+  .post('/faults', (req, _params, ctx) => {
+    ctx.faults.addFault(body(req));
+    return state(ctx);
+  })
+  .add('DELETE', '/faults', (_req, _params, ctx) => {
+    ctx.faults.clearFaults();
+    return state(ctx);
+  })
+  .get('/faults', (_req, _params, ctx) => state(ctx))
+  .post('/reset', (_req, _params, ctx) => {
+    ctx.store.reset();
+    ctx.faults.reset();
+    return state(ctx);
+  })
+  .get('/requests', (_req, _params, ctx) => jsonReply(200, { requests: ctx.faults.requests() }));
+
+export function controlError(status: number, error: unknown): Reply {
+  const message = error instanceof Error ? error.message : String(error);
+  return jsonReply(status, { ok: false, error: message });
+}

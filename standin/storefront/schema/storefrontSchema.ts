@@ -1,0 +1,44 @@
+import { buildSchema, type GraphQLSchema } from 'graphql';
+
+import type { ServiceContext } from '../../http/service';
+import { commonTypeDefs } from './commonTypes';
+import { customerTypes } from './customerTypes';
+import { shopTypes } from './shopTypes';
+
+/**
+ * A root field resolver: graphql-js calls it with the field's arguments, already checked against
+ * the schema, and the request's context.
+ */
+export type RootField = (args: never, ctx: ServiceContext) => unknown;
+
+/** One domain of the schema: its SDL (extending QueryRoot) and the root fields it resolves. */
+export interface SchemaModule {
+  typeDefs: string;
+  queryRoot: Record<string, RootField>;
+}
+
+// Checkout, blog and product-recommendation modules join this list as the app sends them.
+const modules: SchemaModule[] = [shopTypes, customerTypes];
+
+const rootTypeDefs = /* GraphQL */ `
+  schema {
+    query: QueryRoot
+  }
+
+  "The schema's entry-point for queries."
+  type QueryRoot
+`;
+
+export interface StorefrontSchema {
+  schema: GraphQLSchema;
+  rootValue: Record<string, RootField>;
+}
+
+export function buildStorefrontSchema(): StorefrontSchema {
+  const schema = buildSchema(
+    [rootTypeDefs, commonTypeDefs, ...modules.map((module) => module.typeDefs)].join('\n'),
+  );
+  const rootValue: Record<string, RootField> = {};
+  for (const module of modules) Object.assign(rootValue, module.queryRoot);
+  return { schema, rootValue };
+}

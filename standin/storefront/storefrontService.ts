@@ -1,0 +1,62 @@
+import { randomUUID } from 'node:crypto';
+
+import { HttpError, jsonReply, statusText, textReply, type Reply } from '../http/reply';
+import { Router } from '../http/router';
+import type { ServiceContext, StandinService } from '../http/service';
+import { graphqlEndpoint } from './graphqlEndpoint';
+
+function errorReply(status: number, message?: string): Reply {
+  switch (status) {
+    case 400:
+      return jsonReply(400, { errors: { query: 'Required parameter missing or invalid' } });
+    case 401:
+      return jsonReply(401, {
+        errors: '[API] Invalid API key or access token (unrecognized login or wrong password)',
+      });
+    case 430:
+    case 429:
+      return jsonReply(status, {
+        errors: [{ message: 'Throttled', extensions: { code: 'THROTTLED' } }],
+      });
+    case 500: {
+      const requestId = randomUUID();
+      return jsonReply(500, {
+        errors: [
+          {
+            message: `Internal error. Looks like something went wrong on our end.\nRequest ID: ${requestId} (include this in support requests).`,
+            extensions: { code: 'INTERNAL_SERVER_ERROR', requestId },
+          },
+        ],
+      });
+    }
+    default:
+      return jsonReply(status, { errors: message ?? statusText(status) });
+  }
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The page a policy's `url` leads to, which the policies screen shows in a web view. */
+function policyPage(_req: unknown, params: Record<string, string>, ctx: ServiceContext): Reply {
+  const shop = ctx.store.storefront.shop;
+  const policy = [shop.privacyPolicy, shop.refundPolicy, shop.termsOfService].find(
+    (candidate) => candidate?.handle === params.handle,
+  );
+  if (!policy) throw new HttpError(404);
+  const title = `${escapeHtml(policy.title)} – ${escapeHtml(shop.name)}`;
+  return textReply(
+    200,
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body><h1>${escapeHtml(policy.title)}</h1>${policy.body}</body></html>`,
+    'text/html; charset=utf-8',
+  );
+}
+
+export function storefrontService(): StandinService {
+  const prefix = '/shop/';
+  const router = new Router<ServiceContext>('/shop')
+    .post('/api/2021-01/graphql.json', graphqlEndpoint())
+    .get('/policies/:handle', policyPage);
+  return { name: 'storefront', prefix, router, errorReply };
+}
