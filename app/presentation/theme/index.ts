@@ -1,0 +1,14 @@
+export { colorPalettes, type ColorPalettes } from './colorPalettes';
+export { theme, getAppTheme, createTheme, Themes } from './theme';
+export { themeDefault, type AppTheme } from './themeDefault';
+export { themeFandom, type ThemeFandom } from './themeFandom';
+export { type ThemeFont } from './themeFont';
+export { fonts, type Fonts } from './fonts';
+export { Images } from './Images';
+export { Dimensions } from './Dimensions';
+export { scale, verticalScale, moderateScale } from './scaling';
+export { isIphoneX } from './isIphoneX';
+export { getStatusBarHeight } from './getStatusBarHeight';
+export { appFontFaces } from './appFontFaces';
+export { loadAppFonts } from './loadAppFonts';
+export { useAppFonts } from './useAppFonts';
