@@ -1,5 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+type Fetch = typeof fetch;
+const host = globalThis as { fetch: Fetch; originalfetch?: Fetch };
+
+// The Expo preset installs the phone's native fetch, which has no native side under Jest, so no
+// request would reach the stand-in services (the REST client's fetch adapter, the GraphQL client
+// and the stand-in's control requests alike). Expo keeps Node's own fetch aside; put it back
+// once the test file's imports have run.
+beforeAll(() => {
+  if (host.originalfetch) host.fetch = host.originalfetch;
+});
+
 // Each test starts from an empty device.
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -24,7 +24,14 @@ function buildStamp(env: Record<string, string>): string {
   const settings = Object.entries({ ...process.env, ...env })
     .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
     .sort(([a], [b]) => a.localeCompare(b));
-  const sources = ['app', 'index.ts', 'app.json', 'package-lock.json']
+  const sources = [
+    'app',
+    'index.ts',
+    'app.json',
+    'metro.config.js',
+    'babel.config.js',
+    'package-lock.json',
+  ]
     .map((p) => path.join(ROOT, p))
     .filter(existsSync)
     .map((p) => (statSync(p).isDirectory() ? newestSourceTime(p) : statSync(p).mtimeMs));

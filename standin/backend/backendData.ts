@@ -13,6 +13,15 @@ export interface StoreRecord {
   isHideStore: boolean;
 }
 
+/** The backend's own part of a customer: what the shop does not keep. */
+export interface ProfileRecord {
+  customerId: number;
+  userName: string | null;
+  NFTs: JsonValue[];
+  exclusiveSaleTags: JsonValue[];
+  userSettings: JsonValue[];
+}
+
 export interface BackendSession {
   customerId: number;
   issuedAt: number;
@@ -23,6 +32,7 @@ export interface BackendData {
   home: Record<string, JsonValue>;
   specialHome: Record<string, JsonValue>;
   stores: StoreRecord[];
+  profiles: ProfileRecord[];
   /** Backend bearer tokens issued by the token exchange. */
   sessions: Map<string, BackendSession>;
 }
@@ -32,6 +42,7 @@ export function seedBackend(): BackendData {
     home: loadFixture('backend', 'home'),
     specialHome: loadFixture('backend', 'specialHome'),
     stores: loadFixture('backend', 'stores'),
+    profiles: loadFixture('backend', 'profiles'),
     sessions: new Map(),
   };
 }

@@ -5,6 +5,7 @@ import { Router } from '../http/router';
 import type { ServiceContext, StandinService } from '../http/service';
 import { login } from './backendAuth';
 import { home, specialHome, stores } from './commonRoutes';
+import { profile } from './customerRoutes';
 
 /** The backend's failure body: its text under "msg", with "parameters" for its placeholders. */
 function errorReply(
@@ -32,6 +33,7 @@ export function backendService(): StandinService {
     .get('/api/v4/home', home)
     .get('/api/v4/getAllSpecialData', specialHome)
     .get('/api/v4/stores', stores)
+    .get('/api/v4/customer/profile', profile)
     .get('/uploads/*', uploadedPicture);
   return { name: 'backend', prefix: '/backend/', router, errorReply };
 }

@@ -18,6 +18,9 @@ export function localServiceAddresses(origin: string = LOCAL_STANDIN_ORIGIN) {
     helpDeskUrl: `${origin}/helpdesk/`,
     explorerUrl: `${origin}/explorer/api`,
     miniGameDomain: `${origin}/minigame/`,
+    pushServiceUrl: `${origin}/push/`,
+    appStoreUrl: `${origin}/app-store/`,
+    analyticsUrl: `${origin}/analytics/`,
     crashReporterDsn: `http://0123456789abcdef0123456789abcdef@${host}/crash/1`,
   };
 }
@@ -51,6 +54,9 @@ export function localAddressEnvironment(origin: string): Record<string, string> 
     EXPO_PUBLIC_HELP_DESK_URL: a.helpDeskUrl,
     EXPO_PUBLIC_ETHERSCAN_API: a.explorerUrl,
     EXPO_PUBLIC_MINI_GAME_DOMAIN: a.miniGameDomain,
+    EXPO_PUBLIC_PUSH_SERVICE_URL: a.pushServiceUrl,
+    EXPO_PUBLIC_APP_STORE_URL: a.appStoreUrl,
+    EXPO_PUBLIC_ANALYTICS_URL: a.analyticsUrl,
     EXPO_PUBLIC_CRASH_REPORTER_DSN: a.crashReporterDsn,
   };
 }

@@ -1,0 +1,120 @@
+import type * as ConfigModule from '@/core/config';
+
+/** A fresh copy of the configuration module, as a new start of the app has it. */
+function freshConfig(): typeof ConfigModule {
+  let loaded: typeof ConfigModule | undefined;
+  jest.isolateModules(() => {
+    loaded = require('@/core/config');
+  });
+  return loaded!;
+}
+
+const saved = { ...process.env };
+afterEach(() => {
+  process.env = { ...saved };
+});
+
+describe('initConfig', () => {
+  it('gives nothing before the start-up has built the record', () => {
+    const config = freshConfig();
+    expect(config.getConfig()).toBeUndefined();
+    expect(config.getBaseConfig()).toBeUndefined();
+  });
+
+  it.each([
+    ['INT', 0, 0],
+    ['UAT', 1, 2],
+    ['no environment', undefined, 2],
+  ])('with %s builds a record of environment %s', async (_name, env, expected) => {
+    const config = freshConfig();
+    const built = config.initConfig(env);
+    // In place before the promise is awaited.
+    expect(config.getConfig()?.env).toBe(expected);
+    expect(await built).toBe(config.getConfig());
+    expect(config.getBaseConfig()).toBe(config.getConfig());
+  });
+
+  it('reads the addresses and keys of the build when it runs, not when it is loaded', async () => {
+    const config = freshConfig();
+    process.env.EXPO_PUBLIC_BACKEND_URL = 'https://api.corvanquop.example';
+    process.env.EXPO_PUBLIC_SHOP_ENDPOINT = 'https://corvanquop.myshopify.example/';
+    process.env.EXPO_PUBLIC_SHOP_DOMAIN = 'corvanquop.myshopify.example/';
+    process.env.EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN = 'ffffffffffffffffffffffffffffffff';
+    process.env.EXPO_PUBLIC_HELP_DESK_CREDENTIALS = 'Y3JlZGVudGlhbHM=';
+    const record = await config.initConfig();
+    expect(record).toMatchObject({
+      adminUrl: 'https://api.corvanquop.example/',
+      blockchainUrl: 'https://api.corvanquop.example/',
+      endpoint: 'https://corvanquop.myshopify.example/',
+      domain: 'corvanquop.myshopify.example/',
+      accessToken: 'ffffffffffffffffffffffffffffffff',
+      zendeskToken: 'Y3JlZGVudGlhbHM=',
+      storeName: 'corvanquop',
+    });
+  });
+
+  it('falls back to the stand-in and its throwaway keys for settings the build leaves out', async () => {
+    const config = freshConfig();
+    const local = require('@/core/config/localDefaults');
+    for (const name of Object.keys(process.env)) {
+      if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
+    }
+    process.env.EXPO_PUBLIC_CRYPTO_KEY = '';
+    const record = await config.initConfig();
+    expect(record.adminUrl).toBe(local.localServiceAddresses().backendUrl);
+    expect(record.accessToken).toBe(local.LOCAL_TEST_KEYS.storefrontAccessToken);
+    expect(config.CRYPTO_KEY).toBe(local.LOCAL_TEST_KEYS.cryptoKey);
+  });
+
+  it('refreshes the named service settings with the record', async () => {
+    const config = freshConfig();
+    process.env.EXPO_PUBLIC_ETHERSCAN_API = 'http://127.0.0.1:9/explorer/api';
+    process.env.EXPO_PUBLIC_MINI_GAME_DOMAIN = 'http://127.0.0.1:9/minigame/';
+    await config.initConfig();
+    expect(config.etherscanApi).toBe('http://127.0.0.1:9/explorer/api');
+    expect(config.PIMOLA_DOMAIN).toBe('http://127.0.0.1:9/minigame/');
+    expect(config.env).toBe('production');
+    expect(config.k7CollectionHandle).toBe('corvan-vimbrels-k7');
+  });
+});
+
+describe('readBuildSettings', () => {
+  it('keeps "staging" and "dev" on one backend whose address names the staging one', () => {
+    const { readBuildSettings } = freshConfig();
+    const { backends } = readBuildSettings();
+    expect(backends.dev).toBe(backends.staging);
+    expect(backends.staging).toContain('staging');
+    expect(backends.production).not.toBe(backends.staging);
+  });
+});
+
+describe('toAppConfig', () => {
+  it('gives the empty text for the keys a record lacks and copies the rest as they are', () => {
+    const { Config, ENV } = freshConfig();
+    const { toAppConfig } = require('@/core/config/initConfig');
+    const record = new Config(
+      ENV.UAT,
+      'https://shop.example/',
+      'shop.example/',
+      'https://vault.example/',
+      'https://api.example/',
+      'https://api.example/',
+      'google-id',
+    );
+    expect(toAppConfig(record)).toEqual({
+      env: ENV.UAT,
+      accessToken: '',
+      endpoint: 'https://shop.example/',
+      domain: 'shop.example/',
+      cardVaultEndpoint: 'https://vault.example/',
+      googleWebClientId: 'google-id',
+      twitterConsumerKey: '',
+      twitterConsumerSecret: '',
+      blockchainUrl: 'https://api.example/',
+      adminUrl: 'https://api.example/',
+      zendeskUrl: '',
+      zendeskToken: '',
+      storeName: '',
+    });
+  });
+});

@@ -1,0 +1,39 @@
+import { readBuildSettings } from './buildSettings';
+
+/**
+ * Settings of single services, beside the configuration record. The crash reporter reads its
+ * address at launch, before the start-up builds the configuration, so these are read once when
+ * this module loads; `initConfig` reads them again, and importers see the new values through
+ * the module's live bindings.
+ */
+
+/** The environment name given to the crash reporter. */
+export const env = 'production';
+
+/** The racing collaboration's collection: opened in the racing style, linked from its contest. */
+export const k7CollectionHandle = 'corvan-vimbrels-k7';
+
+/** Chooses the theme: "k7" when true, else "cq". */
+export const k7Enabled = false;
+
+let settings = readBuildSettings();
+
+export let CRASH_REPORTER_DSN = settings.crashReporterDsn;
+/** 256-bit key (64 hexadecimal digits) that sign-up encrypts the chosen user name with. */
+export let CRYPTO_KEY = settings.cryptoKey;
+/** A content link holding this address opens the partner mini-game. */
+export let PIMOLA_DOMAIN = settings.miniGameDomain;
+export let STRIPE_PUBLISHABLE_KEY = settings.stripePublishableKey;
+/** Sent as "apikey" with the mint-status query. */
+export let ETHSCAN_API_KEY = settings.etherscanApiKey;
+export let etherscanApi = settings.explorerUrl;
+
+export function refreshServiceSettings(): void {
+  settings = readBuildSettings();
+  CRASH_REPORTER_DSN = settings.crashReporterDsn;
+  CRYPTO_KEY = settings.cryptoKey;
+  PIMOLA_DOMAIN = settings.miniGameDomain;
+  STRIPE_PUBLISHABLE_KEY = settings.stripePublishableKey;
+  ETHSCAN_API_KEY = settings.etherscanApiKey;
+  etherscanApi = settings.explorerUrl;
+}

@@ -1,0 +1,4 @@
+export { DeviceEventBus } from './DeviceEventBus';
+export type { DeviceEventListener, DeviceEventSubscription } from './DeviceEventBus';
+export { DeviceEvents } from './DeviceEvents';
+export type { DeviceEventName } from './DeviceEvents';

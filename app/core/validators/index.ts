@@ -1,0 +1,2 @@
+export { ValidationResult } from './ValidationResult';
+export { Validators } from './Validators';

@@ -1,0 +1,10 @@
+export { API_TIMEOUT_MS, ApiGateway } from './ApiGateway';
+export type { ApiRequest, ApiResponse } from './ApiRequest';
+export { ApiResource } from './ApiResource';
+export { ApiResourceType } from './ApiResourceType';
+export { AppResource, productAltarQuery } from './AppResource';
+export type { AppleSignInResponse, GoogleSignInResult } from './AppResource';
+export { DefaultInterceptor } from './DefaultInterceptor';
+export { DefaultResponseHandler } from './DefaultResponseHandler';
+export { Interceptor } from './Interceptor';
+export { ResponseHandler } from './ResponseHandler';

@@ -1,0 +1,1 @@
+export { DataCheckoutModel } from './DataCheckoutModel';

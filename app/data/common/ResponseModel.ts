@@ -1,0 +1,75 @@
+/**
+ * The result of every data call: a call that succeeds resolves with one whose `isError` is
+ * false; a call that fails rejects with one whose `message` becomes the failure action's text.
+ */
+export class ResponseModel<T = unknown> {
+  constructor(
+    public code: number = 0,
+    public isError: boolean = false,
+    public message?: string,
+    public data?: T,
+  ) {}
+
+  static createSuccess<T>(data?: T): ResponseModel<T> {
+    return new ResponseModel<T>(0, false, undefined, data);
+  }
+
+  /** `params` fill the placeholders "%1", "%2", … (or "%name") of the message when present. */
+  static createError<T = never>(
+    code: number,
+    message?: string,
+    params?: unknown,
+  ): ResponseModel<T> {
+    let text = message;
+    if (params !== undefined && params !== null && message) {
+      const rewritten = ResponseModel.extractMessageFromParams(params, message);
+      if (rewritten) text = rewritten;
+    }
+    return new ResponseModel<T>(code, true, text);
+  }
+
+  /**
+   * Fills the first occurrence of each placeholder: "%" and the position (from 1) for a list,
+   * "%" and the key for a record. A placeholder that ends in a digit counts only where no further
+   * digit follows, so "%1" never eats the start of "%10".
+   */
+  static extractMessageFromParams(params: unknown, message?: string): string | undefined {
+    if (params === undefined || params === null || message === undefined || message === null) {
+      return undefined;
+    }
+    let text = message;
+    if (Array.isArray(params)) {
+      params.forEach((value, index) => {
+        text = replaceFirstPlaceholder(text, String(index + 1), value);
+      });
+    } else if (typeof params === 'object') {
+      for (const [key, value] of Object.entries(params)) {
+        text = replaceFirstPlaceholder(text, key, value);
+      }
+    }
+    return text;
+  }
+
+  toString(): string {
+    return this.message ?? '';
+  }
+}
+
+function isDigit(character: string | undefined): boolean {
+  return character !== undefined && character >= '0' && character <= '9';
+}
+
+function replaceFirstPlaceholder(text: string, name: string, value: unknown): string {
+  const placeholder = `%${name}`;
+  const endsInDigit = isDigit(name[name.length - 1]);
+  let from = 0;
+  for (;;) {
+    const at = text.indexOf(placeholder, from);
+    if (at < 0) return text;
+    const end = at + placeholder.length;
+    if (!endsInDigit || !isDigit(text[end])) {
+      return text.slice(0, at) + String(value) + text.slice(end);
+    }
+    from = at + 1;
+  }
+}

@@ -1,0 +1,60 @@
+import { DataCustomer, PresentationCustomerModel, UserTransformer } from '@/data/customer';
+
+const customer = (fields: Partial<DataCustomer>) => Object.assign(new DataCustomer(), fields);
+
+describe('UserTransformer.transformDataToPresentation', () => {
+  it('copies the shop customer', () => {
+    const profile = new UserTransformer().transformDataToPresentation(
+      customer({
+        id: 'gid-1',
+        email: 'mira@example.test',
+        firstName: 'Mira',
+        lastName: 'Tallow',
+        tags: ['vip'],
+      }),
+    );
+    expect(profile).toMatchObject({
+      id: 'gid-1',
+      email: 'mira@example.test',
+      firstName: 'Mira',
+      tags: ['vip'],
+    });
+    expect(profile.userName).toBeUndefined();
+  });
+
+  it.each([
+    ['a Singapore number with its prefix', '+6591234567', '+65', '91234567'],
+    ['a number without a prefix, read as Singapore', '91234567', '+65', '91234567'],
+    ['a number of another country', '+447911123456', '+44', '7911123456'],
+    ['an invalid number', '12', undefined, undefined],
+  ])('splits %s', (_case, phone, dialingCode, national) => {
+    const profile = new UserTransformer().transformDataToPresentation(customer({ phone }));
+    expect(profile.dialingCode).toBe(dialingCode);
+    expect(profile.phone).toBe(national);
+  });
+
+  it('gives the empty profile for no customer', () => {
+    expect(new UserTransformer().transformDataToPresentation(undefined)).toEqual(
+      new PresentationCustomerModel(),
+    );
+  });
+});
+
+describe('PresentationCustomerModel.parseFromJson', () => {
+  it('reads the backend profile', () => {
+    const profile = PresentationCustomerModel.parseFromJson({
+      userName: 'mira',
+      email: 'mira@example.test',
+      NFTs: [{ id: 1 }],
+      exclusiveSaleTags: [{ handle: 'vip' }],
+      userSettings: [{ value: 'newest' }],
+    });
+    expect(profile).toMatchObject({
+      userName: 'mira',
+      NFTs: [{ id: 1 }],
+      exclusiveSaleTags: [{ handle: 'vip' }],
+      userSettings: [{ value: 'newest' }],
+    });
+    expect(profile.id).toBeUndefined();
+  });
+});

@@ -1,0 +1,18 @@
+/**
+ * The shop's customer behind a customer access token. The token travels as the variable
+ * `customerAccessToken`; it is never written into the document.
+ */
+export function getCustomerInfoQuery(): string {
+  return `query ($customerAccessToken: String!) {
+  customer(customerAccessToken: $customerAccessToken) {
+    id
+    firstName
+    lastName
+    displayName
+    email
+    acceptsMarketing
+    phone
+    tags
+  }
+}`;
+}

@@ -1,0 +1,72 @@
+import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
+
+import { COUNTRY_REGIONS } from './countryRegions';
+import { COUNTRY_ROWS } from './countryRows';
+
+export interface CountryRegion {
+  id: string;
+  code: string;
+  name: string;
+}
+
+/** One row of the country table. */
+export interface CountryTableRow {
+  id: string;
+  two_letter_abbreviation: string;
+  three_letter_abbreviation: string;
+  full_name_locale: string;
+  full_name_english: string;
+  dialling_code: string;
+  available_regions?: CountryRegion[];
+}
+
+/**
+ * Former ISO entries that the phone-number metadata no longer knows. The Netherlands Antilles
+ * were dissolved into entries that all kept its E.164 code 599.
+ */
+const FORMER_COUNTRY_CODES: Readonly<Record<string, string>> = { AN: '599' };
+
+function callingCodeOf(id: string): string {
+  if (isSupportedCountry(id)) return getCountryCallingCode(id);
+  const former = FORMER_COUNTRY_CODES[id];
+  if (former === undefined) throw new Error(`No dialling code is known for the country ${id}.`);
+  return former;
+}
+
+function buildTable(): CountryTableRow[] {
+  let nextRegionId = 1;
+  return COUNTRY_ROWS.split('\n').map((line) => {
+    const [id, alpha3, name] = line.split('|');
+    const row: CountryTableRow = {
+      id,
+      two_letter_abbreviation: id,
+      three_letter_abbreviation: alpha3,
+      full_name_locale: name,
+      full_name_english: name,
+      dialling_code: `+${callingCodeOf(id)}`,
+    };
+    const regions = COUNTRY_REGIONS[id];
+    if (regions !== undefined) {
+      row.available_regions = regions.split(';').map((entry) => {
+        const equals = entry.indexOf('=');
+        const code = equals < 0 ? entry : entry.slice(0, equals);
+        const regionName = equals < 0 ? entry : entry.slice(equals + 1);
+        const region = { id: String(nextRegionId), code, name: regionName };
+        nextRegionId += 1;
+        return region;
+      });
+    }
+    return row;
+  });
+}
+
+let rows: readonly CountryTableRow[] | undefined;
+
+/** The built-in country table: 229 rows in order of their alpha-2 codes. */
+export const CountryTable = {
+  /** Built on the first request for it, not when the app loads, and kept from then on. */
+  rows(): readonly CountryTableRow[] {
+    rows ??= buildTable();
+    return rows;
+  },
+};

@@ -1,0 +1,41 @@
+import { PageSize } from '@/core/constants';
+import type { ResponseModel } from '@/data/common';
+import type { DataCollectionModel, DataHomeModel } from '@/data/product';
+
+import type { CountryModel } from './CountryModel';
+import { GeneralDataSource } from './GeneralDataSource';
+import type { HelpCenterArticlePage } from './HelpCenterArticleModel';
+import type { HelpCenterCategoryModel } from './HelpCenterCategoryModel';
+import { LocalCountryDataSource } from './LocalCountryDataSource';
+
+/** The countries, the home data, the brand stores and the help centre. Holds no state. */
+export class GeneralRepository {
+  /** Ready at once: the country table is built into the app. */
+  getCountries(): ResponseModel<CountryModel[]> {
+    return LocalCountryDataSource.getCountries();
+  }
+
+  getHomeData(): Promise<ResponseModel<DataHomeModel>> {
+    return GeneralDataSource.getHomeData();
+  }
+
+  getHomeSpecialData(): Promise<ResponseModel<DataHomeModel>> {
+    return GeneralDataSource.getHomeSpecialData();
+  }
+
+  getHelpCenterCategory(): Promise<ResponseModel<HelpCenterCategoryModel[]>> {
+    return GeneralDataSource.getHelpCenterCategory();
+  }
+
+  getHelpCenterArticleByCategory(
+    categoryId: number | string,
+    page: number,
+    pageSize: number = PageSize.Default,
+  ): Promise<ResponseModel<HelpCenterArticlePage>> {
+    return GeneralDataSource.getHelpCenterArticleByCategory(categoryId, page, pageSize);
+  }
+
+  getStoreList(): Promise<ResponseModel<DataCollectionModel[]>> {
+    return GeneralDataSource.getStoreList();
+  }
+}

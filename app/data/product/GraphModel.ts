@@ -1,0 +1,2 @@
+/** The common base of the catalogue's wire records. */
+export class GraphModel {}

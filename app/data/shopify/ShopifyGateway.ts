@@ -1,0 +1,114 @@
+import { GraphQLClient } from 'graphql-request';
+import ShopifyBuy, { type ShopifyBuyClient } from 'shopify-buy';
+
+import { getConfig, type AppConfig } from '@/core/config';
+import { ResponseModel } from '@/data/common';
+
+/** The name the shop platform's published storefront client identifies itself with. */
+const SDK_VARIANT = 'javascript';
+const SDK_VERSION = '2.10.0';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The shop's failure text up to its first "{": the client appends the whole exchange as JSON. */
+function failureText(error: unknown): string {
+  // Read by shape: an error may come from another realm (the platform's fetch) and fail
+  // `instanceof Error`.
+  const message: unknown = isRecord(error) ? error.message : undefined;
+  const text = typeof message === 'string' ? message : String(error);
+  const brace = text.indexOf('{');
+  return brace < 0 ? text : text.slice(0, brace);
+}
+
+/**
+ * The storefront client builds "https://" + domain + its own API path. The configured shop
+ * address carries the scheme (plain HTTP for the local stand-in), so its requests are sent
+ * to that address instead.
+ */
+function fetchThroughShopAddress(config: AppConfig) {
+  const sdkBase = `https://${config.domain.replace(/\/+$/, '')}/`;
+  return (url: string, init: RequestInit) =>
+    fetch(url.startsWith(sdkBase) ? config.endpoint + url.slice(sdkBase.length) : url, init);
+}
+
+/** The one gateway to the shop's Storefront GraphQL API, version "2021-01". */
+export class ShopifyGateway {
+  private static instance?: ShopifyGateway;
+
+  readonly apiVersion = '2021-01';
+  readonly graphClient: GraphQLClient;
+  private storefrontClient?: ShopifyBuyClient;
+
+  private constructor(private readonly config: AppConfig) {
+    this.graphClient = new GraphQLClient(`${config.endpoint}api/${this.apiVersion}/graphql.json`, {
+      headers: {
+        'X-SDK-Variant': SDK_VARIANT,
+        'X-SDK-Version': SDK_VERSION,
+        'X-Shopify-Storefront-Access-Token': config.accessToken,
+        'Content-Type': 'application/json; charset=utf-8',
+        Accept: 'application/json',
+      },
+    });
+  }
+
+  /** Made on first use from the configuration, which the start-up has built by then. */
+  static getInstance(): ShopifyGateway {
+    if (!ShopifyGateway.instance) {
+      const config = getConfig();
+      if (!config) {
+        throw new Error('The app configuration is not in place yet; the start-up builds it first.');
+      }
+      ShopifyGateway.instance = new ShopifyGateway(config);
+    }
+    return ShopifyGateway.instance;
+  }
+
+  /**
+   * The shop platform's storefront client, through which the cart's checkouts are made and
+   * changed. Built on first use only: nothing else needs it, and the screens that never open
+   * the cart never pay for it.
+   */
+  get client(): ShopifyBuyClient {
+    if (!this.storefrontClient) {
+      this.storefrontClient = ShopifyBuy.buildClient(
+        {
+          domain: this.config.domain.replace(/\/+$/, ''),
+          storefrontAccessToken: this.config.accessToken,
+        },
+        fetchThroughShopAddress(this.config),
+      );
+    }
+    return this.storefrontClient;
+  }
+
+  /**
+   * Sends a document and answers with the object under `rootKey` of the answer's data. A
+   * non-empty list under `errorKey` in that object (the user errors of a mutation) fails with
+   * its first message; every failure carries the code 500.
+   */
+  async request<T = unknown>(
+    document: string,
+    rootKey: string,
+    errorKey: string,
+    variables?: Record<string, unknown>,
+  ): Promise<ResponseModel<T>> {
+    let data: unknown;
+    try {
+      data = await this.graphClient.request<unknown>(document, variables);
+    } catch (error) {
+      return Promise.reject(ResponseModel.createError(500, failureText(error)));
+    }
+    const root = isRecord(data) ? data[rootKey] : undefined;
+    if (root === undefined || root === null) return ResponseModel.createSuccess<T>();
+    const errors = isRecord(root) ? root[errorKey] : undefined;
+    if (Array.isArray(errors) && errors.length > 0) {
+      const first: unknown = errors[0];
+      const message =
+        isRecord(first) && typeof first.message === 'string' ? first.message : undefined;
+      return Promise.reject(ResponseModel.createError(500, message));
+    }
+    return ResponseModel.createSuccess(root as T);
+  }
+}

@@ -1,0 +1,1 @@
+export { ShopifyGateway } from './ShopifyGateway';

@@ -1,0 +1,4 @@
+/** The device's user settings. */
+export class UserSettingsModel {
+  notificationEnabled = true;
+}

@@ -1,0 +1,1 @@
+export { AppInitUseCase } from './AppInitUseCase';

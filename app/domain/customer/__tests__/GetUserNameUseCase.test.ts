@@ -1,0 +1,90 @@
+import { initConfig } from '@/core/config';
+import { CustomerRepository, PresentationCustomerModel } from '@/data/customer';
+import { TokenType } from '@/data/storage';
+import { GetUserNameUseCase } from '@/domain/customer';
+import { secureStore } from '@/platform/secureStore';
+
+import { useStandin } from '../../../../jest/standin';
+
+const SHOP_TOKEN = '5eed0000c0ffee0000c0ffee00000001';
+const PROFILE = 'GET /backend/api/v4/customer/profile';
+
+const standin = useStandin();
+
+beforeAll(async () => {
+  await initConfig();
+});
+
+beforeEach(async () => {
+  await standin.control('reset', {});
+  await secureStore.removeItem(TokenType.Customer);
+  await secureStore.removeItem(TokenType.CustomerAuth);
+});
+
+/** Signs in as the start-up does: the shop token, then the backend token it is exchanged for. */
+async function signIn() {
+  const repository = new CustomerRepository();
+  await repository.setCustomerToken(SHOP_TOKEN);
+  const exchange = await repository.getToken(SHOP_TOKEN);
+  await repository.setCustomerAuthToken(exchange.data!.token!);
+}
+
+describe('GetUserNameUseCase', () => {
+  it('gives the backend profile of the signed-in customer', async () => {
+    await signIn();
+    const answer = await new GetUserNameUseCase().execute();
+    expect(answer.data).toBeInstanceOf(PresentationCustomerModel);
+    expect(answer.data).toMatchObject({
+      userName: 'mira_tallow',
+      email: 'mira.tallow@example.test',
+      exclusiveSaleTags: [expect.objectContaining({ handle: 'vip-navigator-sale' })],
+      userSettings: [expect.objectContaining({ value: 'newest' })],
+    });
+  });
+
+  it('finds a backend token stored without waiting for the write', async () => {
+    const repository = new CustomerRepository();
+    const exchange = await repository.getToken(SHOP_TOKEN);
+    void repository.setCustomerAuthToken(exchange.data!.token!);
+    await expect(new GetUserNameUseCase().execute()).resolves.toMatchObject({ code: 0 });
+  });
+
+  it.each([
+    ['no data', {}],
+    ['a null data', { data: null }],
+    ['an empty data text', { data: '' }],
+  ])('gives an empty profile for an answer with %s', async (_case, body) => {
+    await signIn();
+    await standin.control('faults', { route: PROFILE, body });
+    const answer = await new GetUserNameUseCase().execute();
+    expect(answer.data).toEqual(new PresentationCustomerModel());
+  });
+
+  it('fails with the backend’s failure', async () => {
+    await expect(new GetUserNameUseCase().execute()).rejects.toMatchObject({
+      code: 401,
+      message: 'Unauthenticated.',
+    });
+  });
+});
+
+describe('the token exchange', () => {
+  it('gives the whole answer, whose "token" is the backend token', async () => {
+    const answer = await new CustomerRepository().getToken(SHOP_TOKEN);
+    expect(answer.data?.token).toMatch(/^[0-9a-f]{48}$/);
+  });
+
+  it('fails for a shop token the shop does not know', async () => {
+    await expect(new CustomerRepository().getToken('not-a-token')).rejects.toMatchObject({
+      code: 401,
+      message: 'Invalid customer access token.',
+    });
+  });
+
+  it('fills the backend’s placeholders when no token is sent', async () => {
+    await expect(new CustomerRepository().getToken(undefined)).rejects.toMatchObject({
+      code: 401,
+      message: 'The token field is required.',
+    });
+  });
+});

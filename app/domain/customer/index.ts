@@ -1,0 +1,2 @@
+export { GetUserNameUseCase } from './GetUserNameUseCase';
+export { GetUserProfileUseCase } from './GetUserProfileUseCase';

@@ -1,0 +1,2 @@
+export { altarEpic } from './altarEpic';
+export { altarReducer } from './altarReducer';

@@ -1,0 +1,273 @@
+import { Subject } from 'rxjs';
+import { takeUntil } from 'rxjs/operators';
+
+import { DeviceEventBus, DeviceEvents } from '@/core/events';
+import { PresentationCustomerModel } from '@/data/customer';
+import { UserStorage } from '@/data/storage';
+import { initApplication } from '@/state/app';
+import { GeneralSelectors } from '@/state/general';
+import { configureStore } from '@/state/store';
+import { recordActions, type ActionRecorder } from '@/state/testing';
+
+import { useStandin } from '../../../../jest/standin';
+import { initAppEpic } from '../initAppEpic';
+
+// Under Jest the Expo runtime's fetch has no network behind it; its debug build keeps Node's own
+// under this name, and the shop gateway and the stand-in's controls need a real one.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;
+
+const standin = useStandin();
+jest.setTimeout(15000);
+
+// Seeded by the stand-in's storefront: a customer's valid token, and one that expired.
+const SIGNED_IN_TOKEN = '5eed0000c0ffee0000c0ffee00000001';
+const EXPIRED_TOKEN = '5eed0000c0ffee0000c0ffee0000dead';
+const SHOP_GRAPHQL = 'POST /shop/api/2021-01/graphql.json';
+
+const STARTED = [
+  'GET_SHOP_INFO_SUCCESS',
+  'GET_COUNTRIES_SUCCESS',
+  'GET_LATEST_CHECKOUT',
+  'REQUEST_APP_CONFIGURATIONS_SUCCESS',
+  'GET_HOME_DATA',
+];
+
+interface RequestLogEntry {
+  method: string;
+  path: string;
+  status: number | null;
+  aborted?: boolean;
+}
+
+interface Run {
+  store: ReturnType<typeof configureStore>;
+  recorder: ActionRecorder;
+  /** How many actions had been dispatched when "appInitSuccess" was raised, once per raise. */
+  events: number[];
+}
+
+let subscriptions: { remove(): void }[] = [];
+const testEnded = new Subject<void>();
+
+/**
+ * The real store with the start-up epic alone, so only its own actions are in the record. The
+ * epic stops with the test, so that a run still open cannot store tokens into the next one.
+ */
+function startApp(): Run {
+  const recorder = recordActions();
+  const store = configureStore({
+    epic: (action$, state$, deps) => initAppEpic(action$, state$, deps).pipe(takeUntil(testEnded)),
+    enhancers: [recorder.enhancer],
+  });
+  const events: number[] = [];
+  subscriptions.push(
+    DeviceEventBus.addListener(DeviceEvents.AppInitSuccess, () =>
+      events.push(recorder.actions.length),
+    ),
+  );
+  store.dispatch(initApplication());
+  return { store, recorder, events };
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function requests(): Promise<RequestLogEntry[]> {
+  return ((await standin.control('requests')) as { requests: RequestLogEntry[] }).requests;
+}
+
+/** Waits until the app has no call open and has dispatched nothing for a while. */
+async function quiet(run: Run): Promise<void> {
+  for (let settled = 0; settled < 3;) {
+    const open = (await requests()).some((entry) => entry.status === null && !entry.aborted);
+    const count = run.recorder.actions.length;
+    await sleep(40);
+    settled = !open && count === run.recorder.actions.length ? settled + 1 : 0;
+  }
+}
+
+/** Every path ends the run: a new "INIT_APP" then starts a new one. */
+async function expectRunEnded(run: Run): Promise<void> {
+  const before = run.recorder.actions.length;
+  run.store.dispatch(initApplication());
+  await run.recorder.waitFor((actions) =>
+    actions.slice(before).some((action) => action.type.startsWith('REQUEST_APP_CONFIGURATIONS_')),
+  );
+}
+
+beforeEach(async () => {
+  await standin.control('reset', {});
+  // Tokens live in the secure store, which the per-test clean-up of plain storage leaves alone.
+  await UserStorage.removeAuthToken();
+  await UserStorage.removeAuthTokenCustomer();
+});
+
+afterEach(() => {
+  testEnded.next();
+  subscriptions.forEach((subscription) => subscription.remove());
+  subscriptions = [];
+});
+
+describe('a cold start with nobody signed in', () => {
+  it('hands over shop, countries, cart and home requests, raises the event, and stops', async () => {
+    const run = startApp();
+    await run.recorder.waitForType('GET_HOME_DATA');
+    await quiet(run);
+
+    expect(run.recorder.types()).toEqual(['INIT_APP', ...STARTED]);
+    expect(run.events).toEqual([1 + STARTED.length]);
+
+    const state = run.store.getState();
+    expect(GeneralSelectors.selectShopCurrencyCode(state)).not.toBe('');
+    expect(GeneralSelectors.selectCountries(state)).toHaveLength(229);
+    expect(state.successReducer.successMessage).toBeUndefined();
+    await expectRunEnded(run);
+  });
+});
+
+describe('a cold start with a customer signed in', () => {
+  beforeEach(async () => {
+    await UserStorage.setAuthToken(SIGNED_IN_TOKEN);
+  });
+
+  it('exchanges the token, completes the profile, asks for the home data again and the settings', async () => {
+    const run = startApp();
+    await run.recorder.waitForType('GET_USER_SETTINGS');
+
+    expect(run.recorder.types()).toEqual([
+      'INIT_APP',
+      ...STARTED,
+      'GET_HOME_DATA',
+      'GET_PROFILE_SUCCESS',
+      'GET_USER_SETTINGS',
+    ]);
+    expect(run.events).toEqual([1 + STARTED.length]);
+
+    const profile = run.recorder.actions.find((a) => a.type === 'GET_PROFILE_SUCCESS')?.payload;
+    expect(profile).toMatchObject({
+      email: 'mira.tallow@example.test',
+      firstName: 'Mira',
+      userName: 'mira_tallow',
+      NFTs: [expect.objectContaining({ tokenId: '1042' })],
+      exclusiveSaleTags: [expect.objectContaining({ handle: 'vip-navigator-sale' })],
+      userSettings: [{ key: 'librarySort', value: 'newest' }],
+    });
+    expect(profile).toBeInstanceOf(PresentationCustomerModel);
+    const state = run.store.getState();
+    expect(state.customerReducer.userReducer.profileReducer.data).toBe(profile);
+    expect((await UserStorage.getAuthTokenCustomer()).data).toMatch(/\S/);
+    await expectRunEnded(run);
+  });
+
+  it('logs the customer out when the user-name read fails, after asking for the home data', async () => {
+    await standin.control('faults', { route: 'GET /backend/api/v4/customer/profile', status: 500 });
+    const run = startApp();
+    await run.recorder.waitForType('LOGOUT_USER');
+
+    expect(run.recorder.types()).toEqual(['INIT_APP', ...STARTED, 'GET_HOME_DATA', 'LOGOUT_USER']);
+    expect(run.events).toHaveLength(1);
+    await expectRunEnded(run);
+  });
+
+  it('reports a failed profile query and logs the customer out', async () => {
+    // The profile query is the second shop request: hold the shop's answers long enough to put
+    // the fault in place once the first one has been answered.
+    await standin.control('latency', { route: SHOP_GRAPHQL, ms: 300 });
+    const run = startApp();
+    await run.recorder.waitForType('GET_SHOP_INFO_SUCCESS');
+    await standin.control('faults', { route: SHOP_GRAPHQL, status: 502, times: 1 });
+    await run.recorder.waitForType('LOGOUT_USER');
+
+    expect(run.recorder.types()).toEqual([
+      'INIT_APP',
+      ...STARTED,
+      'GET_PROFILE_FAILED',
+      'LOGOUT_USER',
+    ]);
+    const failure = run.recorder.actions.find((a) => a.type === 'GET_PROFILE_FAILED');
+    expect(failure?.error).toEqual(expect.stringMatching(/\S/));
+    expect(run.store.getState().errorReducer.errorMessage).toBe(failure?.error);
+    expect(run.events).toHaveLength(1);
+    await expectRunEnded(run);
+  });
+
+  it.each([
+    ['fails', { route: 'POST /backend/auth/login', status: 500 }],
+    [
+      'answers without a token',
+      { route: 'POST /backend/auth/login', status: 200, body: { ok: true } },
+    ],
+  ])(
+    'ends quietly when the token exchange %s, keeping the customer signed in',
+    async (_case, fault) => {
+      await standin.control('faults', fault);
+      const run = startApp();
+      await run.recorder.waitForType('GET_HOME_DATA');
+      await quiet(run);
+
+      expect(run.recorder.types()).toEqual(['INIT_APP', ...STARTED]);
+      expect(run.events).toHaveLength(1);
+      expect((await UserStorage.getAuthToken()).data).toBe(SIGNED_IN_TOKEN);
+      expect((await UserStorage.getAuthTokenCustomer()).data).toBeUndefined();
+      await expectRunEnded(run);
+    },
+  );
+});
+
+describe('a customer whose shop token has expired', () => {
+  it('gets no profile and no backend token, and stays as stored', async () => {
+    await UserStorage.setAuthToken(EXPIRED_TOKEN);
+    const run = startApp();
+    await run.recorder.waitForType('GET_HOME_DATA');
+    await quiet(run);
+
+    expect(run.recorder.types()).toEqual(['INIT_APP', ...STARTED]);
+    expect((await UserStorage.getAuthTokenCustomer()).data).toBeUndefined();
+  });
+});
+
+describe('a start-up whose shop cannot be reached', () => {
+  it('lets the start screen move on, reports the failure, logs out and raises no event', async () => {
+    await standin.control('faults', { route: SHOP_GRAPHQL, status: 503 });
+    const run = startApp();
+    await run.recorder.waitForType('LOGOUT_USER');
+
+    expect(run.recorder.types()).toEqual([
+      'INIT_APP',
+      'GET_HOME_DATA_SUCCESS',
+      'REQUEST_APP_CONFIGURATIONS_FAILED',
+      'LOGOUT_USER',
+    ]);
+    const [, homeDone, failed] = run.recorder.actions;
+    expect(homeDone.payload).toBeUndefined();
+    expect(failed.error).toEqual(expect.stringMatching(/\S/));
+
+    const state = run.store.getState();
+    expect(state.homeReducer.isFetching).toBe(false);
+    expect(state.errorReducer).toMatchObject({
+      errorMessage: failed.error,
+      shouldShowMessage: true,
+    });
+    expect(GeneralSelectors.selectShopCurrencyCode(state)).toBe('');
+    expect(GeneralSelectors.selectCountries(state)).toBeUndefined();
+    expect(run.events).toEqual([]);
+    await standin.control('reset', {});
+    await expectRunEnded(run);
+  });
+});
+
+describe('"INIT_APP" while a start-up runs', () => {
+  it('is dropped: one run, one set of answers', async () => {
+    await standin.control('latency', { route: SHOP_GRAPHQL, ms: 200 });
+    const run = startApp();
+    run.store.dispatch(initApplication());
+    run.store.dispatch(initApplication());
+    await run.recorder.waitForType('GET_HOME_DATA');
+    await quiet(run);
+
+    expect(run.recorder.types()).toEqual(['INIT_APP', 'INIT_APP', 'INIT_APP', ...STARTED]);
+    const shopQueries = (await requests()).filter((entry) => entry.path.endsWith('graphql.json'));
+    expect(shopQueries).toHaveLength(2); // the shop information and the profile, once each
+    expect(run.events).toHaveLength(1);
+  });
+});

@@ -1,0 +1,7 @@
+export {
+  AppInitActionTypes,
+  initApplication,
+  initApplicationFailed,
+  initApplicationSuccess,
+} from './AppInitActions';
+export { initAppEpic } from './initAppEpic';

@@ -1,0 +1,3 @@
+export { ArticleActionTypes } from './ArticleActions';
+export { articleReducer } from './articleReducer';
+export { getArticleEpic } from './getArticleEpic';

@@ -1,0 +1,6 @@
+import { EMPTY } from 'rxjs';
+
+import type { AppEpic } from '@/state/store/AppEpic';
+
+/** The artist list epic; it arrives with the artist pages. */
+export const getAllArtistsEpic: AppEpic = () => EMPTY;

@@ -1,0 +1,6 @@
+import { EMPTY } from 'rxjs';
+
+import type { AppEpic } from '@/state/store/AppEpic';
+
+/** One artist's page epic; it arrives with the artist pages. */
+export const getArtistDetailEpic: AppEpic = () => EMPTY;

@@ -1,0 +1,6 @@
+import { combineEpics } from 'redux-observable';
+
+import type { AppEpic } from '@/state/store/AppEpic';
+
+/** The campaign list and the customer's campaigns; both join with the scan-to-win screens. */
+export const campaignEpics: AppEpic = combineEpics();

@@ -1,0 +1,3 @@
+export { CampaignActionTypes } from './CampaignActions';
+export { campaignEpics } from './campaignEpics';
+export { campaignReducer } from './campaignReducer';

@@ -1,0 +1,24 @@
+import { combineSlices, createSliceReducer, ReducerHelper } from '@/state/helpers';
+
+import { CheckoutActionTypes as T } from './CheckoutActions';
+
+const idle = () => createSliceReducer(ReducerHelper.baseReducer(), {});
+
+/** The cart, held as the shop's checkout; the change slices fill in as the cart screens land. */
+export const checkoutReducer = combineSlices({
+  shoppingCartReducer: createSliceReducer(ReducerHelper.baseReducer(), {
+    [T.GET_LATEST_CHECKOUT]: ReducerHelper.baseProcessRequest,
+    [T.GET_LATEST_CHECKOUT_SUCCESS]: ReducerHelper.baseProcessSuccess,
+    [T.GET_LATEST_CHECKOUT_FAILED]: ReducerHelper.baseProcessFailed,
+  }),
+  addLineItemsReducer: idle(),
+  updateLineItemsReducer: idle(),
+  removeLineItemsReducer: idle(),
+  moveLineToWishListReducer: idle(),
+  updateShippingInfoReducer: idle(),
+  updateShippingLineReducer: idle(),
+  addDiscountReducer: idle(),
+  removeDiscountReducer: idle(),
+  updateEmailReducer: idle(),
+  updateAttributesReducer: idle(),
+});

@@ -1,0 +1,4 @@
+export * from './CheckoutActions';
+export { checkoutEpics } from './checkoutEpics';
+export { checkoutReducer } from './checkoutReducer';
+export { CheckoutSelectors } from './CheckoutSelectors';

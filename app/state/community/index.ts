@@ -1,0 +1,2 @@
+export { communityEpic } from './communityEpic';
+export { CommunityReducer } from './CommunityReducer';

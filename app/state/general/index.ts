@@ -1,0 +1,3 @@
+export * from './GeneralActions';
+export { generalReducer } from './generalReducer';
+export { GeneralSelectors } from './GeneralSelectors';

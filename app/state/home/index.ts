@@ -1,0 +1,3 @@
+export * from './HomeActions';
+export { getHomeDataEpic } from './getHomeDataEpic';
+export { homeReducer } from './homeReducer';

@@ -1,0 +1,3 @@
+export { OrderActionTypes } from './OrderActions';
+export { orderEpics } from './orderEpics';
+export { orderReducer } from './orderReducer';

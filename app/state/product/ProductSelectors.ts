@@ -1,0 +1,13 @@
+import { createSelector } from 'reselect';
+
+import type { RootState } from '@/state/store/RootState';
+
+const selectProductReducer = (state: RootState) => state.productReducer;
+
+export const ProductSelectors = {
+  /** Absent until the first search text arrives. */
+  selectSearchProductText: createSelector(
+    [selectProductReducer],
+    (product) => product.searchProductTextReducer.data,
+  ),
+};

@@ -1,0 +1,4 @@
+export * from './ProductActions';
+export { productEpics } from './productEpics';
+export { productReducer } from './productReducer';
+export { ProductSelectors } from './ProductSelectors';

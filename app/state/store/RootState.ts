@@ -1,0 +1,3 @@
+import type { appReducer } from './rootReducer';
+
+export type RootState = ReturnType<typeof appReducer>;

@@ -1,0 +1,2 @@
+export { recordActions } from './recordActions';
+export type { ActionRecorder } from './recordActions';

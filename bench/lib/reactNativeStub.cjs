@@ -1,0 +1,14 @@
+// Stands in for the phone's UI kit when app code that the store imports pulls it in; the
+// benchmark names the importing files so the dependency can be removed where it does not belong.
+const unavailable = (name) => () => {
+  throw new Error(`react-native ${name} is not available in the benchmark`);
+};
+module.exports = new Proxy(
+  { Platform: { OS: 'web', select: (options) => options.web ?? options.default } },
+  {
+    get: (target, name) =>
+      name in target
+        ? target[name]
+        : new Proxy({}, { get: (_t, member) => unavailable(`${String(name)}.${String(member)}`) }),
+  },
+);

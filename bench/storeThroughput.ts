@@ -1,0 +1,229 @@
+/**
+ * Store throughput: a stream of the app's own actions through the full root reducer and root
+ * epic, in a release-like build (no inspector) and in a debug build (the inspector's slot, no
+ * tool connected). Prints actions per second and heap allocated per action.
+ *
+ *   npx tsx bench/storeThroughput.ts [--actions 200000]
+ *
+ * Allocation is the heap growth over a batch run without a collection; the script restarts
+ * itself with --expose-gc and a young generation large enough for that, and drops batches that a
+ * collection interrupted anyway. Also run by `npm run bench`.
+ */
+import { spawnSync } from 'node:child_process';
+import Module from 'node:module';
+import path from 'node:path';
+import { performance, PerformanceObserver } from 'node:perf_hooks';
+
+const ROOT = path.resolve(__dirname, '..');
+const CHILD_FLAG = 'STORE_BENCH_CHILD';
+const BATCH_ACTIONS = 5000;
+const SAMPLES = 7;
+
+interface Store {
+  dispatch(action: unknown): unknown;
+}
+interface StoreModule {
+  configureStore(): Store;
+}
+interface WorkloadModule {
+  storeWorkload(): Record<string, unknown[]>;
+}
+interface Row {
+  kind: string;
+  actions: number;
+  perSecond: number;
+  microsPerAction: number;
+  bytesPerAction: number | undefined;
+}
+
+const gc = (globalThis as { gc?: () => void }).gc;
+
+/** App files that pulled in the phone's UI kit while the store loaded. */
+const reactNativeImporters = new Set<string>();
+
+/**
+ * A platform folder's index imports "./capability", which exists only as ".native.ts" and
+ * ".web.ts" beside it; the bundler picks one, Node does not. Resolve them as the web build does:
+ * nothing here touches the device, and the web side needs no phone modules. The UI kit itself
+ * cannot load in Node; an import of it is answered by a stub and reported with the results.
+ */
+function resolvePlatformFilesForTheWeb(): void {
+  const platformDir = path.join(ROOT, 'app', 'platform') + path.sep;
+  const loader = Module as unknown as {
+    _resolveFilename(
+      request: string,
+      parent: { filename?: string } | undefined,
+      ...rest: unknown[]
+    ): string;
+  };
+  const resolve = loader._resolveFilename;
+  loader._resolveFilename = function (request, parent, ...rest) {
+    if (request === 'react-native') {
+      reactNativeImporters.add(path.relative(ROOT, parent?.filename ?? '?'));
+      return path.join(__dirname, 'lib', 'reactNativeStub.cjs');
+    }
+    try {
+      return resolve.call(this, request, parent, ...rest);
+    } catch (error) {
+      if (!request.startsWith('.') || !parent?.filename?.startsWith(platformDir)) throw error;
+      return resolve.call(this, `${request}.web`, parent, ...rest);
+    }
+  };
+}
+
+function restartWithFlags(): never {
+  const result = spawnSync(
+    process.execPath,
+    [
+      ...process.execArgv,
+      '--expose-gc',
+      '--min-semi-space-size=64',
+      '--max-semi-space-size=128',
+      __filename,
+      ...process.argv.slice(2),
+    ],
+    { stdio: 'inherit', cwd: ROOT, env: { ...process.env, [CHILD_FLAG]: '1' } },
+  );
+  process.exit(result.status ?? 1);
+}
+
+function option(name: string, fallback: number): number {
+  const index = process.argv.indexOf(`--${name}`);
+  const value = index >= 0 ? Number(process.argv[index + 1]) : NaN;
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+/** When each collection started, on the performance clock; entries arrive a little later. */
+const collectionStarts: number[] = [];
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) collectionStarts.push(entry.startTime);
+}).observe({ entryTypes: ['gc'] });
+const collectedDuring = (from: number, to: number) =>
+  collectionStarts.some((start) => start >= from && start <= to);
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+function median(values: number[]): number | undefined {
+  if (values.length === 0) return undefined;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function measure(
+  kind: string,
+  makeStore: () => Store,
+  actions: unknown[],
+  totalActions: number,
+): Promise<Row> {
+  const store = makeStore();
+  const rounds = Math.max(1, Math.round(BATCH_ACTIONS / actions.length));
+  const batch = () => {
+    for (let r = 0; r < rounds; r += 1) {
+      for (const action of actions) store.dispatch(action);
+    }
+  };
+  for (let i = 0; i < 3; i += 1) batch();
+
+  const perBatch = rounds * actions.length;
+  const samples = Math.max(SAMPLES, Math.ceil(totalActions / perBatch));
+  const rates: number[] = [];
+  const allocations: number[] = [];
+  for (let s = 0; s < samples; s += 1) {
+    gc?.();
+    await settle();
+    const heapBefore = process.memoryUsage().heapUsed;
+    const from = performance.now();
+    const start = process.hrtime.bigint();
+    batch();
+    const elapsedNs = Number(process.hrtime.bigint() - start);
+    const to = performance.now();
+    const heapAfter = process.memoryUsage().heapUsed;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    rates.push(perBatch / (elapsedNs / 1e9));
+    if (!collectedDuring(from, to)) allocations.push((heapAfter - heapBefore) / perBatch);
+  }
+  const perSecond = median(rates) ?? 0;
+  return {
+    kind,
+    actions: samples * perBatch,
+    perSecond,
+    microsPerAction: 1e6 / perSecond,
+    bytesPerAction: median(allocations),
+  };
+}
+
+function printTable(rows: Row[]): void {
+  const header = ['workload', 'actions', 'actions/s', 'µs/action', 'bytes/action'];
+  const lines = rows.map((row) => [
+    row.kind,
+    row.actions.toLocaleString('en-US'),
+    Math.round(row.perSecond).toLocaleString('en-US'),
+    row.microsPerAction.toFixed(2),
+    row.bytesPerAction === undefined
+      ? 'n/a'
+      : Math.round(row.bytesPerAction).toLocaleString('en-US'),
+  ]);
+  const widths = header.map((title, i) =>
+    Math.max(title.length, ...lines.map((line) => line[i].length)),
+  );
+  const format = (cells: string[]) =>
+    cells
+      .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+      .join('  ');
+  console.log(format(header));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  lines.forEach((line) => console.log(format(line)));
+}
+
+async function main(): Promise<void> {
+  // Also under `npm run bench`, which gives --expose-gc but not the young generation's size.
+  if (!process.env[CHILD_FLAG]) restartWithFlags();
+  const totalActions = option('actions', 200000);
+  resolvePlatformFilesForTheWeb();
+
+  // Loaded through the module loader that the resolution above patches; the app's code resolves
+  // its own "@/" imports through the project's tsconfig.
+  const load = Module.createRequire(__filename);
+  const { configureStore } = load(path.join(ROOT, 'app/state/store/index.ts')) as StoreModule;
+  const { storeWorkload } = load(
+    path.join(ROOT, 'app/state/testing/storeWorkload.ts'),
+  ) as WorkloadModule;
+  const workload = storeWorkload();
+  const globals = globalThis as { __DEV__?: boolean };
+
+  // A release bundle has NODE_ENV "production" and __DEV__ false: the libraries skip their checks
+  // and the store gets no inspector; a debug bundle has both on. A bundle has NODE_ENV inlined as
+  // a constant, while Node's process.env is a slow native lookup that the libraries make on every
+  // dispatch; a plain copy gives the bundle's cost.
+  process.env = { ...process.env };
+  const build = (release: boolean) => {
+    process.env.NODE_ENV = release ? 'production' : 'development';
+    globals.__DEV__ = !release;
+  };
+  const rows: Row[] = [];
+  build(true);
+  for (const [kind, actions] of Object.entries(workload)) {
+    rows.push(await measure(kind, configureStore, actions, totalActions));
+  }
+  build(false);
+  rows.push(await measure('mixed, debug build', configureStore, workload.mixed, totalActions));
+  build(true);
+
+  console.log(
+    `Store throughput — full root reducer and root epic, release build unless named; ` +
+      `Node ${process.version}; ` +
+      `allocation ${gc ? 'from GC-free batches' : 'not measured (no --expose-gc)'}`,
+  );
+  printTable(rows);
+  if (reactNativeImporters.size > 0) {
+    console.log(
+      `\nnote: the store's imports pull in react-native through ${[...reactNativeImporters].join(', ')}; ` +
+        'a stub answered it here.',
+    );
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
