@@ -1,0 +1,90 @@
+import { memo } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Dimensions, theme } from '@/presentation/theme';
+
+export interface TextButtonProps extends TouchableOpacityProps {
+  title?: string;
+  bold?: boolean;
+  transparent?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+/** A titled button: black with a white title, or outlined with `transparent`. */
+function TextButtonBase({
+  title,
+  bold = false,
+  transparent = false,
+  disabled = false,
+  containerStyle,
+  buttonStyle,
+  titleStyle,
+  ...touchableProps
+}: TextButtonProps) {
+  return (
+    <View style={containerStyle}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !!disabled }}
+        activeOpacity={0.8}
+        disabled={disabled}
+        {...touchableProps}
+        style={[
+          styles.button,
+          transparent && styles.transparentButton,
+          buttonStyle,
+          disabled && styles.disabled,
+        ]}
+      >
+        <Text
+          style={[
+            styles.title,
+            bold && styles.boldTitle,
+            transparent && styles.transparentTitle,
+            titleStyle,
+          ]}
+        >
+          {title}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const TextButton = memo(TextButtonBase);
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    borderRadius: 0,
+    padding: Dimensions.Spacing.small,
+    backgroundColor: theme.button.colorPrimary,
+  },
+  transparentButton: {
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: theme.button.colorPrimary,
+  },
+  disabled: { opacity: 0.6 },
+  title: {
+    fontFamily: theme.font.FuturaMedium,
+    fontSize: Dimensions.FontSize.small,
+    color: theme.text.colorSecondary,
+    textAlign: 'center',
+  },
+  boldTitle: { fontFamily: theme.font.FuturaBold },
+  transparentTitle: { color: theme.text.colorPrimary },
+});

@@ -1,0 +1,99 @@
+import { render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { configureLocalization } from '@/localization';
+import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
+
+import { MyFlatList, type MyFlatListProps } from '../MyFlatList';
+
+const items = [{ id: 'a' }, { id: 'b' }];
+
+function List(props: Partial<MyFlatListProps<{ id: string }>>) {
+  return (
+    <MyFlatList
+      data={items}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item }) => <Text>{`item ${item.id}`}</Text>}
+      {...props}
+    />
+  );
+}
+
+/** The element that the list draws between its two items. */
+function separatorStyle() {
+  const list = screen.UNSAFE_getByType(FlatList);
+  const Separator = list.props.ItemSeparatorComponent;
+  const rendered = render(<Separator />);
+  const views = rendered.UNSAFE_queryAllByType(View);
+  return views.length ? StyleSheet.flatten(views[0].props.style) : null;
+}
+
+beforeAll(async () => {
+  await configureLocalization();
+});
+
+describe('MyFlatList loading', () => {
+  it('shows only the spinner while loading, and the rows once it stops', () => {
+    const { rerender } = render(<List isLoading />);
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.queryByText('item a')).toBeNull();
+    rerender(<List isLoading={false} />);
+    expect(screen.getByText('item a')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+
+  it('adds a spinner row under the last item while loading more', () => {
+    render(<List isLoadMore />);
+    expect(screen.getByText('item b')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+  });
+});
+
+describe('MyFlatList empty row', () => {
+  it('shows the given text in the label colour', () => {
+    render(<List data={[]} emptyText="No orders found" />);
+    const text = screen.getByText('No orders found');
+    expect(StyleSheet.flatten(text.props.style).color).toBe(theme.text.colorLabel);
+  });
+
+  it('shows the empty English text when none is given', () => {
+    render(<List data={[]} />);
+    const texts = screen.UNSAFE_getAllByType(Text);
+    expect(texts.map((text) => text.props.children)).toEqual(['']);
+  });
+});
+
+describe('MyFlatList separators', () => {
+  it.each([
+    ['the default', {}, { marginTop: Dimensions.Spacing.large, marginLeft: 0 }],
+    [
+      'a sized space across a horizontal list',
+      { horizontal: true, separatorSize: 6 },
+      { marginLeft: 6, marginTop: 0 },
+    ],
+    [
+      'a line',
+      { separatorType: 'line' },
+      { width: '100%', height: 1, backgroundColor: colorPalettes.Gray.C150 },
+    ],
+    ['none', { separatorType: 'none' }, null],
+  ] as const)('draws %s between items', (_name, props, expected) => {
+    render(<List {...props} />);
+    expect(separatorStyle()).toEqual(expected);
+  });
+});
+
+describe('MyFlatList content style', () => {
+  it.each([
+    [
+      'its own inner space and white fill',
+      undefined,
+      { padding: Dimensions.Spacing.large, backgroundColor: 'white' },
+    ],
+    ["the caller's style whole", { paddingTop: 4 }, { paddingTop: 4 }],
+  ])('uses %s', (_name, contentContainerStyle, expected) => {
+    render(<List contentContainerStyle={contentContainerStyle} />);
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toEqual(expected);
+  });
+});

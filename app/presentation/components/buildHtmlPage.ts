@@ -1,0 +1,27 @@
+import { sanitizeHtml } from './sanitizeHtml';
+
+const IFRAME_RULE = 'iframe { width: 100%; max-width: 100vw; }';
+
+/**
+ * The page an `HTMLView` shows: the cleaned fragment in a body of its own, with the app's style
+ * rules. The page carries no script; the web view measures its height from outside.
+ */
+export function buildHtmlPage(
+  htmlContent?: string | null,
+  customHtmlStyle?: string | null,
+): string {
+  // The extra rules are the app's own, but a stray "</style" would still end the sheet early.
+  const extraRules = (customHtmlStyle ?? '').replace(/<\/style/gi, '<\\/style');
+  return [
+    '<!DOCTYPE html>',
+    '<html>',
+    '<head>',
+    '<title>Web View</title>',
+    '<meta http-equiv="content-type" content="text/html; charset=utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">',
+    `<style>${IFRAME_RULE}${extraRules}</style>`,
+    '</head>',
+    `<body>${sanitizeHtml(htmlContent)}</body>`,
+    '</html>',
+  ].join('');
+}

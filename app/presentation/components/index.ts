@@ -1,0 +1,26 @@
+// The UI kit: screens take every common component from here, by these names.
+export { AppContainerWithBg, type AppContainerWithBgProps } from './AppContainerWithBg';
+export { AutoheightWebView } from './AutoheightWebView';
+export { Block, type BlockProps } from './Block';
+export { Button, type ButtonProps } from './Button';
+export {
+  CheckboxButton as CheckBox,
+  type CheckboxButtonProps as CheckBoxProps,
+} from './CheckboxButton';
+export { DropdownAlertComp as DropdownAlert } from './DropdownAlertComp';
+export { DropdownAlertView, type DropdownAlertViewProps } from './DropdownAlertView';
+export { HTMLView, type HTMLViewProps } from './HTMLView';
+export { ImageRenderer, type ImageRendererProps } from './ImageRenderer';
+export { Input, type InputProps } from './Input';
+export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
+export { LoadingViewOnly, type LoadingViewOnlyProps } from './LoadingViewOnly';
+export { ModalPicker, type ModalPickerProps } from './ModalPicker';
+export { ModalPopup, type ModalPopupProps } from './ModalPopup';
+export { MyFlatList, type MyFlatListProps, type SeparatorType } from './MyFlatList';
+export { RadioGroup, type RadioGroupProps } from './RadioGroup';
+export { RerenderOnFocusComponent, type RerenderOnFocusProps } from './RerenderOnFocusComponent';
+export { Row, type RowProps } from './Row';
+export { SearchProductModal } from '@/presentation/modules/product/search';
+export { StaticDropdownAlert, type StaticDropdownAlertProps } from './StaticDropdownAlert';
+export { TextButton, type TextButtonProps } from './TextButton';
+export { TextPrimary, type TextPrimaryProps } from './TextPrimary';

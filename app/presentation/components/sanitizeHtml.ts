@@ -1,0 +1,254 @@
+// Fragments come from outside the app (help-centre articles, product descriptions) and are shown
+// in a web view that runs JavaScript to measure itself, so nothing in them may run or navigate by
+// itself. The fragment is re-written from its tokens: every tag in the result was built here from
+// a vetted name and vetted attributes, and every other "<" is written out as text. That keeps the
+// result safe even where this tokenizer and the browser's parser would disagree.
+
+/** Removed together with everything up to their end tag. */
+const DROPPED_WITH_CONTENT = new Set([
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'applet',
+  'frameset',
+  'noscript',
+  'noembed',
+  'noframes',
+  'template',
+  'xmp',
+  'plaintext',
+  // Foreign content is parsed by different rules and can set link targets through animations.
+  'svg',
+  'math',
+]);
+
+/** Removed on their own; they hold no content. */
+const DROPPED_TAGS = new Set(['embed', 'frame', 'base', 'meta', 'link']);
+
+const URL_ATTRIBUTES = new Set([
+  'href',
+  'src',
+  'action',
+  'formaction',
+  'xlink:href',
+  'background',
+  'poster',
+  'cite',
+  'longdesc',
+  'data',
+  'codebase',
+  'dynsrc',
+  'lowsrc',
+  'ping',
+  'manifest',
+  'icon',
+]);
+
+const DROPPED_ATTRIBUTES = new Set(['srcdoc', 'srcset', 'http-equiv']);
+
+const TAG_NAME = /^[a-z][a-z0-9-]*$/;
+const ATTRIBUTE_NAME = /^[a-z_:][a-z0-9_:.-]*$/;
+const WHITESPACE = /[\t\n\f\r ]/;
+
+const NAMED_ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  colon: ':',
+  tab: '\t',
+  newline: '\n',
+  sol: '/',
+  bsol: '\\',
+  period: '.',
+  lpar: '(',
+  rpar: ')',
+  num: '#',
+  excl: '!',
+  percnt: '%',
+  plus: '+',
+  comma: ',',
+  equals: '=',
+  quest: '?',
+  commat: '@',
+};
+
+interface Attribute {
+  name: string;
+  value: string;
+}
+
+interface Tag {
+  name: string;
+  isEnd: boolean;
+  attributes: Attribute[];
+  /** Index just past the tag's closing ">". */
+  end: number;
+}
+
+/** Whether a link or source may be followed: absolute http or https addresses only. */
+export function isWebAddress(url: string | null | undefined): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s]/i.test(url.trim());
+}
+
+/**
+ * The fragment without scripts, styles, embedded frames and objects, event-handler attributes,
+ * and links or sources other than http(s) addresses.
+ */
+export function sanitizeHtml(html: string | null | undefined): string {
+  if (!html) return '';
+  const source = html.replace(/\0/g, '');
+  const out: string[] = [];
+  let i = 0;
+  while (i < source.length) {
+    const open = source.indexOf('<', i);
+    if (open < 0) {
+      out.push(escapeText(source.slice(i)));
+      break;
+    }
+    out.push(escapeText(source.slice(i, open)));
+    i = open;
+
+    if (source.startsWith('<!--', i)) {
+      const close = source.indexOf('-->', i + 4);
+      i = close < 0 ? source.length : close + 3;
+      continue;
+    }
+    const next = source[i + 1] ?? '';
+    const isEnd = next === '/';
+    const nameStart = isEnd ? i + 2 : i + 1;
+    if (next === '!' || next === '?' || (isEnd && !isAsciiLetter(source[nameStart]))) {
+      // Doctypes, CDATA, processing instructions and bogus comments: the browser drops them too.
+      const close = source.indexOf('>', i);
+      i = close < 0 ? source.length : close + 1;
+      continue;
+    }
+    if (!isAsciiLetter(source[nameStart])) {
+      out.push('&lt;');
+      i += 1;
+      continue;
+    }
+
+    const tag = readTag(source, nameStart, isEnd);
+    if (!tag) break; // a tag cut off by the end of the text is dropped, as the browser does
+    i = tag.end;
+    if (!TAG_NAME.test(tag.name) || DROPPED_TAGS.has(tag.name)) continue;
+    if (DROPPED_WITH_CONTENT.has(tag.name)) {
+      if (!tag.isEnd) i = skipPast(source, i, tag.name);
+      continue;
+    }
+    out.push(tag.isEnd ? `</${tag.name}>` : writeStartTag(tag));
+  }
+  return out.join('');
+}
+
+function isAsciiLetter(char: string | undefined): boolean {
+  return char !== undefined && /[A-Za-z]/.test(char);
+}
+
+function readTag(source: string, nameStart: number, isEnd: boolean): Tag | null {
+  let i = nameStart;
+  while (i < source.length && !WHITESPACE.test(source[i]) && source[i] !== '/' && source[i] !== '>')
+    i += 1;
+  const name = source.slice(nameStart, i).toLowerCase();
+  const attributes: Attribute[] = [];
+  while (i < source.length) {
+    const char = source[i];
+    if (char === '>') return { name, isEnd, attributes, end: i + 1 };
+    if (WHITESPACE.test(char) || char === '/') {
+      i += 1;
+      continue;
+    }
+    const attrStart = i;
+    i += 1; // a leading "=" belongs to the name
+    while (i < source.length && !WHITESPACE.test(source[i]) && !['/', '>', '='].includes(source[i]))
+      i += 1;
+    const attrName = source.slice(attrStart, i).toLowerCase();
+    while (i < source.length && WHITESPACE.test(source[i])) i += 1;
+    let value = '';
+    if (source[i] === '=') {
+      i += 1;
+      while (i < source.length && WHITESPACE.test(source[i])) i += 1;
+      const quote = source[i];
+      if (quote === '"' || quote === "'") {
+        const close = source.indexOf(quote, i + 1);
+        if (close < 0) return null;
+        value = source.slice(i + 1, close);
+        i = close + 1;
+      } else {
+        const valueStart = i;
+        while (i < source.length && !WHITESPACE.test(source[i]) && source[i] !== '>') i += 1;
+        value = source.slice(valueStart, i);
+      }
+    }
+    attributes.push({ name: attrName, value });
+  }
+  return null;
+}
+
+function skipPast(source: string, from: number, name: string): number {
+  const endTag = new RegExp(`</${name}[\\t\\n\\f\\r />]`, 'ig');
+  endTag.lastIndex = from;
+  const match = endTag.exec(source);
+  if (!match) return source.length;
+  const close = source.indexOf('>', match.index);
+  return close < 0 ? source.length : close + 1;
+}
+
+function writeStartTag(tag: Tag): string {
+  const parts = [`<${tag.name}`];
+  for (const { name, value } of tag.attributes) {
+    if (!ATTRIBUTE_NAME.test(name) || name.startsWith('on') || DROPPED_ATTRIBUTES.has(name))
+      continue;
+    if (URL_ATTRIBUTES.has(name)) {
+      // The check reads the value as the browser will, and the result spells out every "&", so
+      // the browser cannot decode anything into it that the check did not see.
+      const url = stripUrlNoise(decodeEntities(value));
+      if (!isWebAddress(url)) continue;
+      parts.push(` ${name}="${escapeAttribute(url)}"`);
+    } else {
+      parts.push(
+        ` ${name}="${value.replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;')}"`,
+      );
+    }
+  }
+  return `${parts.join('')}>`;
+}
+
+function decodeEntities(value: string): string {
+  return value.replace(/&(#[xX][0-9a-fA-F]+|#[0-9]+|[A-Za-z]+);?/g, (whole, body: string) => {
+    if (body[0] === '#') {
+      const code =
+        body[1] === 'x' || body[1] === 'X'
+          ? parseInt(body.slice(2), 16)
+          : parseInt(body.slice(1), 10);
+      return Number.isFinite(code) && code > 0 && code <= 0x10ffff
+        ? String.fromCodePoint(code)
+        : '';
+    }
+    const named = whole.endsWith(';') ? NAMED_ENTITIES[body.toLowerCase()] : undefined;
+    return named ?? whole;
+  });
+}
+
+// Browsers ignore tabs and line breaks anywhere in an address and trim control characters and
+// blanks at both ends, so "java\tscript:" is a script address to them.
+function stripUrlNoise(url: string): string {
+  // eslint-disable-next-line no-control-regex
+  return url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+}
+
+function escapeAttribute(value: string): string {
+  return value
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
+}
+
+function escapeText(text: string): string {
+  return text.replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}

@@ -1,0 +1,5 @@
+import { PlainPage } from './PlainPage';
+
+export function BookmarkScreen() {
+  return <PlainPage text="BookmarkScreen" />;
+}

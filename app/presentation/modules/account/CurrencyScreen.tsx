@@ -1,0 +1,5 @@
+import { PlainPage } from './PlainPage';
+
+export function CurrencyScreen() {
+  return <PlainPage text="CurrencyScreen" />;
+}

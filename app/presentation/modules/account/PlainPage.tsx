@@ -1,0 +1,14 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** A white page with one centred text, for account pages that hold nothing yet. */
+export function PlainPage({ text }: { text: string }) {
+  return (
+    <View style={styles.page}>
+      <Text>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});

@@ -1,0 +1,5 @@
+import { PlainPage } from './PlainPage';
+
+export function ReservationDetailScreen() {
+  return <PlainPage text="ReservationDetailScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlainPage } from './PlainPage';
+
+export function ReservationListScreen() {
+  return <PlainPage text="ReservationListScreen" />;
+}

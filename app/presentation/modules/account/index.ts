@@ -1,0 +1,5 @@
+export { BookmarkScreen } from './BookmarkScreen';
+export { ContactDetailScreen } from './ContactDetailScreen';
+export { CurrencyScreen } from './CurrencyScreen';
+export { ReservationDetailScreen } from './ReservationDetailScreen';
+export { ReservationListScreen } from './ReservationListScreen';

@@ -1,0 +1,1 @@
+export { PresentationOrderHelper } from './PresentationOrderHelper';

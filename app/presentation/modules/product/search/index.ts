@@ -1,0 +1,2 @@
+export { SearchProductModal } from './SearchProductModal';
+export { SearchProductManager, type SearchOverlay } from './SearchProductManager';

@@ -1,0 +1,1 @@
+export { VIPHelper } from './VIPHelper';

@@ -1,0 +1,6 @@
+// The screen services: holders of the views the root mounts once, and small helpers.
+export { DropdownHolder, type AlertBar, type DropdownAlertType } from './DropdownHolder';
+export { LoadingManager, type LoadingOverlay } from './LoadingManager';
+export { Utils } from './Utils';
+export { SearchProductManager } from '@/presentation/modules/product/search';
+export { PresentationOrderHelper as OrderHelper } from '@/presentation/modules/order';

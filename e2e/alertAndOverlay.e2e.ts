@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
+
+// The start-up flow loads the shop information first; when that fails, the app shows the
+// failure's text in the alert bar under "Error" and moves on.
+const SHOP_API = 'POST /shop/api/2021-01/graphql.json';
+
+describe('alert bar and loading overlay in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    await controlStandin('reset', {});
+  });
+
+  it('shows neither the bar nor the overlay on a start that goes well', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByRole('alert').count(), 0);
+    assert.equal(await page.getByText('Loading...').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it(
+    'drops the error bar in when the shop cannot be reached at start-up, and lets it go again',
+    {
+      skip: 'nothing dispatches "INIT_APP" yet: it needs the start screen mounted as the first route of the root navigator',
+    },
+    async () => {
+      await controlStandin('faults', { route: SHOP_API, status: 500 });
+      const { page } = await openApp(browser);
+      const bar = page.getByRole('alert');
+      await bar.waitFor({ state: 'visible', timeout: 15000 });
+      assert.match(await bar.innerText(), /^Error\n./);
+      await screenshot(page, 'alert-startup-failure');
+      await bar.click();
+      await bar.waitFor({ state: 'detached', timeout: 5000 });
+    },
+  );
+
+  it(
+    'covers the screen with the loading overlay while a slow page loads',
+    {
+      skip: 'no screen calls LoadingManager.setLoading yet: it needs a routed screen that shows the overlay while its data loads',
+    },
+    async () => {
+      await controlStandin('latency', { ms: 3000 });
+      const { page } = await openApp(browser);
+      const overlay = page.getByRole('progressbar', { name: 'Loading...' });
+      await overlay.waitFor({ state: 'visible', timeout: 15000 });
+      await screenshot(page, 'loading-overlay');
+      await overlay.waitFor({ state: 'detached', timeout: 15000 });
+    },
+  );
+});
