@@ -1,7 +1,11 @@
+import { addAnalyticsControl } from './analytics/analyticsService';
+import { addAppStoreControl } from './appStore/appStoreService';
+import { addCrashControl } from './crash/crashService';
 import type { Faults } from './faults';
 import { jsonReply, type JsonValue, type Reply } from './http/reply';
 import { readJson, type StandinRequest } from './http/request';
 import { Router } from './http/router';
+import { addPushControl } from './push/pushControl';
 import type { StandinStore } from './store';
 
 /**
@@ -41,6 +45,12 @@ export const controlRouter = new Router<ControlContext>('/__control')
     return state(ctx);
   })
   .get('/requests', (_req, _params, ctx) => jsonReply(200, { requests: ctx.faults.requests() }));
+
+// What the tests do as the outside world: send a push message, publish a version, read reports.
+addPushControl(controlRouter);
+addAppStoreControl(controlRouter);
+addCrashControl(controlRouter);
+addAnalyticsControl(controlRouter);
 
 export function controlError(status: number, error: unknown): Reply {
   const message = error instanceof Error ? error.message : String(error);

@@ -2,10 +2,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { localServiceAddresses } from '../app/core/config/localDefaults';
+import { analyticsService } from './analytics/analyticsService';
+import { appStoreService } from './appStore/appStoreService';
 import { backendService } from './backend/backendService';
 import { controlError, controlRouter } from './control';
+import { crashService } from './crash/crashService';
 import { Faults, SettingError, type FaultAction, type FaultSpec } from './faults';
 import { helpdeskService } from './helpdesk/helpdeskService';
+import { pushService } from './push/pushService';
 import { gatewayPage, HttpError, jsonReply, textReply, type Reply } from './http/reply';
 import { BodyTooLargeError, readBody, toStandinRequest, type StandinRequest } from './http/request';
 import type { ServiceContext, StandinService } from './http/service';
@@ -135,7 +139,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
   const faults = new Faults({ latencyMs: options.latencyMs, faults: options.faults });
   const store = new StandinStore();
-  const services = [storefrontService(), backendService(), helpdeskService()];
+  const services = [
+    storefrontService(),
+    backendService(),
+    helpdeskService(),
+    pushService(),
+    appStoreService(),
+    crashService(),
+    analyticsService(),
+  ];
   const lifetime = new AbortController();
   const hanging = new Set<ServerResponse>();
 

@@ -1,5 +1,9 @@
+import { seedAnalytics, type AnalyticsData } from './analytics/analyticsData';
+import { seedAppStore, type AppStoreData } from './appStore/appStoreData';
 import { seedBackend, type BackendData } from './backend/backendData';
+import { seedCrash, type CrashData } from './crash/crashData';
 import { seedHelpdesk, type HelpdeskData } from './helpdesk/helpdeskData';
+import { seedPush, type PushData } from './push/pushData';
 import { seedStorefront, type StorefrontData } from './storefront/storefrontData';
 
 /**
@@ -11,6 +15,10 @@ export class StandinStore {
   storefront!: StorefrontData;
   backend!: BackendData;
   helpdesk!: HelpdeskData;
+  push!: PushData;
+  appStore!: AppStoreData;
+  crash!: CrashData;
+  analytics!: AnalyticsData;
   /** When the data were seeded; the fixtures' relative drop dates count from here. */
   seededAt!: number;
 
@@ -22,6 +30,10 @@ export class StandinStore {
     this.storefront = seedStorefront();
     this.backend = seedBackend();
     this.helpdesk = seedHelpdesk();
+    this.push = seedPush();
+    this.appStore = seedAppStore();
+    this.crash = seedCrash();
+    this.analytics = seedAnalytics();
     this.seededAt = Date.now();
   }
 }

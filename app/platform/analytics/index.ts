@@ -1,0 +1,2 @@
+export type { Analytics, AnalyticsParams } from './types';
+export { analytics } from './analytics';

@@ -1,0 +1,40 @@
+import { LOCAL_STANDIN_ORIGIN } from '@/core/config/localDefaults';
+
+import { isNewerVersion } from './isNewerVersion';
+import type { AppUpdateCheck, StorePlatform } from './types';
+
+function storeAddress(): string {
+  const configured = process.env.EXPO_PUBLIC_APP_STORE_URL?.trim();
+  const address = configured || `${LOCAL_STANDIN_ORIGIN}/app-store/`;
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+const TIMEOUT_MS = 15000;
+
+/** Asks the store which version of the app it offers on this platform, and where. */
+export async function checkStoreVersion(
+  platform: StorePlatform,
+  installed: string,
+): Promise<AppUpdateCheck> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+  try {
+    const response = await fetch(
+      `${storeAddress()}version?platform=${encodeURIComponent(platform)}`,
+      { signal: controller.signal, headers: { Accept: 'application/json' } },
+    );
+    if (!response.ok) throw new Error(`The store answered ${response.status}.`);
+    const answer = (await response.json()) as { version?: unknown; storeUrl?: unknown };
+    if (typeof answer.version !== 'string' || answer.version === '') {
+      throw new Error('The store gave no version.');
+    }
+    return {
+      isNeeded: isNewerVersion(answer.version, installed),
+      storeUrl: typeof answer.storeUrl === 'string' ? answer.storeUrl : '',
+      currentVersion: installed,
+      latestVersion: answer.version,
+    };
+  } finally {
+    clearTimeout(timer);
+  }
+}

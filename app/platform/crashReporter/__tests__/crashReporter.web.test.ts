@@ -1,0 +1,41 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { localAddressEnvironment } from '@/core/config/localDefaults';
+
+import { useStandin } from '../../../../jest/standin';
+import type { CrashReporter } from '../types';
+
+/** The browser's reporter against the stand-in's crash service, loaded by name (Jest runs iOS). */
+const standin = useStandin();
+
+interface Report {
+  project: string;
+  event: { environment: string; exception: { values: { type: string; value: string }[] } };
+}
+
+async function reports(): Promise<Report[]> {
+  return ((await standin.control('crash-reports')) as { reports: Report[] }).reports;
+}
+
+it('files each captured failure under the DSN project, with its environment', async () => {
+  const pageEvents: string[] = [];
+  Object.assign(globalThis, { addEventListener: (name: string) => pageEvents.push(name) });
+  const { crashReporter } = require('../crashReporter.web') as { crashReporter: CrashReporter };
+
+  crashReporter.captureException(new Error('before the start'));
+  crashReporter.start({
+    dsn: localAddressEnvironment(standin.origin).EXPO_PUBLIC_CRASH_REPORTER_DSN,
+    environment: 'production',
+  });
+  crashReporter.captureException(new TypeError('Cannot read the cart'));
+
+  await waitFor(async () => expect(await reports()).toHaveLength(1));
+  const [report] = await reports();
+  expect(report.project).toBe('1');
+  expect(report.event.environment).toBe('production');
+  expect(report.event.exception.values[0]).toMatchObject({
+    type: 'TypeError',
+    value: 'Cannot read the cart',
+  });
+  expect(pageEvents).toEqual(['error', 'unhandledrejection']);
+});

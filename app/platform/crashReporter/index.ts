@@ -1,0 +1,2 @@
+export type { CrashReporter, CrashReporterOptions } from './types';
+export { crashReporter } from './crashReporter';

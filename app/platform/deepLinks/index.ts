@@ -1,0 +1,2 @@
+export type { DeepLinks } from './types';
+export { deepLinks } from './deepLinks';

@@ -1,0 +1,2 @@
+export type { ConnectionReport, NetworkState } from './types';
+export { networkState } from './networkState';

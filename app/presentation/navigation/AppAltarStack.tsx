@@ -1,0 +1,24 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { FeatureStackProps } from './FeatureStackProps';
+import { NavigationRoutes } from './NavigationRoutes';
+import { Screens } from './Screens';
+
+const Stack = createStackNavigator();
+
+/** The altar, over the whole screen; opened with the figure's `productSku`. */
+export function AppAltarStack({ route }: FeatureStackProps) {
+  return (
+    <Stack.Navigator
+      initialRouteName="HomeAltar"
+      screenOptions={{ headerShown: false, presentation: 'modal' }}
+    >
+      <Stack.Screen
+        name="HomeAltar"
+        component={Screens.HomeAltarScreen}
+        initialParams={route.params}
+      />
+      <Stack.Screen name={NavigationRoutes.CardSlideUp} component={Screens.CardSlideUp} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,15 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { NavigationRoutes } from './NavigationRoutes';
+import { Screens } from './Screens';
+
+const Stack = createStackNavigator();
+
+/** The Explore tab (route "WishList"): the Explore page, which draws its own header. */
+export function ExploreStack() {
+  return (
+    <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
+      <Stack.Screen name={NavigationRoutes.Explore} component={Screens.Explore} />
+    </Stack.Navigator>
+  );
+}

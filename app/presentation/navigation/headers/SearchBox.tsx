@@ -1,0 +1,82 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { getString, myStrings } from '@/localization';
+import { Button, Input, TextPrimary } from '@/presentation/components';
+import { colorPalettes, Dimensions, getStatusBarHeight, isIphoneX } from '@/presentation/theme';
+
+import { BarAction } from './BarAction';
+
+export interface SearchBoxProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  enableBackButton?: boolean;
+  onChangeText?: (text: string) => void;
+  onCancelPress?: () => void;
+  onBackPress?: () => void;
+  searchText?: string;
+  hideCancelInSearchBar?: boolean;
+}
+
+// The bar draws behind the iOS status bar; a notch already leaves room enough above the field.
+const TOP_SPACE = Platform.OS === 'ios' ? getStatusBarHeight() + (isIphoneX() ? 0 : 8) : 8;
+
+/** The black product search bar that listing screens use as their whole header. */
+function SearchBoxBase({
+  navigation,
+  enableBackButton = false,
+  onChangeText,
+  onCancelPress,
+  onBackPress,
+  searchText = '',
+  hideCancelInSearchBar = false,
+}: SearchBoxProps) {
+  return (
+    <View style={styles.row}>
+      {enableBackButton ? (
+        <BarAction navigation={navigation} onPress={onBackPress} tintColor={colorPalettes.White} />
+      ) : null}
+      <View style={styles.field}>
+        <Input
+          accessibilityLabel={getString(myStrings.text.search)}
+          placeholder={getString(myStrings.text.search)}
+          value={searchText}
+          onChangeText={(text) => onChangeText?.(text)}
+          returnKeyType="search"
+          inputContainerStyle={styles.box}
+          rightIcon={
+            <MaterialIcons
+              name="search"
+              size={24}
+              color={colorPalettes.Gray.C190}
+              style={styles.glyph}
+            />
+          }
+        />
+      </View>
+      {hideCancelInSearchBar ? null : (
+        <Button onPress={() => onCancelPress?.()} buttonStyle={styles.cancel}>
+          <TextPrimary color={colorPalettes.White}>{getString(myStrings.text.cancel)}</TextPrimary>
+        </Button>
+      )}
+    </View>
+  );
+}
+
+export const SearchBox = memo(SearchBoxBase);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colorPalettes.Black,
+    paddingHorizontal: Dimensions.Spacing.medium,
+    paddingBottom: Dimensions.Spacing.medium,
+    paddingTop: TOP_SPACE,
+  },
+  field: { flex: 1 },
+  box: { borderWidth: 0, borderRadius: 6 },
+  glyph: { marginHorizontal: Dimensions.Spacing.small },
+  cancel: { backgroundColor: 'transparent', paddingLeft: Dimensions.Spacing.medium },
+});

@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StatusBar } from 'react-native';
+
+import { SimpleHeader } from '../SimpleHeader';
+import { StatusBarHelper } from '../StatusBarHelper';
+
+const originalOS = Platform.OS;
+
+function onPlatform(os: typeof Platform.OS) {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+}
+
+afterEach(() => {
+  onPlatform(originalOS);
+  jest.restoreAllMocks();
+});
+
+describe('StatusBarHelper', () => {
+  it.each([
+    ['ios', 0],
+    ['android', 1],
+  ] as const)('colours the status bar on %s %d time(s); the style on both', (os, colourCalls) => {
+    onPlatform(os);
+    const setBackgroundColor = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation();
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation();
+    StatusBarHelper.setColor('#000000');
+    StatusBarHelper.setStyle('light-content');
+    expect(setBackgroundColor).toHaveBeenCalledTimes(colourCalls);
+    expect(setBarStyle).toHaveBeenCalledWith('light-content', true);
+  });
+});
+
+describe('SimpleHeader', () => {
+  it('keeps an empty right cell pressable and runs the left action', async () => {
+    const functionLeft = jest.fn();
+    render(<SimpleHeader titleHeader="About NFT" functionLeft={functionLeft} />);
+    await act(async () => {});
+    expect(screen.getByRole('header', { name: 'About NFT' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(functionLeft).toHaveBeenCalledTimes(1);
+  });
+
+  it('recolours the Android status bar at every drawing', async () => {
+    onPlatform('android');
+    const setBackgroundColor = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation();
+    const view = render(
+      <SimpleHeader titleHeader="Gas Fee Payment" backgroundColorStatus="#111111" />,
+    );
+    await act(async () => {});
+    view.rerender(<SimpleHeader titleHeader="Gas Fee Payment" backgroundColorStatus="#222222" />);
+    expect(setBackgroundColor.mock.calls).toEqual([
+      ['#111111', true],
+      ['#222222', true],
+    ]);
+  });
+});
