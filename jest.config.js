@@ -25,4 +25,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(?:${esmPackages}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // The first render of a suite pays for loading the UI kit; on a loaded CI machine that alone
+  // can pass Jest's default 5 s.
+  testTimeout: 20000,
 };
