@@ -6,6 +6,7 @@ import { jsonReply, type JsonValue, type Reply } from './http/reply';
 import { readJson, type StandinRequest } from './http/request';
 import { Router } from './http/router';
 import { addPushControl } from './push/pushControl';
+import { addSocialControl } from './socialProviders/socialService';
 import type { StandinStore } from './store';
 
 /**
@@ -48,6 +49,7 @@ export const controlRouter = new Router<ControlContext>('/__control')
 
 // What the tests do as the outside world: send a push message, publish a version, read reports.
 addPushControl(controlRouter);
+addSocialControl(controlRouter);
 addAppStoreControl(controlRouter);
 addCrashControl(controlRouter);
 addAnalyticsControl(controlRouter);

@@ -10,6 +10,7 @@ import { crashService } from './crash/crashService';
 import { Faults, SettingError, type FaultAction, type FaultSpec } from './faults';
 import { helpdeskService } from './helpdesk/helpdeskService';
 import { pushService } from './push/pushService';
+import { socialProviderService } from './socialProviders/socialService';
 import { gatewayPage, HttpError, jsonReply, textReply, type Reply } from './http/reply';
 import { BodyTooLargeError, readBody, toStandinRequest, type StandinRequest } from './http/request';
 import type { ServiceContext, StandinService } from './http/service';
@@ -144,6 +145,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     backendService(),
     helpdeskService(),
     pushService(),
+    socialProviderService(),
     appStoreService(),
     crashService(),
     analyticsService(),

@@ -4,6 +4,7 @@ import { seedBackend, type BackendData } from './backend/backendData';
 import { seedCrash, type CrashData } from './crash/crashData';
 import { seedHelpdesk, type HelpdeskData } from './helpdesk/helpdeskData';
 import { seedPush, type PushData } from './push/pushData';
+import { seedSocial, type SocialData } from './socialProviders/socialData';
 import { seedStorefront, type StorefrontData } from './storefront/storefrontData';
 
 /**
@@ -16,6 +17,7 @@ export class StandinStore {
   backend!: BackendData;
   helpdesk!: HelpdeskData;
   push!: PushData;
+  social!: SocialData;
   appStore!: AppStoreData;
   crash!: CrashData;
   analytics!: AnalyticsData;
@@ -31,6 +33,7 @@ export class StandinStore {
     this.backend = seedBackend();
     this.helpdesk = seedHelpdesk();
     this.push = seedPush();
+    this.social = seedSocial();
     this.appStore = seedAppStore();
     this.crash = seedCrash();
     this.analytics = seedAnalytics();

@@ -22,6 +22,88 @@ export interface ProfileRecord {
   userSettings: JsonValue[];
 }
 
+/** A collector's library: the figures registered to the customer, as the backend lists them. */
+export interface LibraryRecord {
+  customerId: number;
+  background: string;
+  products: Record<string, JsonValue>[];
+}
+
+export interface LoyaltyTier {
+  id: number;
+  name: string;
+  minPoints: number;
+  image_url: string;
+}
+
+export interface LoyaltyReward {
+  id: number;
+  name: string;
+  points_price: number;
+  exchange_type: string;
+  image_url: string;
+}
+
+export interface ActivityRuleRecord {
+  id: number;
+  points: number;
+  activity_rule: Record<string, JsonValue> & { type: string };
+}
+
+/** The loyalty programme the backend serves from its loyalty service: the same for everyone. */
+export interface LoyaltyProgramme {
+  tiers: LoyaltyTier[];
+  rewards: LoyaltyReward[];
+  waysToEarn: Record<string, JsonValue>[];
+  activityRules: ActivityRuleRecord[];
+  friendReward: Record<string, JsonValue>;
+}
+
+export interface VoucherRecord {
+  id: number;
+  name: string;
+  /** "unused", "used" or "expired". */
+  usage_status: string;
+  code: string;
+  expires_at: string;
+}
+
+export interface TransactionRecord {
+  id: number;
+  customer_id: number;
+  points_amount: number;
+  points_change: number;
+  comment: string | null;
+  internal_note: string | null;
+  description: string;
+  created_at: string;
+  updated_at: string;
+}
+
+/** One customer's loyalty account; a customer without one is not in the programme yet. */
+export interface LoyaltyAccountRecord {
+  customerId: number;
+  account: {
+    id: number;
+    first_name: string | null;
+    last_name: string | null;
+    email: string;
+    points_balance: number;
+    total_points: number;
+    referral_url: string;
+    state: string;
+    date_of_birth: string | null;
+    expire_in: string | null;
+    refer_completed: number;
+    points_expired_at: string | null;
+  };
+  vouchers: VoucherRecord[];
+  /** Newest first. */
+  transactions: TransactionRecord[];
+  /** The activity types already claimed; each pays once. */
+  claimedActivities: string[];
+}
+
 export interface BackendSession {
   customerId: number;
   issuedAt: number;
@@ -33,6 +115,9 @@ export interface BackendData {
   specialHome: Record<string, JsonValue>;
   stores: StoreRecord[];
   profiles: ProfileRecord[];
+  libraries: LibraryRecord[];
+  loyalty: LoyaltyProgramme;
+  loyaltyAccounts: LoyaltyAccountRecord[];
   /** Backend bearer tokens issued by the token exchange. */
   sessions: Map<string, BackendSession>;
 }
@@ -43,6 +128,9 @@ export function seedBackend(): BackendData {
     specialHome: loadFixture('backend', 'specialHome'),
     stores: loadFixture('backend', 'stores'),
     profiles: loadFixture('backend', 'profiles'),
+    libraries: loadFixture('backend', 'library'),
+    loyalty: loadFixture('backend', 'loyalty'),
+    loyaltyAccounts: loadFixture('backend', 'loyaltyAccounts'),
     sessions: new Map(),
   };
 }

@@ -5,7 +5,29 @@ import { Router } from '../http/router';
 import type { ServiceContext, StandinService } from '../http/service';
 import { login } from './backendAuth';
 import { home, specialHome, stores } from './commonRoutes';
-import { profile } from './customerRoutes';
+import { exclusiveSaleSubscription } from './exclusiveSaleRoutes';
+import {
+  acceptTerms,
+  checkUserName,
+  profile,
+  register,
+  saveUserName,
+  updateEmail,
+} from './customerRoutes';
+import { goodies, library } from './libraryRoutes';
+import {
+  changeBirthday,
+  claimActivity,
+  pastVouchers,
+  pointProducts,
+  purchasePointProduct,
+  transactionHistory,
+  vipCustomer,
+  vouchers,
+  waysToEarnV1,
+  waysToEarnV2,
+} from './loyaltyRoutes';
+import { appleLogin, facebookLogin, googleLogin } from './socialLoginRoutes';
 
 /** The backend's failure body: its text under "msg", with "parameters" for its placeholders. */
 function errorReply(
@@ -34,6 +56,28 @@ export function backendService(): StandinService {
     .get('/api/v4/getAllSpecialData', specialHome)
     .get('/api/v4/stores', stores)
     .get('/api/v4/customer/profile', profile)
+    .post('/api/v4/exclusive-sale/subscribe', exclusiveSaleSubscription)
+    .post('/api/v4/exclusive-sale/unsubscribe', exclusiveSaleSubscription)
+    .post('/auth/register', register)
+    .get('/api/v4/facebook/access-token', facebookLogin)
+    .get('/api/v4/google/access-token', googleLogin)
+    .get('/api/v4/apple/access-token', appleLogin)
+    .post('/api/v4/customer/check-username', checkUserName)
+    .post('/api/v4/customer/save-username', saveUserName)
+    .post('/api/v4/customer/update-email', updateEmail)
+    .get('/api/v4/terms-and-conditions', acceptTerms)
+    .get('/api/v4/library', library)
+    .get('/api/v4/listDataForGoodies/:id', goodies)
+    .get('/api/v4/smile-io/customers', vipCustomer)
+    .get('/api/v4/smile-io/list-point-product', pointProducts)
+    .post('/api/v4/smile-io/purchase-point-product', purchasePointProduct)
+    .get('/api/v4/smile-io/way-to-earn', waysToEarnV1)
+    .get('/api/v4/vip/ways-to-earn', waysToEarnV2)
+    .post('/api/v4/vip/smile-activities', claimActivity)
+    .post('/api/v4/vip/change-birthday', changeBirthday)
+    .get('/api/v4/vip/vouchers', vouchers)
+    .get('/api/v4/vip/past-vouchers', pastVouchers)
+    .get('/api/v4/vip/transaction-history', transactionHistory)
     .get('/uploads/*', uploadedPicture);
   return { name: 'backend', prefix: '/backend/', router, errorReply };
 }

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { loadFixture } from '../fixtures';
 
 export interface ShopPolicyRecord {
@@ -36,6 +38,31 @@ export interface CustomerRecord {
   tags: string[];
   createdAt: string;
   updatedAt: string;
+  /** One of the customer's `addresses`, or none. */
+  defaultAddressId?: number | null;
+}
+
+/** An address of a customer's address book; `country` is the two-letter country code. */
+export interface AddressRecord {
+  id: number;
+  customerId: number;
+  firstName: string | null;
+  lastName: string | null;
+  company: string | null;
+  address1: string | null;
+  address2: string | null;
+  city: string | null;
+  province: string | null;
+  country: string | null;
+  zip: string | null;
+  phone: string | null;
+}
+
+/** A password-reset e-mail the shop would have sent. */
+export interface PasswordResetRecord {
+  customerId: number;
+  email: string;
+  requestedAt: string;
 }
 
 export interface CustomerAccessTokenRecord {
@@ -48,6 +75,9 @@ export interface StorefrontData {
   shop: ShopRecord;
   customers: CustomerRecord[];
   customerAccessTokens: Map<string, CustomerAccessTokenRecord>;
+  /** Every customer's address book, in the order the addresses were added. */
+  addresses: AddressRecord[];
+  passwordResets: PasswordResetRecord[];
 }
 
 export function seedStorefront(): StorefrontData {
@@ -56,6 +86,8 @@ export function seedStorefront(): StorefrontData {
     shop: loadFixture<ShopRecord>('storefront', 'shop'),
     customers: loadFixture<CustomerRecord[]>('storefront', 'customers'),
     customerAccessTokens: new Map(tokens.map((token) => [token.accessToken, token])),
+    addresses: loadFixture<AddressRecord[]>('storefront', 'customerAddresses'),
+    passwordResets: [],
   };
 }
 
@@ -71,4 +103,32 @@ export function customerForAccessToken(
   const token = data.customerAccessTokens.get(accessToken);
   if (!token || Date.parse(token.expiresAt) <= now) return undefined;
   return data.customers.find((customer) => customer.id === token.customerId);
+}
+
+/** How long a customer access token that the shop issues stays valid. */
+const ACCESS_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** Issues a new customer access token, as a sign-in does. */
+export function issueCustomerAccessToken(
+  data: StorefrontData,
+  customerId: number,
+  now = Date.now(),
+): CustomerAccessTokenRecord {
+  const record: CustomerAccessTokenRecord = {
+    accessToken: randomBytes(16).toString('hex'),
+    customerId,
+    expiresAt: new Date(now + ACCESS_TOKEN_LIFETIME_MS).toISOString().replace(/\.\d{3}Z$/, 'Z'),
+  };
+  data.customerAccessTokens.set(record.accessToken, record);
+  return record;
+}
+
+/** The shop compares e-mail addresses without regard to case. */
+export function customerByEmail(data: StorefrontData, email: string): CustomerRecord | undefined {
+  const wanted = email.trim().toLowerCase();
+  return data.customers.find((customer) => customer.email.toLowerCase() === wanted);
+}
+
+export function nextId(records: { id: number }[], floor: number): number {
+  return records.reduce((highest, record) => Math.max(highest, record.id), floor) + 1;
 }

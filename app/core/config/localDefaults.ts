@@ -18,6 +18,8 @@ export function localServiceAddresses(origin: string = LOCAL_STANDIN_ORIGIN) {
     helpDeskUrl: `${origin}/helpdesk/`,
     explorerUrl: `${origin}/explorer/api`,
     miniGameDomain: `${origin}/minigame/`,
+    /** The simulated Facebook, Google and Apple sign-in pages of the web build. */
+    socialSignInUrl: `${origin}/social/`,
     pushServiceUrl: `${origin}/push/`,
     appStoreUrl: `${origin}/app-store/`,
     analyticsUrl: `${origin}/analytics/`,
@@ -54,6 +56,7 @@ export function localAddressEnvironment(origin: string): Record<string, string> 
     EXPO_PUBLIC_HELP_DESK_URL: a.helpDeskUrl,
     EXPO_PUBLIC_ETHERSCAN_API: a.explorerUrl,
     EXPO_PUBLIC_MINI_GAME_DOMAIN: a.miniGameDomain,
+    EXPO_PUBLIC_SOCIAL_SIGN_IN_URL: a.socialSignInUrl,
     EXPO_PUBLIC_PUSH_SERVICE_URL: a.pushServiceUrl,
     EXPO_PUBLIC_APP_STORE_URL: a.appStoreUrl,
     EXPO_PUBLIC_ANALYTICS_URL: a.analyticsUrl,

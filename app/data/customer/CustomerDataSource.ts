@@ -1,16 +1,39 @@
 import { getConfig } from '@/core/config';
-import { ApiGateway, AppResource } from '@/data/api';
+import {
+  ApiGateway,
+  AppResource,
+  type AppleSignInResponse,
+  type GoogleSignInResult,
+} from '@/data/api';
 import { ResponseModel } from '@/data/common';
 import { ShopifyGateway } from '@/data/shopify';
 import { UserStorage } from '@/data/storage';
 
+import type { CreateCustomerInput } from './CreateCustomerInput';
+import { DataAddress } from './DataAddress';
+import type { DataAddressRequestModel } from './DataAddressRequestModel';
 import { DataCustomer } from './DataCustomer';
+import { getCreateCustomerAccessTokenMutation } from './getCreateCustomerAccessTokenMutation';
+import { getCreateCustomerAddressMutation } from './getCreateCustomerAddressMutation';
+import { getCustomerCreateMutation } from './getCustomerCreateMutation';
 import { getCustomerInfoQuery } from './getCustomerInfoQuery';
+import { getDeleteCustomerAddressMutation } from './getDeleteCustomerAddressMutation';
+import { getForgotPasswordMutation } from './getForgotPasswordMutation';
+import { getUpdateCustomerAddressMutation } from './getUpdateCustomerAddressMutation';
+import { getUpdateCustomerDefaultAddressMutation } from './getUpdateCustomerDefaultAddressMutation';
+import { getUpdateCustomerInfoMutation } from './getUpdateCustomerInfoMutation';
+import { isRecord } from './isRecord';
 import { PresentationCustomerModel } from './PresentationCustomerModel';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+import { PresentationLibraryModel } from './PresentationLibraryModel';
+import { PresentationListGoodies } from './PresentationListGoodies';
+import { PresentationListVoucher } from './PresentationListVoucher';
+import { PresentationTransaction } from './PresentationTransaction';
+import { PresentationVIPProfile } from './PresentationVIPProfile';
+import { PresentationVIPReward } from './PresentationVIPReward';
+import { PresentationWayToEarn } from './PresentationWayToEarn';
+import type { PurchasePointProductRequest } from './PurchasePointProductRequest';
+import type { UpdateCustomerInput } from './UpdateCustomerInput';
+import type { UpdateUsernameInput } from './UpdateUsernameInput';
 
 /** The backend's answer to the token exchange; `token` is the backend bearer token. */
 export interface TokenExchangeAnswer {
@@ -18,41 +41,374 @@ export interface TokenExchangeAnswer {
   [field: string]: unknown;
 }
 
-/** Customer calls to the shop and the backend. */
+/** What the shop answers to a password-reset request, or to an address deletion. */
+export interface ShopMutationAnswer {
+  customerUserErrors?: unknown[];
+  deletedCustomerAddressId?: string | null;
+  [field: string]: unknown;
+}
+
+function field(record: unknown, name: string): unknown {
+  return isRecord(record) ? record[name] : undefined;
+}
+
+function textOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The shop token read anew for every call, so a token stored by a sign-in is used at once. */
+async function shopToken(): Promise<string | null> {
+  return (await UserStorage.getAuthToken()).data ?? null;
+}
+
+function backend(): ApiGateway {
+  return ApiGateway.createAPIConnection(getConfig());
+}
+
+function storefrontKey(): string | undefined {
+  return getConfig()?.accessToken;
+}
+
+/** A shop answer that must hold the record its parser reads; one without it fails. */
+function requireRoot(answer: ResponseModel<unknown>, what: string): Record<string, unknown> {
+  if (!isRecord(answer.data)) {
+    throw ResponseModel.createError(500, `The shop's answer has no ${what}.`);
+  }
+  return answer.data;
+}
+
+/** Only the fields the caller set travel; a plain record is sent the same way. */
+function addressInput(address: DataAddressRequestModel): Record<string, unknown> {
+  if (typeof address.toInput === 'function') return address.toInput();
+  return Object.fromEntries(Object.entries(address).filter(([, value]) => value !== undefined));
+}
+
+function withoutUnset<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}
+
+/** Replaces a successful result's data by what `parse` makes of it. */
+function replaceData<T>(
+  answer: ResponseModel<unknown>,
+  parse: (data: unknown) => T,
+): ResponseModel<T> {
+  const parsed = parse(answer.data);
+  const result = answer as ResponseModel<unknown>;
+  result.data = parsed;
+  return result as ResponseModel<T>;
+}
+
+/** The user-name family's data: the profile in the reply's `data`, or an empty profile. */
+function userNameProfile(body: unknown): PresentationCustomerModel {
+  const data = field(body, 'data');
+  return data !== undefined && data !== null && data !== ''
+    ? PresentationCustomerModel.parseFromJson(data)
+    : new PresentationCustomerModel();
+}
+
+/** The caller's own record carries the storefront key afterwards, as it was sent. */
+function withStorefrontKey(input: UpdateUsernameInput): UpdateUsernameInput {
+  input.store_font_key = storefrontKey();
+  return input;
+}
+
+/** Customer calls to the shop and the backend. Only `CustomerRepository` calls these. */
 export const CustomerDataSource = {
+  async createCustomer(input: CreateCustomerInput): Promise<ResponseModel<DataCustomer>> {
+    const answer = await ShopifyGateway.getInstance().request(
+      getCustomerCreateMutation(),
+      'customerCreate',
+      'userErrors',
+      { input: input.toShopInput() },
+    );
+    const root = requireRoot(answer, 'new customer');
+    return ResponseModel.createSuccess(DataCustomer.parseFromJson(root.customer));
+  },
+
+  /** The new shop token, or "" when the shop issued none. */
+  async createCustomerAccessToken(email: string, password: string): Promise<ResponseModel<string>> {
+    const answer = await ShopifyGateway.getInstance().request(
+      getCreateCustomerAccessTokenMutation(),
+      'customerAccessTokenCreate',
+      'customerUserErrors',
+      { input: { email, password } },
+    );
+    const token = field(field(answer.data, 'customerAccessToken'), 'accessToken');
+    return ResponseModel.createSuccess(textOrEmpty(token));
+  },
+
+  async forgotPassword(email: string): Promise<ResponseModel<ShopMutationAnswer>> {
+    return ShopifyGateway.getInstance().request<ShopMutationAnswer>(
+      getForgotPasswordMutation(),
+      'customerRecover',
+      'customerUserErrors',
+      { email },
+    );
+  },
+
+  async updateCustomerInfo(input: UpdateCustomerInput): Promise<ResponseModel<DataCustomer>> {
+    const token = await shopToken();
+    const answer = await ShopifyGateway.getInstance().request(
+      getUpdateCustomerInfoMutation(),
+      'customerUpdate',
+      'customerUserErrors',
+      { customer: withoutUnset(input), customerAccessToken: token },
+    );
+    const root = requireRoot(answer, 'updated customer');
+    return ResponseModel.createSuccess(DataCustomer.parseFromJson(root.customer));
+  },
+
   /**
    * The shop's customer for the stored shop token. With no token, or one the shop no longer
    * accepts, the shop answers with no customer and this gives an empty one.
    */
   async getCustomerInfo(): Promise<ResponseModel<DataCustomer>> {
-    const stored = await UserStorage.getAuthToken();
+    const token = await shopToken();
     const answer = await ShopifyGateway.getInstance().request(
       getCustomerInfoQuery(),
       'customer',
       'errors',
-      { customerAccessToken: stored.data ?? 'null' },
+      { customerAccessToken: token ?? 'null' },
     );
     return ResponseModel.createSuccess(DataCustomer.parseFromJson(answer.data));
   },
 
-  /** Exchanges the shop customer token for a backend token; gives the whole answer. */
-  getToken(shopToken: string | undefined): Promise<ResponseModel<TokenExchangeAnswer>> {
-    return ApiGateway.createAPIConnection(getConfig()).doPostRequest<TokenExchangeAnswer>(
-      AppResource.Customer.getToken(),
-      { token: shopToken },
+  async createCustomerAddress(
+    address: DataAddressRequestModel,
+  ): Promise<ResponseModel<DataAddress>> {
+    const token = await shopToken();
+    const answer = await ShopifyGateway.getInstance().request(
+      getCreateCustomerAddressMutation(),
+      'customerAddressCreate',
+      'customerUserErrors',
+      { address: addressInput(address), customerAccessToken: token },
     );
+    const root = requireRoot(answer, 'new address');
+    return ResponseModel.createSuccess(DataAddress.parseFromJson(root.customerAddress));
+  },
+
+  async updateCustomerAddress(
+    addressId: string,
+    address: DataAddressRequestModel,
+  ): Promise<ResponseModel<DataAddress>> {
+    const token = await shopToken();
+    const answer = await ShopifyGateway.getInstance().request(
+      getUpdateCustomerAddressMutation(),
+      'customerAddressUpdate',
+      'customerUserErrors',
+      { address: addressInput(address), customerAccessToken: token, id: addressId },
+    );
+    const root = requireRoot(answer, 'updated address');
+    return ResponseModel.createSuccess(DataAddress.parseFromJson(root.customerAddress));
+  },
+
+  /** The customer afterwards, with the last incomplete checkout and without tags. */
+  async updateCustomerDefaultAddress(addressId: string): Promise<ResponseModel<DataCustomer>> {
+    const token = await shopToken();
+    const answer = await ShopifyGateway.getInstance().request(
+      getUpdateCustomerDefaultAddressMutation(),
+      'customerDefaultAddressUpdate',
+      'customerUserErrors',
+      { customerAccessToken: token, addressId },
+    );
+    const root = requireRoot(answer, 'customer');
+    return ResponseModel.createSuccess(DataCustomer.parseFromJson(root.customer));
+  },
+
+  async deleteCustomerAddress(addressId: string): Promise<ResponseModel<ShopMutationAnswer>> {
+    const token = await shopToken();
+    return ShopifyGateway.getInstance().request<ShopMutationAnswer>(
+      getDeleteCustomerAddressMutation(),
+      'customerAddressDelete',
+      'customerUserErrors',
+      { customerAccessToken: token, id: addressId },
+    );
+  },
+
+  /** Exchanges the shop customer token for a backend token; gives the whole answer. */
+  getToken(shopToken: string | undefined | null): Promise<ResponseModel<TokenExchangeAnswer>> {
+    return backend().doPostRequest<TokenExchangeAnswer>(AppResource.Customer.getToken(), {
+      token: shopToken,
+    });
+  },
+
+  /** Registers the new shop customer with the backend under its user name; gives the backend token. */
+  async registerCustomer(
+    shopToken: string,
+    userName: string,
+  ): Promise<ResponseModel<string | undefined>> {
+    const answer = await backend().doPostRequest(AppResource.Customer.registerCustomer(), {
+      token: shopToken,
+      username: userName,
+    });
+    return replaceData(answer, (body) => {
+      const token = field(body, 'token');
+      return typeof token === 'string' ? token : undefined;
+    });
+  },
+
+  /** A shop token for a Facebook sign-in; "" when the backend issued none. */
+  async createCustomerAccessTokenWithFacebookLogin(
+    facebookToken: string,
+    email?: string | null,
+  ): Promise<ResponseModel<string>> {
+    const answer = await backend().doGetRequest(
+      AppResource.Customer.FacebookLogin(facebookToken, email || undefined),
+    );
+    return replaceData(answer, (body) => textOrEmpty(field(body, 'accessToken')));
+  },
+
+  async createCustomerAccessTokenWithAppleLogin(
+    response: AppleSignInResponse,
+  ): Promise<ResponseModel<string>> {
+    const answer = await backend().doGetRequest(AppResource.Customer.AppleLogin(response ?? {}));
+    return replaceData(answer, (body) => textOrEmpty(field(body, 'accessToken')));
+  },
+
+  async createCustomerAccessTokenWithGoogleLogin(
+    result: GoogleSignInResult,
+  ): Promise<ResponseModel<string>> {
+    const answer = await backend().doGetRequest(AppResource.Customer.GoogleLogin(result ?? {}));
+    return replaceData(answer, (body) => textOrEmpty(field(body, 'accessToken')));
   },
 
   /** The backend's profile: user name, NFTs, exclusive-sale tags and settings. */
   async getUserNameInfo(): Promise<ResponseModel<PresentationCustomerModel>> {
-    const answer = await ApiGateway.createAPIConnection(getConfig()).doGetRequest(
-      AppResource.Customer.UserNameInfo(),
+    const answer = await backend().doGetRequest(AppResource.Customer.UserNameInfo());
+    return replaceData(answer, userNameProfile);
+  },
+
+  async updateUserName(
+    input: UpdateUsernameInput,
+  ): Promise<ResponseModel<PresentationCustomerModel>> {
+    const answer = await backend().doPostRequest(
+      AppResource.Customer.UpdateNameInfo(),
+      withStorefrontKey(input),
     );
-    const data = isRecord(answer.data) ? answer.data.data : undefined;
-    answer.data =
-      data !== undefined && data !== null && data !== ''
-        ? PresentationCustomerModel.parseFromJson(data)
-        : new PresentationCustomerModel();
-    return answer as ResponseModel<PresentationCustomerModel>;
+    return replaceData(answer, userNameProfile);
+  },
+
+  /** The data's `exist` tells whether the name is taken. */
+  async checkUserName(
+    input: UpdateUsernameInput,
+  ): Promise<ResponseModel<PresentationCustomerModel>> {
+    const answer = await backend().doPostRequest(
+      AppResource.Customer.CheckNameInfo(),
+      withStorefrontKey(input),
+    );
+    return replaceData(answer, userNameProfile);
+  },
+
+  async updateEmail(input: UpdateUsernameInput): Promise<ResponseModel<PresentationCustomerModel>> {
+    const answer = await backend().doPostRequest(
+      AppResource.Customer.UpdateEmailInfo(),
+      withStorefrontKey(input),
+    );
+    return replaceData(answer, userNameProfile);
+  },
+
+  async getLibrarySort(
+    filter: string,
+    sort: string,
+  ): Promise<ResponseModel<PresentationLibraryModel>> {
+    const answer = await backend().doGetRequest(AppResource.Customer.LibrarySort(filter, sort));
+    return replaceData(answer, (body) =>
+      PresentationLibraryModel.parseFromResponse(field(body, 'data')),
+    );
+  },
+
+  async getListProductGoodies(
+    id: string | number,
+    page: number,
+  ): Promise<ResponseModel<PresentationListGoodies>> {
+    const answer = await backend().doGetRequest(AppResource.Customer.getListGoodies(id, page));
+    return replaceData(answer, (body) =>
+      PresentationListGoodies.parseFromResponse(field(body, 'data')),
+    );
+  },
+
+  async getVIPCustomerInfo(): Promise<ResponseModel<PresentationVIPProfile>> {
+    const answer = await backend().doGetRequest(AppResource.Customer.CustomerVIPInfo());
+    return replaceData(answer, (body) =>
+      PresentationVIPProfile.parseFromResponse(field(body, 'data')),
+    );
+  },
+
+  async getPointProducts(): Promise<ResponseModel<PresentationVIPReward[]>> {
+    const answer = await backend().doGetRequest(AppResource.Customer.PointProduct(storefrontKey()));
+    return replaceData(answer, (body) => {
+      const data = field(body, 'data');
+      return Array.isArray(data)
+        ? data.map((entry) => PresentationVIPReward.parseFromResponse(entry))
+        : [];
+    });
+  },
+
+  async purchasePointProduct(
+    request: PurchasePointProductRequest,
+  ): Promise<ResponseModel<unknown>> {
+    const answer = await backend().doPostRequest(
+      AppResource.Customer.PurchasePointProduct(),
+      withoutUnset({
+        point_product_id: request.pointProductId,
+        customer_id: request.customerId,
+        points_to_spend: request.point,
+        store_font_key: storefrontKey(),
+      }),
+    );
+    return replaceData(answer, (body) => field(body, 'data'));
+  },
+
+  /** The older list of ways to earn, as received. */
+  async getWaysToEarn(): Promise<ResponseModel<unknown[]>> {
+    const answer = await backend().doGetRequest(AppResource.Customer.WaysToEarn(storefrontKey()));
+    return replaceData(answer, (body) => {
+      const data = field(body, 'data');
+      return Array.isArray(data) ? data : [];
+    });
+  },
+
+  async getListWayToEarns(): Promise<ResponseModel<PresentationWayToEarn>> {
+    const answer = await backend().doGetRequest(AppResource.Customer.ListWayToEarn());
+    return replaceData(answer, (body) =>
+      PresentationWayToEarn.parseFromResponse(field(body, 'data')),
+    );
+  },
+
+  /** `activityToken` is "facebook_like", "instagram_follow" or "facebook_share". */
+  ActivitiesClaim(activityToken: string): Promise<ResponseModel<unknown>> {
+    return backend().doPostRequest(AppResource.Customer.ActivitiesClaim(), {
+      activity_token: activityToken,
+    });
+  },
+
+  /** `dateOfBirth` as "YYYY-MM-DDT00:00:00Z". */
+  ChangeBirthday(dateOfBirth: string): Promise<ResponseModel<unknown>> {
+    return backend().doPostRequest(AppResource.Customer.ChangeBirthday(), {
+      date_of_birth: dateOfBirth,
+    });
+  },
+
+  async getListVouchers(): Promise<ResponseModel<PresentationListVoucher>> {
+    const answer = await backend().doGetRequest(AppResource.Customer.listVouchers());
+    return replaceData(answer, (body) => PresentationListVoucher.parseFromResponse(body));
+  },
+
+  async getListPastVouchers(): Promise<ResponseModel<PresentationListVoucher>> {
+    const answer = await backend().doGetRequest(AppResource.Customer.listPastVouchers());
+    return replaceData(answer, (body) => PresentationListVoucher.parseFromResponse(body));
+  },
+
+  /** `page` counts from 1. */
+  async getListTransaction(page: number): Promise<ResponseModel<PresentationTransaction[]>> {
+    const answer = await backend().doGetRequest(AppResource.Customer.ListTransactionHistory(page));
+    return replaceData(answer, (body) => {
+      const data = field(body, 'data');
+      return Array.isArray(data)
+        ? data.map((entry) => PresentationTransaction.parseFromResponse(entry))
+        : [];
+    });
   },
 };

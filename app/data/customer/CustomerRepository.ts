@@ -1,13 +1,31 @@
+import type { AppleSignInResponse, GoogleSignInResult } from '@/data/api';
 import type { ResponseModel } from '@/data/common';
 import { UserStorage, type UserSettingsModel, type WishListMap } from '@/data/storage';
 
-import { CustomerDataSource, type TokenExchangeAnswer } from './CustomerDataSource';
+import type { CreateCustomerInput } from './CreateCustomerInput';
+import {
+  CustomerDataSource,
+  type ShopMutationAnswer,
+  type TokenExchangeAnswer,
+} from './CustomerDataSource';
+import type { DataAddress } from './DataAddress';
+import type { DataAddressRequestModel } from './DataAddressRequestModel';
 import type { DataCustomer } from './DataCustomer';
 import type { PresentationCustomerModel } from './PresentationCustomerModel';
+import type { PresentationLibraryModel } from './PresentationLibraryModel';
+import type { PresentationListGoodies } from './PresentationListGoodies';
+import type { PresentationListVoucher } from './PresentationListVoucher';
+import type { PresentationTransaction } from './PresentationTransaction';
+import type { PresentationVIPProfile } from './PresentationVIPProfile';
+import type { PresentationVIPReward } from './PresentationVIPReward';
+import type { PresentationWayToEarn } from './PresentationWayToEarn';
+import type { PurchasePointProductRequest } from './PurchasePointProductRequest';
+import type { UpdateCustomerInput } from './UpdateCustomerInput';
+import type { UpdateUsernameInput } from './UpdateUsernameInput';
 
 /**
  * Customer data on both back ends and the customer's values on the device. Holds no state:
- * make one wherever it is needed.
+ * make one wherever it is needed. Every operation forwards one call and hands back its result.
  */
 export class CustomerRepository {
   setUser(user: unknown): Promise<ResponseModel<void>> {
@@ -69,16 +87,142 @@ export class CustomerRepository {
     return UserStorage.getUserSettings();
   }
 
+  createCustomer(input: CreateCustomerInput): Promise<ResponseModel<DataCustomer>> {
+    return CustomerDataSource.createCustomer(input);
+  }
+
+  /** The shop token for an e-mail and a password; "" when the shop issued none. */
+  createCustomerAccessToken(email: string, password: string): Promise<ResponseModel<string>> {
+    return CustomerDataSource.createCustomerAccessToken(email, password);
+  }
+
+  forgotPassword(email: string): Promise<ResponseModel<ShopMutationAnswer>> {
+    return CustomerDataSource.forgotPassword(email);
+  }
+
+  updateCustomerInfo(input: UpdateCustomerInput): Promise<ResponseModel<DataCustomer>> {
+    return CustomerDataSource.updateCustomerInfo(input);
+  }
+
   getCustomerInfo(): Promise<ResponseModel<DataCustomer>> {
     return CustomerDataSource.getCustomerInfo();
   }
 
+  createCustomerAddress(address: DataAddressRequestModel): Promise<ResponseModel<DataAddress>> {
+    return CustomerDataSource.createCustomerAddress(address);
+  }
+
+  updateCustomerAddress(
+    addressId: string,
+    address: DataAddressRequestModel,
+  ): Promise<ResponseModel<DataAddress>> {
+    return CustomerDataSource.updateCustomerAddress(addressId, address);
+  }
+
+  updateCustomerDefaultAddress(addressId: string): Promise<ResponseModel<DataCustomer>> {
+    return CustomerDataSource.updateCustomerDefaultAddress(addressId);
+  }
+
+  deleteCustomerAddress(addressId: string): Promise<ResponseModel<ShopMutationAnswer>> {
+    return CustomerDataSource.deleteCustomerAddress(addressId);
+  }
+
   /** The token exchange: the answer's `token` is the backend bearer token. */
-  getToken(shopToken: string | undefined): Promise<ResponseModel<TokenExchangeAnswer>> {
+  getToken(shopToken: string | undefined | null): Promise<ResponseModel<TokenExchangeAnswer>> {
     return CustomerDataSource.getToken(shopToken);
+  }
+
+  /** The backend token of the newly registered customer. */
+  registerCustomer(
+    shopToken: string,
+    userName: string,
+  ): Promise<ResponseModel<string | undefined>> {
+    return CustomerDataSource.registerCustomer(shopToken, userName);
+  }
+
+  createCustomerAccessTokenWithFacebookLogin(
+    facebookToken: string,
+    email?: string | null,
+  ): Promise<ResponseModel<string>> {
+    return CustomerDataSource.createCustomerAccessTokenWithFacebookLogin(facebookToken, email);
+  }
+
+  createCustomerAccessTokenWithAppleLogin(
+    response: AppleSignInResponse,
+  ): Promise<ResponseModel<string>> {
+    return CustomerDataSource.createCustomerAccessTokenWithAppleLogin(response);
+  }
+
+  createCustomerAccessTokenWithGoogleLogin(
+    result: GoogleSignInResult,
+  ): Promise<ResponseModel<string>> {
+    return CustomerDataSource.createCustomerAccessTokenWithGoogleLogin(result);
   }
 
   getUserNameInfo(): Promise<ResponseModel<PresentationCustomerModel>> {
     return CustomerDataSource.getUserNameInfo();
+  }
+
+  updateUserName(input: UpdateUsernameInput): Promise<ResponseModel<PresentationCustomerModel>> {
+    return CustomerDataSource.updateUserName(input);
+  }
+
+  checkUserName(input: UpdateUsernameInput): Promise<ResponseModel<PresentationCustomerModel>> {
+    return CustomerDataSource.checkUserName(input);
+  }
+
+  updateEmail(input: UpdateUsernameInput): Promise<ResponseModel<PresentationCustomerModel>> {
+    return CustomerDataSource.updateEmail(input);
+  }
+
+  getLibrarySort(filter: string, sort: string): Promise<ResponseModel<PresentationLibraryModel>> {
+    return CustomerDataSource.getLibrarySort(filter, sort);
+  }
+
+  getListGoodies(
+    id: string | number,
+    page: number,
+  ): Promise<ResponseModel<PresentationListGoodies>> {
+    return CustomerDataSource.getListProductGoodies(id, page);
+  }
+
+  getVIPCustomerInfo(): Promise<ResponseModel<PresentationVIPProfile>> {
+    return CustomerDataSource.getVIPCustomerInfo();
+  }
+
+  getPointProducts(): Promise<ResponseModel<PresentationVIPReward[]>> {
+    return CustomerDataSource.getPointProducts();
+  }
+
+  purchasePointProduct(request: PurchasePointProductRequest): Promise<ResponseModel<unknown>> {
+    return CustomerDataSource.purchasePointProduct(request);
+  }
+
+  getWaysToEarn(): Promise<ResponseModel<unknown[]>> {
+    return CustomerDataSource.getWaysToEarn();
+  }
+
+  getListWayToEarns(): Promise<ResponseModel<PresentationWayToEarn>> {
+    return CustomerDataSource.getListWayToEarns();
+  }
+
+  ActivitiesClaim(activityToken: string): Promise<ResponseModel<unknown>> {
+    return CustomerDataSource.ActivitiesClaim(activityToken);
+  }
+
+  ChangeBirthday(dateOfBirth: string): Promise<ResponseModel<unknown>> {
+    return CustomerDataSource.ChangeBirthday(dateOfBirth);
+  }
+
+  getListVoucher(): Promise<ResponseModel<PresentationListVoucher>> {
+    return CustomerDataSource.getListVouchers();
+  }
+
+  getListPastVoucher(): Promise<ResponseModel<PresentationListVoucher>> {
+    return CustomerDataSource.getListPastVouchers();
+  }
+
+  getListTransaction(page: number): Promise<ResponseModel<PresentationTransaction[]>> {
+    return CustomerDataSource.getListTransaction(page);
   }
 }

@@ -22,7 +22,13 @@ export class DataAddressRequestModel extends AbstractSendableModel {
   company?: string;
   province?: string;
 
-  constructor(firstName?: string, lastName?: string, address1?: string, country?: string, zip?: string) {
+  constructor(
+    firstName?: string,
+    lastName?: string,
+    address1?: string,
+    country?: string,
+    zip?: string,
+  ) {
     super();
     this.address1 = address1;
     this.firstName = firstName;

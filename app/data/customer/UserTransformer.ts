@@ -1,34 +1,54 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { phoneNumber } from '@/platform/phoneNumber';
 
+import { AddressTransformer } from './AddressTransformer';
 import type { DataCustomer } from './DataCustomer';
 import { PresentationCustomerModel } from './PresentationCustomerModel';
 
-/** The shop keeps numbers as typed; one without a country prefix is a Singapore number. */
-const DEFAULT_PHONE_REGION = 'SG';
-
 /** The shop's customer to the profile the store holds; the user name comes from the backend. */
 export class UserTransformer {
+  readonly addressTransformer = new AddressTransformer();
+
   transformDataToPresentation(customer?: DataCustomer | null): PresentationCustomerModel {
     const profile = new PresentationCustomerModel();
     if (!customer) return profile;
-    profile.acceptsMarketing = customer.acceptsMarketing;
-    profile.displayName = customer.displayName;
-    profile.email = customer.email;
-    profile.firstName = customer.firstName;
-    profile.id = customer.id;
-    profile.lastName = customer.lastName;
-    profile.tags = customer.tags;
+    profile.acceptsMarketing = customer.acceptsMarketing ?? undefined;
+    profile.displayName = customer.displayName ?? undefined;
+    profile.email = customer.email ?? undefined;
+    profile.firstName = customer.firstName ?? undefined;
+    profile.id = customer.id ?? undefined;
+    profile.lastName = customer.lastName ?? undefined;
+    profile.tags = customer.tags ?? undefined;
     if (customer.phone) {
-      const number = parsePhoneNumberFromString(customer.phone, DEFAULT_PHONE_REGION);
-      if (number?.isValid()) {
+      const number = phoneNumber.parse(customer.phone);
+      if (number?.isValid) {
         profile.dialingCode = `+${number.countryCallingCode}`;
         profile.phone = number.nationalNumber;
       }
+    }
+    // The last incomplete checkout stays behind: the cart keeps its own.
+    if (customer.addresses && customer.addresses.length > 0) {
+      profile.addresses = this.addressTransformer.transformListDataToListPresentation(
+        customer.addresses,
+      );
+    }
+    if (customer.defaultAddress) {
+      const defaultAddress = customer.defaultAddress;
+      profile.defaultAddress = this.addressTransformer.transformDataToPresentation(defaultAddress);
+      const entry = profile.addresses?.find((address) => address.id === defaultAddress.id);
+      if (entry) entry.isDefaultAddress = true;
     }
     return profile;
   }
 
   transformListDataToListPresentation(customers: DataCustomer[]): PresentationCustomerModel[] {
     return customers.map((customer) => this.transformDataToPresentation(customer));
+  }
+
+  transformPresentationToRequestModel(_profile: PresentationCustomerModel): never {
+    throw new Error('Method not implemented.');
+  }
+
+  transformListPresentationToListRequestModel(_profiles: PresentationCustomerModel[]): never {
+    throw new Error('Method not implemented.');
   }
 }

@@ -1,3 +1,5 @@
+import { getUserFragment } from './getUserFragment';
+
 /**
  * The shop's customer behind a customer access token. The token travels as the variable
  * `customerAccessToken`; it is never written into the document.
@@ -5,14 +7,7 @@
 export function getCustomerInfoQuery(): string {
   return `query ($customerAccessToken: String!) {
   customer(customerAccessToken: $customerAccessToken) {
-    id
-    firstName
-    lastName
-    displayName
-    email
-    acceptsMarketing
-    phone
-    tags
+${getUserFragment()}
   }
 }`;
 }

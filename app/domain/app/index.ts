@@ -1,1 +1,2 @@
 export { AppInitUseCase } from './AppInitUseCase';
+export { CheckCustomerTokenUseCase } from './CheckCustomerTokenUseCase';

@@ -1,12 +1,60 @@
-import { createSelector } from 'reselect';
+import type { PresentationAddress } from '@/data/customer';
+import type { SliceState } from '@/state/helpers';
 
-import type { RootState } from '@/state/store/RootState';
+import { createCustomerSelector } from './createCustomerSelector';
+import { CustomerSelectors } from './CustomerSelectors';
 
-const selectUserReducer = (state: RootState) => state.customerReducer.userReducer;
+const selectUserReducer = createCustomerSelector(
+  [CustomerSelectors.selectCustomerReducer],
+  (customer) => customer.userReducer,
+);
+
+const selectProfileReducer = createCustomerSelector(
+  [selectUserReducer],
+  (user) => user.profileReducer,
+);
+
+/** Built from the user node and a slice key; several names differ from their keys. */
+function sliceSelector<K extends keyof ReturnType<typeof selectUserReducer>>(key: K) {
+  return createCustomerSelector([selectUserReducer], (user) => user[key]);
+}
 
 export const UserSelectors = {
   selectUserReducer,
-  selectProfileReducer: createSelector([selectUserReducer], (user) => user.profileReducer),
-  selectUserSettings: createSelector([selectUserReducer], (user) => user.userSettingsReducer.data),
-  selectVIPProfileReducer: createSelector([selectUserReducer], (user) => user.vipProfileReducer),
+  selectProfileReducer,
+  /** The profile's own list (the very record, even when empty), or a new empty one. */
+  selectAddresses: createCustomerSelector(
+    [selectProfileReducer],
+    (profile): PresentationAddress[] => profile.data?.addresses ?? [],
+  ),
+  selectMakeDefaultAddressReducer: sliceSelector('makeDefaultAddressReducer'),
+  selectUpdateAddressReducer: sliceSelector('updateAddressReducer'),
+  selectAddAddressReducer: sliceSelector('addAddressReducer'),
+  selectRemoveAddressReducer: sliceSelector('removeAddressReducer'),
+  selectWishListReducer: sliceSelector('wishListReducer'),
+  selectAddToWishListReducer: sliceSelector('addToWishListReducer'),
+  selectRemoveFromWishListReducer: sliceSelector('removeFromWishListReducer'),
+  selectUpdateProfileReducer: sliceSelector('updateProfileReducer'),
+  selectWishListIdsReducer: sliceSelector('wishListIdsReducer'),
+  /** Nothing before the first settings load; a change shows at once. */
+  selectUserSettings: createCustomerSelector(
+    [selectUserReducer],
+    (user) => user.userSettingsReducer.data,
+  ),
+  selectVIPProfileReducer: sliceSelector('vipProfileReducer'),
+  selectVIPRewardListReducer: sliceSelector('vipRewardListReducer'),
+  selectWaysToEarnReducer: sliceSelector('vipWaysToEarnReducer'),
+  selectUpdateUserNameReducer: sliceSelector('updateUserNameReducer'),
+  selectLibraryReducer: sliceSelector('libraryReducer'),
+  selectLibrarySortReducer: sliceSelector('librarySortReducer'),
+  selectLibraryProductReducer: sliceSelector('libraryProductReducer'),
+  selectListVoucherReducer: sliceSelector('listVouchersReducer'),
+  selectListPastVoucherReducer: sliceSelector('listPastVouchersReducer'),
+  selectListWayToEarnsReducer: sliceSelector('listWayToEarnsReducer'),
+  selectListTransactionReducer: sliceSelector('listTransactionReducer'),
+  /** The library product screen binds it; the user node has no goodies slice, so it is empty. */
+  selectlistGoodiesReducer: createCustomerSelector(
+    [selectUserReducer],
+    (user) => (user as { listGoodiesReducer?: SliceState }).listGoodiesReducer,
+  ),
 };

@@ -1,29 +1,43 @@
-import { combineSlices, createSliceReducer, ReducerHelper } from '@/state/helpers';
+import type { PresentationCustomerModel } from '@/data/customer';
+import { ReducerHelper } from '@/state/helpers';
 
-import { CustomerActionTypes as T } from './CustomerActions';
+import { AuthActionTypes as T } from './AuthActions';
+import {
+  combineHandled,
+  requestWithoutCredentials,
+  resetTo,
+  sliceOf,
+  standardSteps,
+} from './customerSlices';
 
-const loginReducer = createSliceReducer(ReducerHelper.baseReducer(), {
-  [T.LOGIN_USER]: ReducerHelper.baseProcessRequest,
+const initialLogin = ReducerHelper.baseReducer();
+
+/**
+ * `facebookEmailNotFound` stays set through later sign-in attempts; only a sign-out clears it.
+ * The data of a success is a flag, never the backend token: screens only ask whether there is any.
+ */
+const loginReducer = sliceOf(initialLogin, {
+  [T.LOGIN_USER]: requestWithoutCredentials,
   [T.LOGIN_USER_SUCCESS]: ReducerHelper.baseProcessSuccess,
   [T.LOGIN_USER_FAILED]: ReducerHelper.baseProcessFailed,
   [T.FACEBOOK_EMAIL_NOT_FOUND]: ReducerHelper.baseProcessFacebookEmailNotFound,
-  [T.LOGOUT_USER_SUCCESS]: () => ReducerHelper.baseReducer(),
+  [T.LOGOUT_USER_SUCCESS]: resetTo(initialLogin),
 });
 
-const registerEmailReducer = createSliceReducer(ReducerHelper.baseReducer(), {
-  [T.REGISTER_CUSTOMER_EMAIL]: ReducerHelper.baseProcessRequest,
+/** Survives a sign-out: the VIP epic asks whether the latest sign-up of this run succeeded. */
+const registerEmailReducer = sliceOf(ReducerHelper.baseReducer<PresentationCustomerModel>(), {
+  [T.REGISTER_CUSTOMER_EMAIL]: requestWithoutCredentials,
   [T.REGISTER_CUSTOMER_EMAIL_SUCCESS]: ReducerHelper.baseProcessSuccess,
   [T.REGISTER_CUSTOMER_EMAIL_FAILED]: ReducerHelper.baseProcessFailed,
 });
 
-const recoverPasswordReducer = createSliceReducer(ReducerHelper.baseReducer(), {
-  [T.RECOVER_PASSWORD]: ReducerHelper.baseProcessRequest,
-  [T.RECOVER_PASSWORD_SUCCESS]: ReducerHelper.baseProcessSuccess,
-  [T.RECOVER_PASSWORD_FAILED]: ReducerHelper.baseProcessFailed,
-});
+const recoverPasswordReducer = sliceOf(
+  ReducerHelper.baseReducer<boolean>(),
+  standardSteps(T.RECOVER_PASSWORD, T.RECOVER_PASSWORD_SUCCESS, T.RECOVER_PASSWORD_FAILED),
+);
 
 /** Sign-in, registration by e-mail and password recovery. */
-export const authReducer = combineSlices({
+export const authReducer = combineHandled({
   loginReducer,
   registerEmailReducer,
   recoverPasswordReducer,

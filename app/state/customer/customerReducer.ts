@@ -1,10 +1,10 @@
 import { authReducer } from './authReducer';
+import { combineHandled } from './customerSlices';
 import { shoppingCart } from './shoppingCart';
 import { userReducer } from './userReducer';
 
-import { combineSlices } from '@/state/helpers';
-
-export const customerReducer = combineSlices({
+/** What the app knows of the signed-in collector, and the result of every customer operation. */
+export const customerReducer = combineHandled({
   authReducer,
   userReducer,
   shoppingCart,

@@ -1,38 +1,35 @@
-import { ofType } from 'redux-observable';
 import { defer } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
-import type { PresentationCustomerModel } from '@/data/customer';
-import { UserTransformer } from '@/data/customer';
+import { UserTransformer, type PresentationCustomerModel } from '@/data/customer';
 import { GetUserNameUseCase, GetUserProfileUseCase } from '@/domain/customer';
 import { toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
+import { ofRequest } from './ofRequest';
 import {
-  CustomerActionTypes,
   getProfileFailed,
   getProfileSuccess,
   getUserSettings,
-} from './CustomerActions';
+  UserActionTypes,
+} from './UserActions';
 
-/** The shop's profile joined with the backend's user name, NFT list and exclusive-sale tags. */
+/** The shop's profile joined with the backend's user name, NFTs, exclusive-sale tags and settings. */
 async function loadProfile(): Promise<PresentationCustomerModel> {
   const shop = await new GetUserProfileUseCase().execute();
-  const profile = new UserTransformer().transformDataToPresentation(shop.data);
   const backend = await new GetUserNameUseCase().execute();
-  const info = backend.data as Partial<PresentationCustomerModel> | undefined;
-  if (info) {
-    profile.userName = info.userName;
-    profile.NFTs = info.NFTs;
-    profile.exclusiveSaleTags = info.exclusiveSaleTags;
-  }
-  return profile;
+  return new UserTransformer()
+    .transformDataToPresentation(shop.data)
+    .withBackendProfile(backend.data);
 }
 
-/** Every profile load is followed by a settings load, which also sets the push topics. */
+/**
+ * Every profile load is followed by a settings load, which also sets the push topics. A request
+ * while one runs (two address changes in a row) is dropped: the running one reads the same data.
+ */
 export const getCustomerProfileEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofType(CustomerActionTypes.GET_PROFILE),
+    ofRequest(UserActionTypes.GET_PROFILE),
     exhaustMap(() =>
       defer(loadProfile).pipe(
         mergeMap((profile) => [getProfileSuccess(profile), getUserSettings()]),

@@ -1,22 +1,21 @@
-import { ofType } from 'redux-observable';
 import { defer } from 'rxjs';
-import { catchError, exhaustMap, map, tap } from 'rxjs/operators';
+import { catchError, concatMap, map, tap } from 'rxjs/operators';
 
-import { CustomerRepository } from '@/data/customer';
-import { UserSettingsModel } from '@/data/storage';
+import { UserSettingsModel } from '@/data/customer';
+import { GetUserSettingsUseCase } from '@/domain/customer';
 import { NotificationHelper } from '@/domain/notification';
 import { toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 import type { RootState } from '@/state/store/RootState';
 
-import {
-  CustomerActionTypes,
-  getUserSettingsFailed,
-  getUserSettingsSuccess,
-} from './CustomerActions';
+import { ofRequest } from './ofRequest';
+import { getUserSettingsFailed, getUserSettingsSuccess, UserActionTypes } from './UserActions';
 import { UserSelectors } from './UserSelectors';
 
-/** The device follows the settings: push topics only while notifications are switched on. */
+/**
+ * The device follows the settings: the general topic, and the signed-in customer's own topic,
+ * only while notifications are switched on. Neither call is waited for.
+ */
 export function toggleNotificationTopicSubscription(
   settings: UserSettingsModel,
   state: RootState,
@@ -32,11 +31,15 @@ export function toggleNotificationTopicSubscription(
   }
 }
 
+/**
+ * One load after the other rather than dropping a request: a load asked for after a change of
+ * the settings must read the changed record, and the topics follow the last one read.
+ */
 export const getUserSettingsEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofType(CustomerActionTypes.GET_USER_SETTINGS),
-    exhaustMap(() =>
-      defer(() => new CustomerRepository().getUserSettings()).pipe(
+    ofRequest(UserActionTypes.GET_USER_SETTINGS),
+    concatMap(() =>
+      defer(() => new GetUserSettingsUseCase().execute()).pipe(
         map((result) => result.data ?? new UserSettingsModel()),
         tap((settings) => toggleNotificationTopicSubscription(settings, state$.value)),
         map((settings) => getUserSettingsSuccess(settings)),

@@ -1,37 +1,34 @@
-import { ofType } from 'redux-observable';
 import { defer } from 'rxjs';
 import { catchError, exhaustMap, map } from 'rxjs/operators';
 
-import { CustomerRepository } from '@/data/customer';
+import { LogoutUseCase } from '@/domain/customer';
 import { NotificationHelper } from '@/domain/notification';
+import { logoutFromSocialAccounts } from '@/platform/socialSignIn';
 import { toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
-import { CustomerActionTypes, logoutUserFailed, logoutUserSuccess } from './CustomerActions';
+import { AuthActionTypes, logoutUserFailed, logoutUserSuccess } from './AuthActions';
+import { ofRequest } from './ofRequest';
 import { UserSelectors } from './UserSelectors';
 
-async function signOut(customerId: string | undefined): Promise<void> {
-  // The device must stop getting this customer's messages even when a deletion below fails.
-  if (customerId) {
-    await NotificationHelper.unsubscribeCustomerTopics(customerId).catch(() => undefined);
-  }
-  const repository = new CustomerRepository();
-  // The wish list and the settings belong to the device and stay. Signing out of the social
-  // sign-in providers joins here with the social sign-in kit.
-  await Promise.all([
-    repository.removeToken(),
-    repository.removeUser(),
-    repository.removeCustomerToken(),
-  ]);
-}
-
+/**
+ * Forgets the customer on this device. The general topic, the wish list and the settings belong
+ * to the device and stay; the slices that clear are those that take the sign-out success.
+ */
 export const logoutCustomerEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofType(CustomerActionTypes.LOGOUT_USER),
-    exhaustMap(() =>
-      defer(() => signOut(UserSelectors.selectProfileReducer(state$.value).data?.id)).pipe(
-        map(() => logoutUserSuccess()),
+    ofRequest(AuthActionTypes.LOGOUT_USER),
+    exhaustMap(() => {
+      const customerId = UserSelectors.selectProfileReducer(state$.value).data?.id;
+      if (customerId) {
+        NotificationHelper.unsubscribeCustomerTopics(customerId).catch(() => undefined);
+      }
+      return defer(() => new LogoutUseCase().execute()).pipe(
+        map(() => {
+          logoutFromSocialAccounts();
+          return logoutUserSuccess();
+        }),
         catchError((error: unknown) => [logoutUserFailed(toFailureText(error))]),
-      ),
-    ),
+      );
+    }),
   );

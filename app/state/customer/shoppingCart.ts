@@ -1,16 +1,30 @@
-import { combineSlices, createSliceReducer, ReducerHelper } from '@/state/helpers';
+import { isAppendOf, ReducerHelper } from '@/state/helpers';
 
-const idle = () => createSliceReducer(ReducerHelper.baseReducer(), {});
+import { combineHandled, sliceOf, standardSteps } from './customerSlices';
+
+function cartSlice(request: string) {
+  return sliceOf(
+    ReducerHelper.baseReducer(),
+    standardSteps(request, `${request}_SUCCESS`, `${request}_FAILED`),
+  );
+}
 
 /**
- * An older cart with coupons. Nothing dispatches to it or reads it: the cart the app shows is the
- * checkout state.
+ * An older cart with coupons. Nothing dispatches its types or reads it: the cart the app shows is
+ * the checkout state.
  */
-export const shoppingCart = combineSlices({
-  shoppingCartReducer: idle(),
-  updateCartItemReducer: idle(),
-  applyCouponReducer: idle(),
-  removeCouponReducer: idle(),
-  removeCartItemReducer: idle(),
-  couponsReducer: createSliceReducer(ReducerHelper.baseListReducer(), {}),
+export const shoppingCart = combineHandled({
+  shoppingCartReducer: cartSlice('GET_SHOPPING_CART'),
+  updateCartItemReducer: cartSlice('UPDATE_CART_ITEM_QUANTITY'),
+  applyCouponReducer: cartSlice('APPLY_COUPON_CODE'),
+  removeCouponReducer: cartSlice('REMOVE_COUPON_CODE'),
+  removeCartItemReducer: cartSlice('REMOVE_CART_ITEM'),
+  couponsReducer: sliceOf(ReducerHelper.baseListReducer(), {
+    GET_COUPONS: ReducerHelper.baseProcessRequest,
+    REFRESH_COUPONS: ReducerHelper.baseProcessRequest,
+    LOADMORE_COUPONS: ReducerHelper.baseProcessRequest,
+    GET_COUPONS_SUCCESS: (state, action) =>
+      ReducerHelper.baseProcessForListSuccess(state, action, isAppendOf(action)),
+    GET_COUPONS_FAILED: ReducerHelper.baseProcessFailed,
+  }),
 });

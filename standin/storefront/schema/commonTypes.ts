@@ -24,6 +24,9 @@ const CURRENCY_CODES = `
   RSD RUB RWF SAR SBD SCR SDG SEK SGD SHP SLL SOS SRD SSP STD SYP SZL THB TJS TMT TND TOP TRY
   TTD TWD TZS UAH UGX USD UYU UZS VES VND VUV WST XAF XCD XOF XPF XXX YER ZAR ZMW`;
 
+/** Every country code the shop knows. */
+export const SHOP_COUNTRY_CODES: readonly string[] = COUNTRY_CODES.trim().split(/\s+/);
+
 function enumBody(codes: string): string {
   return codes.trim().split(/\s+/).join('\n  ');
 }
@@ -42,6 +45,30 @@ export const commonTypeDefs = /* GraphQL */ `
   interface Node {
     id: ID!
   }
+
+  "Information about pagination in a connection."
+  type PageInfo {
+    hasNextPage: Boolean!
+    hasPreviousPage: Boolean!
+  }
+
+  "A monetary value string."
+  scalar Money
+
+  "Represents a generic custom attribute."
+  type Attribute {
+    key: String!
+    value: String
+  }
+
+  "A monetary value with currency."
+  type MoneyV2 {
+    amount: Decimal!
+    currencyCode: CurrencyCode!
+  }
+
+  "A signed decimal number, serialized as a string."
+  scalar Decimal
 
   "ISO 3166-1 alpha-2 country codes, with the few extra codes the shop uses."
   enum CountryCode {

@@ -1,8 +1,10 @@
 import { buildSchema, type GraphQLSchema } from 'graphql';
 
 import type { ServiceContext } from '../../http/service';
+import { checkoutTypeDefs } from './checkoutTypes';
 import { commonTypeDefs } from './commonTypes';
 import { customerTypes } from './customerTypes';
+import { mailingAddressTypeDefs } from './mailingAddressTypes';
 import { shopTypes } from './shopTypes';
 
 /**
@@ -11,10 +13,14 @@ import { shopTypes } from './shopTypes';
  */
 export type RootField = (args: never, ctx: ServiceContext) => unknown;
 
-/** One domain of the schema: its SDL (extending QueryRoot) and the root fields it resolves. */
+/**
+ * One domain of the schema: its SDL (extending QueryRoot and Mutation) and the root fields it
+ * resolves.
+ */
 export interface SchemaModule {
   typeDefs: string;
   queryRoot: Record<string, RootField>;
+  mutationRoot?: Record<string, RootField>;
 }
 
 // Checkout, blog and product-recommendation modules join this list as the app sends them.
@@ -23,10 +29,14 @@ const modules: SchemaModule[] = [shopTypes, customerTypes];
 const rootTypeDefs = /* GraphQL */ `
   schema {
     query: QueryRoot
+    mutation: Mutation
   }
 
   "The schema's entry-point for queries."
   type QueryRoot
+
+  "The schema's entry-point for mutations."
+  type Mutation
 `;
 
 export interface StorefrontSchema {
@@ -36,9 +46,19 @@ export interface StorefrontSchema {
 
 export function buildStorefrontSchema(): StorefrontSchema {
   const schema = buildSchema(
-    [rootTypeDefs, commonTypeDefs, ...modules.map((module) => module.typeDefs)].join('\n'),
+    [
+      rootTypeDefs,
+      commonTypeDefs,
+      // Types that several modules' objects hold.
+      mailingAddressTypeDefs,
+      checkoutTypeDefs,
+      ...modules.map((module) => module.typeDefs),
+    ].join('\n'),
   );
   const rootValue: Record<string, RootField> = {};
-  for (const module of modules) Object.assign(rootValue, module.queryRoot);
+  // graphql-js resolves query and mutation fields from the one root value.
+  for (const module of modules) {
+    Object.assign(rootValue, module.queryRoot, module.mutationRoot);
+  }
   return { schema, rootValue };
 }

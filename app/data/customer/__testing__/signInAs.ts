@@ -1,0 +1,47 @@
+import { CustomerRepository } from '@/data/customer';
+import { TokenType } from '@/data/storage';
+import { secureStore } from '@/platform/secureStore';
+
+import type { StandinHandle } from '../../../../jest/standin';
+
+/** The seeded shop customers of the stand-in: Mira owns figures and a VIP account; Oren neither. */
+export const SEEDED = {
+  mira: {
+    email: 'mira.tallow@example.test',
+    password: 'Standin-Pass-0001',
+    shopToken: '5eed0000c0ffee0000c0ffee00000001',
+  },
+  oren: {
+    email: 'oren.pask@example.test',
+    password: 'Standin-Pass-0002',
+    shopToken: '5eed0000c0ffee0000c0ffee00000002',
+  },
+  expiredShopToken: '5eed0000c0ffee0000c0ffee0000dead',
+} as const;
+
+/** Forgets both tokens, as a device that nobody has signed in on. */
+export async function signOut(): Promise<void> {
+  await secureStore.removeItem(TokenType.Customer);
+  await secureStore.removeItem(TokenType.CustomerAuth);
+}
+
+/** Signs in as the app does: the shop token stored, then the backend token it is exchanged for. */
+export async function signInAs(shopToken: string): Promise<void> {
+  await signOut();
+  const repository = new CustomerRepository();
+  await repository.setCustomerToken(shopToken);
+  const exchange = await repository.getToken(shopToken);
+  await repository.setCustomerAuthToken(exchange.data!.token!);
+}
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+}
+
+/** The requests the app sent to `path` since the last reset, oldest first. */
+export async function requestsTo(standin: StandinHandle, path: string): Promise<LoggedRequest[]> {
+  const { requests } = (await standin.control('requests')) as { requests: LoggedRequest[] };
+  return requests.filter((request) => request.path === path);
+}

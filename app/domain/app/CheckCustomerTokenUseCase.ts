@@ -1,0 +1,22 @@
+import { DataCustomer, getCustomerInfoQuery } from '@/data/customer';
+import { ShopifyGateway } from '@/data/shopify';
+
+/**
+ * Whether the shop knows a customer behind a shop customer access token that reached the app
+ * from outside (a sign-in link): true when the shop answers with that customer. A token nobody
+ * checked must never be stored as the customer's, or anyone could hand the app a link that signs
+ * it in under a token of their choosing. Rejects when the shop cannot be asked.
+ */
+export class CheckCustomerTokenUseCase {
+  async execute(token: string): Promise<boolean> {
+    if (token.trim() === '') return false;
+    const answer = await ShopifyGateway.getInstance().request(
+      getCustomerInfoQuery(),
+      'customer',
+      'errors',
+      { customerAccessToken: token },
+    );
+    const customer = DataCustomer.parseFromJson(answer.data);
+    return typeof customer.id === 'string' && customer.id !== '';
+  }
+}

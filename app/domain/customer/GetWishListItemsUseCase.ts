@@ -1,0 +1,60 @@
+import { ResponseModel } from '@/data/common';
+import { CustomerRepository } from '@/data/customer';
+
+/** One section of the artist directory: an initial and rows of (two) artists. */
+export interface ArtistSection {
+  title?: string;
+  data?: { id?: unknown }[][];
+}
+
+/**
+ * Where the wish list finds the records behind its ids: the products by id from the backend,
+ * turned into presentation products in the backend's order, and the artist directory.
+ */
+export interface WishListItemSources {
+  productsByIds(ids: string[]): Promise<unknown[]>;
+  artistDirectory(): Promise<ArtistSection[]>;
+}
+
+/**
+ * Until the catalogue's products-by-ids call and the artist directory are in place, a kind that
+ * holds ids cannot show its items; an empty kind still gives its empty list.
+ */
+const unavailable = (): Promise<never> =>
+  Promise.reject(ResponseModel.createError(501, 'The wish list cannot show its items yet.'));
+
+export const pendingWishListItemSources: WishListItemSources = {
+  productsByIds: unavailable,
+  artistDirectory: unavailable,
+};
+
+/** The wish-listed items of one kind ("product" when none is given) as screens show them. */
+export class GetWishListItemsUseCase {
+  constructor(
+    private readonly kind: string = 'product',
+    private readonly sources: WishListItemSources = pendingWishListItemSources,
+    private readonly repository = new CustomerRepository(),
+  ) {}
+
+  async execute(): Promise<ResponseModel<unknown[]>> {
+    const map = (await this.repository.getProductWishlist()).data;
+    const ids = Object.keys(map?.[this.kind] ?? {});
+    if (ids.length === 0) return ResponseModel.createSuccess([]);
+    if (this.kind === 'artist') {
+      const wanted = new Set(ids);
+      const sections = await this.sources.artistDirectory();
+      // The directory's order, not the order in which the artists were marked.
+      const artists = (sections ?? []).flatMap((section) =>
+        (section?.data ?? []).flatMap((row) =>
+          (row ?? []).filter((artist) => artist && wanted.has(String(artist.id))),
+        ),
+      );
+      return ResponseModel.createSuccess(artists);
+    }
+    if (this.kind === 'product') {
+      return ResponseModel.createSuccess(await this.sources.productsByIds(ids));
+    }
+    // No screen asks for another kind; it has nothing to show.
+    return ResponseModel.createSuccess([]);
+  }
+}

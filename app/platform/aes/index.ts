@@ -1,0 +1,3 @@
+export type { AesCipher, EncryptedText } from './types';
+export { aes } from './aes';
+export { encryptData } from './encryptData';

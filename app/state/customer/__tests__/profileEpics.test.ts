@@ -1,0 +1,280 @@
+import { DataAddressRequestModel, UpdateUsernameInput, UserSettingsModel } from '@/data/customer';
+import { UserStorage } from '@/data/storage';
+
+import {
+  MIRA,
+  SHOP_GRAPHQL,
+  signInMira,
+  useCustomerEpicKit,
+  type CustomerRun,
+} from '../__testing__/customerEpicTestKit';
+import { loginFacebookUser } from '../AuthActions';
+import { USER_NAME_IN_USE } from '../registerCustomerEpic';
+import {
+  acceptTnC,
+  addAddress,
+  deleteAddress,
+  getLibrarySort,
+  getProfile,
+  updateProfile,
+  updateUserName,
+  updateUserSettings,
+} from '../UserActions';
+
+const kit = useCustomerEpicKit();
+const PROFILE_READ = 'GET /backend/api/v4/customer/profile';
+const TERMS = 'GET /backend/api/v4/terms-and-conditions';
+
+const profileOf = (run: CustomerRun) =>
+  run.store.getState().customerReducer.userReducer.profileReducer;
+
+const BACKEND_SIDE = {
+  userName: MIRA.userName,
+  NFTs: [expect.objectContaining({ tokenId: '1042' })],
+  exclusiveSaleTags: [expect.objectContaining({ handle: 'vip-navigator-sale' })],
+  userSettings: [expect.objectContaining({ value: 'newest' })],
+};
+
+describe('loading the profile', () => {
+  it('joins both sides, drops a second request while one runs, and asks for the settings', async () => {
+    const run = kit.start();
+    await signInMira(run);
+    run.store.dispatch(getProfile());
+    run.store.dispatch(getProfile());
+    await run.recorder.waitForType('GET_USER_SETTINGS_SUCCESS');
+
+    expect(run.recorder.types()).toEqual([
+      'GET_PROFILE_SUCCESS',
+      'GET_PROFILE',
+      'GET_PROFILE',
+      'GET_PROFILE_SUCCESS',
+      'GET_USER_SETTINGS',
+      'GET_USER_SETTINGS_SUCCESS',
+    ]);
+    expect(profileOf(run).data).toMatchObject({ id: MIRA.id, ...BACKEND_SIDE });
+  });
+
+  it('gives the shop profile alone when the backend has no data for it', async () => {
+    const run = kit.start();
+    await signInMira(run);
+    await kit.standin.control('faults', { route: PROFILE_READ, status: 200, body: {} });
+    run.store.dispatch(getProfile());
+    await run.recorder.waitForType('GET_USER_SETTINGS');
+
+    const profile = run.recorder.actions.filter((a) => a.type === 'GET_PROFILE_SUCCESS')[1];
+    const payload = profile.payload as Record<string, unknown>;
+    expect(payload.id).toBe(MIRA.id);
+    expect([payload.userName, payload.NFTs, payload.exclusiveSaleTags]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+describe('editing the profile', () => {
+  it('keeps the backend side, and signs in again after a new password', async () => {
+    const run = kit.start();
+    await signInMira(run);
+    run.store.dispatch(updateProfile({ password: 'Harbour-Pass-0002!' }));
+    await run.recorder.waitForType('LOGIN_USER_SUCCESS');
+
+    expect(run.recorder.types()).toEqual([
+      'GET_PROFILE_SUCCESS',
+      'UPDATE_PROFILE',
+      'UPDATE_PROFILE_SUCCESS',
+      'LOGIN_USER',
+      'GET_PROFILE_SUCCESS',
+      'LOGIN_USER_SUCCESS',
+    ]);
+    const success = run.recorder.actions.find((a) => a.type === 'UPDATE_PROFILE_SUCCESS');
+    expect(success).toMatchObject({ successMessage: 'Profile updated.', payload: BACKEND_SIDE });
+    const again = run.recorder.actions.find((a) => a.type === 'LOGIN_USER');
+    expect(again?.payload).toEqual({ email: MIRA.email, password: 'Harbour-Pass-0002!' });
+    const edit = run.store.getState().customerReducer.userReducer.updateProfileReducer;
+    expect(JSON.stringify(edit)).not.toContain('Harbour-Pass-0002!');
+  });
+
+  it('tells the backend of a new e-mail address before reading its side', async () => {
+    const run = kit.start();
+    await signInMira(run);
+    run.store.dispatch(updateProfile({ email: 'mira.t@example.test' }));
+    await run.recorder.waitForType('UPDATE_PROFILE_SUCCESS');
+
+    const calls = (await kit.requests()).map((r) => `${r.method} ${r.path}`);
+    const updateEmail = calls.indexOf('POST /backend/api/v4/customer/update-email');
+    expect(updateEmail).toBeGreaterThan(calls.lastIndexOf(SHOP_GRAPHQL));
+    expect(calls.lastIndexOf(PROFILE_READ)).toBeGreaterThan(updateEmail);
+    expect(profileOf(run).data).toMatchObject({ email: 'mira.t@example.test', ...BACKEND_SIDE });
+  });
+
+  it('reports the shop’s refusal and keeps the held profile', async () => {
+    const run = kit.start();
+    const held = await signInMira(run);
+    run.store.dispatch(updateProfile({ email: 'not an address' }));
+    await run.recorder.waitForType('UPDATE_PROFILE_FAILED');
+
+    expect(profileOf(run).data).toBe(held);
+    expect(run.store.getState().errorReducer.errorMessage).toEqual(expect.stringMatching(/\S/));
+  });
+});
+
+describe('changing the user name', () => {
+  it('keeps the NFTs, tags and settings, and hands the shop record to the screens', async () => {
+    const run = kit.start();
+    await signInMira(run);
+    run.store.dispatch(
+      updateUserName(new UpdateUsernameInput({ user_name: 'mira_t', customer_id: MIRA.numericId })),
+    );
+    await run.recorder.waitForType('UPDATE_USER_NAME_SUCCESS');
+
+    expect(run.recorder.types().slice(1)).toEqual([
+      'UPDATE_USER_NAME',
+      'GET_PROFILE_SUCCESS',
+      'UPDATE_USER_NAME_SUCCESS',
+    ]);
+    expect(profileOf(run).data).toMatchObject({ ...BACKEND_SIDE, userName: 'mira_t' });
+    const success = run.recorder.actions.find((a) => a.type === 'UPDATE_USER_NAME_SUCCESS');
+    expect(success).not.toHaveProperty('payload');
+    expect(success?.error).toMatchObject({
+      payload: { id: MIRA.id },
+      successMessage: 'Profile updated.',
+    });
+  });
+
+  it('refuses a name another collector holds and leaves the profile as it was', async () => {
+    // Oren, who has no user name yet, asks for Mira's.
+    const run = kit.start();
+    await UserStorage.setAuthToken('5eed0000c0ffee0000c0ffee00000002');
+    const held = profileOf(run);
+    run.store.dispatch(updateUserName(new UpdateUsernameInput({ user_name: MIRA.userName })));
+    await run.recorder.waitForType('UPDATE_USER_NAME_FAILED');
+
+    const failure = run.recorder.actions.find((a) => a.type === 'UPDATE_USER_NAME_FAILED');
+    expect(failure?.error).toBe(USER_NAME_IN_USE);
+    expect(profileOf(run)).toBe(held);
+  });
+});
+
+describe('the address book', () => {
+  it('adds a default address with two shop calls, then reloads the profile', async () => {
+    const run = kit.start();
+    await signInMira(run);
+    const address = new DataAddressRequestModel('Mira', 'Tallow', '1 Marina Way', 'SG', '018935');
+    address.city = 'Singapore';
+    run.store.dispatch(addAddress(address, true));
+    await run.recorder.waitForType('GET_USER_SETTINGS_SUCCESS');
+
+    expect(run.recorder.types().slice(1)).toEqual([
+      'ADD_ADDRESS',
+      'ADD_ADDRESS_SUCCESS',
+      'GET_PROFILE',
+      'GET_PROFILE_SUCCESS',
+      'GET_USER_SETTINGS',
+      'GET_USER_SETTINGS_SUCCESS',
+    ]);
+    const added = run.recorder.actions.find((a) => a.type === 'ADD_ADDRESS_SUCCESS')?.payload;
+    expect(added).toMatchObject({ address1: '1 Marina Way' });
+    expect(profileOf(run).data?.defaultAddress).toMatchObject({ address1: '1 Marina Way' });
+  });
+
+  it('reports an address the shop does not know, without a profile reload', async () => {
+    const run = kit.start();
+    await signInMira(run);
+    run.store.dispatch(deleteAddress('Z2lkOi8vc2hvcGlmeS9NYWlsaW5nQWRkcmVzcy85OTk5'));
+    await run.recorder.waitForType('REMOVE_ADDRESS_FAILED');
+    await kit.quiet(run);
+
+    expect(run.recorder.types().slice(1)).toEqual(['REMOVE_ADDRESS', 'REMOVE_ADDRESS_FAILED']);
+  });
+});
+
+describe('the user settings', () => {
+  it('stores quick changes each in turn, the last one winning, and reports nothing', async () => {
+    const run = kit.start();
+    run.store.dispatch(
+      updateUserSettings(Object.assign(new UserSettingsModel(), { notificationEnabled: false })),
+    );
+    run.store.dispatch(
+      updateUserSettings(Object.assign(new UserSettingsModel(), { notificationEnabled: true })),
+    );
+    await kit.quiet(run);
+
+    expect(run.recorder.types()).toEqual(['UPDATE_USER_SETTINGS', 'UPDATE_USER_SETTINGS']);
+    expect((await UserStorage.getUserSettings()).data?.notificationEnabled).toBe(true);
+    expect(kit.push.leaveGeneralTopic).toHaveBeenCalledTimes(1);
+    expect(kit.push.generalTopic).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves only the general topic when notifications go off with nobody signed in', async () => {
+    const run = kit.start();
+    const off = Object.assign(new UserSettingsModel(), { notificationEnabled: false });
+    run.store.dispatch(updateUserSettings(off));
+    await kit.quiet(run);
+
+    expect(run.store.getState().customerReducer.userReducer.userSettingsReducer.data).toBe(off);
+    expect(kit.push.leaveGeneralTopic).toHaveBeenCalledTimes(1);
+    expect(kit.push.leaveCustomerTopic).not.toHaveBeenCalled();
+  });
+});
+
+describe('the library list', () => {
+  it('sends a search text with blanks, "&" and "#" as one filter value', async () => {
+    const run = kit.start();
+    await signInMira(run);
+    run.store.dispatch(getLibrarySort('moplet & co #1', 'newest'));
+    await run.recorder.waitFor((all) => all.some((a) => a.type.startsWith('GET_LIBRARY_SORT_')));
+
+    const call = (await kit.requests()).find((r) => r.path.endsWith('/api/v4/library'));
+    expect(call?.query).toBe(`?filter=${encodeURIComponent('moplet & co #1')}&sort=newest`);
+    expect(run.recorder.types()).toContain('GET_LIBRARY_SORT_SUCCESS');
+  });
+});
+
+describe('accepting the terms', () => {
+  /** A collector who signed up through Facebook: tagged for the terms, with a "+" address. */
+  async function socialCustomer(run: CustomerRun) {
+    const { accessToken } = (await kit.standin.control('social/sign-in', {
+      provider: 'facebook',
+      account: '10158000000000002',
+    })) as { accessToken: string };
+    run.store.dispatch(loginFacebookUser(accessToken, 'juno+reef@example.test'));
+    await run.recorder.waitForType('LOGIN_USER_SUCCESS');
+    const profile = profileOf(run).data;
+    if (!profile) throw new Error('No profile after the sign-in.');
+    return profile;
+  }
+
+  it('marks the profile at once and confirms once the backend took the acceptance', async () => {
+    const run = kit.start();
+    const profile = await socialCustomer(run);
+    expect(profile.tags).toContain('social_login');
+    run.store.dispatch(acceptTnC(profile, false));
+    await run.recorder.waitForType('UPDATE_PROFILE_SUCCESS', 2);
+
+    const answers = run.recorder.actions.filter((a) => a.type === 'UPDATE_PROFILE_SUCCESS');
+    expect(answers[0].successMessage).toBeUndefined();
+    expect(answers[1].successMessage).toBe('Profile updated.');
+    expect(profileOf(run).data?.tags).toContain('accepted_terms_and_privacy_policy');
+    const call = (await kit.requests()).find((r) => r.path.endsWith('terms-and-conditions'));
+    expect(call?.status).toBe(200);
+    expect(call?.query).toContain(`email=${encodeURIComponent('juno+reef@example.test')}`);
+  });
+
+  it('tells of a failed acceptance instead of confirming it, and keeps the mark', async () => {
+    const run = kit.start();
+    const profile = await socialCustomer(run);
+    await kit.standin.control('faults', { route: TERMS, status: 503 });
+    run.store.dispatch(acceptTnC(profile, true));
+    await run.recorder.waitForType('UPDATE_PROFILE_FAILED');
+
+    expect(run.recorder.types().slice(-3)).toEqual([
+      'ACCEPT_TERMS_AND_CONDITIONS',
+      'UPDATE_PROFILE_SUCCESS',
+      'UPDATE_PROFILE_FAILED',
+    ]);
+    expect(run.store.getState().successReducer.successMessage).toBeUndefined();
+    expect(run.store.getState().errorReducer.errorMessage).toEqual(expect.stringMatching(/\S/));
+    expect(profileOf(run).data?.tags).toContain('accepted_terms_and_privacy_policy');
+  });
+});

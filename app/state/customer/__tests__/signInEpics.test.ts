@@ -1,0 +1,265 @@
+import { CreateCustomerInput } from '@/data/customer';
+import { UserStorage } from '@/data/storage';
+import { socialSignIn } from '@/platform/socialSignIn';
+
+import {
+  MIRA,
+  SHOP_GRAPHQL,
+  signInMira,
+  useCustomerEpicKit,
+} from '../__testing__/customerEpicTestKit';
+import {
+  loginAppleUser,
+  loginFacebookUser,
+  loginGoogleUser,
+  loginUser,
+  logoutUser,
+  recoverPassword,
+  registerCustomerByEmail,
+} from '../AuthActions';
+import { USER_NAME_IN_USE } from '../registerCustomerEpic';
+
+const kit = useCustomerEpicKit();
+const PROFILE_READ = 'GET /backend/api/v4/customer/profile';
+const EXCHANGE = 'POST /backend/auth/login';
+const COMMON_ERROR = 'Something must be wrong. Please try again.';
+
+async function storedTokens() {
+  return {
+    shop: (await UserStorage.getAuthToken()).data ?? undefined,
+    backend: (await UserStorage.getAuthTokenCustomer()).data ?? undefined,
+  };
+}
+
+function actionOf(run: ReturnType<typeof kit.start>, type: string) {
+  return run.recorder.actions.find((action) => action.type === type);
+}
+
+describe('signing in by e-mail and password', () => {
+  it('stores both tokens, fills the whole profile, and keeps the tokens out of the store', async () => {
+    const run = kit.start();
+    run.store.dispatch(loginUser(MIRA.email, MIRA.password));
+    run.store.dispatch(loginUser(MIRA.email, MIRA.password));
+    await run.recorder.waitForType('LOGIN_USER_SUCCESS');
+    await kit.quiet(run);
+
+    expect(run.recorder.types()).toEqual([
+      'LOGIN_USER',
+      'LOGIN_USER',
+      'GET_PROFILE_SUCCESS',
+      'LOGIN_USER_SUCCESS',
+    ]);
+    // The second tap was dropped: one token request and one profile query.
+    const shopCalls = (await kit.requests()).filter(
+      (r) => `${r.method} ${r.path}` === SHOP_GRAPHQL,
+    );
+    expect(shopCalls).toHaveLength(2);
+
+    const tokens = await storedTokens();
+    expect(tokens.shop).toEqual(expect.any(String));
+    expect(tokens.backend).toEqual(expect.any(String));
+    const everything = JSON.stringify([run.recorder.actions, run.store.getState()]);
+    expect(everything).not.toContain(tokens.shop);
+    expect(everything).not.toContain(tokens.backend);
+    // The request carries the password to the epic; no slice keeps it.
+    expect(JSON.stringify(run.store.getState())).not.toContain(MIRA.password);
+
+    const state = run.store.getState().customerReducer;
+    expect(state.authReducer.loginReducer).toMatchObject({ isFetching: false, success: true });
+    expect(state.authReducer.loginReducer.data).toBeTruthy();
+    // Not only the user name: the NFTs, exclusive-sale tags and settings come with the sign-in.
+    expect(state.userReducer.profileReducer.data).toMatchObject({
+      id: MIRA.id,
+      userName: MIRA.userName,
+      NFTs: [expect.objectContaining({ tokenId: '1042' })],
+      exclusiveSaleTags: [expect.objectContaining({ handle: 'vip-navigator-sale' })],
+      userSettings: [expect.objectContaining({ value: 'newest' })],
+    });
+    expect(kit.push.b2b).toHaveBeenCalledTimes(1);
+    expect(kit.push.customerTopic).toHaveBeenCalledWith(MIRA.id);
+  });
+
+  it('reports the shop’s refusal of a wrong password and stores nothing', async () => {
+    const run = kit.start();
+    run.store.dispatch(loginUser(MIRA.email, 'not-her-password'));
+    await run.recorder.waitForType('LOGIN_USER_FAILED');
+
+    expect(run.recorder.types()).toEqual(['LOGIN_USER', 'LOGIN_USER_FAILED']);
+    expect(actionOf(run, 'LOGIN_USER_FAILED')?.error).toEqual(expect.stringMatching(/\S/));
+    expect(await storedTokens()).toEqual({ shop: undefined, backend: undefined });
+  });
+});
+
+describe('signing in through a social provider', () => {
+  async function credential(provider: string, account?: string) {
+    return (await kit.standin.control('social/sign-in', { provider, account })) as Record<
+      string,
+      never
+    >;
+  }
+
+  it.each([
+    ['Facebook', async () => loginFacebookUser((await credential('facebook')).accessToken)],
+    ['Google', async () => loginGoogleUser(await credential('google'))],
+    ['Apple', async () => loginAppleUser(await credential('apple'))],
+  ])('signs in with a %s credential', async (_provider, request) => {
+    const run = kit.start();
+    run.store.dispatch(await request());
+    await run.recorder.waitForType('LOGIN_USER_SUCCESS');
+
+    expect(run.recorder.types()).toEqual([
+      'LOGIN_USER',
+      'GET_PROFILE_SUCCESS',
+      'LOGIN_USER_SUCCESS',
+    ]);
+    expect(run.store.getState().customerReducer.userReducer.profileReducer.data?.id).toBeTruthy();
+  });
+
+  it('asks for an e-mail address when Facebook gave none, then passes the typed one', async () => {
+    const { accessToken } = await credential('facebook', '10158000000000002');
+    const run = kit.start();
+    run.store.dispatch(loginFacebookUser(accessToken));
+    await run.recorder.waitForType('FACEBOOK_EMAIL_NOT_FOUND');
+
+    expect(run.recorder.types()).toEqual(['LOGIN_USER', 'FACEBOOK_EMAIL_NOT_FOUND']);
+    const login = () => run.store.getState().customerReducer.authReducer.loginReducer;
+    expect(login()).toMatchObject({ facebookEmailNotFound: true, isFetching: false });
+    expect(run.store.getState().errorReducer.errorMessage).toBeUndefined();
+
+    run.store.dispatch(loginFacebookUser(accessToken, 'juno+reef@example.test'));
+    await run.recorder.waitForType('LOGIN_USER_SUCCESS');
+    const exchange = (await kit.requests()).filter((r) => r.path.endsWith('facebook/access-token'));
+    expect(exchange[1].query).toContain(`email=${encodeURIComponent('juno+reef@example.test')}`);
+    expect(login().facebookEmailNotFound).toBe(true);
+  });
+});
+
+describe('a sign-in that fails after it stored tokens', () => {
+  it.each([
+    ['the backend profile cannot be read', { route: PROFILE_READ, status: 500 }, /\S/],
+    [
+      'the exchange gives no backend token',
+      { route: EXCHANGE, status: 200, body: { status: true } },
+      /^Customer token is empty$/,
+    ],
+  ])('when %s, puts back what was stored before', async (_case, fault, text) => {
+    await UserStorage.setAuthToken('earlier-shop-token');
+    await kit.standin.control('faults', fault);
+    const run = kit.start();
+    run.store.dispatch(loginUser(MIRA.email, MIRA.password));
+    await run.recorder.waitForType('LOGIN_USER_FAILED');
+
+    expect(run.recorder.types()).toEqual(['LOGIN_USER', 'LOGIN_USER_FAILED']);
+    expect(actionOf(run, 'LOGIN_USER_FAILED')?.error).toMatch(text);
+    expect(await storedTokens()).toEqual({ shop: 'earlier-shop-token', backend: undefined });
+    expect(run.store.getState().customerReducer.userReducer.profileReducer.data).toBeUndefined();
+  });
+
+  it('ends with a failure that says something when the error has no text', async () => {
+    await kit.standin.control('faults', { route: EXCHANGE, status: 500, body: {} });
+    const run = kit.start();
+    run.store.dispatch(loginUser(MIRA.email, MIRA.password));
+    await run.recorder.waitForType('LOGIN_USER_FAILED');
+
+    expect(actionOf(run, 'LOGIN_USER_FAILED')?.error).toBe(COMMON_ERROR);
+    expect(run.store.getState().customerReducer.authReducer.loginReducer.isFetching).toBe(false);
+    expect(await storedTokens()).toEqual({ shop: undefined, backend: undefined });
+  });
+});
+
+describe('registering by e-mail', () => {
+  function signUp(email: string, userName: string) {
+    const input = new CreateCustomerInput(email, 'Fresh-Pass-0042!');
+    input.userName = userName;
+    input.firstName = 'Ada';
+    input.lastName = 'Quill';
+    input.acceptsMarketing = true;
+    return registerCustomerByEmail(input);
+  }
+
+  it('creates the customer with the chosen user name and keeps the password out of the store', async () => {
+    const run = kit.start();
+    run.store.dispatch(signUp('ada.quill@example.test', 'ada_quill'));
+    await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_SUCCESS');
+
+    expect(run.recorder.types()).toEqual([
+      'REGISTER_CUSTOMER_EMAIL',
+      'REGISTER_CUSTOMER_EMAIL_SUCCESS',
+    ]);
+    const slice = run.store.getState().customerReducer.authReducer.registerEmailReducer;
+    expect(slice.data).toMatchObject({ email: 'ada.quill@example.test', userName: 'ada_quill' });
+    expect(slice.params).toBeUndefined();
+    const tokens = await storedTokens();
+    expect(tokens.shop && tokens.backend).toBeTruthy();
+  });
+
+  it('stops at a user name that is taken, before any shop customer is made', async () => {
+    const run = kit.start();
+    run.store.dispatch(signUp('ada.quill@example.test', 'Mira_Tallow'));
+    await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_FAILED');
+
+    expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_FAILED')?.error).toBe(USER_NAME_IN_USE);
+    const shopCalls = (await kit.requests()).filter(
+      (r) => `${r.method} ${r.path}` === SHOP_GRAPHQL,
+    );
+    expect(shopCalls).toHaveLength(0);
+  });
+
+  it('fails, and takes its tokens back, when the user name cannot be saved', async () => {
+    await kit.standin.control('faults', {
+      route: 'POST /backend/api/v4/customer/save-username',
+      status: 503,
+    });
+    const run = kit.start();
+    run.store.dispatch(signUp('ada.quill@example.test', 'ada_quill'));
+    await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_FAILED');
+
+    expect(run.recorder.types()).toEqual([
+      'REGISTER_CUSTOMER_EMAIL',
+      'REGISTER_CUSTOMER_EMAIL_FAILED',
+    ]);
+    expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_FAILED')?.error).toEqual(
+      expect.stringMatching(/\S/),
+    );
+    expect(await storedTokens()).toEqual({ shop: undefined, backend: undefined });
+  });
+});
+
+describe('signing out', () => {
+  it('answers before the social sign-outs finish and touches no topic without a profile', async () => {
+    // Facebook's log-out never returns here: the sign-out must not wait for it.
+    const facebook = jest
+      .spyOn(socialSignIn, 'facebookLogOut')
+      .mockReturnValue(new Promise<void>(() => undefined));
+    const run = kit.start();
+    run.store.dispatch(logoutUser());
+    await run.recorder.waitForType('LOGOUT_USER_SUCCESS');
+
+    expect(facebook).toHaveBeenCalledTimes(1);
+    expect(kit.push.leaveCustomerTopic).not.toHaveBeenCalled();
+  });
+
+  it('resets the sign-in and profile of a signed-in customer', async () => {
+    const run = kit.start();
+    await signInMira(run);
+    run.store.dispatch(logoutUser());
+    await run.recorder.waitForType('LOGOUT_USER_SUCCESS');
+
+    expect(kit.push.leaveCustomerTopic).toHaveBeenCalledWith(MIRA.id);
+    expect(await storedTokens()).toEqual({ shop: undefined, backend: undefined });
+    expect(run.store.getState().customerReducer.userReducer.profileReducer.data).toBeUndefined();
+  });
+});
+
+describe('recovering a password', () => {
+  it.each([
+    ['a known address', MIRA.email, 'RECOVER_PASSWORD_SUCCESS'],
+    ['an address the shop rejects', 'not an address', 'RECOVER_PASSWORD_FAILED'],
+  ])('answers %s', async (_case, email, outcome) => {
+    const run = kit.start();
+    run.store.dispatch(recoverPassword(email));
+    await run.recorder.waitForType(outcome);
+
+    expect(run.recorder.types()).toEqual(['RECOVER_PASSWORD', outcome]);
+  });
+});

@@ -1,0 +1,125 @@
+import { UserStorage } from '@/data/storage';
+
+import { signInMira, useCustomerEpicKit } from '../__testing__/customerEpicTestKit';
+import { registerCustomerByEmailSuccess } from '../AuthActions';
+import {
+  getListPastVoucher,
+  getListTransaction,
+  getListVoucher,
+  getListWayToEarns,
+  getVIPProfile,
+  getVIPRewardList,
+  getWaysToEarn,
+  loadMoreTransaction,
+} from '../UserActions';
+
+const kit = useCustomerEpicKit();
+const OREN_SHOP_TOKEN = '5eed0000c0ffee0000c0ffee00000002';
+
+describe('the loyalty lists', () => {
+  it.each([
+    ['rewards', getVIPRewardList(), 'vipRewardListReducer'],
+    ['ways to earn', getWaysToEarn(), 'vipWaysToEarnReducer'],
+    ['vouchers', getListVoucher(), 'listVouchersReducer'],
+    ['past vouchers', getListPastVoucher(), 'listPastVouchersReducer'],
+    ['ways to earn, newer form', getListWayToEarns(), 'listWayToEarnsReducer'],
+  ] as const)('loads the %s into their slice', async (_list, request, slice) => {
+    const run = kit.start();
+    await signInMira(run);
+    run.store.dispatch(request);
+    await run.recorder.waitForType(`${request.type}_SUCCESS`);
+
+    const state = run.store.getState().customerReducer.userReducer[slice];
+    expect(state).toMatchObject({ isFetching: false, success: true });
+    expect(state.data).toBeTruthy();
+  });
+
+  it('gives an empty reward list for an answer without data', async () => {
+    await kit.standin.control('faults', {
+      route: 'GET /backend/api/v4/smile-io/list-point-product',
+      status: 200,
+      body: { status: true },
+    });
+    const run = kit.start();
+    run.store.dispatch(getVIPRewardList());
+    await run.recorder.waitForType('GET_VIP_REWARD_LIST_SUCCESS');
+
+    expect(run.recorder.actions[1].payload).toEqual([]);
+  });
+});
+
+describe('the VIP profile', () => {
+  it('loads rank and coins', async () => {
+    const run = kit.start();
+    await signInMira(run);
+    run.store.dispatch(getVIPProfile({ email: 'mira.tallow@example.test' }));
+    await run.recorder.waitForType('GET_VIP_PROFILE_SUCCESS');
+
+    const vip = run.store.getState().customerReducer.userReducer.vipProfileReducer.data;
+    expect(vip).toMatchObject({ pointsBalance: 10850 });
+  });
+
+  it.each([
+    ['before any sign-up', false],
+    ['right after a sign-up, before the loyalty account exists', true],
+  ])('records a failure without an alert and stops fetching, %s', async (_case, signedUp) => {
+    // Oren has not joined the programme.
+    await UserStorage.setAuthToken(OREN_SHOP_TOKEN);
+    const run = kit.start();
+    if (signedUp) run.store.dispatch(registerCustomerByEmailSuccess({} as never));
+    run.store.dispatch(getVIPProfile());
+    await run.recorder.waitForType('GET_VIP_PROFILE_FAILED');
+
+    expect(run.recorder.actions.at(-1)).toEqual({ type: 'GET_VIP_PROFILE_FAILED', error: '' });
+    const slice = run.store.getState().customerReducer.userReducer.vipProfileReducer;
+    expect(slice).toMatchObject({ isFetching: false, success: false });
+    expect(run.store.getState().errorReducer.errorMessage).toBe('');
+  });
+});
+
+describe('the coins history', () => {
+  it('loads page 1, then appends a later page', async () => {
+    const run = kit.start();
+    await signInMira(run);
+    const slice = () => run.store.getState().customerReducer.userReducer.listTransactionReducer;
+
+    run.store.dispatch(getListTransaction());
+    await run.recorder.waitForType('GET_LIST_TRANSACTION_SUCCESS');
+    expect(slice().data).toHaveLength(10);
+
+    run.store.dispatch(loadMoreTransaction(2));
+    expect(slice()).toMatchObject({ isFetching: true, params: 2 });
+    await run.recorder.waitForType('GET_LIST_TRANSACTION_SUCCESS', 2);
+    expect(slice().data).toHaveLength(12);
+
+    const pages = (await kit.requests()).filter((r) => r.path.endsWith('transaction-history'));
+    expect(pages.map((r) => r.query)).toEqual(['?page=1', '?page=2']);
+  });
+
+  it('drops a further page asked for while one loads', async () => {
+    const run = kit.start();
+    await signInMira(run);
+    run.store.dispatch(getListTransaction());
+    run.store.dispatch(loadMoreTransaction(2));
+    await run.recorder.waitForType('GET_LIST_TRANSACTION_SUCCESS');
+    await kit.quiet(run);
+
+    const pages = (await kit.requests()).filter((r) => r.path.endsWith('transaction-history'));
+    expect(pages).toHaveLength(1);
+    expect(run.recorder.actions.at(-1)?.params).toEqual({ isAppend: false });
+  });
+
+  it('reports a failed page to the slice', async () => {
+    await kit.standin.control('faults', {
+      route: 'GET /backend/api/v4/vip/transaction-history',
+      status: 500,
+    });
+    const run = kit.start();
+    await signInMira(run);
+    run.store.dispatch(getListTransaction());
+    await run.recorder.waitForType('GET_LIST_TRANSACTION_FAILED');
+
+    const slice = run.store.getState().customerReducer.userReducer.listTransactionReducer;
+    expect(slice.errorMessage).toEqual(expect.stringMatching(/\S/));
+  });
+});

@@ -1,0 +1,26 @@
+import { defer } from 'rxjs';
+import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
+
+import { DeleteAddressUseCase } from '@/domain/customer';
+import { toFailureText } from '@/state/helpers';
+import type { AppEpic } from '@/state/store/AppEpic';
+
+import { ofRequest } from './ofRequest';
+import {
+  deleteAddressFailed,
+  deleteAddressSuccess,
+  getProfile,
+  UserActionTypes,
+} from './UserActions';
+
+/** Followed by a full profile load, which takes the address out of the profile. */
+export const removeAddressAddressEpic: AppEpic = (action$) =>
+  action$.pipe(
+    ofRequest<string>(UserActionTypes.REMOVE_ADDRESS),
+    exhaustMap((action) =>
+      defer(() => new DeleteAddressUseCase(action.payload ?? '').execute()).pipe(
+        mergeMap(() => [deleteAddressSuccess(true), getProfile()]),
+        catchError((error: unknown) => [deleteAddressFailed(toFailureText(error))]),
+      ),
+    ),
+  );
