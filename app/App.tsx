@@ -1,42 +1,64 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { Component, type ReactNode } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { CRASH_REPORTER_DSN, env } from '@/core/config';
 import { configureLocalization } from '@/localization';
-import { DropdownAlert, LoadingViewOnly, StaticDropdownAlert } from '@/presentation/components';
-import { LoadingManager, type LoadingOverlay } from '@/presentation/services';
+import { crashReporter } from '@/platform/crashReporter';
+import { RootContainer } from '@/presentation/modules/app';
+import { useAppFonts } from '@/presentation/theme';
 import { configureStore } from '@/state/store';
 
+// The one store of the process, made before anything is registered with the platform.
 const store = configureStore();
 
-// The alert bars look up their default titles ("Error", "Success!") when they show.
-void configureLocalization();
-
-function registerLoadingOverlay(overlay: LoadingOverlay | null) {
-  LoadingManager.setLoadingRef(overlay);
+/** Holds the first draw until the app's faces can be drawn; a face that fails waits no longer. */
+function FontsReady({ children }: { children: ReactNode }) {
+  return useAppFonts() ? children : null;
 }
 
-/** The app's root view. The navigator tree mounts here; the bars and the overlay lie above it. */
-export default function App() {
-  return (
-    <Provider store={store}>
-      <View style={styles.root} testID="app-root">
-        <View style={styles.content}>
-          <Text style={styles.title} accessibilityRole="header">
-            Corvan Quop
-          </Text>
-        </View>
-        <DropdownAlert />
-        <StaticDropdownAlert />
-        <LoadingViewOnly ref={registerLoadingOverlay} />
-        <StatusBar style="dark" />
-      </View>
-    </Provider>
-  );
+/** The root component: the store around the root container. */
+export default class App extends Component {
+  private readonly localization: Promise<void>;
+  private mounted = false;
+
+  constructor(props: object) {
+    super(props);
+    LogBox.ignoreAllLogs(true);
+    // The app writes no log of its own; failures go to the crash reporter instead.
+    console.error = () => {};
+    crashReporter.start({ dsn: CRASH_REPORTER_DSN, environment: env });
+    this.localization = configureLocalization();
+  }
+
+  override componentDidMount() {
+    this.mounted = true;
+    this.localization.then(
+      () => {
+        if (this.mounted) this.forceUpdate();
+      },
+      () => undefined,
+    );
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  override render() {
+    return (
+      <Provider store={store}>
+        <GestureHandlerRootView style={styles.fill}>
+          <FontsReady>
+            <RootContainer />
+          </FontsReady>
+        </GestureHandlerRootView>
+      </Provider>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600', color: '#111111' },
+  fill: { flex: 1 },
 });

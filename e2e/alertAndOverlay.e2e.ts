@@ -30,27 +30,24 @@ describe('alert bar and loading overlay in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
-  it(
-    'drops the error bar in when the shop cannot be reached at start-up, and lets it go again',
-    {
-      skip: 'nothing dispatches "INIT_APP" yet: it needs the start screen mounted as the first route of the root navigator',
-    },
-    async () => {
-      await controlStandin('faults', { route: SHOP_API, status: 500 });
-      const { page } = await openApp(browser);
-      const bar = page.getByRole('alert');
-      await bar.waitFor({ state: 'visible', timeout: 15000 });
-      assert.match(await bar.innerText(), /^Error\n./);
-      await screenshot(page, 'alert-startup-failure');
-      await bar.click();
-      await bar.waitFor({ state: 'detached', timeout: 5000 });
-    },
-  );
+  it('drops the error bar in when the shop cannot be reached at start-up, and lets it go again', async () => {
+    await controlStandin('faults', { route: SHOP_API, status: 500 });
+    const { page } = await openApp(browser);
+    const bar = page.getByRole('alert');
+    await bar.waitFor({ state: 'visible', timeout: 15000 });
+    assert.match(await bar.innerText(), /^Error\n./);
+    // The start-up gives up and the app opens all the same.
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('start-screen').waitFor({ state: 'detached', timeout: 5000 });
+    await screenshot(page, 'alert-startup-failure');
+    await bar.click();
+    await bar.waitFor({ state: 'detached', timeout: 5000 });
+  });
 
   it(
     'covers the screen with the loading overlay while a slow page loads',
     {
-      skip: 'no screen calls LoadingManager.setLoading yet: it needs a routed screen that shows the overlay while its data loads',
+      skip: 'no routed screen drives LoadingManager.setLoading yet: the home page and the catalogue screens that load with the overlay are still placeholders',
     },
     async () => {
       await controlStandin('latency', { ms: 3000 });

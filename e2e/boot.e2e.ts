@@ -14,11 +14,13 @@ describe('cold start in the browser', () => {
     await browser?.close();
   });
 
-  it('renders the root with no console error', async () => {
+  it('renders the root, starts and opens the app, with no console error', async () => {
     const { page, errors } = await openApp(browser);
     await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByRole('heading', { name: 'Corvan Quop' }).waitFor();
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('start-screen').waitFor({ state: 'detached', timeout: 5000 });
     await screenshot(page, 'boot');
     assert.deepEqual(errors, []);
+    await page.context().close();
   });
 });

@@ -14,4 +14,5 @@ beforeAll(() => {
 // Each test starts from an empty device.
 beforeEach(async () => {
   await AsyncStorage.clear();
+  jest.requireMock<{ __clear(): void }>('expo-secure-store').__clear();
 });

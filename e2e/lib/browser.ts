@@ -48,6 +48,22 @@ export interface AppPage {
   errors: string[];
 }
 
+/**
+ * Requests that the backend refuses by design on a start without a signed-in customer: the device
+ * token goes to the exclusive-sale channel at every start, which needs a backend token, and the
+ * exchange for one finds no shop token to exchange. The browser logs each refusal as an error.
+ */
+const SIGNED_OUT_REFUSALS = [
+  /\/backend\/auth\/login$/,
+  /\/backend\/api\/v4\/exclusive-sale\/subscribe$/,
+];
+
+function isExpectedRefusal(text: string, source: string | undefined): boolean {
+  if (!source || !text.includes('status of 401')) return false;
+  const path = new URL(source).pathname;
+  return SIGNED_OUT_REFUSALS.some((pattern) => pattern.test(path));
+}
+
 /** Opens the app in a phone-sized window and records what goes wrong on the page. */
 export async function openApp(browser: Browser, urlPath = '/'): Promise<AppPage> {
   const context = await browser.newContext({
@@ -59,7 +75,11 @@ export async function openApp(browser: Browser, urlPath = '/'): Promise<AppPage>
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    const source = message.location().url;
+    if (isExpectedRefusal(message.text(), source)) return;
+    // The browser's own line for a failed request does not say which request it was.
+    errors.push(source ? `${message.text()} (${source})` : message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(new URL(urlPath, APP_URL).toString());

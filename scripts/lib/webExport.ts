@@ -1,6 +1,15 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
@@ -45,12 +54,31 @@ function buildStamp(env: Record<string, string>): string {
 export function exportWeb(env: Record<string, string>, reuse: boolean): boolean {
   const stamp = buildStamp(env);
   if (reuse && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === stamp) return true;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: ROOT,
-    env: { ...process.env, ...EXPO_ENV, ...env },
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) return false;
+  if (!exportWebInto(DIST, env)) return false;
   writeFileSync(STAMP, stamp);
   return true;
+}
+
+/**
+ * Exports the web build into `outputDir`, with a transform cache of its own that is thrown away
+ * afterwards. Metro's shared cache keeps the build settings that an earlier export inlined, so a
+ * build for a stand-in at a new address could still send its requests to the old one; and a
+ * folder of its own keeps the build from being replaced by another export running meanwhile.
+ */
+export function exportWebInto(outputDir: string, env: Record<string, string>): boolean {
+  const cache = mkdtempSync(path.join(os.tmpdir(), 'web-export-cache-'));
+  try {
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+      {
+        cwd: ROOT,
+        env: { ...process.env, ...EXPO_ENV, ...env, TMPDIR: cache },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
+    return result.status === 0;
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
 }

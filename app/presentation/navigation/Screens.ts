@@ -7,6 +7,22 @@ import {
   ReservationDetailScreen,
   ReservationListScreen,
 } from '@/presentation/modules/account';
+import { HomePopupScreen } from '@/presentation/modules/app/HomePopupScreen';
+import { StartScreen } from '@/presentation/modules/app/StartScreen';
+import {
+  ForgotPasswordScreen,
+  PreRegistrationScreen,
+  SigninEmailScreen,
+  SigninScreen,
+} from '@/presentation/modules/customer/signin';
+import {
+  RegistrationEmailScreen,
+  RegistrationScreen,
+} from '@/presentation/modules/customer/registration';
+import {
+  RegistrationUserNameScreen,
+  UserNameScreen,
+} from '@/presentation/modules/customer/username';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -20,15 +36,19 @@ type ScreenComponent = ComponentType<any>;
  * screen (some show it under two or three names) gets it.
  */
 export const Screens = {
+  // App shell: the root switch's start screen and launch popup
+  StartScreen,
+  HomePopupScreen,
+
   // Customer identity
-  SigninScreen: PlaceholderScreen,
-  SigninEmailScreen: PlaceholderScreen,
-  PreRegistrationScreen: PlaceholderScreen,
-  RegistrationScreen: PlaceholderScreen,
-  RegistrationEmailScreen: PlaceholderScreen,
-  RegistrationUserNameScreen: PlaceholderScreen,
-  UserNameScreen: PlaceholderScreen,
-  ForgotPasswordScreen: PlaceholderScreen,
+  SigninScreen,
+  SigninEmailScreen,
+  PreRegistrationScreen,
+  RegistrationScreen,
+  RegistrationEmailScreen,
+  RegistrationUserNameScreen,
+  UserNameScreen,
+  ForgotPasswordScreen,
 
   // Catalogue, home and brand stores
   HomeScreen: PlaceholderScreen,

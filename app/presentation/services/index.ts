@@ -1,4 +1,5 @@
 // The screen services: holders of the views the root mounts once, and small helpers.
+export { ConnectionManager, type ConnectionStatus } from './ConnectionManager';
 export { DropdownHolder, type AlertBar, type DropdownAlertType } from './DropdownHolder';
 export { LoadingManager, type LoadingOverlay } from './LoadingManager';
 export { Utils } from './Utils';

@@ -193,6 +193,8 @@ describe('an opened notification', () => {
 
 describe('the push step at mount', () => {
   it('joins the general topic and posts the device token to the exclusive-sale channel once', async () => {
+    // Count only this start's posts, not those of the tests before it.
+    await standin.control('reset', {});
     await started();
     await waitFor(async () => expect(await exclusiveSalePosts()).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 200));

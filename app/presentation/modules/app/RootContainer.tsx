@@ -1,0 +1,242 @@
+import { Component, type ComponentType } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { DeviceEventBus, DeviceEvents } from '@/core/events';
+import { CustomerRepository } from '@/data/customer';
+import { CheckCustomerTokenUseCase } from '@/domain/app';
+import { NotificationHelper, PushMessageTypes } from '@/domain/notification';
+import { analytics } from '@/platform/analytics';
+import { appVersion } from '@/platform/appVersion';
+import { deepLinks } from '@/platform/deepLinks';
+import { keyValueStore } from '@/platform/keyValueStore';
+import {
+  DropdownAlert,
+  LoadingViewOnly,
+  SearchProductModal,
+  StaticDropdownAlert,
+} from '@/presentation/components';
+import {
+  createNavigator,
+  navigationRef,
+  NavigationRoutes,
+  NavigationService,
+  type RootNavigatorProps,
+} from '@/presentation/navigation';
+import {
+  DefaultNotificationHandler,
+  PermissionHelper,
+  smartContractData,
+  startPushNotifications,
+} from '@/presentation/notification';
+import {
+  ConnectionManager,
+  DropdownHolder,
+  LoadingManager,
+  SearchProductManager,
+  type ConnectionStatus,
+  type LoadingOverlay,
+} from '@/presentation/services';
+import { getProfile, loginUserSuccess } from '@/state/customer';
+
+import { CheckVersionModal } from './CheckVersionModal';
+import { isPasswordlessLink, passwordlessTokenOf } from './passwordlessLink';
+import { ViewConnectionStatus } from './ViewConnectionStatus';
+
+/** Links that arrive this soon after the one taken are the same link delivered twice. */
+export const PASSWORDLESS_GUARD_MS = 1000;
+
+/** Written by the scan screens and the e-mail sign-in; tells a link sign-in where to go after. */
+export const LAST_NAVIGATION_ROUTE_KEY = '@lastNavigationRoute';
+const BACK_TO_SCAN_RESULT = 'ProductScanResult';
+
+export const SIGN_IN_LINK_INVALID_TEXT =
+  'This sign-in link is invalid or has expired. Please request a new one.';
+export const SIGN_IN_LINK_UNCHECKED_TEXT =
+  'We could not check your sign-in link. Please check your connection and try again.';
+
+export interface RootContainerProps {
+  loginUserSuccess: () => unknown;
+  getProfile: () => unknown;
+}
+
+interface RootContainerState {
+  versionModalVisible: boolean;
+  storeUrl: string;
+}
+
+/**
+ * The one view under the store: the navigator and, above it, every app-wide overlay. It hands
+ * each overlay to the holder through which the rest of the app reaches it, and at mount takes the
+ * launch link, starts push, asks for the tracking permission and checks the store's version.
+ */
+export class RootContainerView extends Component<RootContainerProps, RootContainerState> {
+  readyToHandlePasswordless: boolean;
+  timeoutId: ReturnType<typeof setTimeout> | undefined = undefined;
+  navigator: ComponentType<RootNavigatorProps>;
+  _notificationHandler: DefaultNotificationHandler;
+  _customerRepository: CustomerRepository;
+  private removeUrlListener: (() => void) | undefined = undefined;
+  private mounted = false;
+
+  constructor(props: RootContainerProps) {
+    super(props);
+    this.readyToHandlePasswordless = true;
+    this._notificationHandler = new DefaultNotificationHandler();
+    LogBox.ignoreAllLogs(true);
+    // Built once: a new navigator would start again at the start screen and run the start-up again.
+    this.navigator = createNavigator();
+    this._customerRepository = new CustomerRepository();
+    this.state = { versionModalVisible: false, storeUrl: '' };
+  }
+
+  override componentDidMount() {
+    this.mounted = true;
+    NavigationService.setTopLevelNavigator(navigationRef);
+    this.removeUrlListener = deepLinks.addUrlListener(this.handleRedirect);
+    deepLinks.getInitialUrl().then(this.handleRedirect, () => undefined);
+    void startPushNotifications(this._notificationHandler);
+    void this.handleAttPermission();
+    void this.verifyAppVersion();
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    NotificationHelper.detachListeners();
+    this.removeUrlListener?.();
+    if (this.timeoutId !== undefined) clearTimeout(this.timeoutId);
+    this.timeoutId = undefined;
+    NavigationService.setTopLevelNavigator(undefined);
+  }
+
+  handleRedirect = (url: string | null | undefined): void => {
+    if (isPasswordlessLink(url)) this.handlePasswordlessRedirect(url);
+  };
+
+  handlePasswordlessRedirect = (url: string): void => {
+    if (!this.readyToHandlePasswordless) return;
+    this.readyToHandlePasswordless = false;
+    void this.signInWithLinkToken(passwordlessTokenOf(url));
+    // Not after the sign-in: the collector sees where they are going while the shop answers.
+    void this.returnAfterPasswordlessSignIn();
+    this.timeoutId = setTimeout(() => {
+      this.readyToHandlePasswordless = true;
+      this.timeoutId = undefined;
+    }, PASSWORDLESS_GUARD_MS);
+  };
+
+  /** The link's token becomes the customer's only once the shop has said whose it is. */
+  private async signInWithLinkToken(token: string): Promise<void> {
+    let known: boolean;
+    LoadingManager.setLoading(true);
+    try {
+      known = await new CheckCustomerTokenUseCase().execute(token);
+    } catch {
+      DropdownHolder.showErrorAlert(SIGN_IN_LINK_UNCHECKED_TEXT);
+      return;
+    } finally {
+      LoadingManager.setLoading(false);
+    }
+    if (!known) {
+      DropdownHolder.showErrorAlert(SIGN_IN_LINK_INVALID_TEXT);
+      return;
+    }
+    try {
+      await this._customerRepository.setCustomerToken(token);
+    } catch {
+      return;
+    }
+    this.props.loginUserSuccess();
+    this.props.getProfile();
+  }
+
+  private async returnAfterPasswordlessSignIn(): Promise<void> {
+    let route: string | null;
+    try {
+      route = await keyValueStore.getItem(LAST_NAVIGATION_ROUTE_KEY);
+    } catch {
+      route = null;
+    }
+    if (route === null) {
+      NavigationService.popToTop();
+      NavigationService.navigate(NavigationRoutes.Library);
+      return;
+    }
+    // The scan result sent the collector to sign in; one step back is where they came from.
+    if (route === BACK_TO_SCAN_RESULT) NavigationService.pop();
+    await keyValueStore.removeItem(LAST_NAVIGATION_ROUTE_KEY).catch(() => undefined);
+  }
+
+  handleAttPermission = async (): Promise<void> => {
+    let allowed: boolean;
+    try {
+      allowed = await PermissionHelper.requestATTPermissions();
+    } catch {
+      return;
+    }
+    analytics.setCollectionEnabled(allowed);
+  };
+
+  verifyAppVersion = async (): Promise<void> => {
+    try {
+      const answer = await appVersion.checkForUpdate();
+      if (answer.isNeeded && this.mounted) {
+        this.setState({ versionModalVisible: true, storeUrl: answer.storeUrl });
+      }
+    } catch {
+      // No answer from the store is no reason to stop anyone using the app.
+    }
+  };
+
+  onStaticDropdownTap = (): void => {
+    const message = smartContractData.data;
+    if (!message) return;
+    const data = message.data ?? {};
+    if (data.orderId || data.orderSmartContract) {
+      DeviceEventBus.emit(DeviceEvents.SmartContractRefresh, message);
+      // The scan screens read the push data's fields (orderId) from their own parameters.
+      NavigationService.navigate(NavigationRoutes.ProductScanScreen, { ...message, ...data });
+    }
+    if (data.type === PushMessageTypes.ChangeOwner) {
+      DeviceEventBus.emit(DeviceEvents.RefreshLibrary);
+      NavigationService.navigate('Account');
+    }
+    smartContractData.data = undefined;
+  };
+
+  private setConnectionStatus = (view: ConnectionStatus | null) => {
+    ConnectionManager.setConnectionStatus(view);
+  };
+
+  private setLoadingRef = (overlay: LoadingOverlay | null) => {
+    LoadingManager.setLoadingRef(overlay);
+  };
+
+  private setSearchRef = (overlay: SearchProductModal | null) => {
+    SearchProductManager.setRef(overlay);
+  };
+
+  override render() {
+    const Navigator = this.navigator;
+    return (
+      <View style={styles.root} testID="app-root">
+        <Navigator />
+        <DropdownAlert />
+        <StaticDropdownAlert onTap={this.onStaticDropdownTap} />
+        <ViewConnectionStatus ref={this.setConnectionStatus} />
+        <LoadingViewOnly ref={this.setLoadingRef} />
+        <SearchProductModal ref={this.setSearchRef} />
+        <CheckVersionModal
+          isVisible={this.state.versionModalVisible}
+          storeUrl={this.state.storeUrl}
+        />
+      </View>
+    );
+  }
+}
+
+export const RootContainer = connect(null, { loginUserSuccess, getProfile })(RootContainerView);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+});

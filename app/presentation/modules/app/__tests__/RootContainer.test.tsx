@@ -1,0 +1,308 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { DeviceEventBus, DeviceEvents } from '@/core/events';
+import { CustomerRepository } from '@/data/customer';
+import { configureLocalization } from '@/localization';
+import { analytics } from '@/platform/analytics';
+import { navigationRef, NavigationService } from '@/presentation/navigation';
+import { smartContractData } from '@/presentation/notification';
+import { DropdownHolder } from '@/presentation/services';
+import { configureStore } from '@/state/store';
+import { recordActions } from '@/state/testing';
+
+import { useStandin } from '../../../../../jest/standin';
+import { passwordlessTokenOf } from '../passwordlessLink';
+import {
+  LAST_NAVIGATION_ROUTE_KEY,
+  PASSWORDLESS_GUARD_MS,
+  RootContainer,
+  SIGN_IN_LINK_INVALID_TEXT,
+  SIGN_IN_LINK_UNCHECKED_TEXT,
+} from '../RootContainer';
+
+// The phone's own sources of links, network state and tracking answers, played by each test.
+const mockLinks = { launchUrl: null as string | null, listeners: new Set<(url: string) => void>() };
+const mockDevice = { isConnected: true, tracking: 'granted' as string | Error };
+
+// The installed build, for the version check (the test kit's own says "mock").
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.4.0' }));
+jest.mock('@/platform/deepLinks', () => ({
+  deepLinks: {
+    getInitialUrl: async () => mockLinks.launchUrl,
+    addUrlListener(listener: (url: string) => void) {
+      mockLinks.listeners.add(listener);
+      return () => mockLinks.listeners.delete(listener);
+    },
+  },
+}));
+jest.mock('@/platform/networkState', () => ({
+  networkState: { fetchConnection: async () => ({ isConnected: mockDevice.isConnected }) },
+}));
+jest.mock('@/platform/trackingPermission', () => ({
+  trackingPermission: {
+    async getStatus() {
+      if (mockDevice.tracking instanceof Error) throw mockDevice.tracking;
+      return mockDevice.tracking;
+    },
+    request: async () => 'denied',
+  },
+}));
+
+const standin = useStandin();
+
+beforeAll(() => configureLocalization());
+
+const SEEDED_TOKEN = '5eed0000c0ffee0000c0ffee00000001';
+const EXPIRED_TOKEN = '5eed0000c0ffee0000c0ffee0000dead';
+const linkFor = (token: string) => `passwordless-corvanquop://signin/${token}#_=_`;
+
+beforeEach(async () => {
+  await standin.control('reset', {});
+  // The device's secure store outlives a test; the tokens of an earlier sign-in go with it.
+  const customer = new CustomerRepository();
+  await customer.removeToken();
+  await customer.removeCustomerToken();
+  mockLinks.launchUrl = null;
+  mockLinks.listeners.clear();
+  mockDevice.isConnected = true;
+  mockDevice.tracking = 'granted';
+  smartContractData.data = undefined;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+/** The root container on a store with every epic, started against the stand-in up to the tabs. */
+async function startApp() {
+  const recorder = recordActions();
+  const store = configureStore({ enhancers: [recorder.enhancer] });
+  render(
+    <Provider store={store}>
+      <RootContainer />
+    </Provider>,
+  );
+  await screen.findByLabelText('Home, tab, 1 of 5', {}, { timeout: 10000 });
+  return recorder;
+}
+
+function openLink(url: string) {
+  act(() => mockLinks.listeners.forEach((listener) => listener(url)));
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const storedShopToken = async () => (await new CustomerRepository().getCustomerToken()).data;
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+describe('sign-in link token', () => {
+  it.each([
+    ['passwordless-corvanquop://signin/abc123', 'abc123'],
+    ['passwordless-corvanquop://signin/abc123#_=_', 'abc123'],
+    ['passwordless-corvanquop://signin/abc123?next=vault#frag', 'abc123?next=vault'],
+    ['passwordless-corvanquop://a/b/c', 'c'],
+  ])('%s carries %s', (url, token) => {
+    expect(passwordlessTokenOf(url)).toBe(token);
+  });
+});
+
+describe('passwordless sign-in link', () => {
+  it.each([
+    ['a web address', 'https://corvanquop.example/passwordless-corvanquop/abc'],
+    ['another app link', 'corvanquop://ProductDetail'],
+    ['an empty link', ''],
+  ])('ignores %s, as it ignores a start without a launch link', async (_kind, url) => {
+    const recorder = await startApp();
+    openLink(url);
+    await pause(200);
+    expect(recorder.types()).not.toContain('LOGIN_USER_SUCCESS');
+    expect(await storedShopToken()).toBeUndefined();
+    expect(currentRoute()).toBe('Home');
+  });
+
+  it('signs in with a token the shop knows, then opens the library', async () => {
+    const recorder = await startApp();
+    openLink(linkFor(SEEDED_TOKEN));
+    await recorder.waitForType('GET_PROFILE');
+    const types = recorder.types();
+    expect(types.indexOf('LOGIN_USER_SUCCESS')).toBeLessThan(types.lastIndexOf('GET_PROFILE'));
+    expect(await storedShopToken()).toBe(SEEDED_TOKEN);
+    expect(currentRoute()).toBe('Library');
+  });
+
+  it('signs in from the link that launched the app', async () => {
+    mockLinks.launchUrl = linkFor(SEEDED_TOKEN);
+    const recorder = await startApp();
+    await recorder.waitForType('LOGIN_USER_SUCCESS');
+    expect(await storedShopToken()).toBe(SEEDED_TOKEN);
+  });
+
+  it.each([
+    ['expired', EXPIRED_TOKEN],
+    ['unknown', 'f00dfeedf00dfeedf00dfeedf00dfeed'],
+  ])('signs nobody in with an %s token and says why', async (_kind, token) => {
+    const recorder = await startApp();
+    openLink(linkFor(token));
+    expect(await screen.findByText(SIGN_IN_LINK_INVALID_TEXT)).toBeOnTheScreen();
+    expect(recorder.types()).not.toContain('LOGIN_USER_SUCCESS');
+    expect(await storedShopToken()).toBeUndefined();
+    // Where the collector goes does not wait for the shop.
+    expect(currentRoute()).toBe('Library');
+  });
+
+  it('signs nobody in when the shop cannot check the token', async () => {
+    const recorder = await startApp();
+    await standin.control('faults', { route: 'POST /shop/api/2021-01/graphql.json', status: 500 });
+    openLink(linkFor(SEEDED_TOKEN));
+    expect(await screen.findByText(SIGN_IN_LINK_UNCHECKED_TEXT)).toBeOnTheScreen();
+    expect(recorder.types()).not.toContain('LOGIN_USER_SUCCESS');
+    expect(await storedShopToken()).toBeUndefined();
+  });
+
+  it.each([
+    ['ProductScanResult', ['ProductScanResult', 'SignIn'], 'ProductScanResult'],
+    ['DoNothing', ['SignIn'], 'SignIn'],
+  ])('after a sign-in started from the %s route, goes to %s', async (stored, opened, expected) => {
+    await startApp();
+    for (const name of opened) act(() => NavigationService.navigate(name));
+    await AsyncStorage.setItem(LAST_NAVIGATION_ROUTE_KEY, stored);
+    openLink(linkFor(EXPIRED_TOKEN));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(LAST_NAVIGATION_ROUTE_KEY)).toBeNull(),
+    );
+    expect(currentRoute()).toBe(expected);
+  });
+
+  it('takes one link of those that arrive within its guard time', async () => {
+    const alerts = jest.spyOn(DropdownHolder, 'showErrorAlert');
+    await startApp();
+    openLink(linkFor(EXPIRED_TOKEN));
+    await pause(PASSWORDLESS_GUARD_MS / 2);
+    openLink(linkFor(EXPIRED_TOKEN));
+    await pause(PASSWORDLESS_GUARD_MS);
+    openLink(linkFor(EXPIRED_TOKEN));
+    await waitFor(() =>
+      expect(alerts.mock.calls.filter(([text]) => text === SIGN_IN_LINK_INVALID_TEXT)).toHaveLength(
+        2,
+      ),
+    );
+  });
+});
+
+describe('tap on the static alert bar', () => {
+  function tapStaticBar() {
+    act(() => DropdownHolder.showStaticSuccessAlert('On the chain now', 'Ownership registered'));
+    fireEvent.press(screen.getByText('Ownership registered'));
+  }
+
+  function recordRoad() {
+    const road: string[] = [];
+    const events = [DeviceEvents.SmartContractRefresh, DeviceEvents.RefreshLibrary].map((name) =>
+      DeviceEventBus.addListener(name, () => road.push(name)),
+    );
+    const navigate = NavigationService.navigate.bind(NavigationService);
+    jest.spyOn(NavigationService, 'navigate').mockImplementation((name, params) => {
+      road.push(name);
+      navigate(name, params);
+    });
+    return { road, stop: () => events.forEach((event) => event.remove()) };
+  }
+
+  it('does nothing when no ownership message is held', async () => {
+    await startApp();
+    const { road, stop } = recordRoad();
+    tapStaticBar();
+    stop();
+    expect(road).toEqual([]);
+    expect(currentRoute()).toBe('Home');
+  });
+
+  it.each([
+    ['RegisterBLC', ['smart_contract_refresh', 'ProductScanScreen'], 'ProductScanScreen'],
+    [
+      'ChangeOwner',
+      ['smart_contract_refresh', 'ProductScanScreen', 'refresh_library', 'Account'],
+      'Vault',
+    ],
+  ])('with a held "%s" message and its order id, goes %j', async (type, expected, last) => {
+    await startApp();
+    smartContractData.data = {
+      data: { type, orderId: '100234' },
+      notification: { title: 'Ownership registered', body: 'On the chain now' },
+    };
+    const { road, stop } = recordRoad();
+    tapStaticBar();
+    stop();
+    expect(road).toEqual(expected);
+    expect(currentRoute()).toBe(last);
+    expect(smartContractData.data).toBeUndefined();
+  });
+
+  it('hands the scan screen the message’s order id', async () => {
+    await startApp();
+    smartContractData.data = { data: { type: 'RegisterBLC', orderId: '100234' } };
+    tapStaticBar();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ orderId: '100234' });
+  });
+});
+
+describe('update notice', () => {
+  const NOTICE = /installed version of the Corvan Quop app is out of date/;
+
+  it('never shows while the store has no newer version', async () => {
+    await startApp();
+    await waitFor(async () => {
+      const { requests } = (await standin.control('requests')) as { requests: { path: string }[] };
+      expect(requests.map((request) => request.path)).toContain('/app-store/version');
+    });
+    await pause(100);
+    expect(screen.queryByText(NOTICE)).toBeNull();
+  });
+
+  it('shows over the running app when the store has one, and sends the user to the store', async () => {
+    const storeUrl = 'https://apps.example.test/corvan-quop';
+    await standin.control('app-store/version', { version: '99.0.0', storeUrl });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await startApp();
+    expect(await screen.findByText(NOTICE)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Home, tab, 1 of 5')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('UPDATE'));
+    expect(open).toHaveBeenCalledWith(storeUrl);
+    expect(screen.getByText(NOTICE)).toBeOnTheScreen();
+  });
+});
+
+describe('start-up checks', () => {
+  it('tells a device that starts offline once', async () => {
+    mockDevice.isConnected = false;
+    const alerts = jest.spyOn(DropdownHolder, 'showErrorAlert');
+    await startApp();
+    await pause(100);
+    expect(
+      alerts.mock.calls.filter(([text]) => text === 'Internet connections is unstable.'),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+  ])(
+    'switches analytics collection to match a tracking permission that is %s',
+    async (status, on) => {
+      mockDevice.tracking = status;
+      const collection = jest.spyOn(analytics, 'setCollectionEnabled');
+      await startApp();
+      expect(collection).toHaveBeenCalledWith(on);
+    },
+  );
+
+  it('leaves analytics collection as it was when the permission cannot be read', async () => {
+    mockDevice.tracking = new Error('The system cannot be asked.');
+    const collection = jest.spyOn(analytics, 'setCollectionEnabled');
+    await startApp();
+    await pause(100);
+    expect(collection).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { EMPTY } from 'rxjs';
+
+import { MainNavigator } from '@/presentation/navigation/MainNavigator';
+import { getProfile } from '@/state/customer';
+import { getHomeData, getHomeDataFailed, getHomeDataSuccess } from '@/state/home/HomeActions';
+import { configureStore } from '@/state/store';
+import { recordActions } from '@/state/testing';
+
+import { StartScreen } from '../StartScreen';
+
+// The start-up's own epics stay out: each test plays the slices' changes itself.
+function renderStartScreen() {
+  const recorder = recordActions();
+  const store = configureStore({ epic: () => EMPTY, enhancers: [recorder.enhancer] });
+  const navigation = { dispatch: jest.fn() };
+  render(
+    <Provider store={store}>
+      <StartScreen navigation={navigation} />
+    </Provider>,
+  );
+  const dispatch = (action: { type: string }) => act(() => void store.dispatch(action));
+  return { recorder, navigation, dispatch };
+}
+
+describe('start screen', () => {
+  it('shows the splash and starts the start-up once', () => {
+    const { recorder, navigation } = renderStartScreen();
+    expect(screen.getByLabelText('Corvan Quop')).toBeOnTheScreen();
+    expect(recorder.types()).toEqual(['INIT_APP']);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['success', getHomeDataSuccess({})],
+    ['failure', getHomeDataFailed('The home data could not be loaded.')],
+  ])('opens the app once the home data request ends in a %s', (_end, ending) => {
+    const { navigation, dispatch } = renderStartScreen();
+    dispatch(getHomeData());
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    dispatch(ending);
+    expect(navigation.dispatch).toHaveBeenCalledWith(MainNavigator);
+  });
+
+  it('waits through a profile change while the home data load, and opens at their end', () => {
+    const { navigation, dispatch } = renderStartScreen();
+    dispatch(getHomeData());
+    dispatch(getProfile());
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    dispatch(getHomeDataSuccess({}));
+    expect(navigation.dispatch).toHaveBeenCalledWith(MainNavigator);
+  });
+
+  it('opens at once on a profile change that comes before the home data are asked for', () => {
+    const { navigation, dispatch } = renderStartScreen();
+    dispatch(getProfile());
+    expect(navigation.dispatch).toHaveBeenCalledWith(MainNavigator);
+  });
+});

@@ -1,0 +1,83 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CreateCustomerInput } from '@/data/customer';
+import { getString, myStrings } from '@/localization';
+import { AppContainerWithBg, type ModalPopup } from '@/presentation/components';
+import { NavigationRoutes } from '@/presentation/navigation/NavigationRoutes';
+import { DropdownHolder } from '@/presentation/services';
+import { AuthSelectors, loginUser, registerCustomerByEmail, UserSelectors } from '@/state/customer';
+
+import { leaveAfterSignIn } from './leaveAfterSignIn';
+import {
+  RegistrationEmailFullForm,
+  type RegistrationEmailFullFormHandle,
+  type RegistrationFormData,
+} from './RegistrationEmailFullForm';
+import type { RegistrationRouteParams } from './RegistrationRouteParams';
+import { SignUpThankYouPopup } from './SignUpThankYouPopup';
+import { useLoadingOverlay } from './useLoadingOverlay';
+import { useSliceCompletion } from './useSliceCompletion';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** The sign-up form; once the account exists it signs the new collector in with it. */
+export function RegistrationEmailScreen({ navigation, route }: Props) {
+  const params = route.params as RegistrationRouteParams | undefined;
+  const dispatch = useDispatch();
+  const registerSlice = useSelector(AuthSelectors.selectRegisterEmailReducer);
+  const loginSlice = useSelector(AuthSelectors.selectLoginReducer);
+  const profileSlice = useSelector(UserSelectors.selectProfileReducer);
+  const form = useRef<RegistrationEmailFullFormHandle>(null);
+  const popup = useRef<ModalPopup>(null);
+
+  useLoadingOverlay(registerSlice.isFetching || loginSlice.isFetching || profileSlice.isFetching);
+
+  // The confirmation equals the password once the form has passed its check.
+  const signInAsNewCustomer = () => {
+    const email = form.current?.getStoredEmail();
+    const confirmation = form.current?.getStoredConfirmation();
+    if (email && confirmation) dispatch(loginUser(email, confirmation));
+  };
+
+  useSliceCompletion(registerSlice, () => {
+    if (params?.forceLogin) popup.current?.open();
+    else signInAsNewCustomer();
+  });
+  useSliceCompletion(profileSlice, () => leaveAfterSignIn(navigation, params));
+  useSliceCompletion(loginSlice, () =>
+    DropdownHolder.showSuccessAlert(getString(myStrings.compound.loginSuccessfully)),
+  );
+
+  const onSignupPress = (data: RegistrationFormData) => {
+    const input = new CreateCustomerInput(data.email, data.password);
+    input.acceptsMarketing = data.receivePromotionalOffer;
+    if (data.first_name) {
+      input.userName = data.userName;
+      input.firstName = data.first_name;
+      input.lastName = data.last_name;
+      form.current?.setStoredEmail(data.email);
+    }
+    dispatch(registerCustomerByEmail(input));
+  };
+
+  return (
+    <AppContainerWithBg contentAlignItems="stretch">
+      <RegistrationEmailFullForm
+        ref={form}
+        email={params?.email}
+        onSignupPress={onSignupPress}
+        onTnCPress={() => navigation.navigate(NavigationRoutes.Policies)}
+      />
+      <SignUpThankYouPopup
+        ref={popup}
+        onContinue={() => {
+          signInAsNewCustomer();
+          popup.current?.close();
+        }}
+      />
+    </AppContainerWithBg>
+  );
+}

@@ -1,0 +1,99 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Validators } from '@/core/validators';
+import { getString, myStrings } from '@/localization';
+import { Input, TextButton } from '@/presentation/components';
+import { DropdownHolder, LoadingManager } from '@/presentation/services';
+import { colorPalettes, Dimensions } from '@/presentation/theme';
+import { AuthSelectors, recoverPassword } from '@/state/customer';
+
+import { FIELD_WITH_ERROR_HEIGHT } from './FIELD_WITH_ERROR_HEIGHT';
+
+export type ForgotPasswordScreenProps = StackScreenProps<ParamListBase>;
+
+interface FieldErrors {
+  email?: string;
+}
+
+/** Sends the shop's password-reset mail to the address the collector gives. */
+export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) {
+  const dispatch = useDispatch();
+  const recover = useSelector(AuthSelectors.selectRecoverPasswordReducer);
+  // Kept outside the rendered state: typing re-renders nothing.
+  const email = useRef('');
+  const [errors, setErrors] = useState<FieldErrors | undefined>(undefined);
+
+  useEffect(() => {
+    LoadingManager.setLoading(recover.isFetching);
+  });
+
+  const previousRecover = useRef(recover);
+  useEffect(() => {
+    const previous = previousRecover.current;
+    previousRecover.current = recover;
+    if (previous.actionType === recover.actionType || !recover.success) return;
+    DropdownHolder.showSuccessAlert(getString(myStrings.compound.recoverPasswordSuccessfully));
+    navigation.goBack();
+  }, [recover, navigation]);
+
+  const onEndEditing = () => {
+    if (Validators.isEmailValid(email.current)) {
+      setErrors(undefined);
+    } else {
+      setErrors({ email: getString(myStrings.compound.emailIsInvalid) });
+    }
+  };
+
+  // The tap itself shows no message: the field's own check does that when editing ends.
+  const onRecoverPress = () => {
+    if (Validators.isEmailValid(email.current)) dispatch(recoverPassword(email.current));
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <Input
+        label={getString(myStrings.text.email)}
+        defaultValue=""
+        onChangeText={(text) => {
+          email.current = text;
+        }}
+        onBlur={onEndEditing}
+        errorMessage={errors?.email}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        blurOnSubmit={false}
+        containerStyle={styles.field}
+      />
+      <TextButton
+        bold
+        title={getString(myStrings.text.recover).toUpperCase()}
+        onPress={onRecoverPress}
+        buttonStyle={styles.button}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalettes.White },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: Dimensions.Spacing.extraLarge,
+    paddingTop: Dimensions.Spacing.extraHuge,
+  },
+  field: { minHeight: FIELD_WITH_ERROR_HEIGHT, marginBottom: Dimensions.Spacing.large },
+  button: { height: 43 },
+});

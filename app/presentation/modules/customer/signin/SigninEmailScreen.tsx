@@ -1,0 +1,179 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { StorageGateway } from '@/data/storage';
+import { getString, myStrings } from '@/localization';
+import { TextPrimary } from '@/presentation/components';
+// The route table by its own file: the navigation index imports these screens.
+import { NavigationRoutes } from '@/presentation/navigation/NavigationRoutes';
+import { DropdownHolder, LoadingManager } from '@/presentation/services';
+import { colorPalettes, Dimensions } from '@/presentation/theme';
+import {
+  AuthSelectors,
+  loginAppleUser,
+  loginFacebookUser,
+  loginGoogleUser,
+  loginUser,
+  UserSelectors,
+} from '@/state/customer';
+
+import {
+  AppleButton,
+  EmailModal,
+  FacebookButton,
+  GoogleButton,
+  HorizontalLine,
+  Separator,
+} from '../social';
+import { leaveAfterSignIn } from './leaveAfterSignIn';
+import { LastNavigationRoute } from './LastNavigationRoute';
+import { SigninEmailForm } from './SigninEmailForm';
+import type { SigninEmailValues } from './signinEmailSchema';
+import type { SignInRouteParams } from './SignInRouteParams';
+
+export type SigninEmailScreenProps = StackScreenProps<ParamListBase>;
+
+const NOT_REGISTERED_ON_BACKEND = 404;
+
+interface UnregisteredShopCustomer {
+  code: number;
+  shopifyToken?: unknown;
+  email?: unknown;
+  password?: unknown;
+}
+
+function isUnregisteredShopCustomer(data: unknown): data is UnregisteredShopCustomer {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { code?: unknown }).code === NOT_REGISTERED_ON_BACKEND
+  );
+}
+
+/** The one sign-in screen: every place that needs a signed-in collector and finds none opens it. */
+export function SigninEmailScreen({ navigation, route }: SigninEmailScreenProps) {
+  const dispatch = useDispatch();
+  const login = useSelector(AuthSelectors.selectLoginReducer);
+  const profile = useSelector(UserSelectors.selectProfileReducer);
+  // The Facebook token of an attempt that still waits for an e-mail address.
+  const [facebookToken, setFacebookToken] = useState('');
+  const params = useMemo(() => (route.params ?? {}) as SignInRouteParams, [route.params]);
+
+  useEffect(() => {
+    LoadingManager.setLoading(login.isFetching);
+  });
+
+  const previousLogin = useRef(login);
+  useEffect(() => {
+    const previous = previousLogin.current;
+    previousLogin.current = login;
+    if (previous.actionType === login.actionType) return;
+    if (login.data) {
+      if (isUnregisteredShopCustomer(login.data)) {
+        navigation.navigate(NavigationRoutes.RegisterUserName, {
+          shopifyToken: login.data.shopifyToken,
+          email: login.data.email,
+          password: login.data.password,
+        });
+      } else if (login.success) {
+        leaveAfterSignIn(navigation, params, profile.data);
+      }
+    }
+    if (login.success) {
+      DropdownHolder.showSuccessAlert(getString(myStrings.compound.loginSuccessfully));
+    }
+  }, [login, navigation, params, profile.data]);
+
+  const onSubmit = ({ email, password }: SigninEmailValues) => {
+    StorageGateway.doUpdate(LastNavigationRoute.Key, LastNavigationRoute.DoNothing).catch(
+      () => undefined,
+    );
+    dispatch(loginUser(email, password));
+  };
+
+  const onFacebookToken = (token: string) => {
+    dispatch(loginFacebookUser(token));
+    setFacebookToken(token);
+  };
+
+  const onFacebookEmail = (email: string) => {
+    dispatch(loginFacebookUser(facebookToken, email));
+    setFacebookToken('');
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      {params.signInBeforeScanning ? (
+        <TextPrimary bold style={styles.hint}>
+          {getString(myStrings.text.messageSignIn)}
+        </TextPrimary>
+      ) : null}
+      <FacebookButton title="Continue with Facebook" onSuccess={onFacebookToken} />
+      <Separator />
+      <GoogleButton
+        title="Continue with Google"
+        onSuccess={(userInfo) => dispatch(loginGoogleUser(userInfo))}
+      />
+      <Separator />
+      {Platform.OS === 'ios' ? (
+        <>
+          <AppleButton
+            title="Continue with Apple"
+            onSuccess={(response) => dispatch(loginAppleUser(response))}
+          />
+          <Separator />
+        </>
+      ) : null}
+      <HorizontalLine />
+      <Separator />
+      <SigninEmailForm
+        onSubmit={onSubmit}
+        onForgotPasswordPress={() => navigation.navigate(NavigationRoutes.ForgotPassword)}
+      />
+      <View style={styles.signUpRow}>
+        <TextPrimary fontSize={Dimensions.FontSize.small} color={colorPalettes.Gray.C500}>
+          {"Don't have an account?"}
+        </TextPrimary>
+        <TextPrimary
+          accessibilityRole="button"
+          bold
+          fontSize={Dimensions.FontSize.small}
+          underline
+          marginLeft={Dimensions.Spacing.tiny}
+          onPress={() => navigation.navigate(NavigationRoutes.RegistrationEmail)}
+        >
+          Sign up
+        </TextPrimary>
+      </View>
+      <EmailModal
+        isVisible={!!login.facebookEmailNotFound && facebookToken !== ''}
+        onSubmit={onFacebookEmail}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalettes.White },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: Dimensions.Spacing.extraLarge,
+    paddingTop: Dimensions.Spacing.extraLarge,
+    paddingBottom: Dimensions.Spacing.giant,
+  },
+  hint: { textAlign: 'center', marginBottom: Dimensions.Spacing.extraLarge },
+  signUpRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: Dimensions.Spacing.extraLarge,
+  },
+});

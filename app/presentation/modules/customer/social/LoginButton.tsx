@@ -1,0 +1,54 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Button, TextPrimary } from '@/presentation/components';
+import { colorPalettes, Dimensions } from '@/presentation/theme';
+
+export interface LoginButtonProps {
+  title: string;
+  onPress: () => void;
+  source: ImageSourcePropType;
+}
+
+const HEIGHT = 43;
+const LOGO_SIZE = 26;
+
+/** The common look of the provider buttons: an outlined row with the logo at the left. */
+export function LoginButton({ title, onPress, source }: LoginButtonProps) {
+  return (
+    <Button
+      accessibilityLabel={title}
+      onPress={onPress}
+      buttonStyle={styles.button}
+      useTouchableOpacity
+    >
+      <View style={styles.logoBox}>
+        <Image source={source} resizeMode="contain" style={styles.logo} />
+      </View>
+      <TextPrimary fontSize={Dimensions.FontSize.medium} style={styles.title} numberOfLines={1}>
+        {title}
+      </TextPrimary>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    height: HEIGHT,
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: colorPalettes.Gray.C190,
+    borderRadius: 4,
+    backgroundColor: colorPalettes.White,
+  },
+  // The caption is centred on the whole button, so the logo sits over it rather than beside it.
+  logoBox: {
+    position: 'absolute',
+    left: Dimensions.Spacing.medium,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+  title: { textAlign: 'center', paddingHorizontal: LOGO_SIZE + Dimensions.Spacing.large * 2 },
+});

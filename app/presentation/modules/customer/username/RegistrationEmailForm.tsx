@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { Validators } from '@/core/validators';
+import { getString, myStrings } from '@/localization';
+import { Input, TextButton } from '@/presentation/components';
+import { RegistrationTexts } from '@/presentation/modules/customer/registration';
+import { Dimensions } from '@/presentation/theme';
+
+export interface RegistrationEmailFormData {
+  userName: string;
+}
+
+export interface RegistrationEmailFormProps {
+  onSignupPress: (data: RegistrationEmailFormData) => void;
+  /** Taken for the screens that pass it; this form links to no terms. */
+  onTnCPress?: () => void;
+}
+
+/** One field, the user name, for a shop customer whom the backend does not know yet. */
+export function RegistrationEmailForm({ onSignupPress }: RegistrationEmailFormProps) {
+  const [userName, setUserName] = useState('');
+  const [error, setError] = useState<string>();
+
+  const isValid = () => Validators.isUserNameValid(userName);
+
+  const checkOnEndEditing = () =>
+    setError(isValid() ? undefined : RegistrationTexts.userNameInvalid);
+
+  // Letting go of the field ends its editing, so a name that fails still shows why.
+  const submit = () => {
+    Keyboard.dismiss();
+    if (isValid()) onSignupPress({ userName });
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.flex}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        style={styles.flex}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <Input
+          label={getString(myStrings.text.userName)}
+          value={userName}
+          onChangeText={setUserName}
+          onBlur={checkOnEndEditing}
+          onSubmitEditing={submit}
+          returnKeyType="next"
+          autoCapitalize="none"
+          autoCorrect={false}
+          errorMessage={error}
+        />
+        <TextButton
+          bold
+          title={getString(myStrings.compound.saveUserName).toUpperCase()}
+          onPress={submit}
+          containerStyle={styles.buttonContainer}
+          buttonStyle={styles.button}
+          titleStyle={styles.buttonTitle}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1, width: '100%' },
+  content: { paddingTop: Dimensions.Spacing.extraLarge, paddingBottom: Dimensions.Spacing.giant },
+  buttonContainer: { width: '100%', marginTop: Dimensions.Spacing.extraLarge },
+  button: { height: 48 },
+  buttonTitle: { fontSize: Dimensions.FontSize.medium },
+});

@@ -1,0 +1,2 @@
+export { RegistrationUserNameScreen } from './RegistrationUserNameScreen';
+export { UserNameScreen } from './UserNameScreen';

@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
+
+// A collector reaches the sign-up from the sign-in screen's "Sign up" link, and the sign-in
+// screen from the Vault tab; the user-name screen opens from the home page for a signed-in
+// collector without a user name.
+const NO_VAULT_YET =
+  'the Vault tab still shows the placeholder of the library screen, so no "Sign In" link leads to the sign-in screen and its "Sign up" link';
+const NO_HOME_YET =
+  'the home screen, which sends a signed-in collector without a user name to the user-name screen, is still a placeholder';
+
+const TERMS = 'I accept the Terms of Service and Privacy Policy.';
+const TAKEN = 'Username is already in use. Please try a different username.';
+const INVALID_USER_NAME = 'Username is invalid. Please use alphanumeric characters only';
+
+// A seeded shop customer whom the backend knows without a user name; "mira_tallow" belongs to
+// another seeded collector.
+const OREN = { email: 'oren.pask@example.test', password: 'Standin-Pass-0002' };
+
+/** The control as drawn on the screen in front: screens lower in the stack stay in the page. */
+function shown(page: Page, role: 'button' | 'checkbox' | 'tab', name: string | RegExp) {
+  return page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
+}
+
+function field(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true });
+}
+
+function text(page: Page, content: string) {
+  return page.getByText(content, { exact: true }).filter({ visible: true });
+}
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+async function requestPaths(): Promise<string[]> {
+  const { requests } = (await controlStandin('requests')) as { requests: LoggedRequest[] };
+  return requests.map((request) => `${request.method} ${request.path}`);
+}
+
+async function openSignIn(page: Page) {
+  await shown(page, 'tab', /Vault/).click({ timeout: 30000 });
+  await text(page, 'Sign In').click();
+  await shown(page, 'button', 'SIGN IN').waitFor();
+}
+
+async function openSignUp(page: Page) {
+  await openSignIn(page);
+  await shown(page, 'button', 'Sign up').click();
+  await text(page, 'Sign up with Facebook').waitFor();
+}
+
+async function openSignUpForm(page: Page, email: string) {
+  await field(page, 'Email').fill(email);
+  await shown(page, 'button', 'CONTINUE').click();
+  await field(page, 'First name').waitFor();
+}
+
+async function fillSignUpForm(page: Page, userName: string) {
+  await field(page, 'First name').fill('Nova');
+  await field(page, 'Last name').fill('Quill');
+  await field(page, 'Username').fill(userName);
+  await field(page, 'Password').fill('Figure#2024');
+  await field(page, 'Confirm Password').fill('Figure#2024');
+  // Leaving the last field clears the line that the half-typed form showed, which moves the
+  // controls below it; tick the box once they stand still.
+  await field(page, 'Confirm Password').blur();
+  await shown(page, 'checkbox', TERMS).click();
+}
+
+async function homeTabSelected(page: Page) {
+  const home = shown(page, 'tab', /^Home/);
+  await home.waitFor({ timeout: 20000 });
+  assert.equal(await home.getAttribute('aria-selected'), 'true');
+}
+
+describe('signing up in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    await controlStandin('reset', {});
+  });
+
+  it(
+    'registers with a user name and lands signed in on the home tab',
+    { skip: NO_VAULT_YET },
+    async () => {
+      const { page, errors } = await openApp(browser);
+      await openSignUp(page);
+      await screenshot(page, 'registration-first-step');
+
+      await shown(page, 'button', 'CONTINUE').click();
+      await text(page, 'Email is invalid').waitFor();
+      await screenshot(page, 'registration-first-step-invalid');
+
+      await openSignUpForm(page, 'nova.quill@example.test');
+      await field(page, 'First name').focus();
+      await field(page, 'Last name').focus();
+      await text(page, 'First name is too short').waitFor();
+      await screenshot(page, 'registration-form-error');
+
+      await fillSignUpForm(page, 'nova_quill');
+      await screenshot(page, 'registration-form-filled');
+      await shown(page, 'button', 'CREATE AN ACCOUNT').click();
+
+      await text(page, 'Login successfully').waitFor({ timeout: 20000 });
+      await homeTabSelected(page);
+      await screenshot(page, 'registration-signed-in');
+
+      const paths = await requestPaths();
+      const register = paths.indexOf('POST /backend/auth/register');
+      assert.ok(register >= 0, `no registration in ${paths.join(', ')}`);
+      assert.ok(paths.includes('POST /backend/api/v4/customer/save-username'));
+      // The sign-in that follows the sign-up exchanges the new shop token for a backend token.
+      assert.ok(paths.lastIndexOf('POST /backend/auth/login') > register);
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  it(
+    'shows why a taken user name is refused and keeps the form as typed',
+    { skip: NO_VAULT_YET },
+    async () => {
+      const { page } = await openApp(browser);
+      await openSignUp(page);
+      await openSignUpForm(page, 'nova.quill@example.test');
+      await fillSignUpForm(page, 'mira_tallow');
+      await shown(page, 'button', 'CREATE AN ACCOUNT').click();
+
+      await text(page, TAKEN).waitFor({ timeout: 20000 });
+      await screenshot(page, 'registration-username-taken');
+      assert.equal(await field(page, 'Username').inputValue(), 'mira_tallow');
+      assert.equal(await field(page, 'First name').inputValue(), 'Nova');
+      assert.ok(!(await requestPaths()).includes('POST /backend/auth/register'));
+    },
+  );
+
+  it(
+    'asks a signed-in collector without a user name for one, and saves it',
+    { skip: `${NO_VAULT_YET}; ${NO_HOME_YET}` },
+    async () => {
+      const { page } = await openApp(browser);
+      await openSignIn(page);
+      await field(page, 'Email').fill(OREN.email);
+      await field(page, 'Password').fill(OREN.password);
+      await shown(page, 'button', 'SIGN IN').click();
+
+      const userName = field(page, 'Username');
+      await userName.waitFor({ timeout: 20000 });
+      await userName.fill('oren.pask');
+      await userName.blur();
+      await text(page, INVALID_USER_NAME).waitFor();
+      await screenshot(page, 'username-invalid');
+
+      await userName.fill('oren_pask');
+      await userName.blur();
+      await shown(page, 'button', 'CREATE USERNAME').click();
+      await text(page, 'Profile updated.').waitFor({ timeout: 20000 });
+      await homeTabSelected(page);
+      await screenshot(page, 'username-saved');
+    },
+  );
+});

@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
+
+// The seeded shop customers of the stand-in (standin/storefront/fixtures/).
+const MIRA = {
+  email: 'mira.tallow@example.test',
+  password: 'Standin-Pass-0001',
+  accessToken: '5eed0000c0ffee0000c0ffee00000001',
+  name: 'Mira Tallow',
+};
+
+// The sign-in screens have no entry of their own: collectors reach them from the Vault's
+// "Sign In" link, the account settings, the VIP home, the cart and the scan.
+const NO_VAULT_YET =
+  'the Vault tab still shows the placeholder of the library screen, so no sign-in link or account header leads to the sign-in screens';
+const NO_ACCOUNT_SETTINGS_YET =
+  'the account settings screen, the only place that signs a collector out, is still a placeholder';
+const NO_HOME_YET =
+  'the home screen, which shows the terms modal to a collector who signed up through a social account, is still a placeholder';
+
+async function openAppAt(browser: Browser, signedInToken?: string) {
+  const opened = await openApp(browser);
+  const vaultTab = opened.page.getByRole('tab', { name: /Vault/ });
+  await vaultTab.waitFor({ timeout: 30000 });
+  if (signedInToken) {
+    // As if the collector had signed in on an earlier visit. The first start, which found nobody
+    // signed in, must be over first: a token that appears in the middle of it does not last.
+    await opened.page.evaluate((token) => {
+      window.localStorage.setItem('Token.Customer', token);
+    }, signedInToken);
+    await opened.page.reload();
+    await vaultTab.waitFor({ timeout: 30000 });
+  }
+  return opened;
+}
+
+async function openSignIn(page: Page) {
+  await page.getByRole('tab', { name: /Vault/ }).click();
+  await page.getByText('Sign In', { exact: true }).click();
+  await page.getByRole('button', { name: 'SIGN IN' }).waitFor();
+}
+
+async function signInByEmail(page: Page, email: string, password: string) {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+}
+
+/** Modals fade in and alert bars slide in; a picture taken meanwhile catches them half-way. */
+async function settled(page: Page) {
+  await page.waitForTimeout(500);
+}
+
+/** Picks an account on the simulated provider's page that the button opens. */
+async function signInAtProvider(page: Page, button: string, account: string) {
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: button }).click();
+  const providerPage = await popup;
+  await providerPage.getByRole('button', { name: `Continue as ${account}` }).click();
+}
+
+describe('signing in in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await controlStandin('reset', {});
+  });
+
+  it(
+    'signs out, then signs in again by e-mail',
+    { skip: `${NO_VAULT_YET}; ${NO_ACCOUNT_SETTINGS_YET}` },
+    async () => {
+      const { page, errors } = await openAppAt(browser, MIRA.accessToken);
+      await page.getByRole('tab', { name: /Vault/ }).click();
+      await page.getByText(MIRA.name, { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+      await page.getByText('Log Out', { exact: true }).click();
+
+      await openSignIn(page);
+      await screenshot(page, 'signin-email');
+      await signInByEmail(page, MIRA.email, MIRA.password);
+      await page.getByText('Login successfully').waitFor();
+      await page.getByText(MIRA.name, { exact: true }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'SIGN IN' }).count(), 0);
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  it(
+    "shows the shop's answer to a wrong password and keeps what was typed",
+    { skip: NO_VAULT_YET },
+    async () => {
+      const { page } = await openAppAt(browser);
+      await openSignIn(page);
+      await page.getByRole('button', { name: 'SIGN IN' }).click();
+      assert.equal(await page.getByText('Required').count(), 2);
+      await screenshot(page, 'signin-email-required');
+
+      await signInByEmail(page, MIRA.email, 'Not-Her-Pass-1');
+      await page.getByText('Unidentified customer').waitFor();
+      await settled(page);
+      await screenshot(page, 'signin-email-wrong-password');
+      assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), MIRA.email);
+      assert.equal(
+        await page.getByLabel('Password', { exact: true }).inputValue(),
+        'Not-Her-Pass-1',
+      );
+      assert.equal(await page.getByText('Login successfully').count(), 0);
+    },
+  );
+
+  it('sends the password recovery and returns to the sign-in', { skip: NO_VAULT_YET }, async () => {
+    const { page } = await openAppAt(browser);
+    await openSignIn(page);
+    await page.getByText('Forgotten your password?').click();
+    // The sign-in screen stays mounted under the recovery screen, with a field of the same name.
+    const field = page.getByLabel('Email', { exact: true }).filter({ visible: true });
+    await field.fill('mira.tallow@example');
+    await field.blur();
+    await page.getByText('Email is invalid').waitFor();
+    await screenshot(page, 'forgot-password-invalid');
+
+    await field.fill(MIRA.email);
+    await field.blur();
+    assert.equal(await page.getByText('Email is invalid').count(), 0);
+    await page.getByRole('button', { name: 'RECOVER' }).click();
+    await page.getByText('Please check your email to recover your password.').waitFor();
+    await page.getByRole('button', { name: 'SIGN IN' }).waitFor();
+    await screenshot(page, 'forgot-password-sent');
+  });
+
+  it(
+    'signs in through a social provider, asking for the address Facebook did not give',
+    { skip: NO_VAULT_YET },
+    async () => {
+      const { page } = await openAppAt(browser);
+      await openSignIn(page);
+      await signInAtProvider(page, 'Continue with Facebook', 'Juno Reef');
+      await page.getByText('Please enter an email address:').waitFor();
+      await settled(page);
+      await screenshot(page, 'signin-facebook-email');
+      const complete = page.getByRole('button', { name: 'COMPLETE' });
+      assert.equal(await complete.isDisabled(), true);
+      await page.getByLabel('Email', { exact: true }).last().fill('juno.reef@example.test');
+      await complete.click();
+      await page.getByText('Login successfully').waitFor();
+      await page.getByText('Juno Reef', { exact: true }).waitFor();
+    },
+  );
+
+  it(
+    'offers the terms after a first sign-in through a social account',
+    { skip: `${NO_VAULT_YET}; ${NO_HOME_YET}` },
+    async () => {
+      const { page } = await openAppAt(browser);
+      await openSignIn(page);
+      await signInAtProvider(page, 'Continue with Google', 'Tamsin');
+      await page.getByText('Login successfully').waitFor();
+      await page.getByRole('tab', { name: /Home/ }).click();
+      await page.getByText('Would you like to join our mailing list', { exact: false }).waitFor();
+      await settled(page);
+      await screenshot(page, 'terms-modal');
+
+      const complete = page.getByRole('button', { name: 'COMPLETE' });
+      assert.equal(await complete.isDisabled(), true);
+      await page.getByRole('checkbox').click();
+      await complete.click();
+      await page.getByText('Profile updated.').waitFor();
+      await page
+        .getByText('Would you like to join our mailing list', { exact: false })
+        .waitFor({ state: 'hidden' });
+    },
+  );
+});

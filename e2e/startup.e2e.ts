@@ -1,0 +1,235 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { APP_URL, controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
+
+const TAB_NAMES = ['Home', 'Store', 'Register', 'Explore', 'Vault'];
+
+describe('start of the app in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  // Each test's page goes with it: a page left open would go on listening as a second device.
+  let pages: Page[] = [];
+  async function open() {
+    const opened = await openApp(browser);
+    pages.push(opened.page);
+    return opened;
+  }
+  afterEach(async () => {
+    await Promise.all(pages.map((page) => page.context().close()));
+    pages = [];
+    await controlStandin('reset', {});
+  });
+
+  it('shows the start screen, then the tab bar with its five tabs, Home first', async () => {
+    // Slow home data keep the start screen up long enough to be seen.
+    await controlStandin('latency', { route: 'GET /backend/api/v4/home', ms: 1500 });
+    const { page, errors } = await open();
+    const splash = page.getByRole('img', { name: 'Corvan Quop' });
+    await splash.waitFor({ state: 'visible', timeout: 15000 });
+    await screenshot(page, 'start-screen');
+    const tabs = page.getByRole('tab');
+    await page.getByRole('tab', { name: 'Vault' }).waitFor({ state: 'visible', timeout: 15000 });
+    assert.deepEqual(
+      await tabs.evaluateAll((nodes) =>
+        nodes.map((n) => n.getAttribute('aria-label') ?? n.textContent),
+      ),
+      TAB_NAMES,
+    );
+    assert.equal(await tabs.first().getAttribute('aria-selected'), 'true');
+    await splash.waitFor({ state: 'detached', timeout: 5000 });
+    await screenshot(page, 'tab-bar-home');
+    assert.deepEqual(errors, []);
+  });
+
+  it('posts the device token to the exclusive-sale channel once per start', async () => {
+    const { page } = await open();
+    await appShown(page);
+    const subscriptions = async () => {
+      const { requests } = (await controlStandin('requests')) as {
+        requests: { method: string; path: string }[];
+      };
+      return requests.filter(
+        (request) =>
+          request.method === 'POST' && request.path === '/backend/api/v4/exclusive-sale/subscribe',
+      ).length;
+    };
+    for (let attempt = 0; attempt < 50 && (await subscriptions()) === 0; attempt += 1) {
+      await page.waitForTimeout(100);
+    }
+    // Time for a second post, were there one.
+    await page.waitForTimeout(1000);
+    assert.equal(await subscriptions(), 1);
+  });
+
+  it('covers an outdated app with the update notice, which nothing closes', async () => {
+    const storeUrl = 'https://apps.example.test/corvan-quop';
+    await controlStandin('app-store/version', { version: '99.0.0', storeUrl });
+    const { page, errors } = await open();
+    const notice = page.getByRole('dialog');
+    await notice.getByText(/installed version of the Corvan Quop app is out of date/).waitFor({
+      state: 'visible',
+      timeout: 15000,
+    });
+    await notice.getByRole('button', { name: 'UPDATE' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.mouse.click(20, 20);
+    await page.waitForTimeout(500);
+    assert.equal(await notice.isVisible(), true);
+    // The app goes on starting beneath it.
+    await appShown(page);
+    await screenshot(page, 'update-notice');
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens the store page from UPDATE and keeps the notice up', async () => {
+    const storeUrl = 'https://apps.example.test/corvan-quop';
+    await controlStandin('app-store/version', { version: '99.0.0', storeUrl });
+    const { page } = await open();
+    const update = page.getByRole('dialog').getByRole('button', { name: 'UPDATE' });
+    await update.waitFor({ state: 'visible', timeout: 15000 });
+    // The store lives outside the closed test network.
+    await page.context().route(`${storeUrl}*`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<title>Corvan Quop on the store</title>',
+      }),
+    );
+    const [storePage] = await Promise.all([page.context().waitForEvent('page'), update.click()]);
+    assert.equal(storePage.url(), storeUrl);
+    assert.equal(await update.isVisible(), true);
+  });
+
+  it('shows a foreground "RegisterBLC" push in the static bar, and a tap opens the scan', async () => {
+    const { page, errors } = await open();
+    await appShown(page);
+    const token = await listeningDevice(page);
+    const notification = {
+      title: 'Ownership registered',
+      body: 'Captain Quop — Midnight Edition is now yours on the chain.',
+    };
+    await controlStandin('push/send', {
+      token,
+      notification,
+      data: { type: 'RegisterBLC', orderId: '100234' },
+      mode: 'foreground',
+    });
+    const bar = page.getByTestId('static-dropdown-alert').getByRole('alert');
+    await bar.waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await bar.innerText(), `${notification.title}\n${notification.body}`);
+    await settled(bar);
+    await screenshot(page, 'static-bar-register-blc');
+    await bar.click();
+    const scan = page.getByTestId('placeholder-ProductScanScreen');
+    await scan.waitFor({ state: 'visible', timeout: 5000 });
+    assert.match(await scan.innerText(), /orderId: 100234/);
+    await bar.waitFor({ state: 'detached', timeout: 5000 });
+    assert.deepEqual(errors, []);
+  });
+
+  it('tells a device that starts offline once, and says nothing when it comes online', async () => {
+    const { context, page } = await openOffline(browser);
+    pages.push(page);
+    await appShown(page);
+    await settled(page.getByRole('alert'));
+    await screenshot(page, 'offline-start');
+    await context.setOffline(false);
+    await page.waitForTimeout(1000);
+    const connectionAlerts = (await seenAlerts(page)).filter((text) => text.includes(OFFLINE_TEXT));
+    assert.deepEqual(connectionAlerts, [`Error\n${OFFLINE_TEXT}`]);
+  });
+});
+
+const OFFLINE_TEXT = 'Internet connections is unstable.';
+
+/** The tab bar is up and the start screen has faded out. */
+async function appShown(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Vault' }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('start-screen').waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** An alert bar slides in from above the window; it is readable once its top is inside it. */
+async function settled(bar: Locator): Promise<void> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const box = await bar.boundingBox();
+    if (box && box.y >= 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('The alert bar did not come down.');
+}
+
+/** The page's push token, once the page listens for its messages. */
+async function listeningDevice(page: Page): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    // The simulated device keeps its token in the page's storage, as a phone keeps its own.
+    const token = await page.evaluate(() => localStorage.getItem('simulatedPushDevice.token'));
+    const { devices } = (await controlStandin('push/devices')) as {
+      devices: { token: string; listening: boolean }[];
+    };
+    if (devices.some((device) => device.token === token && device.listening)) return token!;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The page does not listen for push messages.');
+}
+
+/**
+ * The app in a browser that is offline from the first moment: the page's own files still come
+ * from the local web server (through the test, since an offline browser fetches nothing), while
+ * every request to the services fails as it does on a phone without a network.
+ */
+async function openOffline(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const appOrigin = new URL(APP_URL).origin;
+  await context.route('**/*', async (route) => {
+    const url = route.request().url();
+    if (!url.startsWith(appOrigin)) {
+      await route.abort('internetdisconnected');
+      return;
+    }
+    const response = await fetch(url);
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
+    await route.fulfill({
+      status: response.status,
+      headers,
+      body: Buffer.from(await response.arrayBuffer()),
+    });
+  });
+  await recordAlerts(context);
+  await context.setOffline(true);
+  const page = await context.newPage();
+  await page.goto(APP_URL);
+  return { context, page };
+}
+
+/** Keeps every text that an alert bar shows, also one that the next alert replaces at once. */
+async function recordAlerts(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenAlerts: string[] }).seenAlerts = seen;
+    new MutationObserver(() => {
+      document.querySelectorAll<HTMLElement>('[role="alert"]').forEach((node) => {
+        const text = node.innerText;
+        if (seen[seen.length - 1] !== text) seen.push(text);
+      });
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+function seenAlerts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { seenAlerts: string[] }).seenAlerts);
+}
