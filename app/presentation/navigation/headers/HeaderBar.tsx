@@ -328,10 +328,7 @@ export function HeaderBar({
         <View style={[styles.customerBand, bandStyle]}>
           <View style={styles.signUpRow}>
             <Button onPress={openVIP} buttonStyle={styles.transparent}>
-              <TextPrimary
-                style={{ fontFamily: fonts.FuturaStdBold }}
-                color={onHome ? HOME_YELLOW : undefined}
-              >
+              <TextPrimary style={styles.signUpButtonText} color={onHome ? HOME_YELLOW : undefined}>
                 Sign up
               </TextPrimary>
             </Button>
@@ -507,6 +504,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: Dimensions.Spacing.large,
   },
+  // The text after the button is pulled 4 points back under the button's padding, so the button
+  // keeps a little of its own to leave a word space between the two.
+  signUpButtonText: { fontFamily: fonts.FuturaStdBold, paddingHorizontal: 8 },
   signUpText: { fontFamily: fonts.FuturaMedium },
   customerRow: {
     width: '100%',
