@@ -74,6 +74,18 @@ async function fillSignUpForm(page: Page, userName: string) {
   await shown(page, 'checkbox', TERMS).click();
 }
 
+/** Waits for the alert bar with this message to have slid fully into the window. */
+async function alertShown(page: Page, message: string) {
+  const line = text(page, message);
+  await line.waitFor({ timeout: 20000 });
+  for (let tries = 0; tries < 40; tries += 1) {
+    const box = await line.boundingBox();
+    if (box && box.y >= 0) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`the alert "${message}" never came fully into view`);
+}
+
 async function homeTabSelected(page: Page) {
   const home = shown(page, 'tab', /^Home/);
   await home.waitFor({ timeout: 20000 });
@@ -114,7 +126,7 @@ describe('signing up in the browser', () => {
       await screenshot(page, 'registration-form-filled');
       await shown(page, 'button', 'CREATE AN ACCOUNT').click();
 
-      await text(page, 'Login successfully').waitFor({ timeout: 20000 });
+      await alertShown(page, 'Login successfully');
       await homeTabSelected(page);
       await screenshot(page, 'registration-signed-in');
 
@@ -138,7 +150,7 @@ describe('signing up in the browser', () => {
       await fillSignUpForm(page, 'mira_tallow');
       await shown(page, 'button', 'CREATE AN ACCOUNT').click();
 
-      await text(page, TAKEN).waitFor({ timeout: 20000 });
+      await alertShown(page, TAKEN);
       await screenshot(page, 'registration-username-taken');
       assert.equal(await field(page, 'Username').inputValue(), 'mira_tallow');
       assert.equal(await field(page, 'First name').inputValue(), 'Nova');
@@ -166,7 +178,7 @@ describe('signing up in the browser', () => {
       await userName.fill('oren_pask');
       await userName.blur();
       await shown(page, 'button', 'CREATE USERNAME').click();
-      await text(page, 'Profile updated.').waitFor({ timeout: 20000 });
+      await alertShown(page, 'Profile updated.');
       await homeTabSelected(page);
       await screenshot(page, 'username-saved');
     },

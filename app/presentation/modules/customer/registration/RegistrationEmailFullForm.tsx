@@ -271,6 +271,7 @@ export function RegistrationEmailFullForm({
 const styles = StyleSheet.create({
   flex: { flex: 1, width: '100%' },
   content: {
+    paddingHorizontal: Dimensions.Spacing.small,
     paddingTop: Dimensions.Spacing.large,
     paddingBottom: Dimensions.Spacing.giant,
   },

@@ -10,7 +10,7 @@ import { NavigationRoutes } from '@/presentation/navigation/NavigationRoutes';
 import { DropdownHolder } from '@/presentation/services';
 import { AuthSelectors, loginUser, registerCustomerByEmail, UserSelectors } from '@/state/customer';
 
-import { leaveAfterSignIn } from './leaveAfterSignIn';
+import { leaveAfterSignUp } from './leaveAfterSignUp';
 import {
   RegistrationEmailFullForm,
   type RegistrationEmailFullFormHandle,
@@ -46,7 +46,7 @@ export function RegistrationEmailScreen({ navigation, route }: Props) {
     if (params?.forceLogin) popup.current?.open();
     else signInAsNewCustomer();
   });
-  useSliceCompletion(profileSlice, () => leaveAfterSignIn(navigation, params));
+  useSliceCompletion(profileSlice, () => leaveAfterSignUp(navigation, params));
   useSliceCompletion(loginSlice, () =>
     DropdownHolder.showSuccessAlert(getString(myStrings.compound.loginSuccessfully)),
   );

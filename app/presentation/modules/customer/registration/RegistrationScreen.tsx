@@ -32,7 +32,7 @@ import {
   UserSelectors,
 } from '@/state/customer';
 
-import { leaveAfterSignIn } from './leaveAfterSignIn';
+import { leaveAfterSignUp } from './leaveAfterSignUp';
 import type { RegistrationRouteParams } from './RegistrationRouteParams';
 import { RegistrationTexts } from './RegistrationTexts';
 import { SignUpThankYouPopup } from './SignUpThankYouPopup';
@@ -63,7 +63,7 @@ export function RegistrationScreen({ navigation, route }: Props) {
   useSliceCompletion(registerSlice, () => {
     if (params?.forceLogin) popup.current?.open();
   });
-  useSliceCompletion(profileSlice, () => leaveAfterSignIn(navigation, params));
+  useSliceCompletion(profileSlice, () => leaveAfterSignUp(navigation, params));
   useSliceCompletion(loginSlice, () =>
     DropdownHolder.showSuccessAlert(getString(myStrings.compound.loginSuccessfully)),
   );
@@ -169,6 +169,7 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',
+    paddingHorizontal: Dimensions.Spacing.small,
     paddingTop: Dimensions.Spacing.extraLarge,
     paddingBottom: Dimensions.Spacing.extraLarge,
   },

@@ -4,7 +4,9 @@ import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-n
 import { Validators } from '@/core/validators';
 import { getString, myStrings } from '@/localization';
 import { Input, TextButton, TextPrimary } from '@/presentation/components';
-import { colorPalettes, Dimensions } from '@/presentation/theme';
+import { Dimensions } from '@/presentation/theme';
+
+import { modalCardStyles } from './modalCardStyles';
 
 export interface EmailModalProps {
   isVisible: boolean;
@@ -29,10 +31,10 @@ export function EmailModal({ isVisible, onSubmit }: EmailModalProps) {
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={ignoreCloseRequest}>
       <KeyboardAvoidingView
-        style={styles.backdrop}
+        style={modalCardStyles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <View style={styles.card} accessibilityViewIsModal>
+        <View style={modalCardStyles.card} accessibilityViewIsModal>
           <TextPrimary bold fontSize={Dimensions.FontSize.large} marginBottom={16}>
             {getString(myStrings.compound.pleaseEnterEmail)}
           </TextPrimary>
@@ -60,19 +62,6 @@ export function EmailModal({ isVisible, onSubmit }: EmailModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    padding: Dimensions.Spacing.large,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colorPalettes.White,
-    padding: Dimensions.Spacing.extraLarge,
-  },
   field: { marginBottom: Dimensions.Spacing.extraLarge },
   button: { height: 43 },
 });

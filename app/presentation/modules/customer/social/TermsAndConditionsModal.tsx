@@ -3,7 +3,9 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
 import { CheckBox, RadioGroup, TextButton, TextPrimary } from '@/presentation/components';
-import { colorPalettes, Dimensions } from '@/presentation/theme';
+import { Dimensions } from '@/presentation/theme';
+
+import { modalCardStyles } from './modalCardStyles';
 
 export interface TermsAndConditionsModalProps {
   isVisible: boolean;
@@ -33,8 +35,8 @@ export function TermsAndConditionsModal({
 
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={ignoreCloseRequest}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
+      <View style={modalCardStyles.backdrop}>
+        <View style={modalCardStyles.card} accessibilityViewIsModal>
           <TextPrimary fontSize={Dimensions.FontSize.medium} style={styles.question}>
             {getString(myStrings.compound.registerHint)}
           </TextPrimary>
@@ -91,19 +93,6 @@ export function TermsAndConditionsModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    padding: Dimensions.Spacing.large,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colorPalettes.White,
-    padding: Dimensions.Spacing.extraLarge,
-  },
   question: { lineHeight: Dimensions.FontSize.medium * 1.5 },
   choices: { marginVertical: Dimensions.Spacing.extraLarge },
   acceptRow: { flexDirection: 'row', alignItems: 'center' },

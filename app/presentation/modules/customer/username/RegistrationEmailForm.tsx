@@ -70,7 +70,11 @@ export function RegistrationEmailForm({ onSignupPress }: RegistrationEmailFormPr
 
 const styles = StyleSheet.create({
   flex: { flex: 1, width: '100%' },
-  content: { paddingTop: Dimensions.Spacing.extraLarge, paddingBottom: Dimensions.Spacing.giant },
+  content: {
+    paddingHorizontal: Dimensions.Spacing.small,
+    paddingTop: Dimensions.Spacing.extraLarge,
+    paddingBottom: Dimensions.Spacing.giant,
+  },
   buttonContainer: { width: '100%', marginTop: Dimensions.Spacing.extraLarge },
   button: { height: 48 },
   buttonTitle: { fontSize: Dimensions.FontSize.medium },

@@ -96,7 +96,11 @@ export function UserNameScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: Dimensions.Spacing.extraLarge, paddingBottom: Dimensions.Spacing.giant },
+  content: {
+    paddingHorizontal: Dimensions.Spacing.small,
+    paddingTop: Dimensions.Spacing.extraLarge,
+    paddingBottom: Dimensions.Spacing.giant,
+  },
   paragraph: { lineHeight: Dimensions.FontSize.medium * 1.5 },
   field: { marginTop: Dimensions.Spacing.extraLarge },
   buttonContainer: { marginTop: Dimensions.Spacing.extraLarge },

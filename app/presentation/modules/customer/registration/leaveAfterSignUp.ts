@@ -12,7 +12,7 @@ import { NavigationService } from '@/presentation/navigation/NavigationService';
 import type { RegistrationRouteParams } from './RegistrationRouteParams';
 
 /** Where a sign-up screen goes once the new collector's profile has arrived. */
-export function leaveAfterSignIn(
+export function leaveAfterSignUp(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
   params: RegistrationRouteParams | undefined,
 ): void {
