@@ -152,9 +152,9 @@ describe('the sign-up form rules', () => {
     expect(typeOf(harness, 'REGISTER_CUSTOMER_EMAIL')).toHaveLength(0);
   });
 
-  it('opens the policies from both terms links', async () => {
+  it.each(['Terms of Service', 'Privacy Policy.'])('opens the policies from %p', async (link) => {
     await openForm();
-    fireEvent.press(screen.getByRole('link', { name: 'Terms of Service' }));
+    fireEvent.press(screen.getByRole('link', { name: link }));
     expect(currentRouteName()).toBe('Policies');
   });
 });
