@@ -6,12 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 import { controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
 
 // A collector reaches the sign-up from the sign-in screen's "Sign up" link, and the sign-in
-// screen from the Vault tab; the user-name screen opens from the home page for a signed-in
-// collector without a user name.
-const NO_VAULT_YET =
-  'the Vault tab still shows the placeholder of the library screen, so no "Sign In" link leads to the sign-in screen and its "Sign up" link';
-const NO_HOME_YET =
-  'the home screen, which sends a signed-in collector without a user name to the user-name screen, is still a placeholder';
+// screen from the Vault tab; the Vault and the home page send a signed-in collector without a
+// user name to the user-name screen.
 
 const TERMS = 'I accept the Terms of Service and Privacy Policy.';
 const TAKEN = 'Username is already in use. Please try a different username.';
@@ -86,10 +82,10 @@ async function alertShown(page: Page, message: string) {
   throw new Error(`the alert "${message}" never came fully into view`);
 }
 
-async function homeTabSelected(page: Page) {
-  const home = shown(page, 'tab', /^Home/);
-  await home.waitFor({ timeout: 20000 });
-  assert.equal(await home.getAttribute('aria-selected'), 'true');
+async function tabSelected(page: Page, name: RegExp) {
+  const tab = shown(page, 'tab', name);
+  await tab.waitFor({ timeout: 20000 });
+  assert.equal(await tab.getAttribute('aria-selected'), 'true');
 }
 
 describe('signing up in the browser', () => {
@@ -104,83 +100,73 @@ describe('signing up in the browser', () => {
     await controlStandin('reset', {});
   });
 
-  it(
-    'registers with a user name and lands signed in on the home tab',
-    { skip: NO_VAULT_YET },
-    async () => {
-      const { page, errors } = await openApp(browser);
-      await openSignUp(page);
-      await screenshot(page, 'registration-first-step');
+  it('registers with a user name and lands signed in on the home tab', async () => {
+    const { page, errors } = await openApp(browser);
+    await openSignUp(page);
+    await screenshot(page, 'registration-first-step');
 
-      await shown(page, 'button', 'CONTINUE').click();
-      await text(page, 'Email is invalid').waitFor();
-      await screenshot(page, 'registration-first-step-invalid');
+    await shown(page, 'button', 'CONTINUE').click();
+    await text(page, 'Email is invalid').waitFor();
+    await screenshot(page, 'registration-first-step-invalid');
 
-      await openSignUpForm(page, 'nova.quill@example.test');
-      await field(page, 'First name').focus();
-      await field(page, 'Last name').focus();
-      await text(page, 'First name is too short').waitFor();
-      await screenshot(page, 'registration-form-error');
+    await openSignUpForm(page, 'nova.quill@example.test');
+    await field(page, 'First name').focus();
+    await field(page, 'Last name').focus();
+    await text(page, 'First name is too short').waitFor();
+    await screenshot(page, 'registration-form-error');
 
-      await fillSignUpForm(page, 'nova_quill');
-      await screenshot(page, 'registration-form-filled');
-      await shown(page, 'button', 'CREATE AN ACCOUNT').click();
+    await fillSignUpForm(page, 'nova_quill');
+    await screenshot(page, 'registration-form-filled');
+    await shown(page, 'button', 'CREATE AN ACCOUNT').click();
 
-      await alertShown(page, 'Login successfully');
-      await homeTabSelected(page);
-      await screenshot(page, 'registration-signed-in');
+    await alertShown(page, 'Login successfully');
+    await tabSelected(page, /^Home/);
+    await screenshot(page, 'registration-signed-in');
 
-      const paths = await requestPaths();
-      const register = paths.indexOf('POST /backend/auth/register');
-      assert.ok(register >= 0, `no registration in ${paths.join(', ')}`);
-      assert.ok(paths.includes('POST /backend/api/v4/customer/save-username'));
-      // The sign-in that follows the sign-up exchanges the new shop token for a backend token.
-      assert.ok(paths.lastIndexOf('POST /backend/auth/login') > register);
-      assert.deepEqual(errors, []);
-    },
-  );
+    const paths = await requestPaths();
+    const register = paths.indexOf('POST /backend/auth/register');
+    assert.ok(register >= 0, `no registration in ${paths.join(', ')}`);
+    assert.ok(paths.includes('POST /backend/api/v4/customer/save-username'));
+    // The sign-in that follows the sign-up exchanges the new shop token for a backend token.
+    assert.ok(paths.lastIndexOf('POST /backend/auth/login') > register);
+    assert.deepEqual(errors, []);
+  });
 
-  it(
-    'shows why a taken user name is refused and keeps the form as typed',
-    { skip: NO_VAULT_YET },
-    async () => {
-      const { page } = await openApp(browser);
-      await openSignUp(page);
-      await openSignUpForm(page, 'nova.quill@example.test');
-      await fillSignUpForm(page, 'mira_tallow');
-      await shown(page, 'button', 'CREATE AN ACCOUNT').click();
+  it('shows why a taken user name is refused and keeps the form as typed', async () => {
+    const { page } = await openApp(browser);
+    await openSignUp(page);
+    await openSignUpForm(page, 'nova.quill@example.test');
+    await fillSignUpForm(page, 'mira_tallow');
+    await shown(page, 'button', 'CREATE AN ACCOUNT').click();
 
-      await alertShown(page, TAKEN);
-      await screenshot(page, 'registration-username-taken');
-      assert.equal(await field(page, 'Username').inputValue(), 'mira_tallow');
-      assert.equal(await field(page, 'First name').inputValue(), 'Nova');
-      assert.ok(!(await requestPaths()).includes('POST /backend/auth/register'));
-    },
-  );
+    await alertShown(page, TAKEN);
+    await screenshot(page, 'registration-username-taken');
+    assert.equal(await field(page, 'Username').inputValue(), 'mira_tallow');
+    assert.equal(await field(page, 'First name').inputValue(), 'Nova');
+    assert.ok(!(await requestPaths()).includes('POST /backend/auth/register'));
+  });
 
-  it(
-    'asks a signed-in collector without a user name for one, and saves it',
-    { skip: `${NO_VAULT_YET}; ${NO_HOME_YET}` },
-    async () => {
-      const { page } = await openApp(browser);
-      await openSignIn(page);
-      await field(page, 'Email').fill(OREN.email);
-      await field(page, 'Password').fill(OREN.password);
-      await shown(page, 'button', 'SIGN IN').click();
+  it('asks a signed-in collector without a user name for one, and saves it', async () => {
+    const { page } = await openApp(browser);
+    await openSignIn(page);
+    await field(page, 'Email').fill(OREN.email);
+    await field(page, 'Password').fill(OREN.password);
+    await shown(page, 'button', 'SIGN IN').click();
 
-      const userName = field(page, 'Username');
-      await userName.waitFor({ timeout: 20000 });
-      await userName.fill('oren.pask');
-      await userName.blur();
-      await text(page, INVALID_USER_NAME).waitFor();
-      await screenshot(page, 'username-invalid');
+    const userName = field(page, 'Username');
+    await userName.waitFor({ timeout: 20000 });
+    await userName.fill('oren.pask');
+    await userName.blur();
+    await text(page, INVALID_USER_NAME).waitFor();
+    await screenshot(page, 'username-invalid');
 
-      await userName.fill('oren_pask');
-      await userName.blur();
-      await shown(page, 'button', 'CREATE USERNAME').click();
-      await alertShown(page, 'Profile updated.');
-      await homeTabSelected(page);
-      await screenshot(page, 'username-saved');
-    },
-  );
+    await userName.fill('oren_pask');
+    await userName.blur();
+    await shown(page, 'button', 'CREATE USERNAME').click();
+    await alertShown(page, 'Profile updated.');
+    // Back where the sign-in started, under the account header with the new name.
+    await tabSelected(page, /^Vault/);
+    await text(page, '@oren_pask').waitFor();
+    await screenshot(page, 'username-saved');
+  });
 });

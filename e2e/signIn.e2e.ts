@@ -13,15 +13,6 @@ const MIRA = {
   name: 'Mira Tallow',
 };
 
-// The sign-in screens have no entry of their own: collectors reach them from the Vault's
-// "Sign In" link, the account settings, the VIP home, the cart and the scan.
-const NO_VAULT_YET =
-  'the Vault tab still shows the placeholder of the library screen, so no sign-in link or account header leads to the sign-in screens';
-const NO_ACCOUNT_SETTINGS_YET =
-  'the account settings screen, the only place that signs a collector out, is still a placeholder';
-const NO_HOME_YET =
-  'the home screen, which shows the terms modal to a collector who signed up through a social account, is still a placeholder';
-
 async function openAppAt(browser: Browser, signedInToken?: string) {
   const opened = await openApp(browser);
   const vaultTab = opened.page.getByRole('tab', { name: /Vault/ });
@@ -38,9 +29,24 @@ async function openAppAt(browser: Browser, signedInToken?: string) {
   return opened;
 }
 
+function visibleText(page: Page, content: string) {
+  return page.getByText(content, { exact: true }).filter({ visible: true });
+}
+
+/** A new collector from a social provider has no user name yet: the app asks for one first. */
+async function chooseUserName(page: Page, userName: string) {
+  const field = page.getByLabel('Username', { exact: true }).filter({ visible: true });
+  await field.waitFor({ timeout: 20000 });
+  await field.fill(userName);
+  await field.blur();
+  await page.getByRole('button', { name: 'CREATE USERNAME' }).click();
+  await visibleText(page, 'Profile updated.').waitFor();
+}
+
 async function openSignIn(page: Page) {
   await page.getByRole('tab', { name: /Vault/ }).click();
-  await page.getByText('Sign In', { exact: true }).click();
+  await screenshot(page, 'vault-signed-out');
+  await visibleText(page, 'Sign In').click();
   await page.getByRole('button', { name: 'SIGN IN' }).waitFor();
 }
 
@@ -75,50 +81,43 @@ describe('signing in in the browser', () => {
     await controlStandin('reset', {});
   });
 
-  it(
-    'signs out, then signs in again by e-mail',
-    { skip: `${NO_VAULT_YET}; ${NO_ACCOUNT_SETTINGS_YET}` },
-    async () => {
-      const { page, errors } = await openAppAt(browser, MIRA.accessToken);
-      await page.getByRole('tab', { name: /Vault/ }).click();
-      await page.getByText(MIRA.name, { exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Settings', exact: true }).click();
-      await page.getByText('Log Out', { exact: true }).click();
+  it('signs out, then signs in again by e-mail', async () => {
+    const { page, errors } = await openAppAt(browser, MIRA.accessToken);
+    await page.getByRole('tab', { name: /Vault/ }).click();
+    await page.getByText(MIRA.name, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByText('Log Out', { exact: true }).click();
 
-      await openSignIn(page);
-      await screenshot(page, 'signin-email');
-      await signInByEmail(page, MIRA.email, MIRA.password);
-      await page.getByText('Login successfully').waitFor();
-      await page.getByText(MIRA.name, { exact: true }).waitFor();
-      assert.equal(await page.getByRole('button', { name: 'SIGN IN' }).count(), 0);
-      assert.deepEqual(errors, []);
-    },
-  );
+    // The account settings stay open in their signed-out form, which leads to the sign-in.
+    await page.getByRole('button', { name: 'SIGN UP' }).filter({ visible: true }).waitFor();
+    await screenshot(page, 'account-settings-signed-out');
+    await visibleText(page, 'Sign In').click();
+    await page.getByRole('button', { name: 'SIGN IN' }).waitFor();
+    await screenshot(page, 'signin-email');
+    await signInByEmail(page, MIRA.email, MIRA.password);
+    await page.getByText('Login successfully').waitFor();
+    await page.getByText(MIRA.name, { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'SIGN IN' }).count(), 0);
+    assert.deepEqual(errors, []);
+  });
 
-  it(
-    "shows the shop's answer to a wrong password and keeps what was typed",
-    { skip: NO_VAULT_YET },
-    async () => {
-      const { page } = await openAppAt(browser);
-      await openSignIn(page);
-      await page.getByRole('button', { name: 'SIGN IN' }).click();
-      assert.equal(await page.getByText('Required').count(), 2);
-      await screenshot(page, 'signin-email-required');
+  it("shows the shop's answer to a wrong password and keeps what was typed", async () => {
+    const { page } = await openAppAt(browser);
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    assert.equal(await page.getByText('Required').count(), 2);
+    await screenshot(page, 'signin-email-required');
 
-      await signInByEmail(page, MIRA.email, 'Not-Her-Pass-1');
-      await page.getByText('Unidentified customer').waitFor();
-      await settled(page);
-      await screenshot(page, 'signin-email-wrong-password');
-      assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), MIRA.email);
-      assert.equal(
-        await page.getByLabel('Password', { exact: true }).inputValue(),
-        'Not-Her-Pass-1',
-      );
-      assert.equal(await page.getByText('Login successfully').count(), 0);
-    },
-  );
+    await signInByEmail(page, MIRA.email, 'Not-Her-Pass-1');
+    await page.getByText('Unidentified customer').waitFor();
+    await settled(page);
+    await screenshot(page, 'signin-email-wrong-password');
+    assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), MIRA.email);
+    assert.equal(await page.getByLabel('Password', { exact: true }).inputValue(), 'Not-Her-Pass-1');
+    assert.equal(await page.getByText('Login successfully').count(), 0);
+  });
 
-  it('sends the password recovery and returns to the sign-in', { skip: NO_VAULT_YET }, async () => {
+  it('sends the password recovery and returns to the sign-in', async () => {
     const { page } = await openAppAt(browser);
     await openSignIn(page);
     await page.getByText('Forgotten your password?').click();
@@ -138,46 +137,41 @@ describe('signing in in the browser', () => {
     await screenshot(page, 'forgot-password-sent');
   });
 
-  it(
-    'signs in through a social provider, asking for the address Facebook did not give',
-    { skip: NO_VAULT_YET },
-    async () => {
-      const { page } = await openAppAt(browser);
-      await openSignIn(page);
-      await signInAtProvider(page, 'Continue with Facebook', 'Juno Reef');
-      await page.getByText('Please enter an email address:').waitFor();
-      await settled(page);
-      await screenshot(page, 'signin-facebook-email');
-      const complete = page.getByRole('button', { name: 'COMPLETE' });
-      assert.equal(await complete.isDisabled(), true);
-      await page.getByLabel('Email', { exact: true }).last().fill('juno.reef@example.test');
-      await complete.click();
-      await page.getByText('Login successfully').waitFor();
-      await page.getByText('Juno Reef', { exact: true }).waitFor();
-    },
-  );
+  it('signs in through a social provider, asking for the address Facebook did not give', async () => {
+    const { page } = await openAppAt(browser);
+    await openSignIn(page);
+    await signInAtProvider(page, 'Continue with Facebook', 'Juno Reef');
+    await page.getByText('Please enter an email address:').waitFor();
+    await settled(page);
+    await screenshot(page, 'signin-facebook-email');
+    const complete = page.getByRole('button', { name: 'COMPLETE' });
+    assert.equal(await complete.isDisabled(), true);
+    await page.getByLabel('Email', { exact: true }).last().fill('juno.reef@example.test');
+    await complete.click();
+    await page.getByText('Login successfully').waitFor();
+    await chooseUserName(page, 'juno_reef');
+    await visibleText(page, 'Juno Reef').waitFor();
+    await visibleText(page, '@juno_reef').waitFor();
+  });
 
-  it(
-    'offers the terms after a first sign-in through a social account',
-    { skip: `${NO_VAULT_YET}; ${NO_HOME_YET}` },
-    async () => {
-      const { page } = await openAppAt(browser);
-      await openSignIn(page);
-      await signInAtProvider(page, 'Continue with Google', 'Tamsin');
-      await page.getByText('Login successfully').waitFor();
-      await page.getByRole('tab', { name: /Home/ }).click();
-      await page.getByText('Would you like to join our mailing list', { exact: false }).waitFor();
-      await settled(page);
-      await screenshot(page, 'terms-modal');
+  it('offers the terms after a first sign-in through a social account', async () => {
+    const { page } = await openAppAt(browser);
+    await openSignIn(page);
+    await signInAtProvider(page, 'Continue with Google', 'Tamsin');
+    await page.getByText('Login successfully').waitFor();
+    await chooseUserName(page, 'tamsin');
+    await page.getByRole('tab', { name: /Home/ }).click();
+    await page.getByText('Would you like to join our mailing list', { exact: false }).waitFor();
+    await settled(page);
+    await screenshot(page, 'terms-modal');
 
-      const complete = page.getByRole('button', { name: 'COMPLETE' });
-      assert.equal(await complete.isDisabled(), true);
-      await page.getByRole('checkbox').click();
-      await complete.click();
-      await page.getByText('Profile updated.').waitFor();
-      await page
-        .getByText('Would you like to join our mailing list', { exact: false })
-        .waitFor({ state: 'hidden' });
-    },
-  );
+    const complete = page.getByRole('button', { name: 'COMPLETE' });
+    assert.equal(await complete.isDisabled(), true);
+    await page.getByRole('checkbox').click();
+    await complete.click();
+    await page.getByText('Profile updated.').waitFor();
+    await page
+      .getByText('Would you like to join our mailing list', { exact: false })
+      .waitFor({ state: 'hidden' });
+  });
 });

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import {
+  AccountSettingsScreen,
   BookmarkScreen,
   ContactDetailScreen,
   CurrencyScreen,
@@ -9,6 +10,8 @@ import {
 } from '@/presentation/modules/account';
 import { HomePopupScreen } from '@/presentation/modules/app/HomePopupScreen';
 import { StartScreen } from '@/presentation/modules/app/StartScreen';
+import { LibraryScreen } from '@/presentation/modules/library';
+import { HomeScreen } from '@/presentation/modules/product/home';
 import {
   ForgotPasswordScreen,
   PreRegistrationScreen,
@@ -51,7 +54,7 @@ export const Screens = {
   ForgotPasswordScreen,
 
   // Catalogue, home and brand stores
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   DavozaDazoStoreScreen: PlaceholderScreen,
   CorvanVimbrelsStore: PlaceholderScreen,
   K7StoreScreen: PlaceholderScreen,
@@ -69,7 +72,7 @@ export const Screens = {
   ScanTermsScreen: PlaceholderScreen,
 
   // Collectibles library, NFT and altar
-  LibraryScreen: PlaceholderScreen,
+  LibraryScreen,
   LibraryProductScreen: PlaceholderScreen,
   DigitalGoodies: PlaceholderScreen,
   NftScreen: PlaceholderScreen,
@@ -88,7 +91,7 @@ export const Screens = {
   WebCheckoutScreen: PlaceholderScreen,
 
   // Account pages, addresses and orders
-  AccountSettingsScreen: PlaceholderScreen,
+  AccountSettingsScreen,
   OrderListingScreen: PlaceholderScreen,
   OrderDetailScreen: PlaceholderScreen,
   MyAccountScreen: PlaceholderScreen,

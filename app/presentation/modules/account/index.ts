@@ -1,5 +1,16 @@
+export { AccountSettingsMenu, type AccountSettingsMenuProps } from './AccountSettingsMenu';
+export { AccountSettingsScreen } from './AccountSettingsScreen';
+export {
+  AccountSignupAndLogin,
+  // The Vault draws the same block under this name.
+  AccountSignupAndLogin as SignupAndLogin,
+  type AccountSignupAndLoginProps,
+} from './AccountSignupAndLogin';
 export { BookmarkScreen } from './BookmarkScreen';
 export { ContactDetailScreen } from './ContactDetailScreen';
 export { CurrencyScreen } from './CurrencyScreen';
+export { MenuRow, type MenuRowProps } from './MenuRow';
+export { openEmailComposer } from './openEmailComposer';
 export { ReservationDetailScreen } from './ReservationDetailScreen';
 export { ReservationListScreen } from './ReservationListScreen';
+export { SignUpPitch, SIGN_UP_PITCH } from './SignUpPitch';

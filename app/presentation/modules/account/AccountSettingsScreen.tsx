@@ -1,0 +1,114 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ProductRepository } from '@/data/product/ProductRepository';
+import { UserSettingsModel } from '@/data/storage';
+import { NotificationHelper } from '@/domain/notification';
+import { AppContainerWithBg } from '@/presentation/components';
+import { NavigationRoutes } from '@/presentation/navigation/NavigationRoutes';
+import { StatusBarHelper } from '@/presentation/navigation/headers';
+import { theme } from '@/presentation/theme';
+import { getUserSettings, logoutUser, updateUserSettings, UserSelectors } from '@/state/customer';
+
+import { AccountSettingsMenu } from './AccountSettingsMenu';
+import { AccountSignupAndLogin } from './AccountSignupAndLogin';
+import { callPhoneNumber } from './callPhoneNumber';
+import { openEmailComposer } from './openEmailComposer';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/**
+ * The settings page of a collector's account. Logging out does not close it: it turns into its
+ * signed-out form, which invites the visitor to sign up or sign in.
+ */
+export function AccountSettingsScreen({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const profile = useSelector(UserSelectors.selectProfileReducer).data;
+  const userSettings = useSelector(UserSelectors.selectUserSettings);
+  const isLogin = !!profile?.id;
+
+  // The first settings the store held, then only what this screen chose: later loads do not
+  // replace them.
+  const latchedSettings = useRef<UserSettingsModel | undefined>(undefined);
+  if (!latchedSettings.current && userSettings) latchedSettings.current = userSettings;
+
+  useEffect(() => {
+    dispatch(getUserSettings());
+    if (profile?.id && !profile.userName) navigation.navigate(NavigationRoutes.UserName, {});
+    // Once per mount: coming back from the user-name page does not send the collector there again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBarHelper.setColor(theme.common.colorPrimary);
+      StatusBarHelper.setStyle('dark-content');
+    }, []),
+  );
+
+  // The exclusive-sale unsubscribe goes out while the customer's tokens are still stored; its
+  // answer, whatever it is, does not hold up the logout.
+  const onLogoutPress = useCallback(() => {
+    void NotificationHelper.deviceToken().then(async (token) => {
+      if (token) {
+        await new ProductRepository()
+          .unSubscribeB2B({ registrationTokens: token })
+          .catch(() => undefined);
+      }
+      dispatch(logoutUser());
+    });
+  }, [dispatch]);
+
+  const onNotificationValueChange = useCallback(
+    (enabled: boolean) => {
+      const latched = latchedSettings.current;
+      if (!latched || latched.notificationEnabled === enabled) return;
+      const changed = Object.assign(new UserSettingsModel(), latched, {
+        notificationEnabled: enabled,
+      });
+      dispatch(updateUserSettings(changed));
+      latchedSettings.current = changed;
+    },
+    [dispatch],
+  );
+
+  const open = useCallback((route: string) => () => navigation.navigate(route), [navigation]);
+
+  return (
+    <AppContainerWithBg contentAlignItems="stretch" contentContainerStyle={styles.content}>
+      <View style={styles.column}>
+        <AccountSettingsMenu
+          isLogin={isLogin}
+          profile={profile}
+          onMyWishListPress={open(NavigationRoutes.Favourites)}
+          onMyOrderPress={open(NavigationRoutes.OrderListing)}
+          onMyAccountDetailsPress={open(NavigationRoutes.MyAccount)}
+          onAddressBookPress={open(NavigationRoutes.AddressBook)}
+          onHelpPress={open(NavigationRoutes.Help)}
+          onPoliciesPress={open(NavigationRoutes.Policies)}
+          onPrivacySetting={open(NavigationRoutes.PrivacySetting)}
+          onEmailPress={openEmailComposer}
+          onCallUsPress={callPhoneNumber}
+          onLogoutPress={onLogoutPress}
+          onNotificationValueChange={onNotificationValueChange}
+          isNotificationOn={!!latchedSettings.current?.notificationEnabled}
+          enableUserSettings={!!latchedSettings.current}
+        />
+        {isLogin ? null : (
+          <AccountSignupAndLogin
+            onSignupPress={open(NavigationRoutes.RegistrationEmail)}
+            onLoginPress={open(NavigationRoutes.SignInEmail)}
+          />
+        )}
+      </View>
+    </AppContainerWithBg>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { justifyContent: 'flex-start' },
+  column: { flex: 1, width: '100%' },
+});

@@ -1,0 +1,2 @@
+export { AccountLandingContent, type AccountLandingContentProps } from './AccountLandingContent';
+export { LibraryScreen } from './LibraryScreen';
