@@ -44,18 +44,19 @@ describe('alert bar and loading overlay in the browser', () => {
     await bar.waitFor({ state: 'detached', timeout: 5000 });
   });
 
-  it(
-    'covers the screen with the loading overlay while a slow page loads',
-    {
-      skip: 'no routed screen drives LoadingManager.setLoading yet: the home page and the catalogue screens that load with the overlay are still placeholders',
-    },
-    async () => {
-      await controlStandin('latency', { ms: 3000 });
-      const { page } = await openApp(browser);
-      const overlay = page.getByRole('progressbar', { name: 'Loading...' });
-      await overlay.waitFor({ state: 'visible', timeout: 15000 });
-      await screenshot(page, 'loading-overlay');
-      await overlay.waitFor({ state: 'detached', timeout: 15000 });
-    },
-  );
+  it('covers the screen with the loading overlay while a slow sign-in runs', async () => {
+    const { page } = await openApp(browser);
+    await page.getByRole('tab', { name: /Vault/ }).click({ timeout: 30000 });
+    await page.getByText('Sign In', { exact: true }).filter({ visible: true }).click();
+    await page.getByLabel('Email', { exact: true }).fill('mira.tallow@example.test');
+    await page.getByLabel('Password', { exact: true }).fill('Standin-Pass-0001');
+    await controlStandin('latency', { ms: 1500 });
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+
+    const overlay = page.getByRole('progressbar', { name: 'Loading...' });
+    await overlay.waitFor({ state: 'visible', timeout: 5000 });
+    await screenshot(page, 'loading-overlay');
+    await overlay.waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByText('Login successfully').waitFor();
+  });
 });

@@ -36,7 +36,13 @@ export function LibraryScreen({ navigation, route }: Props) {
     }, [navigation, store]),
   );
 
-  if (profile?.id) return <PlaceholderScreen navigation={navigation} route={route} />;
+  if (profile?.id)
+    return (
+      <PlaceholderScreen
+        navigation={{ canGoBack: () => false, goBack: navigation.goBack }}
+        route={route}
+      />
+    );
 
   return (
     <AppContainerWithBg contentAlignItems="stretch" contentContainerStyle={styles.content}>

@@ -94,7 +94,10 @@ export function HomeScreen({ navigation, route }: Props) {
         onAcceptTnC={onAcceptTnC}
         onTnCPress={onTnCPress}
       />
-      <PlaceholderScreen navigation={navigation} route={route} />
+      <PlaceholderScreen
+        navigation={{ canGoBack: () => false, goBack: navigation.goBack }}
+        route={route}
+      />
     </View>
   );
 }
