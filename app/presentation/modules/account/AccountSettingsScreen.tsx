@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -75,7 +75,21 @@ export function AccountSettingsScreen({ navigation }: Props) {
     [dispatch],
   );
 
-  const open = useCallback((route: string) => () => navigation.navigate(route), [navigation]);
+  // Made once, so that the memoised menu draws again only when the profile or settings change.
+  const opens = useMemo(() => {
+    const open = (route: string) => () => navigation.navigate(route);
+    return {
+      wishList: open(NavigationRoutes.Favourites),
+      orders: open(NavigationRoutes.OrderListing),
+      accountDetails: open(NavigationRoutes.MyAccount),
+      addressBook: open(NavigationRoutes.AddressBook),
+      help: open(NavigationRoutes.Help),
+      policies: open(NavigationRoutes.Policies),
+      privacySetting: open(NavigationRoutes.PrivacySetting),
+      signUp: open(NavigationRoutes.RegistrationEmail),
+      signIn: open(NavigationRoutes.SignInEmail),
+    };
+  }, [navigation]);
 
   return (
     <AppContainerWithBg contentAlignItems="stretch" contentContainerStyle={styles.content}>
@@ -83,13 +97,13 @@ export function AccountSettingsScreen({ navigation }: Props) {
         <AccountSettingsMenu
           isLogin={isLogin}
           profile={profile}
-          onMyWishListPress={open(NavigationRoutes.Favourites)}
-          onMyOrderPress={open(NavigationRoutes.OrderListing)}
-          onMyAccountDetailsPress={open(NavigationRoutes.MyAccount)}
-          onAddressBookPress={open(NavigationRoutes.AddressBook)}
-          onHelpPress={open(NavigationRoutes.Help)}
-          onPoliciesPress={open(NavigationRoutes.Policies)}
-          onPrivacySetting={open(NavigationRoutes.PrivacySetting)}
+          onMyWishListPress={opens.wishList}
+          onMyOrderPress={opens.orders}
+          onMyAccountDetailsPress={opens.accountDetails}
+          onAddressBookPress={opens.addressBook}
+          onHelpPress={opens.help}
+          onPoliciesPress={opens.policies}
+          onPrivacySetting={opens.privacySetting}
           onEmailPress={openEmailComposer}
           onCallUsPress={callPhoneNumber}
           onLogoutPress={onLogoutPress}
@@ -98,10 +112,7 @@ export function AccountSettingsScreen({ navigation }: Props) {
           enableUserSettings={!!latchedSettings.current}
         />
         {isLogin ? null : (
-          <AccountSignupAndLogin
-            onSignupPress={open(NavigationRoutes.RegistrationEmail)}
-            onLoginPress={open(NavigationRoutes.SignInEmail)}
-          />
+          <AccountSignupAndLogin onSignupPress={opens.signUp} onLoginPress={opens.signIn} />
         )}
       </View>
     </AppContainerWithBg>

@@ -20,6 +20,8 @@ export interface RenderSignInRouteOptions {
   routeName: string;
   params?: object;
   below?: string[];
+  /** Played on the store before the screen mounts, e.g. a profile that is already held. */
+  before?: UnknownAction[];
 }
 
 // Where the screens lead; each shows its name and its params.
@@ -34,6 +36,14 @@ const DESTINATIONS = [
   'UserName',
   'qzrPolls',
   'BrandPage',
+  'Home',
+  'Help',
+  'Policies',
+  'PrivacySetting',
+  'Favourites',
+  'OrderListing',
+  'MyAccount',
+  'AddressBook',
 ];
 
 function DestinationScreen({ route }: { route: { name: string; params?: object } }) {
@@ -51,7 +61,7 @@ function DestinationScreen({ route }: { route: { name: string; params?: object }
  */
 export async function renderSignInRoute(
   Screen: ComponentType<StackScreenProps<ParamListBase>>,
-  { routeName, params, below = ['Tab'] }: RenderSignInRouteOptions,
+  { routeName, params, below = ['Tab'], before = [] }: RenderSignInRouteOptions,
 ) {
   await configureLocalization();
   const actions: UnknownAction[] = [];
@@ -62,6 +72,7 @@ export async function renderSignInRoute(
       return reducer(state, action);
     },
   );
+  before.forEach((action) => store.dispatch(action));
   const alerts: { type: string; title: string; message: string }[] = [];
   DropdownHolder.setDropDown({
     alertWithType: (type, title, message) => alerts.push({ type, title, message }),

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { PresentationCustomerModel } from '@/data/customer';
+import { renderSignInRoute } from '@/presentation/modules/customer/signin/__testing__/renderSignInRoute';
+import { getProfileSuccess } from '@/state/customer';
+
+import { HomeScreen } from '../HomeScreen';
+
+// The stack's screen changes and the reminders run on timers; fake ones keep them in act().
+jest.useFakeTimers();
+
+const QUESTION =
+  'Would you like to join our mailing list and be on-top of exclusive drops and news?';
+const ID = 'Z2lkOi8vc2hvcGlmeS9DdXN0b21lci80MjQy';
+
+function member(profile: Partial<PresentationCustomerModel>): PresentationCustomerModel {
+  return Object.assign(new PresentationCustomerModel(), { id: ID, userName: 'mira_o', ...profile });
+}
+
+function openHome(profile?: PresentationCustomerModel) {
+  return renderSignInRoute(HomeScreen, {
+    routeName: 'Home',
+    below: [],
+    before: profile ? [getProfileSuccess(profile)] : [],
+  });
+}
+
+describe('the terms question on the home page', () => {
+  it.each([
+    [['social_login'], true],
+    [['social_login', 'accepted_terms_and_privacy_policy'], false],
+    [['vip-navigator'], false],
+    [[], false],
+  ])('with the tags %j shows it: %p', async (tags, shown) => {
+    await openHome(member({ tags }));
+    expect(!!screen.queryByText(QUESTION)).toBe(shown);
+  });
+
+  it('hands the answer and the held profile to the acceptance, and hides the question', async () => {
+    const profile = member({ tags: ['social_login'] });
+    const harness = await openHome(profile);
+    fireEvent.press(screen.getByRole('radio', { name: 'No Thanks' }));
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('button', { name: 'COMPLETE' }));
+
+    const accepted = harness.actions.filter((a) => a.type === 'ACCEPT_TERMS_AND_CONDITIONS');
+    expect(accepted).toEqual([
+      {
+        type: 'ACCEPT_TERMS_AND_CONDITIONS',
+        payload: { profile: expect.objectContaining({ id: ID }), receivePromotionalOffer: false },
+      },
+    ]);
+    expect(screen.queryByText(QUESTION)).toBeNull();
+  });
+
+  it('opens the policies from a document link', async () => {
+    const harness = await openHome(member({ tags: ['social_login'] }));
+    fireEvent.press(screen.getByText('Terms of Service'));
+    expect(harness.currentRoute()?.name).toBe('Policies');
+  });
+
+  it('brings no question to a profile that arrives while the page is in view', async () => {
+    const harness = await openHome();
+    await harness.dispatch(getProfileSuccess(member({ tags: ['social_login'] })));
+    expect(screen.queryByText(QUESTION)).toBeNull();
+  });
+});
+
+describe('the user-name reminders', () => {
+  it('sends a collector without a user name to choose one at once', async () => {
+    const harness = await openHome(member({ userName: '' }));
+    expect(harness.currentRoute()?.name).toBe('UserName');
+  });
+
+  it('sends a collector who signs in on the page to choose a user name a second later', async () => {
+    const harness = await openHome();
+    await harness.dispatch(getProfileSuccess(member({ userName: undefined })));
+    await act(async () => {
+      jest.advanceTimersByTime(900);
+    });
+    expect(harness.currentRoute()?.name).toBe('Home');
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(harness.currentRoute()?.name).toBe('UserName');
+  });
+
+  it('leaves a visitor and a collector with a user name where they are', async () => {
+    for (const profile of [undefined, member({})]) {
+      const harness = await openHome(profile);
+      await act(async () => {
+        jest.advanceTimersByTime(1500);
+      });
+      expect(harness.currentRoute()?.name).toBe('Home');
+      harness.unmount();
+    }
+  });
+});
