@@ -1,12 +1,10 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountSupport } from '@/core/constants';
 import type { PresentationCustomerModel } from '@/data/customer';
 import { getString, myStrings } from '@/localization';
-import { Dimensions } from '@/presentation/theme';
 
+import { MenuList } from './MenuList';
 import { MenuRow } from './MenuRow';
 import { SignUpPitch } from './SignUpPitch';
 
@@ -44,14 +42,9 @@ function AccountSettingsMenuBase({
   onEmailPress,
   onLogoutPress,
 }: AccountSettingsMenuProps) {
-  const insets = useSafeAreaInsets();
   const supportEmail = AccountSupport.Email;
   return (
-    <ScrollView
-      style={styles.list}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={{ paddingBottom: insets.bottom + Dimensions.Spacing.large }}
-    >
+    <MenuList bottomMargin>
       {isLogin ? (
         <>
           <MenuRow label="Favourites" onPress={onMyWishListPress} leadsToPage />
@@ -85,12 +78,8 @@ function AccountSettingsMenuBase({
       {isLogin ? (
         <MenuRow label={getString(myStrings.text.logout)} onPress={onLogoutPress} />
       ) : null}
-    </ScrollView>
+    </MenuList>
   );
 }
 
 export const AccountSettingsMenu = memo(AccountSettingsMenuBase);
-
-const styles = StyleSheet.create({
-  list: { width: '100%', flexGrow: 0 },
-});

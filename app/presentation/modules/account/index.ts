@@ -9,6 +9,7 @@ export {
 export { BookmarkScreen } from './BookmarkScreen';
 export { ContactDetailScreen } from './ContactDetailScreen';
 export { CurrencyScreen } from './CurrencyScreen';
+export { MenuList, type MenuListProps } from './MenuList';
 export { MenuRow, type MenuRowProps } from './MenuRow';
 export { openEmailComposer } from './openEmailComposer';
 export { ReservationDetailScreen } from './ReservationDetailScreen';

@@ -1,9 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { AccountSupport } from '@/core/constants';
 import { getString, myStrings } from '@/localization';
-import { MenuRow, SignUpPitch } from '@/presentation/modules/account';
+import { MenuList, MenuRow, SignUpPitch } from '@/presentation/modules/account';
 
 export interface AccountLandingContentProps {
   onHelpPress: () => void;
@@ -17,22 +14,13 @@ export function AccountLandingContent({
   onPoliciesPress,
   onEmailPress,
 }: AccountLandingContentProps) {
-  const insets = useSafeAreaInsets();
   const supportEmail = AccountSupport.Email;
   return (
-    <ScrollView
-      style={styles.list}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={{ paddingBottom: insets.bottom }}
-    >
+    <MenuList>
       <SignUpPitch />
       <MenuRow label={getString(myStrings.text.help)} onPress={onHelpPress} leadsToPage />
       <MenuRow label={getString(myStrings.text.policies)} onPress={onPoliciesPress} leadsToPage />
       <MenuRow label={supportEmail} onPress={() => onEmailPress(supportEmail)} />
-    </ScrollView>
+    </MenuList>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { width: '100%', flexGrow: 0 },
-});

@@ -37,6 +37,20 @@ async function requestedPaths(): Promise<string[]> {
   return requests.map((request) => request.path);
 }
 
+/**
+ * The logout waits for a real request to the stand-in; each look asks the stand-in too, so the
+ * wait lasts real time while the fake clock runs on.
+ */
+async function untilLoggedOut(harness: { typesDispatched(): string[] }) {
+  await waitFor(
+    async () => {
+      await requestedPaths();
+      expect(harness.typesDispatched()).toContain('LOGOUT_USER');
+    },
+    { timeout: 20000 },
+  );
+}
+
 beforeAll(async () => {
   // The addresses are read from the build settings, which point at this file's stand-in.
   await initConfig();
@@ -100,7 +114,7 @@ describe('logging out', () => {
     const harness = await openMenu(customer('mira_o'));
     fireEvent.press(screen.getByText('Log Out'));
 
-    await waitFor(() => expect(harness.typesDispatched()).toContain('LOGOUT_USER'));
+    await untilLoggedOut(harness);
     expect((await requestedPaths()).filter((path) => path === UNSUBSCRIBE)).toHaveLength(1);
   });
 
@@ -109,7 +123,7 @@ describe('logging out', () => {
     const harness = await openMenu(customer('mira_o'));
     fireEvent.press(screen.getByText('Log Out'));
 
-    await waitFor(() => expect(harness.typesDispatched()).toContain('LOGOUT_USER'));
+    await untilLoggedOut(harness);
     expect(await requestedPaths()).not.toContain(UNSUBSCRIBE);
   });
 
