@@ -420,7 +420,8 @@ const styles = StyleSheet.create({
     height: Dimensions.moderateScale(35),
     marginLeft: -Dimensions.Spacing.tiny,
     marginRight: 0,
-    width: '108%',
+    // The field ends where the shopping bag begins, rather than running under it.
+    width: '100%',
   },
   searchText: { minHeight: 0, marginLeft: -Dimensions.Spacing.large },
   searchGlyph: { marginHorizontal: Dimensions.Spacing.medium },
