@@ -67,7 +67,9 @@ async function fillSignUpForm(page: Page, userName: string) {
   // Leaving the last field clears the line that the half-typed form showed, which moves the
   // controls below it; tick the box once they stand still.
   await field(page, 'Confirm Password').blur();
-  await shown(page, 'checkbox', TERMS).click();
+  const terms = shown(page, 'checkbox', TERMS);
+  await terms.click();
+  assert.equal(await terms.isChecked(), true);
 }
 
 /** Waits for the alert bar with this message to have slid fully into the window. */

@@ -73,6 +73,8 @@ export class CheckboxButton extends PureComponent<CheckboxButtonProps, CheckboxB
         activeOpacity={0.8}
         {...touchableProps}
         accessibilityState={{ ...touchableProps.accessibilityState, checked }}
+        // The browser reads the ticked state from this attribute, not from the state record.
+        aria-checked={checked}
         onPress={this.onPress}
         style={[styles.container, containerStyle]}
       >
