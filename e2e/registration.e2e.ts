@@ -64,9 +64,6 @@ async function fillSignUpForm(page: Page, userName: string) {
   await field(page, 'Username').fill(userName);
   await field(page, 'Password').fill('Figure#2024');
   await field(page, 'Confirm Password').fill('Figure#2024');
-  // Leaving the last field clears the line that the half-typed form showed, which moves the
-  // controls below it; tick the box once they stand still.
-  await field(page, 'Confirm Password').blur();
   const terms = shown(page, 'checkbox', TERMS);
   await terms.click();
   assert.equal(await terms.isChecked(), true);

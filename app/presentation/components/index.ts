@@ -9,6 +9,7 @@ export {
 } from './CheckboxButton';
 export { DropdownAlertComp as DropdownAlert } from './DropdownAlertComp';
 export { DropdownAlertView, type DropdownAlertViewProps } from './DropdownAlertView';
+export { FIELD_WITH_ERROR_HEIGHT } from './FIELD_WITH_ERROR_HEIGHT';
 export { HTMLView, type HTMLViewProps } from './HTMLView';
 export { ImageRenderer, type ImageRendererProps } from './ImageRenderer';
 export { Input, type InputProps } from './Input';

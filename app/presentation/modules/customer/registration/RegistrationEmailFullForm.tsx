@@ -9,7 +9,14 @@ import {
 } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
-import { CheckBox, Input, RadioGroup, TextButton, TextPrimary } from '@/presentation/components';
+import {
+  CheckBox,
+  FIELD_WITH_ERROR_HEIGHT,
+  Input,
+  RadioGroup,
+  TextButton,
+  TextPrimary,
+} from '@/presentation/components';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 
 import { checkRegistrationForm } from './checkRegistrationForm';
@@ -275,14 +282,16 @@ const styles = StyleSheet.create({
     paddingTop: Dimensions.Spacing.large,
     paddingBottom: Dimensions.Spacing.giant,
   },
-  field: { marginBottom: Dimensions.Spacing.large },
+  // Room for an error line under every field, so that a line coming or going as a field loses
+  // focus does not move the controls below it under a finger already on its way.
+  field: { minHeight: FIELD_WITH_ERROR_HEIGHT, marginBottom: Dimensions.Spacing.tiny },
   marketing: { marginTop: Dimensions.Spacing.large },
   terms: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: Dimensions.Spacing.extraLarge,
+    marginTop: Dimensions.Spacing.large,
   },
   termsText: { flex: 1, marginLeft: Dimensions.Spacing.small, color: colorPalettes.Black },
-  button: { height: 48, marginTop: Dimensions.Spacing.extraLarge },
+  button: { height: 48, marginTop: Dimensions.Spacing.large },
   buttonTitle: { fontSize: Dimensions.FontSize.medium },
 });

@@ -8,6 +8,7 @@ import { Validators } from '@/core/validators';
 import { getString, myStrings } from '@/localization';
 import {
   AppContainerWithBg,
+  FIELD_WITH_ERROR_HEIGHT,
   Input,
   TextButton,
   TextPrimary,
@@ -124,6 +125,7 @@ export function RegistrationScreen({ navigation, route }: Props) {
             autoCorrect={false}
             returnKeyType="next"
             errorMessage={emailError}
+            containerStyle={styles.field}
           />
         </View>
 
@@ -165,6 +167,7 @@ export function RegistrationScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  field: { minHeight: FIELD_WITH_ERROR_HEIGHT },
   flex: { flex: 1 },
   content: {
     flexGrow: 1,

@@ -6,12 +6,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Validators } from '@/core/validators';
 import { getString, myStrings } from '@/localization';
-import { Input, TextButton } from '@/presentation/components';
+import { FIELD_WITH_ERROR_HEIGHT, Input, TextButton } from '@/presentation/components';
 import { DropdownHolder, LoadingManager } from '@/presentation/services';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 import { AuthSelectors, recoverPassword } from '@/state/customer';
-
-import { FIELD_WITH_ERROR_HEIGHT } from './FIELD_WITH_ERROR_HEIGHT';
 
 export type ForgotPasswordScreenProps = StackScreenProps<ParamListBase>;
 

@@ -3,10 +3,8 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
-import { Input, TextButton, TextPrimary } from '@/presentation/components';
+import { FIELD_WITH_ERROR_HEIGHT, Input, TextButton, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
-
-import { FIELD_WITH_ERROR_HEIGHT } from './FIELD_WITH_ERROR_HEIGHT';
 
 import { signinEmailSchema, type SigninEmailValues } from './signinEmailSchema';
 

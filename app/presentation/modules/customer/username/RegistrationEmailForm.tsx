@@ -3,7 +3,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from
 
 import { Validators } from '@/core/validators';
 import { getString, myStrings } from '@/localization';
-import { Input, TextButton } from '@/presentation/components';
+import { FIELD_WITH_ERROR_HEIGHT, Input, TextButton } from '@/presentation/components';
 import { RegistrationTexts } from '@/presentation/modules/customer/registration';
 import { Dimensions } from '@/presentation/theme';
 
@@ -54,6 +54,7 @@ export function RegistrationEmailForm({ onSignupPress }: RegistrationEmailFormPr
           autoCapitalize="none"
           autoCorrect={false}
           errorMessage={error}
+          containerStyle={styles.field}
         />
         <TextButton
           bold
@@ -75,7 +76,8 @@ const styles = StyleSheet.create({
     paddingTop: Dimensions.Spacing.extraLarge,
     paddingBottom: Dimensions.Spacing.giant,
   },
-  buttonContainer: { width: '100%', marginTop: Dimensions.Spacing.extraLarge },
+  field: { minHeight: FIELD_WITH_ERROR_HEIGHT },
+  buttonContainer: { width: '100%', marginTop: Dimensions.Spacing.large },
   button: { height: 48 },
   buttonTitle: { fontSize: Dimensions.FontSize.medium },
 });

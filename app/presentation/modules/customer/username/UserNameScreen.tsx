@@ -8,7 +8,13 @@ import { ShopifyIdHelper } from '@/core/utils';
 import { Validators } from '@/core/validators';
 import { UpdateUsernameInput } from '@/data/customer';
 import { getString, myStrings } from '@/localization';
-import { AppContainerWithBg, Input, TextButton, TextPrimary } from '@/presentation/components';
+import {
+  AppContainerWithBg,
+  FIELD_WITH_ERROR_HEIGHT,
+  Input,
+  TextButton,
+  TextPrimary,
+} from '@/presentation/components';
 import {
   RegistrationTexts,
   useLoadingOverlay,
@@ -102,8 +108,8 @@ const styles = StyleSheet.create({
     paddingBottom: Dimensions.Spacing.giant,
   },
   paragraph: { lineHeight: Dimensions.FontSize.medium * 1.5 },
-  field: { marginTop: Dimensions.Spacing.extraLarge },
-  buttonContainer: { marginTop: Dimensions.Spacing.extraLarge },
+  field: { minHeight: FIELD_WITH_ERROR_HEIGHT, marginTop: Dimensions.Spacing.extraLarge },
+  buttonContainer: { marginTop: Dimensions.Spacing.large },
   button: { height: 48 },
   buttonTitle: { fontSize: Dimensions.FontSize.medium },
 });
