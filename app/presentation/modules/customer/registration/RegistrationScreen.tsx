@@ -155,7 +155,9 @@ export function RegistrationScreen({ navigation, route }: Props) {
       </ScrollView>
 
       <EmailModal
-        isVisible={!!loginSlice.facebookEmailNotFound && facebookToken !== ''}
+        isVisible={
+          !!loginSlice.facebookEmailNotFound && facebookToken !== '' && !loginSlice.isFetching
+        }
         onSubmit={(address) => {
           dispatch(loginFacebookUser(facebookToken, address));
           setFacebookToken('');

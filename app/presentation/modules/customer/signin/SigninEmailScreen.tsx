@@ -153,8 +153,10 @@ export function SigninEmailScreen({ navigation, route }: SigninEmailScreenProps)
           Sign up
         </TextPrimary>
       </View>
+      {/* The missing-address answer outlives its attempt: a later attempt asks again only once
+          the shop has answered it, or the address typed meanwhile would be dropped. */}
       <EmailModal
-        isVisible={!!login.facebookEmailNotFound && facebookToken !== ''}
+        isVisible={!!login.facebookEmailNotFound && facebookToken !== '' && !login.isFetching}
         onSubmit={onFacebookEmail}
       />
     </ScrollView>

@@ -259,6 +259,24 @@ describe('a Facebook account without an e-mail address', () => {
     expect(screen.queryByText('Please enter an email address:')).toBeNull();
   });
 
+  it('asks again on a later attempt only once the shop has answered it', async () => {
+    const view = await renderSignIn();
+    const prompt = () => screen.queryByText('Please enter an email address:');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with Facebook' }));
+    await waitFor(() => expect(loginRequests(view.actions)).toHaveLength(1));
+    await view.dispatch(facebookEmailNotFound());
+    const emailFields = screen.getAllByLabelText('Email');
+    fireEvent.changeText(emailFields[emailFields.length - 1], 'oren.pask@example.test');
+    fireEvent.press(screen.getByRole('button', { name: 'COMPLETE' }));
+    await view.dispatch(loginUserFailed('The address is taken'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with Facebook' }));
+    await waitFor(() => expect(loginRequests(view.actions)).toHaveLength(3));
+    expect(prompt()).toBeNull();
+    await view.dispatch(facebookEmailNotFound());
+    expect(prompt()).toBeTruthy();
+  });
+
   it('does nothing when the collector cancels the Facebook log-in', async () => {
     facebook.facebookLogIn.mockResolvedValue({ isCancelled: true });
     const view = await renderSignIn();
