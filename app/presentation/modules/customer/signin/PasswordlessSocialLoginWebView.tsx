@@ -29,11 +29,18 @@ export interface PasswordlessSocialLoginWebViewProps {
 export function PasswordlessSocialLoginWebView({ socialUri }: PasswordlessSocialLoginWebViewProps) {
   const [address, setAddress] = useState('');
 
-  useEffect(() => {
-    if (socialUri) setAddress(socialUri);
-  }, [socialUri]);
-
   const close = () => setAddress('');
+
+  // Android asks no leave to load the first address, so it is tested here before the view gets it.
+  useEffect(() => {
+    if (!socialUri) return;
+    if (isPasswordlessLink(socialUri)) {
+      setAddress('');
+      LinkingHelper.openUrl(socialUri).catch(() => undefined);
+      return;
+    }
+    setAddress(socialUri);
+  }, [socialUri]);
 
   const onShouldStartLoadWithRequest = ({ url }: ShouldStartLoadRequest) => {
     if (!isPasswordlessLink(url)) return true;

@@ -22,6 +22,7 @@ export function PasswordlessSocialLoginWebView({ socialUri }: PasswordlessSocial
   useEffect(() => {
     if (!socialUri) return;
     if (isPasswordlessLink(socialUri)) {
+      setAddress('');
       LinkingHelper.openUrl(socialUri).catch(() => undefined);
       return;
     }
