@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { TextPrimary } from '@/presentation/components';
 import { Dimensions, Images } from '@/presentation/theme';
 
-export const SIGN_UP_PITCH =
+const SIGN_UP_PITCH =
   'Sign up to purchase your favourite Corvan Quop products and receive your Corvan Coins today.';
 
 /** The loyalty coin and the invitation to sign up, above the rows a visitor can already open. */

@@ -14,4 +14,4 @@ export { MenuRow, type MenuRowProps } from './MenuRow';
 export { openEmailComposer } from './openEmailComposer';
 export { ReservationDetailScreen } from './ReservationDetailScreen';
 export { ReservationListScreen } from './ReservationListScreen';
-export { SignUpPitch, SIGN_UP_PITCH } from './SignUpPitch';
+export { SignUpPitch } from './SignUpPitch';

@@ -21,17 +21,12 @@ import {
   GoogleButton,
   HorizontalLine,
   Separator,
+  useFacebookEmailPrompt,
 } from '@/presentation/modules/customer/social';
 import { NavigationRoutes } from '@/presentation/navigation/NavigationRoutes';
 import { DropdownHolder } from '@/presentation/services';
 import { Dimensions } from '@/presentation/theme';
-import {
-  AuthSelectors,
-  loginAppleUser,
-  loginFacebookUser,
-  loginGoogleUser,
-  UserSelectors,
-} from '@/state/customer';
+import { AuthSelectors, loginAppleUser, loginGoogleUser, UserSelectors } from '@/state/customer';
 
 import { leaveAfterSignUp } from './leaveAfterSignUp';
 import type { RegistrationRouteParams } from './RegistrationRouteParams';
@@ -54,8 +49,7 @@ export function RegistrationScreen({ navigation, route }: Props) {
   const profileSlice = useSelector(UserSelectors.selectProfileReducer);
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState<string>();
-  // A Facebook sign-in that waits for the address its account did not give.
-  const [facebookToken, setFacebookToken] = useState('');
+  const facebook = useFacebookEmailPrompt();
   const popup = useRef<ModalPopup>(null);
 
   useLoadingOverlay(registerSlice.isFetching || loginSlice.isFetching || profileSlice.isFetching);
@@ -91,10 +85,7 @@ export function RegistrationScreen({ navigation, route }: Props) {
         <View>
           <FacebookButton
             title={RegistrationTexts.signUpWithFacebook}
-            onSuccess={(token) => {
-              setFacebookToken(token);
-              dispatch(loginFacebookUser(token));
-            }}
+            onSuccess={facebook.onFacebookToken}
           />
           <Separator />
           <GoogleButton
@@ -154,15 +145,7 @@ export function RegistrationScreen({ navigation, route }: Props) {
         </View>
       </ScrollView>
 
-      <EmailModal
-        isVisible={
-          !!loginSlice.facebookEmailNotFound && facebookToken !== '' && !loginSlice.isFetching
-        }
-        onSubmit={(address) => {
-          dispatch(loginFacebookUser(facebookToken, address));
-          setFacebookToken('');
-        }}
-      />
+      <EmailModal {...facebook.emailModal} />
       <SignUpThankYouPopup ref={popup} onContinue={() => popup.current?.close()} />
     </AppContainerWithBg>
   );

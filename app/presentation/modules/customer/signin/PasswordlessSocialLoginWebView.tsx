@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -17,6 +16,7 @@ import { TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 
 import { isPasswordlessLink } from './isPasswordlessLink';
+import { usePasswordlessAddress } from './usePasswordlessAddress';
 
 export interface PasswordlessSocialLoginWebViewProps {
   socialUri?: string;
@@ -27,20 +27,8 @@ export interface PasswordlessSocialLoginWebViewProps {
  * loaded here but handed to the phone: it comes back into the app, whose link handler signs in.
  */
 export function PasswordlessSocialLoginWebView({ socialUri }: PasswordlessSocialLoginWebViewProps) {
-  const [address, setAddress] = useState('');
-
-  const close = () => setAddress('');
-
-  // Android asks no leave to load the first address, so it is tested here before the view gets it.
-  useEffect(() => {
-    if (!socialUri) return;
-    if (isPasswordlessLink(socialUri)) {
-      setAddress('');
-      LinkingHelper.openUrl(socialUri).catch(() => undefined);
-      return;
-    }
-    setAddress(socialUri);
-  }, [socialUri]);
+  // Android asks no leave to load the first address, so the hook tests it before the view gets it.
+  const [address, close] = usePasswordlessAddress(socialUri);
 
   const onShouldStartLoadWithRequest = ({ url }: ShouldStartLoadRequest) => {
     if (!isPasswordlessLink(url)) return true;

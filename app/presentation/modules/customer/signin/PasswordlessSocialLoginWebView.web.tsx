@@ -1,12 +1,11 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LinkingHelper } from '@/core/utils';
 import { getString, myStrings } from '@/localization';
 import { TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 
-import { isPasswordlessLink } from './isPasswordlessLink';
+import { usePasswordlessAddress } from './usePasswordlessAddress';
 
 export interface PasswordlessSocialLoginWebViewProps {
   socialUri?: string;
@@ -17,19 +16,7 @@ export interface PasswordlessSocialLoginWebViewProps {
  * see where a frame of another site goes, so only the address it is given is tested.
  */
 export function PasswordlessSocialLoginWebView({ socialUri }: PasswordlessSocialLoginWebViewProps) {
-  const [address, setAddress] = useState('');
-
-  useEffect(() => {
-    if (!socialUri) return;
-    if (isPasswordlessLink(socialUri)) {
-      setAddress('');
-      LinkingHelper.openUrl(socialUri).catch(() => undefined);
-      return;
-    }
-    setAddress(socialUri);
-  }, [socialUri]);
-
-  const close = () => setAddress('');
+  const [address, close] = usePasswordlessAddress(socialUri);
 
   return (
     <Modal visible={address !== ''} animationType="fade" onRequestClose={close}>

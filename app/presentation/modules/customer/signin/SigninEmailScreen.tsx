@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,7 +14,6 @@ import { colorPalettes, Dimensions } from '@/presentation/theme';
 import {
   AuthSelectors,
   loginAppleUser,
-  loginFacebookUser,
   loginGoogleUser,
   loginUser,
   UserSelectors,
@@ -27,6 +26,7 @@ import {
   GoogleButton,
   HorizontalLine,
   Separator,
+  useFacebookEmailPrompt,
 } from '../social';
 import { leaveAfterSignIn } from './leaveAfterSignIn';
 import { LastNavigationRoute } from './LastNavigationRoute';
@@ -58,8 +58,7 @@ export function SigninEmailScreen({ navigation, route }: SigninEmailScreenProps)
   const dispatch = useDispatch();
   const login = useSelector(AuthSelectors.selectLoginReducer);
   const profile = useSelector(UserSelectors.selectProfileReducer);
-  // The Facebook token of an attempt that still waits for an e-mail address.
-  const [facebookToken, setFacebookToken] = useState('');
+  const facebook = useFacebookEmailPrompt();
   const params = useMemo(() => (route.params ?? {}) as SignInRouteParams, [route.params]);
 
   useEffect(() => {
@@ -94,16 +93,6 @@ export function SigninEmailScreen({ navigation, route }: SigninEmailScreenProps)
     dispatch(loginUser(email, password));
   };
 
-  const onFacebookToken = (token: string) => {
-    dispatch(loginFacebookUser(token));
-    setFacebookToken(token);
-  };
-
-  const onFacebookEmail = (email: string) => {
-    dispatch(loginFacebookUser(facebookToken, email));
-    setFacebookToken('');
-  };
-
   return (
     <ScrollView
       style={styles.screen}
@@ -116,7 +105,7 @@ export function SigninEmailScreen({ navigation, route }: SigninEmailScreenProps)
           {getString(myStrings.text.messageSignIn)}
         </TextPrimary>
       ) : null}
-      <FacebookButton title="Continue with Facebook" onSuccess={onFacebookToken} />
+      <FacebookButton title="Continue with Facebook" onSuccess={facebook.onFacebookToken} />
       <Separator />
       <GoogleButton
         title="Continue with Google"
@@ -153,12 +142,7 @@ export function SigninEmailScreen({ navigation, route }: SigninEmailScreenProps)
           Sign up
         </TextPrimary>
       </View>
-      {/* The missing-address answer outlives its attempt: a later attempt asks again only once
-          the shop has answered it, or the address typed meanwhile would be dropped. */}
-      <EmailModal
-        isVisible={!!login.facebookEmailNotFound && facebookToken !== '' && !login.isFetching}
-        onSubmit={onFacebookEmail}
-      />
+      <EmailModal {...facebook.emailModal} />
     </ScrollView>
   );
 }

@@ -10,3 +10,4 @@ export {
   TermsAndConditionsModal,
   type TermsAndConditionsModalProps,
 } from './TermsAndConditionsModal';
+export { useFacebookEmailPrompt } from './useFacebookEmailPrompt';

@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+
+import { LinkingHelper } from '@/core/utils';
+
+import { isPasswordlessLink } from './isPasswordlessLink';
+
+/**
+ * The address the sign-in web view shows, and how to close it. An address that is already the
+ * passwordless link is never loaded: it is handed to the phone, which brings it back into the app.
+ */
+export function usePasswordlessAddress(socialUri: string | undefined): [string, () => void] {
+  const [address, setAddress] = useState('');
+
+  useEffect(() => {
+    if (!socialUri) return;
+    if (isPasswordlessLink(socialUri)) {
+      setAddress('');
+      LinkingHelper.openUrl(socialUri).catch(() => undefined);
+      return;
+    }
+    setAddress(socialUri);
+  }, [socialUri]);
+
+  return [address, () => setAddress('')];
+}
