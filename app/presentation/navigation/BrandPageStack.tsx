@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { NavigationRoutes } from '@/presentation/routes';
+
 import type { FeatureStackProps } from './FeatureStackProps';
-import { NavigationRoutes } from './NavigationRoutes';
 import { Screens } from './Screens';
 
 const Stack = createStackNavigator();

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { NavigationRoutes } from './NavigationRoutes';
+import { NavigationRoutes } from '@/presentation/routes';
+
 import { Screens } from './Screens';
 
 const Stack = createStackNavigator();

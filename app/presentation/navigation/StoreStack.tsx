@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { NavigationRoutes } from '@/presentation/routes';
+
 import type { ScreenOptionsFunction } from './appStackScreenOptions';
 import { createCommonHeader } from './headers';
-import { NavigationRoutes } from './NavigationRoutes';
 import { Screens } from './Screens';
 import { storeHeaderOptions } from './storeHeaderOptions';
 import { tabStackScreenOptions } from './tabStackScreenOptions';

@@ -2,9 +2,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
 import { getString, myStrings } from '@/localization';
+import { FromScreens } from '@/presentation/routes';
 import { colorPalettes, Images } from '@/presentation/theme';
 
-import { FromScreens } from './FromScreens';
 import {
   createCommonHeader,
   createHeaderWithClose,

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { navigationRef, NavigationRoutes } from '@/presentation/routes';
+
 import { createAppStack } from './createAppStack';
 import { createRootSwitchNavigator } from './createRootSwitchNavigator';
-import { navigationRef } from './navigationRef';
-import { NavigationRoutes } from './NavigationRoutes';
 import { onUnhandledNavigationAction } from './onUnhandledNavigationAction';
 import { Screens } from './Screens';
 

@@ -12,6 +12,7 @@ import { Image, Platform, Pressable, type ImageSourcePropType } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/platform/analytics';
+import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes, Dimensions, Images, theme } from '@/presentation/theme';
 
 import type { ScreenOptionsProps } from './appStackScreenOptions';
@@ -20,7 +21,6 @@ import { ExploreStack } from './ExploreStack';
 import { createAccountHeader } from './headers';
 import { HomeStack } from './HomeStack';
 import { isTablet } from './isTablet';
-import { NavigationRoutes } from './NavigationRoutes';
 import { StoreStack } from './StoreStack';
 import { ThemeContants } from './ThemeContants';
 import { VaultStack } from './VaultStack';

@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { NavigationRoutes } from '@/presentation/routes';
 import { SearchProductManager } from '@/presentation/services';
 import { Images } from '@/presentation/theme';
 
 import type { HeaderOptions } from './headers';
-import { NavigationRoutes } from './NavigationRoutes';
 
 /** The maker's store bar: a title with a search and a bag button at the right. */
 export function storeHeaderOptions(

@@ -7,8 +7,7 @@ import {
   type PushData,
 } from '@/domain/notification';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
-import { NavigationRoutes } from '@/presentation/navigation/NavigationRoutes';
-import { NavigationService } from '@/presentation/navigation/NavigationService';
+import { NavigationRoutes, NavigationService } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 
 import { smartContractData } from './smartContractData';

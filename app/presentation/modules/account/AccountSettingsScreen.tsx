@@ -8,8 +8,8 @@ import { ProductRepository } from '@/data/product/ProductRepository';
 import { UserSettingsModel } from '@/data/storage';
 import { NotificationHelper } from '@/domain/notification';
 import { AppContainerWithBg } from '@/presentation/components';
-import { NavigationRoutes } from '@/presentation/navigation/NavigationRoutes';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
+import { NavigationRoutes } from '@/presentation/routes';
 import { theme } from '@/presentation/theme';
 import { getUserSettings, logoutUser, updateUserSettings, UserSelectors } from '@/state/customer';
 

@@ -6,10 +6,12 @@ import { connect } from 'react-redux';
 
 import { getString, myStrings } from '@/localization';
 import { ImageRenderer, TextButton, TextPrimary } from '@/presentation/components';
-import { MainNavigator } from '@/presentation/navigation/MainNavigator';
-import { NavigationRoutes } from '@/presentation/navigation/NavigationRoutes';
-import { createMainNavigatorWithAction } from '@/presentation/navigation/createMainNavigatorWithAction';
 import { StatusBarHelper } from '@/presentation/navigation/headers/StatusBarHelper';
+import {
+  createMainNavigatorWithAction,
+  MainNavigator,
+  NavigationRoutes,
+} from '@/presentation/routes';
 import { colorPalettes, Dimensions, getStatusBarHeight, Images, theme } from '@/presentation/theme';
 import { GeneralSelectors } from '@/state/general';
 import type { SliceState } from '@/state/helpers';

@@ -16,19 +16,14 @@ import {
   SearchProductModal,
   StaticDropdownAlert,
 } from '@/presentation/components';
-import {
-  createNavigator,
-  navigationRef,
-  NavigationRoutes,
-  NavigationService,
-  type RootNavigatorProps,
-} from '@/presentation/navigation';
+import { createNavigator, type RootNavigatorProps } from '@/presentation/navigation';
 import {
   DefaultNotificationHandler,
   PermissionHelper,
   smartContractData,
   startPushNotifications,
 } from '@/presentation/notification';
+import { navigationRef, NavigationRoutes, NavigationService } from '@/presentation/routes';
 import {
   ConnectionManager,
   DropdownHolder,

@@ -3,8 +3,8 @@ import { PureComponent } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { MainNavigator } from '@/presentation/navigation/MainNavigator';
 import { StatusBarHelper } from '@/presentation/navigation/headers/StatusBarHelper';
+import { MainNavigator } from '@/presentation/routes';
 import { Dimensions, Images, theme } from '@/presentation/theme';
 import { initApplication } from '@/state/app';
 import { UserSelectors } from '@/state/customer';

@@ -6,9 +6,9 @@ import { useSelector, useStore } from 'react-redux';
 
 import { AppContainerWithBg } from '@/presentation/components';
 import { SignupAndLogin, openEmailComposer } from '@/presentation/modules/account';
-import { NavigationRoutes } from '@/presentation/navigation/NavigationRoutes';
 import { PlaceholderScreen } from '@/presentation/navigation/PlaceholderScreen';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
+import { NavigationRoutes } from '@/presentation/routes';
 import { theme } from '@/presentation/theme';
 import { UserSelectors } from '@/state/customer';
 import type { RootState } from '@/state/store';

@@ -3,9 +3,9 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
+import { navigationRef, NavigationService } from '@/presentation/routes';
+
 import { AppStackNavigator } from '../AppStackNavigator';
-import { navigationRef } from '../navigationRef';
-import { NavigationService } from '../NavigationService';
 import { onUnhandledNavigationAction } from '../onUnhandledNavigationAction';
 import { createNavigationTestStore } from './createNavigationTestStore';
 

@@ -13,7 +13,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/presentation/routes';
+
 import { createNavigationTestStore } from './createNavigationTestStore';
 
 export interface RenderWithHeaderOptions {

@@ -3,12 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { configureLocalization } from '@/localization';
 import { analytics } from '@/platform/analytics';
+import { navigationRef, NavigationRoutes, NavigationService } from '@/presentation/routes';
 import { colorPalettes } from '@/presentation/theme';
 
 import { renderApp } from '../__testing__/renderApp';
-import { navigationRef } from '../navigationRef';
-import { NavigationRoutes } from '../NavigationRoutes';
-import { NavigationService } from '../NavigationService';
 
 jest.useFakeTimers();
 

@@ -4,12 +4,11 @@ import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
 
 import { configureLocalization } from '@/localization';
+import { MainNavigator, navigationRef } from '@/presentation/routes';
 import { configureStore } from '@/state/store';
 
 import { createNavigator } from '../createNavigator';
 import { ROOT_SWITCH_FADE_MS } from '../createRootSwitchNavigator';
-import { MainNavigator } from '../MainNavigator';
-import { navigationRef } from '../navigationRef';
 
 jest.useFakeTimers();
 

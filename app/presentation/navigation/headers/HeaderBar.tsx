@@ -17,6 +17,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getString, myStrings } from '@/localization';
 import { Button, Input, TextPrimary } from '@/presentation/components';
 import { VIPHelper } from '@/presentation/modules/vip';
+import { NavigationRoutes } from '@/presentation/routes';
 import { SearchProductManager } from '@/presentation/services';
 import { colorPalettes, Dimensions, fonts, Images, isIphoneX, theme } from '@/presentation/theme';
 import { CheckoutSelectors } from '@/state/checkout/CheckoutSelectors';
@@ -24,7 +25,6 @@ import { UserSelectors } from '@/state/customer/UserSelectors';
 import { updateProductSearchText } from '@/state/product/ProductActions';
 import { ProductSelectors } from '@/state/product/ProductSelectors';
 
-import { NavigationRoutes } from '../NavigationRoutes';
 import { CartBadge } from './CartBadge';
 import { cartCountText } from './cartCountText';
 import {

@@ -2,9 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { NavigationRoutes } from '@/presentation/routes';
 import { Dimensions, getStatusBarHeight, isIphoneX, theme } from '@/presentation/theme';
 
-import { NavigationRoutes } from '../NavigationRoutes';
 import { BarAction } from './BarAction';
 import { ShoppingBag } from './ShoppingBag';
 

@@ -5,7 +5,7 @@ import { initConfig } from '@/core/config';
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
 import { NotificationHelper } from '@/domain/notification';
 import { fakePushDevice } from '@/platform/pushMessaging/__testing__/fakePushDevice';
-import { NavigationService } from '@/presentation/navigation/NavigationService';
+import { NavigationService } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 
 import { useStandin } from '../../../../jest/standin';

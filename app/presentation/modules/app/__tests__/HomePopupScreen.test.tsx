@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
 
 import { configureLocalization } from '@/localization';
-import { createNavigator, MobilePopupNavigator, navigationRef } from '@/presentation/navigation';
+import { createNavigator } from '@/presentation/navigation';
+import { MobilePopupNavigator, navigationRef } from '@/presentation/routes';
 import { Images } from '@/presentation/theme';
 import { getHomeDataSuccess } from '@/state/home/HomeActions';
 import { configureStore } from '@/state/store';

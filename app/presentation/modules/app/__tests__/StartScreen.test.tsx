@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
 
-import { MainNavigator } from '@/presentation/navigation/MainNavigator';
+import { MainNavigator } from '@/presentation/routes';
 import { getProfile } from '@/state/customer';
 import { getHomeData, getHomeDataFailed, getHomeDataSuccess } from '@/state/home/HomeActions';
 import { configureStore } from '@/state/store';

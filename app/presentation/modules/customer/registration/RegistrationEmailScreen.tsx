@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CreateCustomerInput } from '@/data/customer';
 import { getString, myStrings } from '@/localization';
 import { AppContainerWithBg, type ModalPopup } from '@/presentation/components';
-import { NavigationRoutes } from '@/presentation/navigation/NavigationRoutes';
+import { NavigationRoutes, type RegistrationRouteParams } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 import { AuthSelectors, loginUser, registerCustomerByEmail, UserSelectors } from '@/state/customer';
 
@@ -16,7 +16,6 @@ import {
   type RegistrationEmailFullFormHandle,
   type RegistrationFormData,
 } from './RegistrationEmailFullForm';
-import type { RegistrationRouteParams } from './RegistrationRouteParams';
 import { SignUpThankYouPopup } from './SignUpThankYouPopup';
 import { useLoadingOverlay } from './useLoadingOverlay';
 import { useSliceCompletion } from './useSliceCompletion';

@@ -23,13 +23,12 @@ import {
   Separator,
   useFacebookEmailPrompt,
 } from '@/presentation/modules/customer/social';
-import { NavigationRoutes } from '@/presentation/navigation/NavigationRoutes';
+import { NavigationRoutes, type RegistrationRouteParams } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 import { Dimensions } from '@/presentation/theme';
 import { AuthSelectors, loginAppleUser, loginGoogleUser, UserSelectors } from '@/state/customer';
 
 import { leaveAfterSignUp } from './leaveAfterSignUp';
-import type { RegistrationRouteParams } from './RegistrationRouteParams';
 import { RegistrationTexts } from './RegistrationTexts';
 import { SignUpThankYouPopup } from './SignUpThankYouPopup';
 import { useLoadingOverlay } from './useLoadingOverlay';

@@ -5,11 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-// The navigation folder's index lists this module's screens, so it is not imported from here.
-import { NavigationRoutes } from '@/presentation/navigation/NavigationRoutes';
-import { NavigationService } from '@/presentation/navigation/NavigationService';
+import {
+  NavigationRoutes,
+  NavigationService,
+  type RegistrationRouteParams,
+} from '@/presentation/routes';
 
-import type { RegistrationRouteParams } from './RegistrationRouteParams';
+// The navigation folder's index lists this module's screens, so it is not imported from here.
 
 /** Where a sign-up screen goes once the new collector's profile has arrived. */
 export function leaveAfterSignUp(

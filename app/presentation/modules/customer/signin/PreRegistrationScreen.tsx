@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationRoutes } from '@/presentation/navigation/NavigationRoutes';
+import { NavigationRoutes } from '@/presentation/routes';
 
 import { PasswordlessSocialLoginWebView } from './PasswordlessSocialLoginWebView';
 import { RegistrationAndSignupLanding } from './RegistrationAndSignupLanding';

@@ -8,7 +8,7 @@ import { StorageGateway } from '@/data/storage';
 import { getString, myStrings } from '@/localization';
 import { TextPrimary } from '@/presentation/components';
 // The route table by its own file: the navigation index imports these screens.
-import { NavigationRoutes } from '@/presentation/navigation/NavigationRoutes';
+import { NavigationRoutes, type SignInRouteParams } from '@/presentation/routes';
 import { DropdownHolder, LoadingManager } from '@/presentation/services';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 import {
@@ -32,7 +32,6 @@ import { leaveAfterSignIn } from './leaveAfterSignIn';
 import { LastNavigationRoute } from './LastNavigationRoute';
 import { SigninEmailForm } from './SigninEmailForm';
 import type { SigninEmailValues } from './signinEmailSchema';
-import type { SignInRouteParams } from './SignInRouteParams';
 
 export type SigninEmailScreenProps = StackScreenProps<ParamListBase>;
 

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { NavigationRoutes } from '@/presentation/navigation/NavigationRoutes';
+import { NavigationRoutes } from '@/presentation/routes';
 
 import { PasswordlessSocialLoginWebView } from './PasswordlessSocialLoginWebView';
 import { RegistrationAndSignupLanding } from './RegistrationAndSignupLanding';

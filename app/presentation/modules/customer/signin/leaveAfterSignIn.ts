@@ -1,9 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
-import { NavigationRoutes } from '@/presentation/navigation/NavigationRoutes';
-
-import type { SignInRouteParams } from './SignInRouteParams';
+import { NavigationRoutes, type SignInRouteParams } from '@/presentation/routes';
 
 interface SignedInProfile {
   id?: string;

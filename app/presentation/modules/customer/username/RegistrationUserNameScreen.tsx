@@ -6,12 +6,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CustomerRepository } from '@/data/customer';
 import { AppContainerWithBg } from '@/presentation/components';
 import { useLoadingOverlay } from '@/presentation/modules/customer/registration';
-import { NavigationRoutes } from '@/presentation/navigation/NavigationRoutes';
-import { NavigationService } from '@/presentation/navigation/NavigationService';
+import {
+  NavigationRoutes,
+  NavigationService,
+  type RegistrationUserNameRouteParams,
+} from '@/presentation/routes';
 import { AuthSelectors, loginUser, UserSelectors } from '@/state/customer';
 
 import { RegistrationEmailForm, type RegistrationEmailFormData } from './RegistrationEmailForm';
-import type { RegistrationUserNameRouteParams } from './RegistrationUserNameRouteParams';
 
 type Props = StackScreenProps<ParamListBase>;
 

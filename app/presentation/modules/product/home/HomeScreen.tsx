@@ -6,8 +6,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { PresentationCustomerModel } from '@/data/customer';
 import { TermsAndConditionsModal } from '@/presentation/modules/customer/social';
-import { NavigationRoutes } from '@/presentation/navigation/NavigationRoutes';
 import { PlaceholderScreen } from '@/presentation/navigation/PlaceholderScreen';
+import { NavigationRoutes } from '@/presentation/routes';
 import { acceptTnC, UserSelectors } from '@/state/customer';
 import type { RootState } from '@/state/store';
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { configureLocalization } from '@/localization';
+import { navigationRef } from '@/presentation/routes';
 import { SearchProductManager } from '@/presentation/services';
 import { getLatestCheckoutSuccess } from '@/state/checkout/CheckoutActions';
 import { CustomerActionTypes, getProfileSuccess } from '@/state/customer/CustomerActions';
 
 import { createNavigationTestStore } from '../../__testing__/createNavigationTestStore';
 import { renderWithHeader } from '../../__testing__/renderWithHeader';
-import { navigationRef } from '../../navigationRef';
 import {
   createAccountHeader,
   createCommonHeader,

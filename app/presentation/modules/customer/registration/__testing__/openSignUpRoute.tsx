@@ -3,8 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import { createNavigationTestStore } from '@/presentation/navigation/__testing__/createNavigationTestStore';
 import { renderApp } from '@/presentation/navigation/__testing__/renderApp';
-import { navigationRef } from '@/presentation/navigation/navigationRef';
-import { NavigationService } from '@/presentation/navigation/NavigationService';
+import { navigationRef, NavigationService } from '@/presentation/routes';
 import { DropdownHolder, LoadingManager } from '@/presentation/services';
 
 export interface SignUpHarness {

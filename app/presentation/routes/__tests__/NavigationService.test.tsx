@@ -8,9 +8,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { configureLocalization } from '@/localization';
+import { APP_STACK_ROUTES } from '@/presentation/navigation';
+import { renderApp } from '@/presentation/navigation/__testing__/renderApp';
 
-import { renderApp } from '../__testing__/renderApp';
-import { APP_STACK_ROUTES } from '../APP_STACK_ROUTES';
 import { navigationRef } from '../navigationRef';
 import { NavigationRoutes, RESERVED_ROUTE_NAMES } from '../NavigationRoutes';
 import { NavigationService } from '../NavigationService';
