@@ -1,2 +1,3 @@
 export { AppInitUseCase } from './AppInitUseCase';
 export { CheckCustomerTokenUseCase } from './CheckCustomerTokenUseCase';
+export { LastNavigationRoute } from './LastNavigationRoute';

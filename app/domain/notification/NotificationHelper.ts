@@ -80,6 +80,19 @@ export class NotificationHelper {
     return false;
   }
 
+  /**
+   * Takes the device off the exclusive-sale channel and resolves once the backend has answered,
+   * so that a sign-out can wait for it while the customer's tokens are still stored. A failure
+   * changes nothing; never rejects.
+   */
+  static async unsubscribeFromB2bChannel(): Promise<void> {
+    const token = await NotificationHelper.deviceToken();
+    if (!token) return;
+    await new ProductRepository()
+      .unSubscribeB2B({ registrationTokens: token })
+      .catch(() => undefined);
+  }
+
   /** "CQ-STAGING" for a build on the staging backend, else "CQ". */
   static generalTopic(): string {
     const config = getConfig();

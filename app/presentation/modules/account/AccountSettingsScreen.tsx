@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ProductRepository } from '@/data/product/ProductRepository';
 import { UserSettingsModel } from '@/data/storage';
 import { NotificationHelper } from '@/domain/notification';
 import { AppContainerWithBg } from '@/presentation/components';
@@ -52,14 +51,7 @@ export function AccountSettingsScreen({ navigation }: Props) {
   // The exclusive-sale unsubscribe goes out while the customer's tokens are still stored; its
   // answer, whatever it is, does not hold up the logout.
   const onLogoutPress = useCallback(() => {
-    void NotificationHelper.deviceToken().then(async (token) => {
-      if (token) {
-        await new ProductRepository()
-          .unSubscribeB2B({ registrationTokens: token })
-          .catch(() => undefined);
-      }
-      dispatch(logoutUser());
-    });
+    void NotificationHelper.unsubscribeFromB2bChannel().then(() => dispatch(logoutUser()));
   }, [dispatch]);
 
   const onNotificationValueChange = useCallback(

@@ -4,12 +4,11 @@ import { connect } from 'react-redux';
 
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
 import { CustomerRepository } from '@/data/customer';
-import { CheckCustomerTokenUseCase } from '@/domain/app';
+import { CheckCustomerTokenUseCase, LastNavigationRoute } from '@/domain/app';
 import { NotificationHelper, PushMessageTypes } from '@/domain/notification';
 import { analytics } from '@/platform/analytics';
 import { appVersion } from '@/platform/appVersion';
 import { deepLinks } from '@/platform/deepLinks';
-import { keyValueStore } from '@/platform/keyValueStore';
 import {
   DropdownAlert,
   LoadingViewOnly,
@@ -40,10 +39,6 @@ import { ViewConnectionStatus } from './ViewConnectionStatus';
 
 /** Links that arrive this soon after the one taken are the same link delivered twice. */
 export const PASSWORDLESS_GUARD_MS = 1000;
-
-/** Written by the scan screens and the e-mail sign-in; tells a link sign-in where to go after. */
-export const LAST_NAVIGATION_ROUTE_KEY = '@lastNavigationRoute';
-const BACK_TO_SCAN_RESULT = 'ProductScanResult';
 
 export const SIGN_IN_LINK_INVALID_TEXT =
   'This sign-in link is invalid or has expired. Please request a new one.';
@@ -146,20 +141,15 @@ export class RootContainerView extends Component<RootContainerProps, RootContain
   }
 
   private async returnAfterPasswordlessSignIn(): Promise<void> {
-    let route: string | null;
-    try {
-      route = await keyValueStore.getItem(LAST_NAVIGATION_ROUTE_KEY);
-    } catch {
-      route = null;
-    }
-    if (route === null) {
+    const route = await LastNavigationRoute.read();
+    if (route === undefined) {
       NavigationService.popToTop();
       NavigationService.navigate(NavigationRoutes.Library);
       return;
     }
     // The scan result sent the collector to sign in; one step back is where they came from.
-    if (route === BACK_TO_SCAN_RESULT) NavigationService.pop();
-    await keyValueStore.removeItem(LAST_NAVIGATION_ROUTE_KEY).catch(() => undefined);
+    if (route === LastNavigationRoute.ProductScanResult) NavigationService.pop();
+    await LastNavigationRoute.forget();
   }
 
   handleAttPermission = async (): Promise<void> => {

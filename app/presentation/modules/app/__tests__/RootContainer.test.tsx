@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
 import { CustomerRepository } from '@/data/customer';
+import { LastNavigationRoute } from '@/domain/app';
 import { configureLocalization } from '@/localization';
 import { analytics } from '@/platform/analytics';
 import { smartContractData } from '@/presentation/notification';
@@ -16,7 +17,6 @@ import { recordActions } from '@/state/testing';
 import { useStandin } from '../../../../../jest/standin';
 import { passwordlessTokenOf } from '../passwordlessLink';
 import {
-  LAST_NAVIGATION_ROUTE_KEY,
   PASSWORDLESS_GUARD_MS,
   RootContainer,
   SIGN_IN_LINK_INVALID_TEXT,
@@ -167,10 +167,10 @@ describe('passwordless sign-in link', () => {
   ])('after a sign-in started from the %s route, goes to %s', async (stored, opened, expected) => {
     await startApp();
     for (const name of opened) act(() => NavigationService.navigate(name));
-    await AsyncStorage.setItem(LAST_NAVIGATION_ROUTE_KEY, stored);
+    await AsyncStorage.setItem(LastNavigationRoute.Key, stored);
     openLink(linkFor(EXPIRED_TOKEN));
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem(LAST_NAVIGATION_ROUTE_KEY)).toBeNull(),
+      expect(await AsyncStorage.getItem(LastNavigationRoute.Key)).toBeNull(),
     );
     expect(currentRoute()).toBe(expected);
   });

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CreateCustomerInput } from '@/data/customer';
 import { getString, myStrings } from '@/localization';
 import { AppContainerWithBg, type ModalPopup } from '@/presentation/components';
+import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes, type RegistrationRouteParams } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 import { AuthSelectors, loginUser, registerCustomerByEmail, UserSelectors } from '@/state/customer';
@@ -17,8 +18,6 @@ import {
   type RegistrationFormData,
 } from './RegistrationEmailFullForm';
 import { SignUpThankYouPopup } from './SignUpThankYouPopup';
-import { useLoadingOverlay } from './useLoadingOverlay';
-import { useSliceCompletion } from './useSliceCompletion';
 
 type Props = StackScreenProps<ParamListBase>;
 

@@ -14,6 +14,7 @@ import {
   TextPrimary,
   type ModalPopup,
 } from '@/presentation/components';
+import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import {
   AppleButton,
   EmailModal,
@@ -31,8 +32,6 @@ import { AuthSelectors, loginAppleUser, loginGoogleUser, UserSelectors } from '@
 import { leaveAfterSignUp } from './leaveAfterSignUp';
 import { RegistrationTexts } from './RegistrationTexts';
 import { SignUpThankYouPopup } from './SignUpThankYouPopup';
-import { useLoadingOverlay } from './useLoadingOverlay';
-import { useSliceCompletion } from './useSliceCompletion';
 
 type Props = StackScreenProps<ParamListBase>;
 

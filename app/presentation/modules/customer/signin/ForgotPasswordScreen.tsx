@@ -1,13 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Validators } from '@/core/validators';
 import { getString, myStrings } from '@/localization';
 import { FIELD_WITH_ERROR_HEIGHT, Input, TextButton } from '@/presentation/components';
-import { DropdownHolder, LoadingManager } from '@/presentation/services';
+import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
+import { DropdownHolder } from '@/presentation/services';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 import { AuthSelectors, recoverPassword } from '@/state/customer';
 
@@ -25,18 +26,12 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
   const email = useRef('');
   const [errors, setErrors] = useState<FieldErrors | undefined>(undefined);
 
-  useEffect(() => {
-    LoadingManager.setLoading(recover.isFetching);
-  });
+  useLoadingOverlay(recover.isFetching);
 
-  const previousRecover = useRef(recover);
-  useEffect(() => {
-    const previous = previousRecover.current;
-    previousRecover.current = recover;
-    if (previous.actionType === recover.actionType || !recover.success) return;
+  useSliceCompletion(recover, () => {
     DropdownHolder.showSuccessAlert(getString(myStrings.compound.recoverPasswordSuccessfully));
     navigation.goBack();
-  }, [recover, navigation]);
+  });
 
   const onEndEditing = () => {
     if (Validators.isEmailValid(email.current)) {

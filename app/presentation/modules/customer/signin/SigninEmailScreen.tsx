@@ -1,15 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { StorageGateway } from '@/data/storage';
+import { LastNavigationRoute } from '@/domain/app';
 import { getString, myStrings } from '@/localization';
 import { TextPrimary } from '@/presentation/components';
-// The route table by its own file: the navigation index imports these screens.
+import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes, type SignInRouteParams } from '@/presentation/routes';
-import { DropdownHolder, LoadingManager } from '@/presentation/services';
+import { DropdownHolder } from '@/presentation/services';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 import {
   AuthSelectors,
@@ -29,7 +29,6 @@ import {
   useFacebookEmailPrompt,
 } from '../social';
 import { leaveAfterSignIn } from './leaveAfterSignIn';
-import { LastNavigationRoute } from './LastNavigationRoute';
 import { SigninEmailForm } from './SigninEmailForm';
 import type { SigninEmailValues } from './signinEmailSchema';
 
@@ -60,35 +59,24 @@ export function SigninEmailScreen({ navigation, route }: SigninEmailScreenProps)
   const facebook = useFacebookEmailPrompt();
   const params = useMemo(() => (route.params ?? {}) as SignInRouteParams, [route.params]);
 
-  useEffect(() => {
-    LoadingManager.setLoading(login.isFetching);
+  useLoadingOverlay(login.isFetching);
+
+  // A passwordless-link sign-in completes the slice without data: the alert, but no leaving.
+  useSliceCompletion(login, () => {
+    if (isUnregisteredShopCustomer(login.data)) {
+      navigation.navigate(NavigationRoutes.RegisterUserName, {
+        shopifyToken: login.data.shopifyToken,
+        email: login.data.email,
+        password: login.data.password,
+      });
+    } else if (login.data) {
+      leaveAfterSignIn(navigation, params, profile.data);
+    }
+    DropdownHolder.showSuccessAlert(getString(myStrings.compound.loginSuccessfully));
   });
 
-  const previousLogin = useRef(login);
-  useEffect(() => {
-    const previous = previousLogin.current;
-    previousLogin.current = login;
-    if (previous.actionType === login.actionType) return;
-    if (login.data) {
-      if (isUnregisteredShopCustomer(login.data)) {
-        navigation.navigate(NavigationRoutes.RegisterUserName, {
-          shopifyToken: login.data.shopifyToken,
-          email: login.data.email,
-          password: login.data.password,
-        });
-      } else if (login.success) {
-        leaveAfterSignIn(navigation, params, profile.data);
-      }
-    }
-    if (login.success) {
-      DropdownHolder.showSuccessAlert(getString(myStrings.compound.loginSuccessfully));
-    }
-  }, [login, navigation, params, profile.data]);
-
   const onSubmit = ({ email, password }: SigninEmailValues) => {
-    StorageGateway.doUpdate(LastNavigationRoute.Key, LastNavigationRoute.DoNothing).catch(
-      () => undefined,
-    );
+    void LastNavigationRoute.remember(LastNavigationRoute.DoNothing);
     dispatch(loginUser(email, password));
   };
 

@@ -1,6 +1,5 @@
 // The sign-in screens, and what the root container needs of the passwordless-link sign-in.
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
-export { LastNavigationRoute } from './LastNavigationRoute';
 export {
   PasswordlessSocialLoginWebView,
   type PasswordlessSocialLoginWebViewProps,

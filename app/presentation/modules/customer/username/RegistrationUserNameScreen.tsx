@@ -3,9 +3,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomerRepository } from '@/data/customer';
+import { RegisterCustomerUseCase } from '@/domain/customer';
 import { AppContainerWithBg } from '@/presentation/components';
-import { useLoadingOverlay } from '@/presentation/modules/customer/registration';
+import { useLoadingOverlay } from '@/presentation/hooks';
 import {
   NavigationRoutes,
   NavigationService,
@@ -36,11 +36,11 @@ export function RegistrationUserNameScreen({ route }: Props) {
     if (registering.current) return;
     registering.current = true;
     try {
-      const repository = new CustomerRepository();
-      const answer = await repository.registerCustomer(params.shopifyToken ?? '', userName);
-      const backendToken = answer.data;
-      if (!backendToken) return;
-      await repository.setCustomerAuthToken(backendToken);
+      const registered = await new RegisterCustomerUseCase(
+        params.shopifyToken ?? '',
+        userName,
+      ).execute();
+      if (!registered) return;
       dispatch(loginUser(params.email ?? '', params.password ?? ''));
       NavigationService.navigate(NavigationRoutes.Home);
     } catch {

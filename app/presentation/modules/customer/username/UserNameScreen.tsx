@@ -15,11 +15,8 @@ import {
   TextButton,
   TextPrimary,
 } from '@/presentation/components';
-import {
-  RegistrationTexts,
-  useLoadingOverlay,
-  useSliceCompletion,
-} from '@/presentation/modules/customer/registration';
+import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
+import { RegistrationTexts } from '@/presentation/modules/customer/registration';
 import { DropdownHolder } from '@/presentation/services';
 import { Dimensions } from '@/presentation/theme';
 import { updateUserName, UserSelectors } from '@/state/customer';
