@@ -12,7 +12,7 @@ export function createDefaultNavigationOptions(appTheme: AppTheme): StackNavigat
   return {
     headerTitle: '',
     headerTitleStyle: { color, fontFamily },
-    headerBackTitleStyle: { fontFamily },
+    headerBackTitleStyle: { color, fontFamily },
     headerTintColor: color,
     headerShadowVisible: false,
     headerStyle: {

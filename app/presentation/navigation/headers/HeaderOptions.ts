@@ -23,6 +23,7 @@ export interface HeaderOptions {
   _tintColor?: string;
   _backgroundColor?: string;
   _dropShadow?: boolean;
+  /** Screens still set it; the bar draws every title at one weight. */
   _boldHeader?: boolean;
   _accountEnabled?: boolean;
   _closeEnabled?: boolean;
@@ -33,6 +34,8 @@ export interface HeaderOptions {
   _statusBarStyle?: StatusBarStyle;
   _transparent?: boolean;
   _headerLeft?: ReactNode;
+  // Set by screens, read by no header: the title colour comes from `_titleColor` or `_tintColor`,
+  // and whether a VIP strip shows from `_subheaderType` alone.
   _textColor?: string;
   _fromScreen?: string;
   _vipEnabled?: boolean;

@@ -68,40 +68,28 @@ function createHeader(
     );
     Object.assign(record, GESTURE_SETTINGS);
   } else {
-    record.header = ({ navigation, route }: StackHeaderProps) => {
-      const params = headerParamsOf(route);
-      return (
-        <HeaderBar
-          navigation={navigation}
-          route={route}
-          enableLeftAction={options._leftActionEnabled}
-          onPress={options._onLeftPress}
-          titleEnabled={options._titleEnabled}
-          headerTitle={options._headerTitle}
-          titleColor={options._titleColor}
-          tintColor={options._tintColor}
-          backgroundColor={options._backgroundColor}
-          dropShadow={options._dropShadow}
-          boldHeader={options._boldHeader}
-          enableAccount={options._accountEnabled}
-          enableShoppingCart={options._shoppingCartEnabled}
-          enableSearch={options._searchEnabled}
-          enableClose={options._closeEnabled}
-          buttons={options._rightButtons}
-          subheaderType={options._subheaderType}
-          backgroundStatusBarColor={options._backgroundStatusBarColor}
-          statusBarStyle={options._statusBarStyle}
-          textColor={options._textColor}
-          fromScreen={options._fromScreen}
-          enableVIP={options._vipEnabled}
-          onChangeText={params.onTextChange}
-          onCancelPress={params.onCancelPress}
-          onBackPress={params.onBackPress}
-          searchText={params.searchText}
-          hideCancelInSearchBar={params.hideCancelInSearchBar}
-        />
-      );
-    };
+    record.header = ({ navigation, route }: StackHeaderProps) => (
+      <HeaderBar
+        navigation={navigation}
+        route={route}
+        enableLeftAction={options._leftActionEnabled}
+        onPress={options._onLeftPress}
+        titleEnabled={options._titleEnabled}
+        headerTitle={options._headerTitle}
+        titleColor={options._titleColor}
+        tintColor={options._tintColor}
+        backgroundColor={options._backgroundColor}
+        dropShadow={options._dropShadow}
+        enableAccount={options._accountEnabled}
+        enableShoppingCart={options._shoppingCartEnabled}
+        enableSearch={options._searchEnabled}
+        enableClose={options._closeEnabled}
+        buttons={options._rightButtons}
+        subheaderType={options._subheaderType}
+        backgroundStatusBarColor={options._backgroundStatusBarColor}
+        statusBarStyle={options._statusBarStyle}
+      />
+    );
     Object.assign(record, GESTURE_SETTINGS);
   }
 

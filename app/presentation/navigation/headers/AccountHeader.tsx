@@ -1,0 +1,77 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Button, TextPrimary } from '@/presentation/components';
+import { colorPalettes, Dimensions, Images } from '@/presentation/theme';
+
+import { NavigationRoutes } from '@/presentation/routes';
+import type { HeaderProfile } from './HeaderProfile';
+import { profileDisplayName } from './profileDisplayName';
+
+export interface AccountHeaderProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  profile: HeaderProfile;
+}
+
+function firstCharacter(text: string | undefined): string {
+  return text ? (Array.from(text)[0] ?? '') : '';
+}
+
+/** The signed-in collector on the Vault tab: initials, names and the way to the settings. */
+export function AccountHeader({ navigation, profile }: AccountHeaderProps) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.row}>
+        <View style={styles.initialsBox}>
+          <TextPrimary bold fontSize={Dimensions.FontSize.midHuge}>
+            {firstCharacter(profile.firstName) + firstCharacter(profile.lastName)}
+          </TextPrimary>
+        </View>
+        <View style={styles.names}>
+          <TextPrimary bold fontSize={Dimensions.FontSize.midHuge} numberOfLines={1}>
+            {profileDisplayName(profile.firstName, profile.lastName)}
+          </TextPrimary>
+          {profile.userName ? <TextPrimary>{`@${profile.userName}`}</TextPrimary> : null}
+        </View>
+        <Button
+          accessibilityLabel="Settings"
+          onPress={() => navigation.navigate(NavigationRoutes.AccountSettings)}
+          buttonStyle={styles.settingsButton}
+        >
+          <Image
+            source={Images.Icons.Settings.Settings}
+            resizeMode="contain"
+            style={styles.settingsIcon}
+          />
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const iconSize = Dimensions.moderateScale(20);
+
+const styles = StyleSheet.create({
+  column: { flex: 1, marginTop: Dimensions.Spacing.medium },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  initialsBox: {
+    width: Dimensions.Spacing.middleGiant,
+    height: Dimensions.Spacing.middleGiant,
+    backgroundColor: colorPalettes.White,
+    borderRadius: 10,
+    paddingBottom: Dimensions.Spacing.tiny,
+    marginRight: Dimensions.Spacing.medium,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  names: { height: Dimensions.Spacing.extraHuge, flexShrink: 1 },
+  settingsButton: {
+    position: 'absolute',
+    right: Dimensions.Spacing.large,
+    paddingVertical: Dimensions.Spacing.tiny,
+    paddingHorizontal: Dimensions.Spacing.medium,
+    backgroundColor: 'transparent',
+  },
+  settingsIcon: { width: iconSize, height: iconSize },
+});
