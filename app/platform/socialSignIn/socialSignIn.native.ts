@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { LOCAL_TEST_KEYS } from '@/core/config/localDefaults';
+import { readBuildSettings } from '@/core/config';
 
 import { SocialSignInCancelledError, type SocialSignIn } from './types';
 
@@ -12,15 +12,11 @@ const loadApple = () => import('expo-apple-authentication');
 
 type GoogleKit = Awaited<ReturnType<typeof loadGoogle>>;
 
-function buildWebClientId(): string {
-  return process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID?.trim() || LOCAL_TEST_KEYS.googleWebClientId;
-}
-
 let googleKit: Promise<GoogleKit> | undefined;
 
 function configuredGoogle(webClientId?: string): Promise<GoogleKit> {
   if (webClientId !== undefined || !googleKit) {
-    const id = webClientId ?? buildWebClientId();
+    const id = webClientId ?? readBuildSettings().googleWebClientId;
     googleKit = loadGoogle().then((kit) => {
       kit.GoogleSignin.configure({ webClientId: id });
       return kit;
