@@ -1,4 +1,7 @@
 import i18next from 'i18next';
+
+import { readBuildSettings } from '@/core/config';
+
 import { enTranslation } from './enTranslation';
 import { LANGUAGES } from './LANGUAGES';
 import { getLocalizationService, setLocalizationService } from './localizationService';
@@ -7,7 +10,7 @@ let configuring: Promise<void> | undefined;
 
 // The certificate prints the maker's web address, which differs between deployments.
 function englishTable() {
-  const webDomain = process.env.EXPO_PUBLIC_WEB_DOMAIN?.trim();
+  const { webDomain } = readBuildSettings();
   if (!webDomain) return enTranslation;
   return { ...enTranslation, compound: { ...enTranslation.compound, webDomain } };
 }

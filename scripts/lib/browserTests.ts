@@ -6,7 +6,7 @@ import { freePort } from './freePort';
 import { nodeTestCounts, run } from './run';
 import { startStandinProcess, type StandinProcess } from './standinProcess';
 import { serveStatic, type StaticServer } from './staticServer';
-import { DIST, ROOT, exportWeb } from './webExport';
+import { ROOT, TEST_DIST, exportWeb } from './webExport';
 
 export interface BrowserTestOutcome {
   exported: boolean;
@@ -22,13 +22,13 @@ export async function runBrowserTests(files: string[] = []): Promise<BrowserTest
   const standinPort = await freePort();
   const standinOrigin = `http://127.0.0.1:${standinPort}`;
   const buildEnv = localAddressEnvironment(standinOrigin);
-  if (!exportWeb(buildEnv, true)) return { exported: false, passed: 0, failed: 1 };
+  if (!exportWeb(TEST_DIST, buildEnv, true)) return { exported: false, passed: 0, failed: 1 };
 
   let standin: StandinProcess | undefined;
   let site: StaticServer | undefined;
   try {
     standin = await startStandinProcess({ STANDIN_PORT: String(standinPort) });
-    site = await serveStatic(DIST);
+    site = await serveStatic(TEST_DIST);
     const tests = files.length
       ? files
       : readdirSync(path.join(ROOT, 'e2e'))

@@ -13,8 +13,14 @@ import os from 'node:os';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
+/** What `npm start` serves. */
 export const DIST = path.join(ROOT, 'dist');
-const STAMP = path.join(DIST, '.build-stamp');
+/**
+ * What the browser tests serve: a folder of their own, so that a test run, which builds for a
+ * stand-in of its own that stops when the run ends, never replaces the build a running
+ * `npm start` serves.
+ */
+export const TEST_DIST = path.join(ROOT, 'test-results', 'web-export');
 
 export const EXPO_ENV = { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
@@ -48,14 +54,15 @@ function buildStamp(env: Record<string, string>): string {
 }
 
 /**
- * Exports the web build into dist/ with the given build settings. With `reuse`, an export made
- * from the same sources and settings is kept as it is.
+ * Exports the web build into `outputDir` with the given build settings. With `reuse`, an export
+ * made there from the same sources and settings is kept as it is.
  */
-export function exportWeb(env: Record<string, string>, reuse: boolean): boolean {
+export function exportWeb(outputDir: string, env: Record<string, string>, reuse: boolean): boolean {
+  const stampFile = path.join(outputDir, '.build-stamp');
   const stamp = buildStamp(env);
-  if (reuse && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === stamp) return true;
-  if (!exportWebInto(DIST, env)) return false;
-  writeFileSync(STAMP, stamp);
+  if (reuse && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return true;
+  if (!exportWebInto(outputDir, env)) return false;
+  writeFileSync(stampFile, stamp);
   return true;
 }
 

@@ -1,78 +1,165 @@
+import { Platform } from 'react-native';
+
 import { LOCAL_TEST_KEYS, localServiceAddresses } from './localDefaults';
 
-/** A build setting as given, or the stand-in's value when the build leaves it unset or empty. */
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+/**
+ * The build settings as the build gives them. Each `process.env.EXPO_PUBLIC_*` is written out in
+ * full so that Expo can inline it into the bundle; this is the one place in the app that reads
+ * the environment.
+ */
+function givenSettings() {
+  return {
+    EXPO_PUBLIC_LOCAL_STANDIN: process.env.EXPO_PUBLIC_LOCAL_STANDIN,
+    EXPO_PUBLIC_SHOP_ENDPOINT: process.env.EXPO_PUBLIC_SHOP_ENDPOINT,
+    EXPO_PUBLIC_SHOP_DOMAIN: process.env.EXPO_PUBLIC_SHOP_DOMAIN,
+    EXPO_PUBLIC_CARD_VAULT_URL: process.env.EXPO_PUBLIC_CARD_VAULT_URL,
+    EXPO_PUBLIC_BACKEND_URL: process.env.EXPO_PUBLIC_BACKEND_URL,
+    EXPO_PUBLIC_BACKEND_STAGING_URL: process.env.EXPO_PUBLIC_BACKEND_STAGING_URL,
+    EXPO_PUBLIC_HELP_DESK_URL: process.env.EXPO_PUBLIC_HELP_DESK_URL,
+    EXPO_PUBLIC_ETHERSCAN_API: process.env.EXPO_PUBLIC_ETHERSCAN_API,
+    EXPO_PUBLIC_MINI_GAME_DOMAIN: process.env.EXPO_PUBLIC_MINI_GAME_DOMAIN,
+    EXPO_PUBLIC_CRASH_REPORTER_DSN: process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN,
+    EXPO_PUBLIC_APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
+    EXPO_PUBLIC_SOCIAL_SIGN_IN_URL: process.env.EXPO_PUBLIC_SOCIAL_SIGN_IN_URL,
+    EXPO_PUBLIC_PUSH_SERVICE_URL: process.env.EXPO_PUBLIC_PUSH_SERVICE_URL,
+    EXPO_PUBLIC_ANALYTICS_URL: process.env.EXPO_PUBLIC_ANALYTICS_URL,
+    EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN: process.env.EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN,
+    EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    EXPO_PUBLIC_TWITTER_CONSUMER_KEY: process.env.EXPO_PUBLIC_TWITTER_CONSUMER_KEY,
+    EXPO_PUBLIC_TWITTER_CONSUMER_SECRET: process.env.EXPO_PUBLIC_TWITTER_CONSUMER_SECRET,
+    EXPO_PUBLIC_HELP_DESK_CREDENTIALS: process.env.EXPO_PUBLIC_HELP_DESK_CREDENTIALS,
+    EXPO_PUBLIC_CRYPTO_KEY: process.env.EXPO_PUBLIC_CRYPTO_KEY,
+    EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY: process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY,
+    EXPO_PUBLIC_ETHERSCAN_API_KEY: process.env.EXPO_PUBLIC_ETHERSCAN_API_KEY,
+    EXPO_PUBLIC_MINI_GAME_SECRET: process.env.EXPO_PUBLIC_MINI_GAME_SECRET,
+    EXPO_PUBLIC_WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN,
+    EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    EXPO_PUBLIC_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+  };
+}
+
+export type BuildSettingName = keyof ReturnType<typeof givenSettings>;
+
+/** A release build that lacks settings it cannot run without. */
+export class MissingBuildSettingsError extends Error {
+  constructor(readonly missing: readonly BuildSettingName[]) {
+    super(
+      `This release build lacks the build settings ${missing.join(', ')}. A release build sets ` +
+        'every service address and key; only a development build or a local build ' +
+        '(EXPO_PUBLIC_LOCAL_STANDIN=1) talks to the local stand-in with its test keys.',
+    );
+    this.name = 'MissingBuildSettingsError';
+  }
+}
+
+/**
+ * A development build, or one the local run and the tests make for the stand-in: those fall back
+ * to the stand-in's addresses and throwaway keys. Any other build is a release.
+ */
+function isLocalBuild(given: ReturnType<typeof givenSettings>): boolean {
+  const development = typeof __DEV__ !== 'undefined' && __DEV__;
+  return development || given.EXPO_PUBLIC_LOCAL_STANDIN === '1';
+}
+
+function trimmed(value: string | undefined): string | undefined {
+  const text = value?.trim();
+  return text ? text : undefined;
 }
 
 /** Base addresses are joined directly with relative paths, so each must end with "/". */
 function withTrailingSlash(address: string): string {
-  return address.endsWith('/') ? address : `${address}/`;
+  return address === '' || address.endsWith('/') ? address : `${address}/`;
 }
 
 /**
- * Every address and key the app is built with. Each `process.env.EXPO_PUBLIC_*` is written out
- * in full so that Expo can inline it into the bundle; nothing here is read at import time, so a
- * test that points the settings at its own stand-in sees them on the next read.
+ * Every address and key the app is built with. Read on each call, not at import, so that a test
+ * that points the settings at its own stand-in sees them on the next read. A release build that
+ * lacks a setting it needs throws `MissingBuildSettingsError` naming every missing one, at the
+ * first read, which is the app's start.
  */
 export function readBuildSettings() {
-  const local = localServiceAddresses();
-  const backendProduction = withTrailingSlash(
-    setting(process.env.EXPO_PUBLIC_BACKEND_URL, local.backendUrl),
-  );
+  const given = givenSettings();
+  const local = isLocalBuild(given);
+  const standIn = localServiceAddresses();
+  const missing: BuildSettingName[] = [];
+
+  /** A setting a release must give (`inRelease` false: one this platform never reads). */
+  const needed = (name: BuildSettingName, standInValue: string, inRelease = true): string => {
+    const value = trimmed(given[name]);
+    if (value !== undefined) return value;
+    if (local) return standInValue;
+    if (inRelease) missing.push(name);
+    return '';
+  };
+  /** A setting a release may leave out, read as `releaseValue` then. */
+  const optional = (name: BuildSettingName, standInValue: string, releaseValue = ''): string =>
+    trimmed(given[name]) ?? (local ? standInValue : releaseValue);
+
+  // The simulated push device, sign-in pages and analytics collector exist on the web only; the
+  // phone builds talk to the real services through their libraries.
+  const onWeb = Platform.OS === 'web';
   const backendStaging = withTrailingSlash(
-    setting(process.env.EXPO_PUBLIC_BACKEND_STAGING_URL, local.backendStagingUrl),
+    optional('EXPO_PUBLIC_BACKEND_STAGING_URL', standIn.backendStagingUrl),
   );
-  return {
-    shopEndpoint: withTrailingSlash(
-      setting(process.env.EXPO_PUBLIC_SHOP_ENDPOINT, local.shopEndpoint),
-    ),
-    shopDomain: withTrailingSlash(setting(process.env.EXPO_PUBLIC_SHOP_DOMAIN, local.shopDomain)),
-    cardVaultUrl: withTrailingSlash(
-      setting(process.env.EXPO_PUBLIC_CARD_VAULT_URL, local.cardVaultUrl),
-    ),
+  const settings = {
+    shopEndpoint: withTrailingSlash(needed('EXPO_PUBLIC_SHOP_ENDPOINT', standIn.shopEndpoint)),
+    shopDomain: withTrailingSlash(needed('EXPO_PUBLIC_SHOP_DOMAIN', standIn.shopDomain)),
+    cardVaultUrl: withTrailingSlash(needed('EXPO_PUBLIC_CARD_VAULT_URL', standIn.cardVaultUrl)),
     /** "staging" and "dev" share one backend; the build talks to "production". */
-    backends: { production: backendProduction, staging: backendStaging, dev: backendStaging },
-    helpDeskUrl: withTrailingSlash(
-      setting(process.env.EXPO_PUBLIC_HELP_DESK_URL, local.helpDeskUrl),
+    backends: {
+      production: withTrailingSlash(needed('EXPO_PUBLIC_BACKEND_URL', standIn.backendUrl)),
+      staging: backendStaging,
+      dev: backendStaging,
+    },
+    helpDeskUrl: withTrailingSlash(needed('EXPO_PUBLIC_HELP_DESK_URL', standIn.helpDeskUrl)),
+    explorerUrl: needed('EXPO_PUBLIC_ETHERSCAN_API', standIn.explorerUrl),
+    miniGameDomain: needed('EXPO_PUBLIC_MINI_GAME_DOMAIN', standIn.miniGameDomain),
+    crashReporterDsn: needed('EXPO_PUBLIC_CRASH_REPORTER_DSN', standIn.crashReporterDsn),
+    appStoreUrl: withTrailingSlash(needed('EXPO_PUBLIC_APP_STORE_URL', standIn.appStoreUrl)),
+    socialSignInUrl: withTrailingSlash(
+      needed('EXPO_PUBLIC_SOCIAL_SIGN_IN_URL', standIn.socialSignInUrl, onWeb),
     ),
-    explorerUrl: setting(process.env.EXPO_PUBLIC_ETHERSCAN_API, local.explorerUrl),
-    miniGameDomain: setting(process.env.EXPO_PUBLIC_MINI_GAME_DOMAIN, local.miniGameDomain),
-    crashReporterDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN, local.crashReporterDsn),
-    storefrontAccessToken: setting(
-      process.env.EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN,
+    pushServiceUrl: withTrailingSlash(
+      needed('EXPO_PUBLIC_PUSH_SERVICE_URL', standIn.pushServiceUrl, onWeb),
+    ),
+    analyticsUrl: withTrailingSlash(
+      needed('EXPO_PUBLIC_ANALYTICS_URL', standIn.analyticsUrl, onWeb),
+    ),
+    storefrontAccessToken: needed(
+      'EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN',
       LOCAL_TEST_KEYS.storefrontAccessToken,
     ),
-    googleWebClientId: setting(
-      process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    googleWebClientId: needed(
+      'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
       LOCAL_TEST_KEYS.googleWebClientId,
     ),
-    twitterConsumerKey: setting(
-      process.env.EXPO_PUBLIC_TWITTER_CONSUMER_KEY,
+    /** Read by nothing; kept in the configuration record. */
+    twitterConsumerKey: optional(
+      'EXPO_PUBLIC_TWITTER_CONSUMER_KEY',
       LOCAL_TEST_KEYS.twitterConsumerKey,
     ),
-    twitterConsumerSecret: setting(
-      process.env.EXPO_PUBLIC_TWITTER_CONSUMER_SECRET,
+    twitterConsumerSecret: optional(
+      'EXPO_PUBLIC_TWITTER_CONSUMER_SECRET',
       LOCAL_TEST_KEYS.twitterConsumerSecret,
     ),
-    helpDeskCredentials: setting(
-      process.env.EXPO_PUBLIC_HELP_DESK_CREDENTIALS,
+    helpDeskCredentials: needed(
+      'EXPO_PUBLIC_HELP_DESK_CREDENTIALS',
       LOCAL_TEST_KEYS.helpDeskCredentials,
     ),
-    cryptoKey: setting(process.env.EXPO_PUBLIC_CRYPTO_KEY, LOCAL_TEST_KEYS.cryptoKey),
-    stripePublishableKey: setting(
-      process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY,
+    cryptoKey: needed('EXPO_PUBLIC_CRYPTO_KEY', LOCAL_TEST_KEYS.cryptoKey),
+    stripePublishableKey: needed(
+      'EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY',
       LOCAL_TEST_KEYS.stripePublishableKey,
     ),
-    etherscanApiKey: setting(
-      process.env.EXPO_PUBLIC_ETHERSCAN_API_KEY,
-      LOCAL_TEST_KEYS.etherscanApiKey,
-    ),
-    miniGameSecret: setting(
-      process.env.EXPO_PUBLIC_MINI_GAME_SECRET,
-      LOCAL_TEST_KEYS.miniGameSecret,
-    ),
+    etherscanApiKey: needed('EXPO_PUBLIC_ETHERSCAN_API_KEY', LOCAL_TEST_KEYS.etherscanApiKey),
+    miniGameSecret: needed('EXPO_PUBLIC_MINI_GAME_SECRET', LOCAL_TEST_KEYS.miniGameSecret),
+    /** The maker's web address the certificate prints; the string table's own when unset. */
+    webDomain: trimmed(given.EXPO_PUBLIC_WEB_DOMAIN),
+    supportEmail: needed('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@corvanquop.example'),
+    supportPhone: optional('EXPO_PUBLIC_SUPPORT_PHONE', ''),
   };
+  if (missing.length > 0) throw new MissingBuildSettingsError(missing);
+  return settings;
 }
 
 export type BuildSettings = ReturnType<typeof readBuildSettings>;

@@ -1,6 +1,7 @@
 export type { AppConfig } from './AppConfig';
 export { readBuildSettings } from './buildSettings';
-export type { BuildSettings } from './buildSettings';
+export type { BuildSettingName, BuildSettings } from './buildSettings';
+export { MissingBuildSettingsError } from './buildSettings';
 export { Config } from './Config';
 export { ENV } from './ENV';
 export { getBaseConfig, getConfig, initConfig } from './initConfig';

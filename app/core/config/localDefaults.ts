@@ -1,7 +1,9 @@
 /**
- * Addresses and throwaway keys of the local stand-in services. Every build setting falls back to
- * these when its environment variable is not set, so a fresh checkout runs against the stand-in
- * with no configuration. None of them is a real key; a release build sets every one of them.
+ * Addresses and throwaway keys of the local stand-in services. In a development build, and in the
+ * builds that the local run and the tests make (`EXPO_PUBLIC_LOCAL_STANDIN=1`), every build
+ * setting falls back to these when its environment variable is not set, so a fresh checkout runs
+ * against the stand-in with no configuration. None of them is a real key; a release build sets
+ * every one of them and refuses to start without them (`readBuildSettings`).
  */
 
 export const LOCAL_STANDIN_ORIGIN = 'http://127.0.0.1:4010';
@@ -42,12 +44,14 @@ export const LOCAL_TEST_KEYS = {
 } as const;
 
 /**
- * The address build settings for a stand-in at `origin`: what the test runners put in the
+ * The build settings for a stand-in at `origin`: what `npm start` and the test runners put in the
  * environment before they build or load the app, so that it talks to the stand-in they started.
+ * They mark the build as a local one, which may fall back to the throwaway keys.
  */
 export function localAddressEnvironment(origin: string): Record<string, string> {
   const a = localServiceAddresses(origin);
   return {
+    EXPO_PUBLIC_LOCAL_STANDIN: '1',
     EXPO_PUBLIC_SHOP_ENDPOINT: a.shopEndpoint,
     EXPO_PUBLIC_SHOP_DOMAIN: a.shopDomain,
     EXPO_PUBLIC_CARD_VAULT_URL: a.cardVaultUrl,

@@ -1,3 +1,5 @@
+import { readBuildSettings } from '@/core/config';
+
 /**
  * The app's one table of named constants. Each group is a fixed record read by key; the group
  * names and values are shared with the backend, the shop and the screens, so they stay exactly
@@ -121,9 +123,9 @@ export const sortData: readonly { readonly value: string; readonly name: string 
  */
 export const AccountSupport = {
   get Email(): string {
-    return process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@corvanquop.example';
+    return readBuildSettings().supportEmail;
   },
   get PhoneNumber(): string {
-    return process.env.EXPO_PUBLIC_SUPPORT_PHONE || '';
+    return readBuildSettings().supportPhone;
   },
 };

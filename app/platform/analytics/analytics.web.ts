@@ -1,4 +1,4 @@
-import { LOCAL_STANDIN_ORIGIN } from '@/core/config/localDefaults';
+import { readBuildSettings } from '@/core/config';
 
 import type { Analytics } from './types';
 
@@ -11,9 +11,7 @@ const CLIENT_KEY = 'analytics.clientId';
 let collectionEnabled = true;
 
 function collectAddress(): string {
-  const configured = process.env.EXPO_PUBLIC_ANALYTICS_URL?.trim();
-  const address = configured || `${LOCAL_STANDIN_ORIGIN}/analytics/`;
-  return `${address.endsWith('/') ? address : `${address}/`}mp/collect`;
+  return `${readBuildSettings().analyticsUrl}mp/collect`;
 }
 
 function clientId(): string {

@@ -1,13 +1,7 @@
-import { LOCAL_STANDIN_ORIGIN } from '@/core/config/localDefaults';
+import { readBuildSettings } from '@/core/config';
 
 import { isNewerVersion } from './isNewerVersion';
 import type { AppUpdateCheck, StorePlatform } from './types';
-
-function storeAddress(): string {
-  const configured = process.env.EXPO_PUBLIC_APP_STORE_URL?.trim();
-  const address = configured || `${LOCAL_STANDIN_ORIGIN}/app-store/`;
-  return address.endsWith('/') ? address : `${address}/`;
-}
 
 const TIMEOUT_MS = 15000;
 
@@ -20,7 +14,7 @@ export async function checkStoreVersion(
   const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
   try {
     const response = await fetch(
-      `${storeAddress()}version?platform=${encodeURIComponent(platform)}`,
+      `${readBuildSettings().appStoreUrl}version?platform=${encodeURIComponent(platform)}`,
       { signal: controller.signal, headers: { Accept: 'application/json' } },
     );
     if (!response.ok) throw new Error(`The store answered ${response.status}.`);

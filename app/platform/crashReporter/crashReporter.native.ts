@@ -1,33 +1,27 @@
-import type * as SentryModule from '@sentry/react-native';
+import * as Sentry from '@sentry/react-native';
 
 import type { CrashReporter } from './types';
 
-let sentry: typeof SentryModule | undefined;
 let started = false;
 
-/**
- * Required on start rather than imported: the module is plain ECMAScript modules that the test
- * runner cannot load untransformed, and a reporter that fails to load must not take the app
- * with it.
- */
-function withSentry(work: (Sentry: typeof SentryModule) => unknown): void {
+/** A reporter that fails must not take the app with it: it has nothing to report to then. */
+function quietly(work: () => unknown): void {
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    sentry ??= require('@sentry/react-native') as typeof SentryModule;
-    work(sentry);
+    work();
   } catch {
-    // Nothing to report to.
+    // As above.
   }
 }
 
+/** Sentry's phone SDK. */
 export const crashReporter: CrashReporter = {
   start({ dsn, environment }) {
     if (started) return;
     started = true;
-    withSentry((Sentry) => Sentry.init({ dsn, environment }));
+    quietly(() => Sentry.init({ dsn, environment }));
   },
 
   captureException(error) {
-    if (started) withSentry((Sentry) => Sentry.captureException(error));
+    if (started) quietly(() => Sentry.captureException(error));
   },
 };

@@ -1,35 +1,22 @@
-import type * as RNFBMessaging from '@react-native-firebase/messaging';
-import type * as ExpoNotifications from 'expo-notifications';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  isDeviceRegisteredForRemoteMessages,
+  onMessage,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { textRecord } from './textRecord';
 import type { AndroidNotificationChannel, PushMessage, PushMessaging } from './types';
 
-type RemoteMessage = RNFBMessaging.RemoteMessage;
-type KitNotification = ExpoNotifications.Notification;
-
-let messagingModule: typeof RNFBMessaging | undefined;
-let kitModule: typeof ExpoNotifications | undefined;
-
-/*
- * Both modules are required on first use rather than imported: each reaches for its native half
- * as soon as it loads, so a script context without them (the unit tests, which load the store
- * and with it this file) fails only the push calls instead of the whole app. A dynamic import
- * would say the same, but the test runner cannot run one.
- */
-
-async function messaging() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  messagingModule ??= require('@react-native-firebase/messaging') as typeof RNFBMessaging;
-  return { module: messagingModule, instance: messagingModule.getMessaging() };
-}
-
-/** Expo's notification kit: permission, the Android channel, local notifications and taps. */
-function kit(): typeof ExpoNotifications {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  kitModule ??= require('expo-notifications') as typeof ExpoNotifications;
-  return kitModule;
-}
+type KitNotification = Notifications.Notification;
 
 function fromRemote(message: RemoteMessage): PushMessage {
   return {
@@ -60,8 +47,8 @@ function fromLocal(notification: KitNotification): PushMessage {
   };
 }
 
-function isGranted(permission: ExpoNotifications.NotificationPermissionsStatus): boolean {
-  const { IosAuthorizationStatus } = kit();
+function isGranted(permission: Notifications.NotificationPermissionsStatus): boolean {
+  const { IosAuthorizationStatus } = Notifications;
   return (
     permission.granted ||
     permission.ios?.status === IosAuthorizationStatus.PROVISIONAL ||
@@ -70,8 +57,8 @@ function isGranted(permission: ExpoNotifications.NotificationPermissionsStatus):
 }
 
 /** Android's own importance levels (0 none … 5 max) in the kit's numbering. */
-function importanceOf(level: number): ExpoNotifications.AndroidImportance {
-  const { AndroidImportance } = kit();
+function importanceOf(level: number): Notifications.AndroidImportance {
+  const { AndroidImportance } = Notifications;
   const levels = [
     AndroidImportance.NONE,
     AndroidImportance.MIN,
@@ -83,9 +70,7 @@ function importanceOf(level: number): ExpoNotifications.AndroidImportance {
   return levels[level] ?? AndroidImportance.DEFAULT;
 }
 
-function channelInput(
-  channel: AndroidNotificationChannel,
-): ExpoNotifications.NotificationChannelInput {
+function channelInput(channel: AndroidNotificationChannel): Notifications.NotificationChannelInput {
   return {
     name: channel.name,
     importance: importanceOf(channel.importance),
@@ -103,54 +88,49 @@ function channelInput(
 /** Firebase Cloud Messaging for remote messages and topics; Expo's kit for what the device shows. */
 export const pushMessaging: PushMessaging = {
   async registerForRemoteMessages() {
-    const { module, instance } = await messaging();
+    const messaging = getMessaging();
     // iOS registers by itself at launch; asking again only warns.
-    if (!module.isDeviceRegisteredForRemoteMessages(instance)) {
-      await module.registerDeviceForRemoteMessages(instance);
+    if (!isDeviceRegisteredForRemoteMessages(messaging)) {
+      await registerDeviceForRemoteMessages(messaging);
     }
   },
 
   async requestPermission() {
     // The push service's own request is deprecated; the kit's covers iOS and Android 13's prompt.
-    const current = await kit().getPermissionsAsync();
+    const current = await Notifications.getPermissionsAsync();
     if (isGranted(current) || !current.canAskAgain) return isGranted(current);
     return isGranted(
-      await kit().requestPermissionsAsync({
+      await Notifications.requestPermissionsAsync({
         ios: { allowAlert: true, allowBadge: true, allowSound: true },
       }),
     );
   },
 
   async hasPermission() {
-    return isGranted(await kit().getPermissionsAsync());
+    return isGranted(await Notifications.getPermissionsAsync());
   },
 
   async getToken() {
-    const { module, instance } = await messaging();
-    return module.getToken(instance);
+    return getToken(getMessaging());
   },
 
   async subscribeToTopic(topic) {
-    const { module, instance } = await messaging();
-    await module.subscribeToTopic(instance, topic);
+    await subscribeToTopic(getMessaging(), topic);
   },
 
   async unsubscribeFromTopic(topic) {
-    const { module, instance } = await messaging();
-    await module.unsubscribeFromTopic(instance, topic);
+    await unsubscribeFromTopic(getMessaging(), topic);
   },
 
   async onForegroundMessage(listener) {
-    const { module, instance } = await messaging();
-    return module.onMessage(instance, (message) => listener(fromRemote(message)));
+    return onMessage(getMessaging(), (message) => listener(fromRemote(message)));
   },
 
   async onNotificationOpened(listener) {
-    const { module, instance } = await messaging();
-    const removeRemote = module.onNotificationOpenedApp(instance, (message) =>
+    const removeRemote = onNotificationOpenedApp(getMessaging(), (message) =>
       listener(fromRemote(message)),
     );
-    const local = kit().addNotificationResponseReceivedListener((response) => {
+    const local = Notifications.addNotificationResponseReceivedListener((response) => {
       if (!isFromPushService(response.notification)) listener(fromLocal(response.notification));
     });
     return () => {
@@ -160,18 +140,17 @@ export const pushMessaging: PushMessaging = {
   },
 
   async getInitialNotification() {
-    const { module, instance } = await messaging();
-    const remote = await module.getInitialNotification(instance);
+    const remote = await getInitialNotification(getMessaging());
     if (remote) return fromRemote(remote);
-    const response = await kit().getLastNotificationResponseAsync();
+    const response = await Notifications.getLastNotificationResponseAsync();
     if (!response || isFromPushService(response.notification)) return null;
     // Handed over once, as the push service does with its own.
-    await kit().clearLastNotificationResponseAsync();
+    await Notifications.clearLastNotificationResponseAsync();
     return fromLocal(response.notification);
   },
 
   setForegroundPresentation({ alert, sound, badge }) {
-    kit().setNotificationHandler({
+    Notifications.setNotificationHandler({
       handleNotification: async (notification) => {
         // A remote message in the foreground goes to the app's own listener, which decides what
         // to show; presenting it here as well would show it twice.
@@ -188,11 +167,11 @@ export const pushMessaging: PushMessaging = {
 
   async createAndroidChannel(channel) {
     if (Platform.OS !== 'android') return;
-    await kit().setNotificationChannelAsync(channel.id, channelInput(channel));
+    await Notifications.setNotificationChannelAsync(channel.id, channelInput(channel));
   },
 
   async displayLocalNotification({ id, title, body, data }) {
-    await kit().scheduleNotificationAsync({
+    await Notifications.scheduleNotificationAsync({
       identifier: id,
       content: { title, body, data: data ?? {} },
       trigger: null,

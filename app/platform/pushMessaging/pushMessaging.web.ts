@@ -1,4 +1,4 @@
-import { LOCAL_STANDIN_ORIGIN } from '@/core/config/localDefaults';
+import { readBuildSettings } from '@/core/config';
 
 import { parseEventStream } from './parseEventStream';
 import { textRecord } from './textRecord';
@@ -19,9 +19,7 @@ const RETRY_MS = { first: 500, max: 10000 };
 class UnknownDeviceError extends Error {}
 
 function serviceAddress(): string {
-  const configured = process.env.EXPO_PUBLIC_PUSH_SERVICE_URL?.trim();
-  const address = configured || `${LOCAL_STANDIN_ORIGIN}/push/`;
-  return address.endsWith('/') ? address : `${address}/`;
+  return readBuildSettings().pushServiceUrl;
 }
 
 async function post(path: string, body: unknown): Promise<Response> {

@@ -1,55 +1,42 @@
+import {
+  GoogleSignin,
+  isErrorWithCode,
+  statusCodes,
+} from '@react-native-google-signin/google-signin';
+import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
-import { LOCAL_TEST_KEYS } from '@/core/config/localDefaults';
+import { readBuildSettings } from '@/core/config';
 
 import { SocialSignInCancelledError, type SocialSignIn } from './types';
 
-// The kits reach for their native modules as they load, so each is loaded at its first use:
-// a build without one of them still starts, and only that provider's button fails.
-const loadGoogle = () => import('@react-native-google-signin/google-signin');
-const loadFacebook = () => import('react-native-fbsdk-next');
-const loadApple = () => import('expo-apple-authentication');
+let googleConfigured = false;
 
-type GoogleKit = Awaited<ReturnType<typeof loadGoogle>>;
-
-function buildWebClientId(): string {
-  return process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID?.trim() || LOCAL_TEST_KEYS.googleWebClientId;
-}
-
-let googleKit: Promise<GoogleKit> | undefined;
-
-function configuredGoogle(webClientId?: string): Promise<GoogleKit> {
-  if (webClientId !== undefined || !googleKit) {
-    const id = webClientId ?? buildWebClientId();
-    googleKit = loadGoogle().then((kit) => {
-      kit.GoogleSignin.configure({ webClientId: id });
-      return kit;
-    });
-    // A failed load is tried again at the next call rather than kept.
-    googleKit.catch(() => {
-      googleKit = undefined;
-    });
+/** Google's kit, configured with the build's web client id before its first use. */
+function google(webClientId?: string): typeof GoogleSignin {
+  if (webClientId !== undefined || !googleConfigured) {
+    GoogleSignin.configure({ webClientId: webClientId ?? readBuildSettings().googleWebClientId });
+    googleConfigured = true;
   }
-  return googleKit;
+  return GoogleSignin;
 }
 
 export const socialSignIn: SocialSignIn = {
   isAvailable: (provider) => provider !== 'apple' || Platform.OS === 'ios',
 
   configureGoogle(webClientId) {
-    configuredGoogle(webClientId).catch(() => undefined);
+    google(webClientId);
   },
 
   async googleAvailable() {
-    const { GoogleSignin } = await configuredGoogle();
-    await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+    await google().hasPlayServices({ showPlayServicesUpdateDialog: true });
   },
 
   async googleSignIn() {
-    const { GoogleSignin, isErrorWithCode, statusCodes } = await configuredGoogle();
     let response;
     try {
-      response = await GoogleSignin.signIn();
+      response = await google().signIn();
     } catch (error) {
       if (isErrorWithCode(error) && error.code === statusCodes.SIGN_IN_CANCELLED) {
         throw new SocialSignInCancelledError('google');
@@ -61,31 +48,28 @@ export const socialSignIn: SocialSignIn = {
   },
 
   async googleRevokeAccess() {
-    await (await configuredGoogle()).GoogleSignin.revokeAccess();
+    await google().revokeAccess();
   },
 
   async googleSignOut() {
-    await (await configuredGoogle()).GoogleSignin.signOut();
+    await google().signOut();
   },
 
   async facebookLogIn(permissions) {
-    const { LoginManager } = await loadFacebook();
     const result = await LoginManager.logInWithPermissions(permissions);
     return { isCancelled: result.isCancelled };
   },
 
   async facebookAccessToken() {
-    const { AccessToken } = await loadFacebook();
     return (await AccessToken.getCurrentAccessToken())?.accessToken ?? null;
   },
 
   async facebookLogOut() {
-    (await loadFacebook()).LoginManager.logOut();
+    LoginManager.logOut();
   },
 
   async appleSignIn() {
     if (Platform.OS !== 'ios') throw new Error('Sign in with Apple is available on iOS only.');
-    const AppleAuthentication = await loadApple();
     try {
       return await AppleAuthentication.signInAsync({
         requestedScopes: [

@@ -1,4 +1,4 @@
-import { LOCAL_STANDIN_ORIGIN, LOCAL_TEST_KEYS } from '@/core/config/localDefaults';
+import { readBuildSettings } from '@/core/config';
 
 import {
   SocialSignInCancelledError,
@@ -18,12 +18,6 @@ import {
 const CLOSED_GRACE_MS = 300;
 const WATCH_MS = 250;
 
-function providerAddress(): string {
-  const configured = process.env.EXPO_PUBLIC_SOCIAL_SIGN_IN_URL?.trim();
-  const address = configured || `${LOCAL_STANDIN_ORIGIN}/social/`;
-  return address.endsWith('/') ? address : `${address}/`;
-}
-
 function randomState(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
@@ -37,7 +31,7 @@ function signInThroughPopup<T>(
   provider: SocialProvider,
   params: Record<string, string> = {},
 ): Promise<T> {
-  const base = providerAddress();
+  const base = readBuildSettings().socialSignInUrl;
   const state = randomState();
   const url = new URL(`${provider}/authorize`, base);
   url.searchParams.set('redirect_uri', `${window.location.origin}/`);
@@ -88,9 +82,7 @@ export const socialSignIn: SocialSignIn = {
   isAvailable: () => true,
 
   configureGoogle(webClientId) {
-    googleClientId =
-      webClientId ??
-      (process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID?.trim() || LOCAL_TEST_KEYS.googleWebClientId);
+    googleClientId = webClientId ?? readBuildSettings().googleWebClientId;
   },
 
   async googleAvailable() {

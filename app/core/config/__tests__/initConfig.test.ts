@@ -1,9 +1,10 @@
 import type * as ConfigModule from '@/core/config';
 
 /** A fresh copy of the configuration module, as a new start of the app has it. */
-function freshConfig(): typeof ConfigModule {
+function freshConfig(platform?: 'web'): typeof ConfigModule {
   let loaded: typeof ConfigModule | undefined;
   jest.isolateModules(() => {
+    if (platform) jest.replaceProperty(require('react-native').Platform, 'OS', platform);
     loaded = require('@/core/config');
   });
   return loaded!;
@@ -85,6 +86,98 @@ describe('readBuildSettings', () => {
     expect(backends.dev).toBe(backends.staging);
     expect(backends.staging).toContain('staging');
     expect(backends.production).not.toBe(backends.staging);
+  });
+});
+
+describe('a release build', () => {
+  const globals = globalThis as { __DEV__?: boolean };
+  const wasDev = globals.__DEV__;
+
+  /** A release build's environment: not a development build, and only the given settings. */
+  function releaseWith(settings: Record<string, string>) {
+    globals.__DEV__ = false;
+    for (const name of Object.keys(process.env)) {
+      if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
+    }
+    Object.assign(process.env, settings);
+  }
+
+  /** Every setting a phone release needs, none of them pointing at the stand-in. */
+  const phoneRelease = {
+    EXPO_PUBLIC_SHOP_ENDPOINT: 'https://corvanquop.myshopify.example/',
+    EXPO_PUBLIC_SHOP_DOMAIN: 'corvanquop.myshopify.example',
+    EXPO_PUBLIC_CARD_VAULT_URL: 'https://vault.example',
+    EXPO_PUBLIC_BACKEND_URL: 'https://api.corvanquop.example',
+    EXPO_PUBLIC_HELP_DESK_URL: 'https://help.corvanquop.example/',
+    EXPO_PUBLIC_ETHERSCAN_API: 'https://explorer.example/api',
+    EXPO_PUBLIC_MINI_GAME_DOMAIN: 'https://game.example/',
+    EXPO_PUBLIC_CRASH_REPORTER_DSN: 'https://abc@crash.example/1',
+    EXPO_PUBLIC_APP_STORE_URL: 'https://store-version.example',
+    EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN: 'ffffffffffffffffffffffffffffffff',
+    EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'release-google-client',
+    EXPO_PUBLIC_HELP_DESK_CREDENTIALS: 'cmVsZWFzZQ==',
+    EXPO_PUBLIC_CRYPTO_KEY: 'ab'.repeat(32),
+    EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY: 'pk_live_release',
+    EXPO_PUBLIC_ETHERSCAN_API_KEY: 'RELEASEKEY',
+    EXPO_PUBLIC_MINI_GAME_SECRET: 'release-secret',
+    EXPO_PUBLIC_SUPPORT_EMAIL: 'help@corvanquop.example',
+  };
+
+  afterEach(() => {
+    globals.__DEV__ = wasDev;
+    jest.restoreAllMocks();
+  });
+
+  it('refuses to start without its settings, naming every missing one', () => {
+    releaseWith({ ...phoneRelease, EXPO_PUBLIC_BACKEND_URL: ' ', EXPO_PUBLIC_CRYPTO_KEY: '' });
+    // Loading the configuration is the app's first step; the error names what the build lacks.
+    expect(() => freshConfig()).toThrow(
+      'This release build lacks the build settings EXPO_PUBLIC_BACKEND_URL, EXPO_PUBLIC_CRYPTO_KEY.',
+    );
+  });
+
+  it('never falls back to the stand-in or its throwaway keys', () => {
+    releaseWith({});
+    let error: unknown;
+    try {
+      freshConfig();
+    } catch (caught) {
+      error = caught;
+    }
+    const missing = (error as { missing?: string[] }).missing;
+    expect(missing).toEqual(expect.arrayContaining(Object.keys(phoneRelease)));
+    // Settings that nothing reads, and the web's simulated services, are not asked of a phone.
+    expect(missing).toHaveLength(Object.keys(phoneRelease).length);
+  });
+
+  it('runs on the settings it is given, leaving out only what nothing needs', async () => {
+    releaseWith(phoneRelease);
+    const config = freshConfig();
+    const record = await config.initConfig();
+    expect(record).toMatchObject({
+      adminUrl: 'https://api.corvanquop.example/',
+      domain: 'corvanquop.myshopify.example/',
+      cardVaultEndpoint: 'https://vault.example/',
+      twitterConsumerKey: '',
+      twitterConsumerSecret: '',
+    });
+    const settings = config.readBuildSettings();
+    expect(JSON.stringify(settings)).not.toContain('127.0.0.1');
+    expect(settings.backends.staging).toBe('');
+  });
+
+  it('on the web also needs the addresses of the services it simulates there', () => {
+    releaseWith(phoneRelease);
+    expect(() => freshConfig('web')).toThrow(
+      'EXPO_PUBLIC_SOCIAL_SIGN_IN_URL, EXPO_PUBLIC_PUSH_SERVICE_URL, EXPO_PUBLIC_ANALYTICS_URL.',
+    );
+  });
+
+  it('made for the local stand-in falls back to it like a development build', async () => {
+    releaseWith({ EXPO_PUBLIC_LOCAL_STANDIN: '1' });
+    const config = freshConfig();
+    const local = require('@/core/config/localDefaults');
+    expect((await config.initConfig()).adminUrl).toBe(local.localServiceAddresses().backendUrl);
   });
 });
 
