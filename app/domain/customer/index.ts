@@ -17,6 +17,7 @@ export { GetWaysToEarnUseCase } from './GetWaysToEarnUseCase';
 export { LogoutUseCase } from './LogoutUseCase';
 export { MakeDefaultAddressUseCase } from './MakeDefaultAddressUseCase';
 export { RecoverPasswordUseCase } from './RecoverPasswordUseCase';
+export { RegisterBackendCustomerUseCase } from './RegisterBackendCustomerUseCase';
 export { RegisterEmailUseCase } from './RegisterEmailUseCase';
 export { RemoveProductFromWishListUseCase } from './RemoveProductFromWishListUseCase';
 export { UpdateAddressUseCase } from './UpdateAddressUseCase';

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomerRepository } from '@/data/customer';
+import { RegisterBackendCustomerUseCase } from '@/domain/customer';
 import { AppContainerWithBg } from '@/presentation/components';
 import { useLoadingOverlay } from '@/presentation/modules/customer/registration';
 import { NavigationRoutes } from '@/presentation/navigation/NavigationRoutes';
@@ -34,11 +34,11 @@ export function RegistrationUserNameScreen({ route }: Props) {
     if (registering.current) return;
     registering.current = true;
     try {
-      const repository = new CustomerRepository();
-      const answer = await repository.registerCustomer(params.shopifyToken ?? '', userName);
-      const backendToken = answer.data;
-      if (!backendToken) return;
-      await repository.setCustomerAuthToken(backendToken);
+      const registered = await new RegisterBackendCustomerUseCase(
+        params.shopifyToken ?? '',
+        userName,
+      ).execute();
+      if (!registered.data) return;
       dispatch(loginUser(params.email ?? '', params.password ?? ''));
       NavigationService.navigate(NavigationRoutes.Home);
     } catch {
