@@ -1,13 +1,22 @@
-import { CustomerRepository } from '@/data/customer/CustomerRepository';
+import type { AppConfig } from '@/core/config';
 import { StorageGateway, TokenType } from '@/data/storage';
 
 import type { ApiRequest, ApiResponse } from './ApiRequest';
 import type { ApiResource } from './ApiResource';
 import { ApiResourceType } from './ApiResourceType';
+import { backendTokenExchange, type BackendTokenExchange } from './BackendTokenExchange';
 import { Interceptor } from './Interceptor';
 
 /** Puts the authorisation of its resource type on every request. */
 export class DefaultInterceptor extends Interceptor {
+  /** `exchange` is for tests; the app uses the one the customer data layer provides. */
+  constructor(
+    setting: AppConfig,
+    private readonly exchange?: BackendTokenExchange,
+  ) {
+    super(setting);
+  }
+
   /** The Authorization value for a resource type, or nothing for a request without one. */
   async getTokenFromType(type: ApiResourceType): Promise<string | undefined> {
     switch (type) {
@@ -61,27 +70,11 @@ export class DefaultInterceptor extends Interceptor {
   }
 
   /**
-   * Exchanges the shop customer token for a backend token and keeps it for later requests.
    * A failed exchange does not fail the request: it goes on with the shop token and the
    * backend's answer decides.
    */
   private async exchangeCustomerToken(): Promise<string | undefined> {
-    const repository = new CustomerRepository();
-    let shopToken: string | undefined;
-    try {
-      shopToken = (await repository.getCustomerToken()).data;
-    } catch {
-      return undefined;
-    }
-    try {
-      const answer = await repository.getToken(shopToken);
-      const token: unknown = answer.data?.token;
-      if (typeof token !== 'string' || token === '') return undefined;
-      // A token that could not be kept still serves this request.
-      await repository.setCustomerAuthToken(token).catch(() => undefined);
-      return token;
-    } catch {
-      return undefined;
-    }
+    const exchange = this.exchange ?? backendTokenExchange();
+    return exchange.exchangeShopToken().catch(() => undefined);
   }
 }

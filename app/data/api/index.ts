@@ -4,6 +4,8 @@ export { ApiResource } from './ApiResource';
 export { ApiResourceType } from './ApiResourceType';
 export { AppResource, productAltarQuery } from './AppResource';
 export type { AppleSignInResponse, GoogleSignInResult } from './AppResource';
+export { backendTokenExchange, provideBackendTokenExchange } from './BackendTokenExchange';
+export type { BackendTokenExchange } from './BackendTokenExchange';
 export { DefaultInterceptor } from './DefaultInterceptor';
 export { DefaultResponseHandler } from './DefaultResponseHandler';
 export { Interceptor } from './Interceptor';

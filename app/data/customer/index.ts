@@ -3,6 +3,7 @@ export { CreateCustomerInput } from './CreateCustomerInput';
 export { CustomerDataSource } from './CustomerDataSource';
 export type { ShopMutationAnswer, TokenExchangeAnswer } from './CustomerDataSource';
 export { CustomerRepository } from './CustomerRepository';
+export { CustomerTokenExchange } from './CustomerTokenExchange';
 export { DataAddress } from './DataAddress';
 export { DataAddressRequestModel } from './DataAddressRequestModel';
 export { DataCustomer } from './DataCustomer';

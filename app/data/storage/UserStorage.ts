@@ -111,9 +111,15 @@ export class UserStorageOperations {
   // overlapped would each write a record without the other's change.
   private wishListChanges: Promise<unknown> = Promise.resolve();
 
+  // Counts the changes of the shop token issued so far. It moves the moment a change is issued,
+  // before storage carries it out, so a backend token got for an earlier shop token can be
+  // told apart from one got for the token stored now (see `setAuthTokenCustomerFor`).
+  private shopTokenChanges = 0;
+
   constructor(private readonly gateway: DeviceStorageGateway) {}
 
   setAuthToken(token: string): Promise<ResponseModel<void>> {
+    this.shopTokenChanges += 1;
     return this.gateway.doUpdate(TokenType.Customer, token);
   }
 
@@ -122,11 +128,29 @@ export class UserStorageOperations {
   }
 
   removeAuthToken(): Promise<ResponseModel<void>> {
+    this.shopTokenChanges += 1;
     return this.gateway.doDelete(TokenType.Customer);
+  }
+
+  /** A mark of the shop token as stored by the changes issued so far. */
+  shopTokenMark(): number {
+    return this.shopTokenChanges;
   }
 
   setAuthTokenCustomer(token: string): Promise<ResponseModel<void>> {
     return this.gateway.doUpdate(TokenType.CustomerAuth, token);
+  }
+
+  /**
+   * Stores a backend token got for the shop token stored at `mark`, unless the shop token has
+   * changed since: a sign-out or a rolled-back sign-in issues its own backend-token change with
+   * the shop token's, so a write let through here is always carried out before theirs, and one
+   * that comes later is dropped. Resolves with whether the token was stored.
+   */
+  async setAuthTokenCustomerFor(mark: number, token: string): Promise<ResponseModel<boolean>> {
+    if (mark !== this.shopTokenChanges) return ResponseModel.createSuccess(false);
+    await this.setAuthTokenCustomer(token);
+    return ResponseModel.createSuccess(true);
   }
 
   getAuthTokenCustomer(): Promise<ResponseModel<string>> {

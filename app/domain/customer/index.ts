@@ -17,7 +17,7 @@ export { GetWaysToEarnUseCase } from './GetWaysToEarnUseCase';
 export { LogoutUseCase } from './LogoutUseCase';
 export { MakeDefaultAddressUseCase } from './MakeDefaultAddressUseCase';
 export { RecoverPasswordUseCase } from './RecoverPasswordUseCase';
-export { RegisterCustomerUseCase } from './RegisterCustomerUseCase';
+export { RegisterBackendCustomerUseCase } from './RegisterBackendCustomerUseCase';
 export { RegisterEmailUseCase } from './RegisterEmailUseCase';
 export { RemoveProductFromWishListUseCase } from './RemoveProductFromWishListUseCase';
 export { UpdateAddressUseCase } from './UpdateAddressUseCase';

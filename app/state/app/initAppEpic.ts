@@ -6,7 +6,7 @@ import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
 import type { ResponseModel } from '@/data/common';
 import type { DataCustomer, PresentationCustomerModel } from '@/data/customer';
-import { CustomerRepository, UserTransformer } from '@/data/customer';
+import { CustomerRepository, CustomerTokenExchange, UserTransformer } from '@/data/customer';
 import type { CountryModel } from '@/data/general';
 import type { ShopModel } from '@/data/shop';
 import { AppInitUseCase } from '@/domain/app';
@@ -104,26 +104,22 @@ function loadProfile(request: Promise<ResponseModel<DataCustomer>>): Observable<
       const { profile, shopToken } = outcome.value;
       // Signed out: the profile read was all there is to do.
       if (typeof shopToken !== 'string' || shopToken === '') return EMPTY;
-      return signIn(profile, shopToken);
+      return signIn(profile);
     }),
   );
 }
 
-function signIn(profile: PresentationCustomerModel, shopToken: string): Observable<UnknownAction> {
+function signIn(profile: PresentationCustomerModel): Observable<UnknownAction> {
   return settle(async () => {
     // The push token is best effort: without one the customer is still signed in.
     await NotificationHelper.subscribeTob2bChannel().catch(() => false);
-    const exchange = await new CustomerRepository().getToken(shopToken);
-    const token: unknown = exchange?.data?.token;
-    return typeof token === 'string' ? token : '';
+    // The exchange keeps the token before it answers, so the user-name read below finds it.
+    return (await CustomerTokenExchange.exchangeShopToken()) ?? '';
   }).pipe(
     mergeMap((outcome) => {
       // No backend token: the backend calls exchange on their own later, so there is nothing to
       // undo and no one to tell.
       if (!outcome.ok || outcome.value === '') return EMPTY;
-      // Not awaited: storage runs reads and writes in the order issued, so the user-name read
-      // below already finds this token.
-      new CustomerRepository().setCustomerAuthToken(outcome.value).catch(() => undefined);
       return completeProfile(profile);
     }),
   );

@@ -1,7 +1,8 @@
 import { CustomerRepository } from '@/data/customer';
 
 interface Previous {
-  value: string | undefined;
+  shop: string | undefined;
+  backend: string | undefined;
 }
 
 function storedText(value: unknown): string | undefined {
@@ -12,38 +13,40 @@ function storedText(value: unknown): string | undefined {
  * The customer tokens that one sign-in or sign-up run stores, with what was stored before it.
  * A run that fails puts the earlier values back: otherwise the app would report the failure and
  * yet start the next time signed in with tokens of the run that failed.
+ *
+ * The backend token is taken back together with the shop token, whoever stored it: while the run
+ * holds a new shop token, any request may exchange it on its own (the exclusive-sale subscription
+ * of the sign-in does), and that backend token belongs to the run as much as the run's own.
  */
 export class TokenRollback {
-  private shop: Previous | undefined;
-  private backend: Previous | undefined;
+  private previous: Previous | undefined;
 
   constructor(private readonly repository = new CustomerRepository()) {}
 
   async storeShopToken(token: string): Promise<void> {
-    this.shop ??= { value: storedText((await this.repository.getCustomerToken()).data) };
+    if (!this.previous) {
+      const [shop, backend] = await Promise.all([
+        this.repository.getCustomerToken(),
+        this.repository.getCustomerAuthToken(),
+      ]);
+      this.previous = { shop: storedText(shop.data), backend: storedText(backend.data) };
+    }
     await this.repository.setCustomerToken(token);
-  }
-
-  async storeBackendToken(token: string): Promise<void> {
-    this.backend ??= { value: storedText((await this.repository.getCustomerAuthToken()).data) };
-    await this.repository.setCustomerAuthToken(token);
   }
 
   /** Never rejects: the run has already failed, and its own failure is the one to report. */
   async undo(): Promise<void> {
-    const { shop, backend, repository } = this;
-    this.shop = undefined;
-    this.backend = undefined;
-    await Promise.all([
-      shop &&
-        (shop.value ? repository.setCustomerToken(shop.value) : repository.removeToken()).catch(
-          () => undefined,
-        ),
-      backend &&
-        (backend.value
-          ? repository.setCustomerAuthToken(backend.value)
-          : repository.removeCustomerToken()
-        ).catch(() => undefined),
-    ]);
+    const { previous, repository } = this;
+    this.previous = undefined;
+    if (!previous) return;
+    // The shop token's change is issued first: an exchange still out for the run's shop token
+    // then keeps nothing (see the customer storage), and one already kept is overwritten next.
+    const shop = previous.shop
+      ? repository.setCustomerToken(previous.shop)
+      : repository.removeToken();
+    const backend = previous.backend
+      ? repository.setCustomerAuthToken(previous.backend)
+      : repository.removeCustomerToken();
+    await Promise.all([shop.catch(() => undefined), backend.catch(() => undefined)]);
   }
 }

@@ -3,7 +3,7 @@ import { defer } from 'rxjs';
 import { exhaustMap, mergeMap } from 'rxjs/operators';
 
 import type { ResponseModel } from '@/data/common';
-import { CustomerRepository, UserTransformer } from '@/data/customer';
+import { CustomerRepository, CustomerTokenExchange, UserTransformer } from '@/data/customer';
 import { GetUserNameUseCase, GetUserProfileUseCase } from '@/domain/customer';
 import { NotificationHelper } from '@/domain/notification';
 import { getString, myStrings } from '@/localization';
@@ -55,14 +55,12 @@ async function signIn(payload: LoginFields, stored: TokenRollback) {
   if (!shopToken) throw new SignInFailure('Invalid shopify token.');
   await stored.storeShopToken(shopToken);
 
-  const exchange = await repository.getToken(shopToken);
-  const backendToken = exchange.data?.token;
-  if (typeof backendToken !== 'string' || backendToken === '') {
-    throw new SignInFailure('Customer token is empty');
-  }
+  // Kept as soon as it is got, so the exclusive-sale subscription below already carries it; a
+  // failure further on takes it back with the shop token.
+  const backendToken = await CustomerTokenExchange.exchangeShopToken();
+  if (!backendToken) throw new SignInFailure('Customer token is empty');
   // The push token is best effort: without one the collector is still signed in.
   await NotificationHelper.subscribeTob2bChannel().catch(() => false);
-  await stored.storeBackendToken(backendToken);
 
   const shop = await new GetUserProfileUseCase().execute();
   const backend = await new GetUserNameUseCase().execute();

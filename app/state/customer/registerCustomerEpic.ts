@@ -7,6 +7,7 @@ import { ShopifyIdHelper } from '@/core/utils/ShopifyIdHelper';
 import {
   CreateCustomerInput,
   CustomerRepository,
+  CustomerTokenExchange,
   UpdateUsernameInput,
   UserTransformer,
 } from '@/data/customer';
@@ -58,9 +59,8 @@ async function signUp(form: SignUpFields, stored: TokenRollback) {
   const shopToken = (await repository.createCustomerAccessToken(form.email, form.password)).data;
   if (!shopToken) throw new SignUpFailure('Invalid shopify token.');
   await stored.storeShopToken(shopToken);
-  const backendToken = (await repository.registerCustomer(shopToken, userName)).data;
+  const backendToken = await CustomerTokenExchange.registerShopToken(shopToken, userName);
   if (!backendToken) throw new SignUpFailure('Customer token is empty');
-  await stored.storeBackendToken(backendToken);
 
   const saved = await new UpdateUserNameUseCase(
     new UpdateUsernameInput({

@@ -8,6 +8,8 @@ import {
   type ApiRequest,
 } from '@/data/api';
 import { ResponseModel } from '@/data/common';
+// The customer data layer provides the exchange that "customer_auth" requests make.
+import '@/data/customer';
 import { TokenType, UserStorage } from '@/data/storage';
 import { secureStore } from '@/platform/secureStore';
 

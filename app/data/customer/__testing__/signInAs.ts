@@ -1,4 +1,4 @@
-import { CustomerRepository } from '@/data/customer';
+import { CustomerRepository, CustomerTokenExchange } from '@/data/customer';
 import { TokenType } from '@/data/storage';
 import { secureStore } from '@/platform/secureStore';
 
@@ -28,10 +28,10 @@ export async function signOut(): Promise<void> {
 /** Signs in as the app does: the shop token stored, then the backend token it is exchanged for. */
 export async function signInAs(shopToken: string): Promise<void> {
   await signOut();
-  const repository = new CustomerRepository();
-  await repository.setCustomerToken(shopToken);
-  const exchange = await repository.getToken(shopToken);
-  await repository.setCustomerAuthToken(exchange.data!.token!);
+  await new CustomerRepository().setCustomerToken(shopToken);
+  if (!(await CustomerTokenExchange.exchangeShopToken())) {
+    throw new Error(`The stand-in gave no backend token for ${shopToken}.`);
+  }
 }
 
 interface LoggedRequest {

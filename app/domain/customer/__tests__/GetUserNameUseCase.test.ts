@@ -1,6 +1,7 @@
 import { initConfig } from '@/core/config';
 import { CustomerRepository, PresentationCustomerModel } from '@/data/customer';
 import { TokenType } from '@/data/storage';
+import { signInAs } from '@/data/customer/__testing__/signInAs';
 import { GetUserNameUseCase } from '@/domain/customer';
 import { secureStore } from '@/platform/secureStore';
 
@@ -21,17 +22,9 @@ beforeEach(async () => {
   await secureStore.removeItem(TokenType.CustomerAuth);
 });
 
-/** Signs in as the start-up does: the shop token, then the backend token it is exchanged for. */
-async function signIn() {
-  const repository = new CustomerRepository();
-  await repository.setCustomerToken(SHOP_TOKEN);
-  const exchange = await repository.getToken(SHOP_TOKEN);
-  await repository.setCustomerAuthToken(exchange.data!.token!);
-}
-
 describe('GetUserNameUseCase', () => {
   it('gives the backend profile of the signed-in customer', async () => {
-    await signIn();
+    await signInAs(SHOP_TOKEN);
     const answer = await new GetUserNameUseCase().execute();
     expect(answer.data).toBeInstanceOf(PresentationCustomerModel);
     expect(answer.data).toMatchObject({
@@ -54,7 +47,7 @@ describe('GetUserNameUseCase', () => {
     ['a null data', { data: null }],
     ['an empty data text', { data: '' }],
   ])('gives an empty profile for an answer with %s', async (_case, body) => {
-    await signIn();
+    await signInAs(SHOP_TOKEN);
     await standin.control('faults', { route: PROFILE, body });
     const answer = await new GetUserNameUseCase().execute();
     expect(answer.data).toEqual(new PresentationCustomerModel());

@@ -4,6 +4,7 @@ import { takeUntil } from 'rxjs/operators';
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
 import { PresentationCustomerModel } from '@/data/customer';
 import { UserStorage } from '@/data/storage';
+import { NotificationHelper } from '@/domain/notification';
 import { initApplication } from '@/state/app';
 import { GeneralSelectors } from '@/state/general';
 import { configureStore } from '@/state/store';
@@ -24,6 +25,7 @@ jest.setTimeout(15000);
 const SIGNED_IN_TOKEN = '5eed0000c0ffee0000c0ffee00000001';
 const EXPIRED_TOKEN = '5eed0000c0ffee0000c0ffee0000dead';
 const SHOP_GRAPHQL = 'POST /shop/api/2021-01/graphql.json';
+const EXCLUSIVE_SALE_SUBSCRIBE = 'POST /backend/api/v4/exclusive-sale/subscribe';
 
 const STARTED = [
   'GET_SHOP_INFO_SUCCESS',
@@ -103,6 +105,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   testEnded.next();
   subscriptions.forEach((subscription) => subscription.remove());
   subscriptions = [];
@@ -157,6 +160,25 @@ describe('a cold start with a customer signed in', () => {
     expect(state.customerReducer.userReducer.profileReducer.data).toBe(profile);
     expect((await UserStorage.getAuthTokenCustomer()).data).toMatch(/\S/);
     await expectRunEnded(run);
+  });
+
+  it('sends the device to the exclusive-sale channel once, and keeps one backend token', async () => {
+    jest.spyOn(NotificationHelper, 'deviceToken').mockResolvedValue('device-push-token');
+    const run = startApp();
+    await run.recorder.waitForType('GET_USER_SETTINGS');
+    await quiet(run);
+
+    const subscriptions = (await requests()).filter(
+      (entry) => `${entry.method} ${entry.path}` === EXCLUSIVE_SALE_SUBSCRIBE,
+    );
+    expect(subscriptions).toHaveLength(1);
+    expect(subscriptions[0].status).toBe(200);
+    const kept = (await UserStorage.getAuthTokenCustomer()).data;
+    const profileReads = (await requests()).filter(
+      (entry) => entry.path === '/backend/api/v4/customer/profile',
+    );
+    expect(kept).toMatch(/\S/);
+    expect(profileReads.map((entry) => entry.status)).toEqual([200]);
   });
 
   it('logs the customer out when the user-name read fails, after asking for the home data', async () => {

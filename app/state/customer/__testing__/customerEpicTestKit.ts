@@ -2,7 +2,8 @@ import { Subject } from 'rxjs';
 import { takeUntil } from 'rxjs/operators';
 
 import { initConfig } from '@/core/config';
-import { CustomerRepository, PresentationCustomerModel } from '@/data/customer';
+import { PresentationCustomerModel } from '@/data/customer';
+import { signInAs } from '@/data/customer/__testing__/signInAs';
 import { UserStorage } from '@/data/storage';
 import { NotificationHelper } from '@/domain/notification';
 import { configureLocalization } from '@/localization';
@@ -123,10 +124,7 @@ export function useCustomerEpicKit(): CustomerEpicKit {
 
 /** Mira signed in as the start-up leaves her: both tokens stored, her profile in the store. */
 export async function signInMira(run: CustomerRun): Promise<PresentationCustomerModel> {
-  const repository = new CustomerRepository();
-  await repository.setCustomerToken(MIRA.shopToken);
-  const exchange = await repository.getToken(MIRA.shopToken);
-  await repository.setCustomerAuthToken(exchange.data?.token ?? '');
+  await signInAs(MIRA.shopToken);
   const profile = Object.assign(new PresentationCustomerModel(), {
     id: MIRA.id,
     email: MIRA.email,

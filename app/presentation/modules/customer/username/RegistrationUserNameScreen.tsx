@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RegisterCustomerUseCase } from '@/domain/customer';
+import { RegisterBackendCustomerUseCase } from '@/domain/customer';
 import { AppContainerWithBg } from '@/presentation/components';
 import { useLoadingOverlay } from '@/presentation/hooks';
 import {
@@ -36,11 +36,11 @@ export function RegistrationUserNameScreen({ route }: Props) {
     if (registering.current) return;
     registering.current = true;
     try {
-      const registered = await new RegisterCustomerUseCase(
+      const registered = await new RegisterBackendCustomerUseCase(
         params.shopifyToken ?? '',
         userName,
       ).execute();
-      if (!registered) return;
+      if (!registered.data) return;
       dispatch(loginUser(params.email ?? '', params.password ?? ''));
       NavigationService.navigate(NavigationRoutes.Home);
     } catch {

@@ -1,0 +1,45 @@
+import { provideBackendTokenExchange } from '@/data/api';
+import { UserStorage } from '@/data/storage';
+
+import { CustomerDataSource } from './CustomerDataSource';
+
+function tokenOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Keeps a backend token for the shop token stored at `mark`; a token not kept still serves. */
+async function kept(mark: number, token: string | undefined): Promise<string | undefined> {
+  if (token) await UserStorage.setAuthTokenCustomerFor(mark, token).catch(() => undefined);
+  return token;
+}
+
+/**
+ * The one way a shop customer token becomes the backend's bearer token: the REST interceptor,
+ * the start-up, the sign-in and the sign-up all come here, so the rule of which token is kept
+ * lives in one place.
+ */
+export const CustomerTokenExchange = {
+  /** "auth/login" with the stored shop token. */
+  async exchangeShopToken(): Promise<string | undefined> {
+    // Taken as the read is issued, so the mark and the token read speak of the same token.
+    const mark = UserStorage.shopTokenMark();
+    const shopToken = (await UserStorage.getAuthToken()).data;
+    const answer = await CustomerDataSource.getToken(shopToken);
+    return kept(mark, tokenOf(answer.data?.token));
+  },
+
+  /**
+   * "auth/register": a shop customer new to the backend, under the chosen user name, answered
+   * with a backend token as the exchange is. `shopToken` is the one stored now, or one that no
+   * sign-in has stored yet.
+   */
+  async registerShopToken(shopToken: string, userName: string): Promise<string | undefined> {
+    const mark = UserStorage.shopTokenMark();
+    const answer = await CustomerDataSource.registerCustomer(shopToken, userName);
+    return kept(mark, tokenOf(answer.data));
+  },
+};
+
+// The REST gateway cannot import this folder (its calls go through the gateway), so the exchange
+// is handed to it here, as soon as anything of the customer data layer is loaded.
+provideBackendTokenExchange(CustomerTokenExchange);
