@@ -35,6 +35,7 @@ function givenSettings() {
     EXPO_PUBLIC_WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN,
     EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
     EXPO_PUBLIC_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   };
 }
 
@@ -64,6 +65,14 @@ function isLocalBuild(given: ReturnType<typeof givenSettings>): boolean {
 function trimmed(value: string | undefined): string | undefined {
   const text = value?.trim();
   return text ? text : undefined;
+}
+
+/** How long any request may wait for its whole answer; a positive whole number of ms. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+function timeoutSetting(value: string | undefined): number {
+  const ms = Number(value?.trim());
+  return Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 
 /** Base addresses are joined directly with relative paths, so each must end with "/". */
@@ -157,6 +166,7 @@ export function readBuildSettings() {
     webDomain: trimmed(given.EXPO_PUBLIC_WEB_DOMAIN),
     supportEmail: needed('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@corvanquop.example'),
     supportPhone: optional('EXPO_PUBLIC_SUPPORT_PHONE', ''),
+    requestTimeoutMs: timeoutSetting(given.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
   };
   if (missing.length > 0) throw new MissingBuildSettingsError(missing);
   return settings;

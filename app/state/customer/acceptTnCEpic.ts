@@ -4,7 +4,7 @@ import { exhaustMap } from 'rxjs/operators';
 
 import { getConfig } from '@/core/config';
 import { ShopifyIdHelper } from '@/core/utils/ShopifyIdHelper';
-import { API_TIMEOUT_MS } from '@/data/api';
+import { apiTimeoutMs } from '@/data/api';
 import { PresentationCustomerModel } from '@/data/customer';
 import { getString, myStrings } from '@/localization';
 import { toFailureText } from '@/state/helpers';
@@ -54,7 +54,7 @@ async function sendAcceptance(profile: PresentationCustomerModel, accepted: bool
     .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
     .join('&');
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), API_TIMEOUT_MS);
+  const timer = setTimeout(() => abort.abort(), apiTimeoutMs());
   try {
     const response = await fetch(`${config.adminUrl}api/v4/terms-and-conditions?${query}`, {
       method: 'GET',
