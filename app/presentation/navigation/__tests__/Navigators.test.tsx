@@ -9,11 +9,13 @@ import { renderApp } from '../__testing__/renderApp';
 import { navigationRef } from '../navigationRef';
 import { NavigationRoutes } from '../NavigationRoutes';
 import { NavigationService } from '../NavigationService';
+import { preloadScreens } from '../__testing__/preloadScreens';
 
 jest.useFakeTimers();
 
 beforeAll(async () => {
   await configureLocalization();
+  await preloadScreens();
 });
 
 afterEach(() => {

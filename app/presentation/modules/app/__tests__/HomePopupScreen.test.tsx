@@ -7,11 +7,13 @@ import { createNavigator, MobilePopupNavigator, navigationRef } from '@/presenta
 import { Images } from '@/presentation/theme';
 import { getHomeDataSuccess } from '@/state/home/HomeActions';
 import { configureStore } from '@/state/store';
+import { preloadScreens } from '@/presentation/navigation/__testing__/preloadScreens';
 
 jest.useFakeTimers();
 
 beforeAll(async () => {
   await configureLocalization();
+  await preloadScreens();
 });
 
 const POPUP = {
