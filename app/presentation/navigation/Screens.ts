@@ -1,32 +1,10 @@
 import type { ComponentType } from 'react';
 
-import {
-  AccountSettingsScreen,
-  BookmarkScreen,
-  ContactDetailScreen,
-  CurrencyScreen,
-  ReservationDetailScreen,
-  ReservationListScreen,
-} from '@/presentation/modules/account';
-import { HomePopupScreen } from '@/presentation/modules/app/HomePopupScreen';
 import { StartScreen } from '@/presentation/modules/app/StartScreen';
-import { LibraryScreen } from '@/presentation/modules/library';
-import { HomeScreen } from '@/presentation/modules/product/home';
-import {
-  ForgotPasswordScreen,
-  PreRegistrationScreen,
-  SigninEmailScreen,
-  SigninScreen,
-} from '@/presentation/modules/customer/signin';
-import {
-  RegistrationEmailScreen,
-  RegistrationScreen,
-} from '@/presentation/modules/customer/registration';
-import {
-  RegistrationUserNameScreen,
-  UserNameScreen,
-} from '@/presentation/modules/customer/username';
+import { LibraryScreen } from '@/presentation/modules/library/LibraryScreen';
+import { HomeScreen } from '@/presentation/modules/product/home/HomeScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The navigators hand each screen its own navigation and route; a screen's own prop types are its business.
@@ -35,23 +13,56 @@ type ScreenComponent = ComponentType<any>;
 
 /**
  * Every screen the navigators register, by the screen's own name. A feature that lands replaces
- * its `PlaceholderScreen` here with the real component: one line, and every route that shows the
- * screen (some show it under two or three names) gets it.
+ * its `PlaceholderScreen` here with one line, and every route that shows the screen (some show it
+ * under two or three names) gets it:
+ *
+ *   FooScreen: lazyScreen(() => import('@/presentation/modules/foo/FooScreen'), 'FooScreen'),
+ *
+ * Only the start-up path is imported outright: the start screen and the roots of the five tabs
+ * (the Register tab draws nothing, Explore and the store are still placeholders). Every other
+ * screen's code is fetched the first time it shows, so a new screen costs the first page nothing.
  */
 export const Screens = {
   // App shell: the root switch's start screen and launch popup
   StartScreen,
-  HomePopupScreen,
+  HomePopupScreen: lazyScreen(
+    () => import('@/presentation/modules/app/HomePopupScreen'),
+    'HomePopupScreen',
+  ),
 
   // Customer identity
-  SigninScreen,
-  SigninEmailScreen,
-  PreRegistrationScreen,
-  RegistrationScreen,
-  RegistrationEmailScreen,
-  RegistrationUserNameScreen,
-  UserNameScreen,
-  ForgotPasswordScreen,
+  SigninScreen: lazyScreen(
+    () => import('@/presentation/modules/customer/signin/SigninScreen'),
+    'SigninScreen',
+  ),
+  SigninEmailScreen: lazyScreen(
+    () => import('@/presentation/modules/customer/signin/SigninEmailScreen'),
+    'SigninEmailScreen',
+  ),
+  PreRegistrationScreen: lazyScreen(
+    () => import('@/presentation/modules/customer/signin/PreRegistrationScreen'),
+    'PreRegistrationScreen',
+  ),
+  RegistrationScreen: lazyScreen(
+    () => import('@/presentation/modules/customer/registration/RegistrationScreen'),
+    'RegistrationScreen',
+  ),
+  RegistrationEmailScreen: lazyScreen(
+    () => import('@/presentation/modules/customer/registration/RegistrationEmailScreen'),
+    'RegistrationEmailScreen',
+  ),
+  RegistrationUserNameScreen: lazyScreen(
+    () => import('@/presentation/modules/customer/username/RegistrationUserNameScreen'),
+    'RegistrationUserNameScreen',
+  ),
+  UserNameScreen: lazyScreen(
+    () => import('@/presentation/modules/customer/username/UserNameScreen'),
+    'UserNameScreen',
+  ),
+  ForgotPasswordScreen: lazyScreen(
+    () => import('@/presentation/modules/customer/signin/ForgotPasswordScreen'),
+    'ForgotPasswordScreen',
+  ),
 
   // Catalogue, home and brand stores
   HomeScreen,
@@ -91,18 +102,36 @@ export const Screens = {
   WebCheckoutScreen: PlaceholderScreen,
 
   // Account pages, addresses and orders
-  AccountSettingsScreen,
+  AccountSettingsScreen: lazyScreen(
+    () => import('@/presentation/modules/account/AccountSettingsScreen'),
+    'AccountSettingsScreen',
+  ),
   OrderListingScreen: PlaceholderScreen,
   OrderDetailScreen: PlaceholderScreen,
   MyAccountScreen: PlaceholderScreen,
   AddressBookScreen: PlaceholderScreen,
   AddressFormScreen: PlaceholderScreen,
   PrivacySetting: PlaceholderScreen,
-  ReservationListScreen,
-  ReservationDetailScreen,
-  BookmarkScreen,
-  ContactDetailScreen,
-  CurrencyScreen,
+  ReservationListScreen: lazyScreen(
+    () => import('@/presentation/modules/account/ReservationListScreen'),
+    'ReservationListScreen',
+  ),
+  ReservationDetailScreen: lazyScreen(
+    () => import('@/presentation/modules/account/ReservationDetailScreen'),
+    'ReservationDetailScreen',
+  ),
+  BookmarkScreen: lazyScreen(
+    () => import('@/presentation/modules/account/BookmarkScreen'),
+    'BookmarkScreen',
+  ),
+  ContactDetailScreen: lazyScreen(
+    () => import('@/presentation/modules/account/ContactDetailScreen'),
+    'ContactDetailScreen',
+  ),
+  CurrencyScreen: lazyScreen(
+    () => import('@/presentation/modules/account/CurrencyScreen'),
+    'CurrencyScreen',
+  ),
 
   // VIP loyalty programme
   VIPScreen: PlaceholderScreen,

@@ -7,11 +7,13 @@ import { navigationRef, NavigationRoutes, NavigationService } from '@/presentati
 import { colorPalettes } from '@/presentation/theme';
 
 import { renderApp } from '../__testing__/renderApp';
+import { preloadScreens } from '../__testing__/preloadScreens';
 
 jest.useFakeTimers();
 
 beforeAll(async () => {
   await configureLocalization();
+  await preloadScreens();
 });
 
 afterEach(() => {

@@ -8,11 +8,13 @@ import { MobilePopupNavigator, navigationRef } from '@/presentation/routes';
 import { Images } from '@/presentation/theme';
 import { getHomeDataSuccess } from '@/state/home/HomeActions';
 import { configureStore } from '@/state/store';
+import { preloadScreens } from '@/presentation/navigation/__testing__/preloadScreens';
 
 jest.useFakeTimers();
 
 beforeAll(async () => {
   await configureLocalization();
+  await preloadScreens();
 });
 
 const POPUP = {

@@ -17,12 +17,14 @@ import {
   stackRouteNames,
   type SignUpHarness,
 } from '../__testing__/openSignUpRoute';
+import { preloadScreens } from '@/presentation/navigation/__testing__/preloadScreens';
 
 // The stack's screen changes run on timers; fake ones keep them inside the test's act().
 jest.useFakeTimers();
 
 beforeAll(async () => {
   await configureLocalization();
+  await preloadScreens();
 });
 
 afterEach(closeSignUpHarness);

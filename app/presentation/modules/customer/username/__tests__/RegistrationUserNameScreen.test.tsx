@@ -12,11 +12,13 @@ import {
 } from '@/presentation/modules/customer/registration/__testing__/openSignUpRoute';
 
 import { useStandin } from '../../../../../../jest/standin';
+import { preloadScreens } from '@/presentation/navigation/__testing__/preloadScreens';
 
 const standin = useStandin();
 
 beforeAll(async () => {
   await configureLocalization();
+  await preloadScreens();
   await initConfig();
 });
 

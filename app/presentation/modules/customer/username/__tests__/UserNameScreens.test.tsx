@@ -10,12 +10,14 @@ import {
   type SignUpHarness,
 } from '@/presentation/modules/customer/registration/__testing__/openSignUpRoute';
 import { getProfileSuccess, updateUserNameFailed, updateUserNameSuccess } from '@/state/customer';
+import { preloadScreens } from '@/presentation/navigation/__testing__/preloadScreens';
 
 // The stack's screen changes run on timers; fake ones keep them inside the test's act().
 jest.useFakeTimers();
 
 beforeAll(async () => {
   await configureLocalization();
+  await preloadScreens();
 });
 
 afterEach(closeSignUpHarness);
