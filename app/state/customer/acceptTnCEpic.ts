@@ -5,12 +5,11 @@ import { exhaustMap } from 'rxjs/operators';
 import { PresentationCustomerModel } from '@/data/customer';
 import { AcceptTermsAndConditionsUseCase } from '@/domain/customer';
 import { getString, myStrings } from '@/localization';
-import { toFailureText } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 import type { RootState } from '@/state/store/RootState';
 
 import { heldProfileOf } from './heldProfileOf';
-import { ofRequest } from './ofRequest';
 import {
   updateProfileFailed,
   updateProfileSuccess,
