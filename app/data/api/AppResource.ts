@@ -75,6 +75,19 @@ export const AppResource = {
     },
     CheckNameInfo: () => new ApiResource(AdminServer, 'api/v4/customer/check-username'),
     UserNameInfo: () => new ApiResource(CustomerAuth, 'api/v4/customer/profile'),
+    /** Sent as a plain request outside the gateway: the terms token is its only proof. */
+    TermsAndConditions: (
+      termsToken: PathValue,
+      customerId: PathValue,
+      email: PathValue,
+      acceptsMarketing: boolean,
+    ) =>
+      new ApiResource(
+        AdminServer,
+        `api/v4/terms-and-conditions?terms_token=${v(termsToken)}&customer_id=${v(
+          customerId,
+        )}&email=${v(email)}&accepts_marketing=${acceptsMarketing ? 'true' : 'false'}`,
+      ),
     UpdateNameInfo: () => new ApiResource(CustomerAuth, 'api/v4/customer/save-username'),
     UpdateEmailInfo: () => new ApiResource(CustomerAuth, 'api/v4/customer/update-email'),
     LibrarySort: (filter: PathValue, sort: PathValue) =>

@@ -1,5 +1,6 @@
 import { getConfig } from '@/core/config';
 import {
+  apiTimeoutMs,
   ApiGateway,
   AppResource,
   type AppleSignInResponse,
@@ -32,6 +33,7 @@ import { PresentationVIPProfile } from './PresentationVIPProfile';
 import { PresentationVIPReward } from './PresentationVIPReward';
 import { PresentationWayToEarn } from './PresentationWayToEarn';
 import type { PurchasePointProductRequest } from './PurchasePointProductRequest';
+import type { TermsAcceptanceRequest } from './TermsAcceptanceRequest';
 import type { UpdateCustomerInput } from './UpdateCustomerInput';
 import type { UpdateUsernameInput } from './UpdateUsernameInput';
 
@@ -100,6 +102,19 @@ function replaceData<T>(
   return result as ResponseModel<T>;
 }
 
+/** A plain request's failure text: the backend's "msg" or "message", else the status alone. */
+async function plainFailureOf(response: Response): Promise<ResponseModel<never>> {
+  let text: string | undefined;
+  try {
+    const body = (await response.json()) as { msg?: unknown; message?: unknown };
+    const said = body.msg ?? body.message;
+    if (typeof said === 'string' && said !== '') text = said;
+  } catch {
+    // Not JSON: the status says enough.
+  }
+  return ResponseModel.createError(response.status, text);
+}
+
 /** The user-name family's data: the profile in the reply's `data`, or an empty profile. */
 function userNameProfile(body: unknown): PresentationCustomerModel {
   const data = field(body, 'data');
@@ -165,12 +180,19 @@ export const CustomerDataSource = {
    * accepts, the shop answers with no customer and this gives an empty one.
    */
   async getCustomerInfo(): Promise<ResponseModel<DataCustomer>> {
-    const token = await shopToken();
+    return CustomerDataSource.getCustomerInfoFor((await shopToken()) ?? 'null');
+  },
+
+  /**
+   * The shop's customer behind a given shop token, stored or not: an empty `DataCustomer` when
+   * the shop knows none (an expired or made-up token).
+   */
+  async getCustomerInfoFor(customerAccessToken: string): Promise<ResponseModel<DataCustomer>> {
     const answer = await ShopifyGateway.getInstance().request(
       getCustomerInfoQuery(),
       'customer',
       'errors',
-      { customerAccessToken: token ?? 'null' },
+      { customerAccessToken },
     );
     return ResponseModel.createSuccess(DataCustomer.parseFromJson(answer.data));
   },
@@ -225,6 +247,35 @@ export const CustomerDataSource = {
       'customerUserErrors',
       { customerAccessToken: token, id: addressId },
     );
+  },
+
+  /**
+   * Tells the backend that a social sign-in customer accepted the terms: a plain request outside
+   * the REST gateway, without authorisation. Resolves with nothing; a refusal rejects with the
+   * backend's text (none when it gave none), and a request that cannot be sent with its own.
+   */
+  async acceptTermsAndConditions(request: TermsAcceptanceRequest): Promise<ResponseModel<void>> {
+    const config = getConfig();
+    // No text of its own: the caller has one for a failure that says nothing.
+    if (!config) throw ResponseModel.createError(500);
+    const resource = AppResource.Customer.TermsAndConditions(
+      request.termsToken,
+      request.customerId,
+      request.email,
+      request.acceptsMarketing,
+    );
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), apiTimeoutMs());
+    try {
+      const response = await fetch(`${config.adminUrl}${resource.Path}`, {
+        method: 'GET',
+        signal: abort.signal,
+      });
+      if (!response.ok) throw await plainFailureOf(response);
+      return ResponseModel.createSuccess();
+    } finally {
+      clearTimeout(timer);
+    }
   },
 
   /** Exchanges the shop customer token for a backend token; gives the whole answer. */

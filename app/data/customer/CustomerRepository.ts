@@ -20,6 +20,7 @@ import type { PresentationVIPProfile } from './PresentationVIPProfile';
 import type { PresentationVIPReward } from './PresentationVIPReward';
 import type { PresentationWayToEarn } from './PresentationWayToEarn';
 import type { PurchasePointProductRequest } from './PurchasePointProductRequest';
+import type { TermsAcceptanceRequest } from './TermsAcceptanceRequest';
 import type { UpdateCustomerInput } from './UpdateCustomerInput';
 import type { UpdateUsernameInput } from './UpdateUsernameInput';
 
@@ -106,6 +107,14 @@ export class CustomerRepository {
 
   getCustomerInfo(): Promise<ResponseModel<DataCustomer>> {
     return CustomerDataSource.getCustomerInfo();
+  }
+
+  getCustomerInfoFor(shopToken: string): Promise<ResponseModel<DataCustomer>> {
+    return CustomerDataSource.getCustomerInfoFor(shopToken);
+  }
+
+  acceptTermsAndConditions(request: TermsAcceptanceRequest): Promise<ResponseModel<void>> {
+    return CustomerDataSource.acceptTermsAndConditions(request);
   }
 
   createCustomerAddress(address: DataAddressRequestModel): Promise<ResponseModel<DataAddress>> {

@@ -35,6 +35,7 @@ export { PresentationVIPReward } from './PresentationVIPReward';
 export { PresentationWayToEarn } from './PresentationWayToEarn';
 export type { ReferralRewards } from './PresentationWayToEarn';
 export type { PurchasePointProductRequest } from './PurchasePointProductRequest';
+export type { TermsAcceptanceRequest } from './TermsAcceptanceRequest';
 export type { UpdateCustomerInput } from './UpdateCustomerInput';
 export { UpdateUsernameInput } from './UpdateUsernameInput';
 export type { UpdateUsernameFields } from './UpdateUsernameInput';

@@ -1,5 +1,4 @@
-import { DataCustomer, getCustomerInfoQuery } from '@/data/customer';
-import { ShopifyGateway } from '@/data/shopify';
+import { CustomerRepository } from '@/data/customer';
 
 /**
  * Whether the shop knows a customer behind a shop customer access token that reached the app
@@ -8,15 +7,11 @@ import { ShopifyGateway } from '@/data/shopify';
  * it in under a token of their choosing. Rejects when the shop cannot be asked.
  */
 export class CheckCustomerTokenUseCase {
+  constructor(private readonly repository = new CustomerRepository()) {}
+
   async execute(token: string): Promise<boolean> {
     if (token.trim() === '') return false;
-    const answer = await ShopifyGateway.getInstance().request(
-      getCustomerInfoQuery(),
-      'customer',
-      'errors',
-      { customerAccessToken: token },
-    );
-    const customer = DataCustomer.parseFromJson(answer.data);
-    return typeof customer.id === 'string' && customer.id !== '';
+    const customer = (await this.repository.getCustomerInfoFor(token)).data;
+    return typeof customer?.id === 'string' && customer.id !== '';
   }
 }

@@ -1,11 +1,12 @@
+export { AcceptTermsAndConditionsUseCase } from './AcceptTermsAndConditionsUseCase';
 export { AddAddressUseCase } from './AddAddressUseCase';
 export { AddProductToWishListUseCase } from './AddProductToWishListUseCase';
 export { CheckUserNameUseCase } from './CheckUserNameUseCase';
 export { DeleteAddressUseCase } from './DeleteAddressUseCase';
 export { GetCustomerVIPInfoUseCase } from './GetCustomerVIPInfoUseCase';
 export { GetLibrarySortUseCase } from './GetLibrarySortUseCase';
-export { getListTransactionUseCase } from './getListTransactionUseCase';
 export { GetListPastVoucherUseCase } from './GetListPastVoucherUseCase';
+export { getListTransactionUseCase } from './getListTransactionUseCase';
 export { GetListVoucherUseCase } from './GetListVoucherUseCase';
 export { GetListWayToEarnsUseCase } from './GetListWayToEarnsUseCase';
 export { GetPointProductsUseCase } from './GetPointProductsUseCase';

@@ -1,6 +1,5 @@
-import { combineEpics } from 'redux-observable';
-
+import { epicNotYetBuilt } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
 /** The three altar epics; they join with the altar screens. */
-export const altarEpic: AppEpic = combineEpics();
+export const altarEpic: AppEpic = epicNotYetBuilt('the altar');

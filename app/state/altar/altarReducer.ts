@@ -1,6 +1,4 @@
-import { combineSlices, createSliceReducer, ReducerHelper } from '@/state/helpers';
-
-const idle = () => createSliceReducer(ReducerHelper.baseReducer(), {});
+import { combineSlices, idle } from '@/state/helpers';
 
 export const altarReducer = combineSlices({
   productAltarReducer: idle(),

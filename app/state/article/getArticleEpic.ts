@@ -1,6 +1,5 @@
-import { EMPTY } from 'rxjs';
-
+import { epicNotYetBuilt } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
 /** The blog-article epic; it arrives with the news list. */
-export const getArticleEpic: AppEpic = () => EMPTY;
+export const getArticleEpic: AppEpic = epicNotYetBuilt('blog articles');

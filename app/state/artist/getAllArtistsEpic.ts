@@ -1,6 +1,5 @@
-import { EMPTY } from 'rxjs';
-
+import { epicNotYetBuilt } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
 /** The artist list epic; it arrives with the artist pages. */
-export const getAllArtistsEpic: AppEpic = () => EMPTY;
+export const getAllArtistsEpic: AppEpic = epicNotYetBuilt('all artists');

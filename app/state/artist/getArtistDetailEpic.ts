@@ -1,6 +1,5 @@
-import { EMPTY } from 'rxjs';
-
+import { epicNotYetBuilt } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
 /** One artist's page epic; it arrives with the artist pages. */
-export const getArtistDetailEpic: AppEpic = () => EMPTY;
+export const getArtistDetailEpic: AppEpic = epicNotYetBuilt('one artist');

@@ -1,6 +1,5 @@
-import { combineEpics } from 'redux-observable';
-
+import { epicNotYetBuilt } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
 /** The campaign list and the customer's campaigns; both join with the scan-to-win screens. */
-export const campaignEpics: AppEpic = combineEpics();
+export const campaignEpics: AppEpic = epicNotYetBuilt('scan-to-win campaigns');

@@ -1,11 +1,11 @@
-import { createSelector } from 'reselect';
+import { createAppSelector } from '@/state/helpers';
 
 import type { RootState } from '@/state/store/RootState';
 
 const selectCheckoutReducer = (state: RootState) => state.checkoutReducer;
 
 export const CheckoutSelectors = {
-  selectShoppingCartReducer: createSelector(
+  selectShoppingCartReducer: createAppSelector(
     [selectCheckoutReducer],
     (checkout) => checkout.shoppingCartReducer,
   ),

@@ -1,8 +1,6 @@
-import { combineSlices, createSliceReducer, ReducerHelper } from '@/state/helpers';
+import { combineSlices, createSliceReducer, idle, ReducerHelper } from '@/state/helpers';
 
 import { CheckoutActionTypes as T } from './CheckoutActions';
-
-const idle = () => createSliceReducer(ReducerHelper.baseReducer(), {});
 
 /** The cart, held as the shop's checkout; the change slices fill in as the cart screens land. */
 export const checkoutReducer = combineSlices({

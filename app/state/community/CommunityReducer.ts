@@ -1,6 +1,4 @@
-import { combineSlices, createSliceReducer, ReducerHelper } from '@/state/helpers';
-
-const idle = () => createSliceReducer(ReducerHelper.baseReducer(), {});
+import { combineSlices, idle } from '@/state/helpers';
 
 /** Community pages, polls, quizzes and the two feeds; each slice fills in with its page. */
 export const CommunityReducer = combineSlices({

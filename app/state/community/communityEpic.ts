@@ -1,6 +1,5 @@
-import { combineEpics } from 'redux-observable';
-
+import { epicNotYetBuilt } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
 /** Community, polls, brand poll by id, quizzes, quiz by id and result, blog and artist feeds. */
-export const communityEpic: AppEpic = combineEpics();
+export const communityEpic: AppEpic = epicNotYetBuilt('community, polls, quizzes and feeds');

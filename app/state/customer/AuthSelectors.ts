@@ -1,19 +1,19 @@
-import { createCustomerSelector } from './createCustomerSelector';
 import { CustomerSelectors } from './CustomerSelectors';
+import { createAppSelector } from '@/state/helpers';
 
-const selectAuthReducer = createCustomerSelector(
+const selectAuthReducer = createAppSelector(
   [CustomerSelectors.selectCustomerReducer],
   (customer) => customer.authReducer,
 );
 
 export const AuthSelectors = {
   selectAuthReducer,
-  selectLoginReducer: createCustomerSelector([selectAuthReducer], (auth) => auth.loginReducer),
-  selectRegisterEmailReducer: createCustomerSelector(
+  selectLoginReducer: createAppSelector([selectAuthReducer], (auth) => auth.loginReducer),
+  selectRegisterEmailReducer: createAppSelector(
     [selectAuthReducer],
     (auth) => auth.registerEmailReducer,
   ),
-  selectRecoverPasswordReducer: createCustomerSelector(
+  selectRecoverPasswordReducer: createAppSelector(
     [selectAuthReducer],
     (auth) => auth.recoverPasswordReducer,
   ),

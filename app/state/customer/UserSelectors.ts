@@ -1,29 +1,26 @@
 import type { PresentationAddress } from '@/data/customer';
 import type { SliceState } from '@/state/helpers';
+import { createAppSelector } from '@/state/helpers';
 
-import { createCustomerSelector } from './createCustomerSelector';
 import { CustomerSelectors } from './CustomerSelectors';
 
-const selectUserReducer = createCustomerSelector(
+const selectUserReducer = createAppSelector(
   [CustomerSelectors.selectCustomerReducer],
   (customer) => customer.userReducer,
 );
 
-const selectProfileReducer = createCustomerSelector(
-  [selectUserReducer],
-  (user) => user.profileReducer,
-);
+const selectProfileReducer = createAppSelector([selectUserReducer], (user) => user.profileReducer);
 
 /** Built from the user node and a slice key; several names differ from their keys. */
 function sliceSelector<K extends keyof ReturnType<typeof selectUserReducer>>(key: K) {
-  return createCustomerSelector([selectUserReducer], (user) => user[key]);
+  return createAppSelector([selectUserReducer], (user) => user[key]);
 }
 
 export const UserSelectors = {
   selectUserReducer,
   selectProfileReducer,
   /** The profile's own list (the very record, even when empty), or a new empty one. */
-  selectAddresses: createCustomerSelector(
+  selectAddresses: createAppSelector(
     [selectProfileReducer],
     (profile): PresentationAddress[] => profile.data?.addresses ?? [],
   ),
@@ -37,7 +34,7 @@ export const UserSelectors = {
   selectUpdateProfileReducer: sliceSelector('updateProfileReducer'),
   selectWishListIdsReducer: sliceSelector('wishListIdsReducer'),
   /** Nothing before the first settings load; a change shows at once. */
-  selectUserSettings: createCustomerSelector(
+  selectUserSettings: createAppSelector(
     [selectUserReducer],
     (user) => user.userSettingsReducer.data,
   ),
@@ -53,7 +50,7 @@ export const UserSelectors = {
   selectListWayToEarnsReducer: sliceSelector('listWayToEarnsReducer'),
   selectListTransactionReducer: sliceSelector('listTransactionReducer'),
   /** The library product screen binds it; the user node has no goodies slice, so it is empty. */
-  selectlistGoodiesReducer: createCustomerSelector(
+  selectlistGoodiesReducer: createAppSelector(
     [selectUserReducer],
     (user) => (user as { listGoodiesReducer?: SliceState }).listGoodiesReducer,
   ),

@@ -1,14 +1,14 @@
 import type { PresentationCustomerModel } from '@/data/customer';
-import { ReducerHelper } from '@/state/helpers';
-
-import { AuthActionTypes as T } from './AuthActions';
 import {
   combineHandled,
+  ReducerHelper,
   requestWithoutCredentials,
   resetTo,
   sliceOf,
   standardSteps,
-} from './customerSlices';
+} from '@/state/helpers';
+
+import { AuthActionTypes as T } from './AuthActions';
 
 const initialLogin = ReducerHelper.baseReducer();
 

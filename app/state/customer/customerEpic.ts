@@ -1,7 +1,7 @@
-import { combineEpics } from 'redux-observable';
-import { filter, share } from 'rxjs/operators';
-
+import { domainEpic } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
+
+import { AuthActionTypes as Auth } from './AuthActions';
 
 import { acceptTnCEpic } from './acceptTnCEpic';
 import { addAddressAddressEpic } from './addAddressAddressEpic';
@@ -19,7 +19,6 @@ import { getVIPProfileEpic } from './getVIPProfileEpic';
 import { getVIPRewardListEpic } from './getVIPRewardListEpic';
 import { getWaysToEarnEpic } from './getWaysToEarnEpic';
 import { loginCustomerEpic } from './loginCustomerEpic';
-import { customerRequestTypes } from './ofRequest';
 import { logoutCustomerEpic } from './logoutCustomerEpic';
 import { makeDefaultAddressEpic } from './makeDefaultAddressEpic';
 import { recoverPasswordEpic } from './recoverPasswordEpic';
@@ -31,8 +30,45 @@ import { updateCustomerProfileEpic } from './updateCustomerProfileEpic';
 import { updateEmailEpic } from './updateEmailEpic';
 import { updateUserNameEpic } from './updateUserNameEpic';
 import { updateUserSettingsEpic } from './updateUserSettingsEpic';
+import { UserActionTypes as User } from './UserActions';
 
-const customerEpics: AppEpic = combineEpics(
+/**
+ * Every type a customer epic takes, in the order of the epics below. A type left out here never
+ * reaches its epic; a test reads the epics' own filters and holds this list to them.
+ */
+export const customerEpicTypes: readonly string[] = [
+  Auth.LOGIN_USER,
+  User.GET_PROFILE,
+  Auth.REGISTER_CUSTOMER_EMAIL,
+  User.MAKE_DEFAULT_ADDRESS,
+  User.UPDATE_ADDRESS,
+  User.ADD_ADDRESS,
+  User.REMOVE_ADDRESS,
+  Auth.LOGOUT_USER,
+  User.ADD_TO_WISHLIST,
+  User.GET_PRODUCT_WISHLIST,
+  User.REMOVE_FROM_WISHLIST,
+  User.UPDATE_PROFILE,
+  User.GET_PRODUCT_IDS_WISHLIST,
+  Auth.RECOVER_PASSWORD,
+  User.UPDATE_USER_SETTINGS,
+  User.GET_USER_SETTINGS,
+  User.GET_LIBRARY_SORT,
+  User.GET_VIP_PROFILE,
+  User.GET_VIP_REWARD_LIST,
+  User.GET_WAYS_TO_EARN,
+  User.UPDATE_USER_NAME,
+  User.UPDATE_USER_EMAIL,
+  User.ACCEPT_TERMS_AND_CONDITIONS,
+  User.GET_LIST_VOUCHERS,
+  User.GET_LIST_PAST_VOUCHERS,
+  User.GET_LIST_WAYS_TO_EARN_V2,
+  User.GET_LIST_TRANSACTION,
+  User.LOADMORE_TRANSACTION,
+];
+
+/** Every customer epic; each catches its own failures, so one cannot stop the others. */
+export const customerEpic: AppEpic = domainEpic(customerEpicTypes, [
   loginCustomerEpic,
   getCustomerProfileEpic,
   registerCustomerEpic,
@@ -60,19 +96,4 @@ const customerEpics: AppEpic = combineEpics(
   getListPastVoucherEpic,
   getListWayToEarnEpic,
   getTransactionEpic,
-);
-
-/**
- * Every customer epic; each catches its own failures, so one cannot stop the others. They see
- * only the types they take: every epic listening costs each action a little, and the app
- * dispatches far more actions than these epics answer.
- */
-export const customerEpic: AppEpic = (action$, state$, dependencies) =>
-  customerEpics(
-    action$.pipe(
-      filter((action) => customerRequestTypes.has(action.type)),
-      share(),
-    ),
-    state$,
-    dependencies,
-  );
+]);

@@ -1,5 +1,5 @@
 import { authReducer } from './authReducer';
-import { combineHandled } from './customerSlices';
+import { combineHandled } from '@/state/helpers';
 import { shoppingCart } from './shoppingCart';
 import { userReducer } from './userReducer';
 

@@ -3,10 +3,9 @@ import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
 import { UserTransformer, type PresentationCustomerModel } from '@/data/customer';
 import { GetUserNameUseCase, GetUserProfileUseCase } from '@/domain/customer';
-import { toFailureText } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
-import { ofRequest } from './ofRequest';
 import {
   getProfileFailed,
   getProfileSuccess,

@@ -2,10 +2,9 @@ import { defer } from 'rxjs';
 import { catchError, exhaustMap, map } from 'rxjs/operators';
 
 import { GetLibrarySortUseCase } from '@/domain/customer';
-import { toFailureText } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
-import { ofRequest } from './ofRequest';
 import { getLibrarySortFailed, getLibrarySortSuccess, UserActionTypes } from './UserActions';
 
 /** The collector's library, searched and sorted; a request while one is open is dropped. */

@@ -2,10 +2,9 @@ import { defer } from 'rxjs';
 import { catchError, exhaustMap, map } from 'rxjs/operators';
 
 import { GetListVoucherUseCase } from '@/domain/customer';
-import { toFailureText } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
-import { ofRequest } from './ofRequest';
 import { getListVoucherSuccess, getListVoucherFailed, UserActionTypes } from './UserActions';
 
 /** The customer's current vouchers. */

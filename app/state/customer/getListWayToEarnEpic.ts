@@ -2,10 +2,9 @@ import { defer } from 'rxjs';
 import { catchError, exhaustMap, map } from 'rxjs/operators';
 
 import { GetListWayToEarnsUseCase } from '@/domain/customer';
-import { toFailureText } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
-import { ofRequest } from './ofRequest';
 import { getListWayToEarnsSuccess, getListWayToEarnsFailed, UserActionTypes } from './UserActions';
 
 /** The ways to earn coins: referral and the activities that can be claimed. */

@@ -2,10 +2,9 @@ import { defer } from 'rxjs';
 import { catchError, map, mergeMap } from 'rxjs/operators';
 
 import { GetWishListItemsUseCase } from '@/domain/customer/GetWishListItemsUseCase';
-import { toFailureText } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
-import { ofRequest } from './ofRequest';
 import {
   getProductWishListFailed,
   getProductWishListSuccess,

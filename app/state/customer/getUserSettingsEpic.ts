@@ -4,11 +4,10 @@ import { catchError, concatMap, map, tap } from 'rxjs/operators';
 import { UserSettingsModel } from '@/data/customer';
 import { GetUserSettingsUseCase } from '@/domain/customer';
 import { NotificationHelper } from '@/domain/notification';
-import { toFailureText } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 import type { RootState } from '@/state/store/RootState';
 
-import { ofRequest } from './ofRequest';
 import { getUserSettingsFailed, getUserSettingsSuccess, UserActionTypes } from './UserActions';
 import { UserSelectors } from './UserSelectors';
 

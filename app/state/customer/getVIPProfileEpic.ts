@@ -3,8 +3,8 @@ import { catchError, exhaustMap, map } from 'rxjs/operators';
 
 import { GetCustomerVIPInfoUseCase } from '@/domain/customer';
 import type { AppEpic } from '@/state/store/AppEpic';
+import { ofRequest } from '@/state/helpers';
 
-import { ofRequest } from './ofRequest';
 import { getVIPProfileFailed, getVIPProfileSuccess, UserActionTypes } from './UserActions';
 
 /**

@@ -2,10 +2,9 @@ import { defer } from 'rxjs';
 import { catchError, exhaustMap, map } from 'rxjs/operators';
 
 import { GetWaysToEarnUseCase } from '@/domain/customer';
-import { toFailureText } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
-import { ofRequest } from './ofRequest';
 import { getWaysToEarnSuccess, getWaysToEarnFailed, UserActionTypes } from './UserActions';
 
 /** The older list of ways to earn coins, as the backend sends it. */

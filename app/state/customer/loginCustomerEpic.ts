@@ -7,7 +7,7 @@ import { CustomerRepository, CustomerTokenExchange, UserTransformer } from '@/da
 import { GetUserNameUseCase, GetUserProfileUseCase } from '@/domain/customer';
 import { NotificationHelper } from '@/domain/notification';
 import { getString, myStrings } from '@/localization';
-import { toFailureText } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
 import {
@@ -20,7 +20,6 @@ import {
   type FacebookSignIn,
   type GoogleSignIn,
 } from './AuthActions';
-import { ofRequest } from './ofRequest';
 import { TokenRollback } from './TokenRollback';
 import { getProfileSuccess } from './UserActions';
 

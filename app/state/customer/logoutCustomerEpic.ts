@@ -4,11 +4,10 @@ import { catchError, exhaustMap, map } from 'rxjs/operators';
 import { LogoutUseCase } from '@/domain/customer';
 import { NotificationHelper } from '@/domain/notification';
 import { logoutFromSocialAccounts } from '@/platform/socialSignIn';
-import { toFailureText } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
 import { AuthActionTypes, logoutUserFailed, logoutUserSuccess } from './AuthActions';
-import { ofRequest } from './ofRequest';
 import { UserSelectors } from './UserSelectors';
 
 /**

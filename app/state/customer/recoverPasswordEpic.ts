@@ -2,11 +2,10 @@ import { defer } from 'rxjs';
 import { catchError, exhaustMap, map } from 'rxjs/operators';
 
 import { RecoverPasswordUseCase } from '@/domain/customer';
-import { toFailureText } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
 import { AuthActionTypes, recoverPasswordFailed, recoverPasswordSuccess } from './AuthActions';
-import { ofRequest } from './ofRequest';
 
 /** The shop sends the reset e-mail; repeated taps while it is asked are dropped. */
 export const recoverPasswordEpic: AppEpic = (action$) =>

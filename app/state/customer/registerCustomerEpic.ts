@@ -18,7 +18,7 @@ import {
 } from '@/domain/customer';
 import { getString, myStrings } from '@/localization';
 import { encryptData } from '@/platform/aes';
-import { toFailureText } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
 import {
@@ -26,7 +26,6 @@ import {
   registerCustomerByEmailFailed,
   registerCustomerByEmailSuccess,
 } from './AuthActions';
-import { ofRequest } from './ofRequest';
 import { TokenRollback } from './TokenRollback';
 
 export const USER_NAME_IN_USE = 'Username is already in use. Please try a different username.';

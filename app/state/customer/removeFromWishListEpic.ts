@@ -3,10 +3,9 @@ import { catchError, mergeMap } from 'rxjs/operators';
 
 import { RemoveProductFromWishListUseCase } from '@/domain/customer';
 import { getString, myStrings } from '@/localization';
-import { toFailureText } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
-import { ofRequest } from './ofRequest';
 import {
   getProductIdsWishList,
   getProductWishList,

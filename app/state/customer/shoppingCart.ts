@@ -1,6 +1,4 @@
-import { isAppendOf, ReducerHelper } from '@/state/helpers';
-
-import { combineHandled, sliceOf, standardSteps } from './customerSlices';
+import { combineHandled, isAppendOf, ReducerHelper, sliceOf, standardSteps } from '@/state/helpers';
 
 function cartSlice(request: string) {
   return sliceOf(

@@ -10,13 +10,12 @@ import {
   UpdateUserEmailUseCase,
 } from '@/domain/customer';
 import { getString, myStrings } from '@/localization';
-import { toFailureText } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 import type { RootState } from '@/state/store/RootState';
 
 import { loginUser } from './AuthActions';
 import { heldProfileOf } from './heldProfileOf';
-import { ofRequest } from './ofRequest';
 import { updateProfileFailed, updateProfileSuccess, UserActionTypes } from './UserActions';
 import { UserSelectors } from './UserSelectors';
 

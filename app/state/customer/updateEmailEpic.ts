@@ -3,10 +3,9 @@ import { catchError, exhaustMap, map } from 'rxjs/operators';
 
 import type { UpdateUsernameInput } from '@/data/customer';
 import { UpdateUserNameUseCase } from '@/domain/customer';
-import { toFailureText } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
-import { ofRequest } from './ofRequest';
 import { updateUserEmailFailed, updateUserEmailSuccess, UserActionTypes } from './UserActions';
 
 /** No screen sends this type: e-mail changes travel as profile edits. */

@@ -4,12 +4,11 @@ import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 import { UserTransformer, type UpdateUsernameInput } from '@/data/customer';
 import { GetUserProfileUseCase, UpdateUserNameUseCase } from '@/domain/customer';
 import { getString, myStrings } from '@/localization';
-import { toFailureText } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 import type { RootState } from '@/state/store/RootState';
 
 import { heldProfileOf } from './heldProfileOf';
-import { ofRequest } from './ofRequest';
 import { USER_NAME_IN_USE } from './registerCustomerEpic';
 import {
   getProfileSuccess,

@@ -4,9 +4,9 @@ import { catchError, ignoreElements, mergeMap, tap } from 'rxjs/operators';
 import type { UserSettingsModel } from '@/data/customer';
 import { UpdateUserSettingsUseCase } from '@/domain/customer';
 import type { AppEpic } from '@/state/store/AppEpic';
+import { ofRequest } from '@/state/helpers';
 
 import { toggleNotificationTopicSubscription } from './getUserSettingsEpic';
-import { ofRequest } from './ofRequest';
 import { UserActionTypes } from './UserActions';
 
 /**

@@ -13,10 +13,18 @@ import type {
   UserSettingsModel,
 } from '@/data/customer';
 import type { WishListMap } from '@/data/storage';
-import { isAppendOf, ReducerHelper, type SliceState } from '@/state/helpers';
+import {
+  combineHandled,
+  idle,
+  isAppendOf,
+  ReducerHelper,
+  resetTo,
+  sliceOf,
+  type SliceState,
+  standardSteps,
+} from '@/state/helpers';
 
 import { AuthActionTypes } from './AuthActions';
-import { combineHandled, resetTo, sliceOf, standardSteps } from './customerSlices';
 import { OrderDetailActionTypes as OD } from './OrderDetailActions';
 import { OrderListActionTypes as OL } from './OrderListActions';
 import { UserActionTypes as T } from './UserActions';
@@ -124,7 +132,7 @@ export const userReducer = combineHandled({
     OD.GET_ORDER_DETAIL_SUCCESS,
     OD.GET_ORDER_DETAIL_FAILED,
   ),
-  changePasswordReducer: sliceOf(ReducerHelper.baseReducer(), {}),
+  changePasswordReducer: idle(),
   makeDefaultAddressReducer: keptOnLogout<PresentationCustomerModel>(
     T.MAKE_DEFAULT_ADDRESS,
     T.MAKE_DEFAULT_ADDRESS_SUCCESS,

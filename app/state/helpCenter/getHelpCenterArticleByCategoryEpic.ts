@@ -1,6 +1,7 @@
-import { EMPTY } from 'rxjs';
-
+import { epicNotYetBuilt } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
 /** The help-centre article pages epic; it arrives with the help centre. */
-export const getHelpCenterArticleByCategoryEpic: AppEpic = () => EMPTY;
+export const getHelpCenterArticleByCategoryEpic: AppEpic = epicNotYetBuilt(
+  'help-centre articles by category',
+);

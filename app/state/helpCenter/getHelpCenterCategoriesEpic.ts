@@ -1,6 +1,5 @@
-import { EMPTY } from 'rxjs';
-
+import { epicNotYetBuilt } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
 /** The help-centre categories epic; it arrives with the help centre. */
-export const getHelpCenterCategoriesEpic: AppEpic = () => EMPTY;
+export const getHelpCenterCategoriesEpic: AppEpic = epicNotYetBuilt('help-centre categories');

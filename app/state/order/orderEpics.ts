@@ -1,6 +1,5 @@
-import { combineEpics } from 'redux-observable';
-
+import { epicNotYetBuilt } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
 /** Chain registration and ownership, the order list and detail, certificates by order id. */
-export const orderEpics: AppEpic = combineEpics();
+export const orderEpics: AppEpic = epicNotYetBuilt('chain registration, ownership and orders');

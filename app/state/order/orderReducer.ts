@@ -1,8 +1,12 @@
-import { combineSlices, createSliceReducer, isAppendOf, ReducerHelper } from '@/state/helpers';
+import {
+  combineSlices,
+  createSliceReducer,
+  idle,
+  isAppendOf,
+  ReducerHelper,
+} from '@/state/helpers';
 
 import { OrderActionTypes as T } from './OrderActions';
-
-const idle = () => createSliceReducer(ReducerHelper.baseReducer(), {});
 
 /** Registration of a figure on the chain and change of its owner; filled in with the scan. */
 const orderBlockChainReducer = combineSlices({

@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createAppSelector } from '@/state/helpers';
 
 import type { RootState } from '@/state/store/RootState';
 
@@ -6,7 +6,7 @@ const selectProductReducer = (state: RootState) => state.productReducer;
 
 export const ProductSelectors = {
   /** Absent until the first search text arrives. */
-  selectSearchProductText: createSelector(
+  selectSearchProductText: createAppSelector(
     [selectProductReducer],
     (product) => product.searchProductTextReducer.data,
   ),

@@ -1,12 +1,10 @@
-import { combineSlices, createSliceReducer, ReducerHelper } from '@/state/helpers';
+import { combineSlices, createSliceReducer, idle, ReducerHelper } from '@/state/helpers';
 
 import { ProductActionTypes as T } from './ProductActions';
 
-const idle = () => createSliceReducer(ReducerHelper.baseReducer(), {});
-
 /** Lists, detail and search of the catalogue; each slice fills in as its screen lands. */
 export const productReducer = combineSlices({
-  productByCollectionReducer: createSliceReducer(ReducerHelper.baseSectionCommonListReducer(), {}),
+  productByCollectionReducer: idle(ReducerHelper.baseSectionCommonListReducer()),
   recommendedProductsReducer: idle(),
   productDetailReducer: idle(),
   searchProductsReducer: idle(),

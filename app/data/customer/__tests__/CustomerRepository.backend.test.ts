@@ -1,5 +1,6 @@
 import { initConfig } from '@/core/config';
 import { LOCAL_TEST_KEYS } from '@/core/config/localDefaults';
+import { ShopifyIdHelper } from '@/core/utils/ShopifyIdHelper';
 import {
   CreateCustomerInput,
   CustomerRepository,
@@ -176,5 +177,53 @@ describe('the user-name calls', () => {
       new UpdateUsernameInput({ customer_id: '5301234567001' }),
     );
     expect(data?.email).toBe(SEEDED.mira.email);
+  });
+});
+
+describe('acceptTermsAndConditions', () => {
+  /** A customer new from a Facebook sign-in, as the shop holds it, with a "+" address. */
+  async function socialCustomer() {
+    const { accessToken } = await providerSignIn('facebook', '10158000000000002');
+    const email = 'juno+reef@example.test';
+    const exchange = await repository.createCustomerAccessTokenWithFacebookLogin(
+      accessToken,
+      email,
+    );
+    const customer = await customerOf(exchange.data!);
+    const termsToken = customer.tags?.find((tag) => tag.startsWith('terms_token')) ?? '';
+    return { customer, termsToken, email };
+  }
+
+  it('sends each value as one query value, without authorisation, and resolves', async () => {
+    const { customer, termsToken, email } = await socialCustomer();
+    const customerId = ShopifyIdHelper.convertGlobalIdToId(customer.id);
+    await expect(
+      repository.acceptTermsAndConditions({
+        termsToken,
+        customerId,
+        email,
+        acceptsMarketing: false,
+      }),
+    ).resolves.toMatchObject({ isError: false });
+
+    const query = await queryOf('/backend/api/v4/terms-and-conditions');
+    expect([...query.entries()]).toEqual([
+      ['terms_token', termsToken],
+      ['customer_id', customerId],
+      ['email', email],
+      ['accepts_marketing', 'false'],
+    ]);
+  });
+
+  it('fails with the backend’s text for a token it did not give', async () => {
+    const { customer, email } = await socialCustomer();
+    await expect(
+      repository.acceptTermsAndConditions({
+        termsToken: 'terms_token_made_up',
+        customerId: ShopifyIdHelper.convertGlobalIdToId(customer.id),
+        email,
+        acceptsMarketing: true,
+      }),
+    ).rejects.toMatchObject({ code: 422, message: 'Invalid terms token.' });
   });
 });

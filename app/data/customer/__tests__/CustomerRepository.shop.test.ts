@@ -83,6 +83,23 @@ describe('getCustomerInfo', () => {
   });
 });
 
+describe('getCustomerInfoFor', () => {
+  it.each([
+    ['a known token', SEEDED.oren.shopToken, SEEDED.oren.email],
+    ['an expired token', SEEDED.expiredShopToken, ''],
+    ['a made-up token', 'not-a-shop-token', ''],
+  ])(
+    'reads the customer behind %s, leaving the stored token alone',
+    async (_case, token, email) => {
+      await repository.setCustomerToken(SEEDED.mira.shopToken);
+      const { data } = await repository.getCustomerInfoFor(token);
+      expect(data).toBeInstanceOf(DataCustomer);
+      expect(data?.email).toBe(email);
+      expect((await repository.getCustomerToken()).data).toBe(SEEDED.mira.shopToken);
+    },
+  );
+});
+
 describe('forgotPassword', () => {
   it('resolves with the shop’s answer for a known address', async () => {
     const answer = await repository.forgotPassword(SEEDED.oren.email);
