@@ -1,107 +1,142 @@
-import {
-  getPathFromState,
-  type LinkingOptions,
-  type ParamListBase,
+import type {
+  InitialState,
+  LinkingOptions,
+  NavigationState,
+  ParamListBase,
+  PartialState,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
-import { APP_STACK_ROUTES } from './APP_STACK_ROUTES';
+import { navigationRef } from '@/presentation/routes';
 
-/** The root handles this link itself (the passwordless sign-in); the navigators must not see it. */
-const PASSWORDLESS_PREFIX = 'passwordless-corvanquop';
+import { ADDRESSABLE_HOME_ROUTES, ADDRESSABLE_ROUTES } from './ADDRESSABLE_ROUTES';
 
-// A stack held by one app-stack route: the route's own path opens its first screen.
-const NESTED_STACKS: Readonly<Record<string, readonly string[]>> = {
-  BrandPage: ['BrandPage', 'qzrPolls', 'qzrQuiz', 'QZRExperience'],
-  NftStack: [
-    'NftScreen',
-    'aboutNftScreen',
-    'addressNftScreen',
-    'conditionsNftScreen',
-    'PayGasFeeScreen',
-  ],
-  AppAltarStack: ['HomeAltar', 'CardSlideUp'],
-  TutorialStack: ['Tutorial'],
+type AnyState = NavigationState | PartialState<NavigationState> | InitialState;
+
+// The stacks that one app-stack route holds; the route's own path is their first screen's.
+const FIRST_OF_NESTED_STACK: Readonly<Record<string, string>> = {
+  BrandPage: 'BrandPage',
+  NftStack: 'NftScreen',
+  AppAltarStack: 'HomeAltar',
+  TutorialStack: 'Tutorial',
 };
 
-function nestedStackConfig(stackName: string, routeNames: readonly string[]) {
-  const screens: Record<string, string> = {};
-  routeNames.forEach((name, index) => {
-    screens[name] = index === 0 ? stackName : `${stackName}/${name}`;
-  });
-  return { screens };
+function focusedRoute(state: AnyState | undefined) {
+  if (!state || state.routes.length === 0) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1];
 }
 
-type ScreensConfig = NonNullable<LinkingOptions<ParamListBase>['config']>['screens'];
+function focusedName(state: AnyState | undefined, fallback: string): string {
+  return focusedRoute(state)?.name ?? fallback;
+}
 
-// The route table types every route's parameters as a plain record, which the kit's path types
-// take for a leaf; the nested navigators are spelled out here, so the table is built untyped.
-function appStackScreens(): ScreensConfig {
-  const screens: Record<string, unknown> = {
-    Tab: {
-      screens: {
-        Home: {
-          screens: {
-            Home: '',
-            DavozaDazoStore: 'home/DavozaDazoStore',
-            CorvanVimbrelsStore: 'home/CorvanVimbrelsStore',
-            K7Store: 'home/K7Store',
-            HomeProduct: 'home/HomeProduct',
-            ProductListing: 'home/ProductListing',
-          },
-        },
-        StoreStack: {
-          screens: {
-            DavozaDazoStore: 'store',
-            ProductStoreTab: 'store/ProductStoreTab',
-            DavozaDazoStoreTab: 'store/DavozaDazoStoreTab',
-          },
-        },
-        Register: 'Register',
-        WishList: { screens: { Explore: 'Explore' } },
-        Account: { screens: { Vault: 'Vault' } },
-      },
-    },
-  };
-  for (const [name] of APP_STACK_ROUTES) {
-    const nested = NESTED_STACKS[name];
-    screens[name] = nested ? nestedStackConfig(name, nested) : name;
+function tabPath(tabState: AnyState | undefined): string {
+  const tab = focusedRoute(tabState);
+  const inner = tab?.state as AnyState | undefined;
+  switch (tab?.name ?? 'Home') {
+    case 'Home': {
+      const screen = focusedName(inner, 'Home');
+      return screen === 'Home' ? '/' : `/home/${screen}`;
+    }
+    case 'StoreStack': {
+      const screen = focusedName(inner, 'DavozaDazoStore');
+      return screen === 'DavozaDazoStore' ? '/store' : `/store/${screen}`;
+    }
+    case 'WishList':
+      return '/Explore';
+    case 'Account':
+      return '/Vault';
+    default:
+      return `/${tab?.name}`;
   }
-  return screens as ScreensConfig;
-}
-
-type StateLike = { routes: { params?: object; state?: StateLike }[] };
-
-// Routes carry callbacks and whole records as parameters; only plain values belong in an address.
-function withPlainParams<S extends StateLike>(state: S): S {
-  return {
-    ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      params: route.params
-        ? Object.fromEntries(
-            Object.entries(route.params).filter(([, value]) =>
-              ['string', 'number', 'boolean'].includes(typeof value),
-            ),
-          )
-        : undefined,
-      state: route.state ? withPlainParams(route.state) : undefined,
-    })),
-  };
 }
 
 /**
- * Addresses for the app stack's routes, each path the route's name ("/ProductDetail?productId=7"),
- * the home page at "/". For the root's `NavigationContainer`; whether to enable it is the root's
- * choice.
+ * The address of a navigation state: route names only. Parameters never go into an address: they
+ * hold callbacks and records, and some (the user-name page's) a password and a shop token, which
+ * must not stand in the address bar or the browser's history.
  */
-export function createLinking(
-  prefixes: readonly string[] = ['corvanquop://'],
-): LinkingOptions<ParamListBase> {
+export function pathOfState(state: AnyState): string {
+  const root = focusedRoute(state);
+  if (root?.name !== 'App') return '/';
+  const appStack = root.state as AnyState | undefined;
+  const route = focusedRoute(appStack);
+  if (!route || route.name === 'Tab') return tabPath(route?.state as AnyState | undefined);
+  const first = FIRST_OF_NESTED_STACK[route.name];
+  if (first) {
+    const screen = focusedName(route.state as AnyState | undefined, first);
+    return screen === first ? `/${route.name}` : `/${route.name}/${screen}`;
+  }
+  return `/${route.name}`;
+}
+
+function inApp(appStack: InitialState): InitialState {
+  return { routes: [{ name: 'App', state: appStack }] };
+}
+
+function onTab(tab: string, stack?: InitialState): InitialState {
+  return inApp({ routes: [{ name: 'Tab', state: { routes: [{ name: tab, state: stack }] } }] });
+}
+
+const HOME = onTab('Home');
+
+function segmentsOf(path: string): string[] {
+  const [pathname] = path.split(/[?#]/);
+  return (pathname ?? '')
+    .split('/')
+    .filter(Boolean)
+    .map((segment) => {
+      try {
+        return decodeURIComponent(segment);
+      } catch {
+        return '';
+      }
+    });
+}
+
+/**
+ * The navigation state an address opens: the tabs, the brand stores and the app-stack screens of
+ * `ADDRESSABLE_ROUTES`, each without parameters and above the tabs, so the app's own Back leads
+ * to them. Any other address opens the home tab.
+ */
+export function stateOfPath(path: string): InitialState {
+  const segments = segmentsOf(path);
+  const [first, second, ...rest] = segments;
+  if (rest.length > 0 || first === undefined) return HOME;
+  if (first === 'home' && second && ADDRESSABLE_HOME_ROUTES.has(second)) {
+    return onTab('Home', { routes: [{ name: 'Home' }, { name: second }], index: 1 });
+  }
+  if (second !== undefined) return HOME;
+  if (first === 'store') return onTab('StoreStack');
+  if (first === 'Explore') return onTab('WishList');
+  if (first === 'Vault') return onTab('Account');
+  if (ADDRESSABLE_ROUTES.has(first)) {
+    return inApp({ routes: [{ name: 'Tab' }, { name: first }], index: 1 });
+  }
+  return HOME;
+}
+
+// The start screen runs the start-up, which every other screen relies on.
+function hasStarted(): boolean {
+  return (
+    navigationRef.isReady() && focusedName(navigationRef.getRootState(), 'AuthLoading') === 'App'
+  );
+}
+
+/**
+ * On the web, the navigation container's link to the browser's history, so that the browser's
+ * Back and Forward move within the app. Every page load begins at the start screen whatever the
+ * address; an address counts only once the app runs, when Back or Forward reaches an entry that
+ * the container did not make itself (one from before a reload). Phones get no linking: their links
+ * reach the root container, which takes only the passwordless sign-in link.
+ */
+export function createLinking(started: () => boolean = hasStarted): LinkingOptions<ParamListBase> {
   return {
-    prefixes: [...prefixes],
-    filter: (url) => !url.startsWith(PASSWORDLESS_PREFIX),
-    config: { screens: appStackScreens() },
-    getPathFromState: (state, options) =>
-      getPathFromState(withPlainParams(state as StateLike) as typeof state, options),
+    enabled: Platform.OS === 'web',
+    prefixes: [],
+    getStateFromPath: (path) => (started() ? stateOfPath(path) : undefined),
+    getPathFromState: (state) => pathOfState(state),
+    // Reset to the state rather than navigate into it, which could stack a second copy of a screen.
+    getActionFromState: () => undefined,
   };
 }

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { navigationRef, NavigationRoutes } from '@/presentation/routes';
 
 import { createAppStack } from './createAppStack';
+import { createLinking } from './createLinking';
 import { createRootSwitchNavigator } from './createRootSwitchNavigator';
 import { onUnhandledNavigationAction } from './onUnhandledNavigationAction';
 import { Screens } from './Screens';
@@ -25,16 +26,19 @@ const documentTitle = {
 /**
  * The app's navigation: the root switch over the start screen, the app stack and the launch
  * popup, in the kit's top-level container on `navigationRef`. Each call builds a new switch and a
- * new app stack; a container mounted from it starts again at the start screen.
+ * new app stack; a container mounted from it starts again at the start screen. On the web the
+ * container keeps the browser's history, so the browser's Back goes back within the app.
  */
 export function createNavigator(): ComponentType<RootNavigatorProps> {
   const RootSwitch = createRootSwitchNavigator();
   const AppStackNavigator = createAppStack();
+  const linking = createLinking();
 
   function RootNavigator({ onReady }: RootNavigatorProps) {
     return (
       <NavigationContainer
         ref={navigationRef}
+        linking={linking}
         onReady={onReady}
         onUnhandledAction={onUnhandledNavigationAction}
         documentTitle={documentTitle}

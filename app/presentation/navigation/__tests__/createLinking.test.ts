@@ -1,54 +1,142 @@
-import { getStateFromPath } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 
-import { createLinking } from '../createLinking';
+import { createLinking, pathOfState, stateOfPath } from '../createLinking';
 
-const linking = createLinking();
-
-function leafOf(path: string) {
-  let state = getStateFromPath(path, linking.config) as
-    { routes: { name: string; params?: object; state?: unknown }[] } | undefined;
+// The route names from the root down to the focused screen.
+function focusedChain(state: InitialState | undefined) {
   const names: string[] = [];
-  let params: object | undefined;
-  while (state) {
-    const route = state.routes[state.routes.length - 1];
+  const params: unknown[] = [];
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
     names.push(route.name);
-    params = route.params;
-    state = route.state as typeof state;
+    params.push(route.params);
+    current = route.state as InitialState | undefined;
   }
-  return { names, params };
+  return { names, params: params.filter(Boolean) };
 }
 
-describe('createLinking', () => {
-  it.each([
-    ['/', ['Tab', 'Home', 'Home'], undefined],
-    ['/ProductDetail?productId=7', ['ProductDetail'], { productId: '7' }],
-    [
-      '/store/ProductStoreTab?type=exclusive',
-      ['Tab', 'StoreStack', 'ProductStoreTab'],
-      { type: 'exclusive' },
-    ],
-    ['/NftStack?email=a%40b.c', ['NftStack', 'NftScreen'], { email: 'a@b.c' }],
-    ['/BrandPage/qzrPolls?id=4', ['BrandPage', 'qzrPolls'], { id: '4' }],
-  ])('reads %s', (path, names, params) => {
-    expect(leafOf(path)).toEqual({ names, params });
-  });
+function appState(appStack: InitialState): InitialState {
+  return { routes: [{ name: 'AuthLoading' }, { name: 'App', state: appStack }], index: 1 };
+}
 
-  it('writes only plain parameters into an address', () => {
-    const path = linking.getPathFromState?.(
-      {
+const HOME_TAB = ['App', 'Tab', 'Home'];
+
+describe('the address of a navigation state', () => {
+  it.each<[string, InitialState, string]>([
+    ['the start screen', { routes: [{ name: 'AuthLoading' }] }, '/'],
+    ['the home tab before its stack mounts', appState({ routes: [{ name: 'Tab' }] }), '/'],
+    [
+      'a brand store in the home stack',
+      appState({
+        routes: [
+          {
+            name: 'Tab',
+            state: {
+              routes: [
+                { name: 'Home', state: { routes: [{ name: 'Home' }, { name: 'K7Store' }] } },
+              ],
+            },
+          },
+        ],
+      }),
+      '/home/K7Store',
+    ],
+    [
+      'the Vault tab',
+      appState({ routes: [{ name: 'Tab', state: { routes: [{ name: 'Account' }], index: 0 } }] }),
+      '/Vault',
+    ],
+    [
+      'a screen above the tabs',
+      appState({ routes: [{ name: 'Tab' }, { name: 'SignInEmail' }], index: 1 }),
+      '/SignInEmail',
+    ],
+    [
+      'a feature stack past its first screen',
+      appState({
         routes: [
           { name: 'Tab' },
-          { name: 'ProductDetail', params: { productId: '7', onBackPress: () => undefined } },
+          {
+            name: 'NftStack',
+            state: { routes: [{ name: 'NftScreen' }, { name: 'PayGasFeeScreen' }] },
+          },
         ],
-        index: 1,
-      },
-      linking.config,
-    );
-    expect(path).toBe('/ProductDetail?productId=7');
+      }),
+      '/NftStack/PayGasFeeScreen',
+    ],
+  ])('of %s', (_name, state, path) => {
+    expect(pathOfState(state)).toBe(path);
   });
 
-  it('leaves the passwordless sign-in link to the root', () => {
-    expect(linking.filter?.('passwordless-corvanquop://sign-in/abc')).toBe(false);
-    expect(linking.filter?.('corvanquop://ProductDetail?productId=7')).toBe(true);
+  it('never carries a parameter: a password or a shop token must not reach the history', () => {
+    const state = appState({
+      routes: [
+        { name: 'Tab' },
+        {
+          name: 'RegisterUserName',
+          params: { shopifyToken: 'shop-token', email: 'a@b.co', password: 'Secret-1' },
+        },
+      ],
+      index: 1,
+    });
+    expect(pathOfState(state)).toBe('/RegisterUserName');
+  });
+});
+
+describe('the state an address opens', () => {
+  it.each([
+    ['/', HOME_TAB],
+    ['/Vault', ['App', 'Tab', 'Account']],
+    ['/store', ['App', 'Tab', 'StoreStack']],
+    ['/Explore', ['App', 'Tab', 'WishList']],
+    ['/home/CorvanVimbrelsStore', [...HOME_TAB, 'CorvanVimbrelsStore']],
+    ['/SignInEmail', ['App', 'SignInEmail']],
+    ['/ForgotPassword?email=a%40b.co', ['App', 'ForgotPassword']],
+  ])('%s opens %j, without parameters', (path, names) => {
+    expect(focusedChain(stateOfPath(path))).toEqual({ names, params: [] });
+  });
+
+  it('puts a screen above the tabs, so the app can go back from it', () => {
+    const appStack = stateOfPath('/ShoppingCart').routes[0].state as InitialState;
+    expect(appStack.routes.map((route) => route.name)).toEqual(['Tab', 'ShoppingCart']);
+  });
+
+  // Such screens would draw without the record they show, or a half-done flow would resume.
+  it.each([
+    '/ProductDetail?productId=7',
+    '/LibraryProduct',
+    '/RegisterUserName?password=x',
+    '/ContinueRegistrationEmail',
+    '/NftStack',
+    '/BrandPage/qzrPolls',
+    '/home/ProductListing',
+    '/store/ProductStoreTab',
+    '/Register',
+    '/AuthLoading',
+    '/MobilePopup',
+    '/NoSuchRoute',
+    '/SignInEmail/extra',
+    '/%E0%A4%A',
+  ])('%s opens the home tab instead', (path) => {
+    expect(focusedChain(stateOfPath(path)).names).toEqual(HOME_TAB);
+  });
+});
+
+describe('createLinking', () => {
+  it('lets no address bypass the start screen while the app has not started', () => {
+    let started = false;
+    const linking = createLinking(() => started);
+    expect(linking.getStateFromPath?.('/SignInEmail', undefined)).toBeUndefined();
+    started = true;
+    expect(focusedChain(linking.getStateFromPath?.('/SignInEmail', undefined)).names).toEqual([
+      'App',
+      'SignInEmail',
+    ]);
+  });
+
+  it('is off on the phone, where links reach the root container instead', () => {
+    // The tests run as iOS.
+    expect(createLinking().enabled).toBe(false);
   });
 });
