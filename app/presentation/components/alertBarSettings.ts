@@ -1,3 +1,5 @@
+import { theme } from '@/presentation/theme';
+
 import type { DropdownAlertViewProps } from './DropdownAlertView';
 
 const BAR_COLOR = '#FFCD00';
@@ -9,14 +11,16 @@ export const alertBarSettings = {
   errorColor: BAR_COLOR,
   infoColor: BAR_COLOR,
   useNativeDriver: true,
+  // The app's faces, as the kit's text uses them: bold is the bold face, not a heavier weight.
   titleStyle: {
+    fontFamily: theme.font.FuturaBold,
     fontSize: 16,
-    fontWeight: 'bold',
     color: '#000000',
     textAlign: 'left',
     backgroundColor: 'transparent',
   },
   messageStyle: {
+    fontFamily: theme.font.FuturaMedium,
     fontSize: 14,
     color: '#000000',
     textAlign: 'left',

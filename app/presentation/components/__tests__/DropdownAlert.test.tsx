@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import {
   combineReducers,
@@ -9,6 +10,7 @@ import {
 
 import { configureLocalization } from '@/localization';
 import { DropdownHolder } from '@/presentation/services';
+import { theme } from '@/presentation/theme';
 import { errorReducer, successReducer } from '@/state/message';
 import type { RootState } from '@/state/store';
 
@@ -167,6 +169,22 @@ describe('the bars themselves', () => {
     expect(onStaticTap).toHaveBeenCalledTimes(1);
     elapse(1000);
     expect(shownAlert('static-dropdown-alert')).toBeNull();
+  });
+
+  it.each([
+    ['ordinary', 'dropdown-alert', () => DropdownHolder.showErrorAlert('Offline', 'Network')],
+    [
+      'static',
+      'static-dropdown-alert',
+      () => DropdownHolder.showStaticSuccessAlert('Offline', 'Network'),
+    ],
+  ])('write the %s bar in the app’s faces, the title in the bold one', (_bar, testID, show) => {
+    renderBars();
+    act(show);
+    const bar = within(screen.getByTestId(testID));
+    const fontOf = (text: string) => StyleSheet.flatten(bar.getByText(text).props.style);
+    expect(fontOf('Network')).toMatchObject({ fontFamily: theme.font.FuturaBold, fontSize: 16 });
+    expect(fontOf('Offline')).toMatchObject({ fontFamily: theme.font.FuturaMedium, fontSize: 14 });
   });
 
   it('show a title alone for an empty message', () => {

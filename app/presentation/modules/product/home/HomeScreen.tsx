@@ -62,13 +62,15 @@ export function HomeScreen({ navigation, route }: Props) {
   }, []);
 
   // Every render that finds a collector without a user name sends them to the user-name page a
-  // moment later. The reminders end with the page.
+  // moment later, unless the name was saved meanwhile: a reminder set just before the save would
+  // otherwise ask again for the name just given. The reminders end with the page.
   const reminders = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     if (!lacksUserName(profile)) return;
     const timer = setTimeout(() => {
       reminders.current.delete(timer);
-      navigation.navigate(NavigationRoutes.UserName, {});
+      const held = UserSelectors.selectProfileReducer(store.getState()).data;
+      if (lacksUserName(held)) navigation.navigate(NavigationRoutes.UserName, {});
     }, USER_NAME_REMINDER_DELAY_MS);
     reminders.current.add(timer);
   });

@@ -85,6 +85,19 @@ describe('the user-name reminders', () => {
     expect(harness.currentRoute()?.name).toBe('UserName');
   });
 
+  it('asks no more once the user name is saved within the second', async () => {
+    const harness = await openHome();
+    await harness.dispatch(getProfileSuccess(member({ userName: undefined })));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await harness.dispatch(getProfileSuccess(member({ userName: 'mira_o' })));
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    expect(harness.currentRoute()?.name).toBe('Home');
+  });
+
   it('leaves a visitor and a collector with a user name where they are', async () => {
     for (const profile of [undefined, member({})]) {
       const harness = await openHome(profile);
