@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
+import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 // The start-up flow loads the shop information first; when that fails, the app shows the
 // failure's text in the alert bar under "Error" and moves on.
@@ -48,8 +49,8 @@ describe('alert bar and loading overlay in the browser', () => {
     const { page } = await openApp(browser);
     await page.getByRole('tab', { name: /Vault/ }).click({ timeout: 30000 });
     await page.getByText('Sign In', { exact: true }).filter({ visible: true }).click();
-    await page.getByLabel('Email', { exact: true }).fill('mira.tallow@example.test');
-    await page.getByLabel('Password', { exact: true }).fill('Standin-Pass-0001');
+    await page.getByLabel('Email', { exact: true }).fill(SEEDED_ACCOUNTS.mira.email);
+    await page.getByLabel('Password', { exact: true }).fill(SEEDED_ACCOUNTS.mira.password);
     await controlStandin('latency', { ms: 1500 });
     await page.getByRole('button', { name: 'SIGN IN' }).click();
 

@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
+import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 // A collector reaches the sign-up from the sign-in screen's "Sign up" link, and the sign-in
 // screen from the Vault tab; the Vault and the home page send a signed-in collector without a
@@ -13,9 +14,10 @@ const TERMS = 'I accept the Terms of Service and Privacy Policy.';
 const TAKEN = 'Username is already in use. Please try a different username.';
 const INVALID_USER_NAME = 'Username is invalid. Please use alphanumeric characters only';
 
-// A seeded shop customer whom the backend knows without a user name; "mira_tallow" belongs to
-// another seeded collector.
-const OREN = { email: 'oren.pask@example.test', password: 'Standin-Pass-0002' };
+// A seeded shop customer whom the backend knows without a user name; Mira's user name belongs
+// to another seeded collector.
+const OREN = SEEDED_ACCOUNTS.oren;
+const TAKEN_USER_NAME = SEEDED_ACCOUNTS.mira.userName;
 
 /** The control as drawn on the screen in front: screens lower in the stack stay in the page. */
 function shown(page: Page, role: 'button' | 'checkbox' | 'tab', name: string | RegExp) {
@@ -135,12 +137,12 @@ describe('signing up in the browser', () => {
     const { page } = await openApp(browser);
     await openSignUp(page);
     await openSignUpForm(page, 'nova.quill@example.test');
-    await fillSignUpForm(page, 'mira_tallow');
+    await fillSignUpForm(page, TAKEN_USER_NAME);
     await shown(page, 'button', 'CREATE AN ACCOUNT').click();
 
     await alertShown(page, TAKEN);
     await screenshot(page, 'registration-username-taken');
-    assert.equal(await field(page, 'Username').inputValue(), 'mira_tallow');
+    assert.equal(await field(page, 'Username').inputValue(), TAKEN_USER_NAME);
     assert.equal(await field(page, 'First name').inputValue(), 'Nova');
     assert.ok(!(await requestPaths()).includes('POST /backend/auth/register'));
   });

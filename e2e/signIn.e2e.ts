@@ -4,14 +4,16 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
+import { SEEDED_ACCOUNTS, SOCIAL_ACCOUNTS } from '../standin/seededAccounts';
 
-// The seeded shop customers of the stand-in (standin/storefront/fixtures/).
 const MIRA = {
-  email: 'mira.tallow@example.test',
-  password: 'Standin-Pass-0001',
-  accessToken: '5eed0000c0ffee0000c0ffee00000001',
-  name: 'Mira Tallow',
+  email: SEEDED_ACCOUNTS.mira.email,
+  password: SEEDED_ACCOUNTS.mira.password,
+  accessToken: SEEDED_ACCOUNTS.mira.shopToken,
+  name: `${SEEDED_ACCOUNTS.mira.firstName} ${SEEDED_ACCOUNTS.mira.lastName}`,
 };
+const JUNO = SOCIAL_ACCOUNTS.facebookWithoutEmail;
+const TAMSIN = SOCIAL_ACCOUNTS.googleNewcomer;
 
 async function openAppAt(browser: Browser, signedInToken?: string) {
   const opened = await openApp(browser);
@@ -140,7 +142,7 @@ describe('signing in in the browser', () => {
   it('signs in through a social provider, asking for the address Facebook did not give', async () => {
     const { page } = await openAppAt(browser);
     await openSignIn(page);
-    await signInAtProvider(page, 'Continue with Facebook', 'Juno Reef');
+    await signInAtProvider(page, 'Continue with Facebook', `${JUNO.givenName} ${JUNO.familyName}`);
     await page.getByText('Please enter an email address:').waitFor();
     await settled(page);
     await screenshot(page, 'signin-facebook-email');
@@ -150,14 +152,14 @@ describe('signing in in the browser', () => {
     await complete.click();
     await page.getByText('Login successfully').waitFor();
     await chooseUserName(page, 'juno_reef');
-    await visibleText(page, 'Juno Reef').waitFor();
+    await visibleText(page, `${JUNO.givenName} ${JUNO.familyName}`).waitFor();
     await visibleText(page, '@juno_reef').waitFor();
   });
 
   it('offers the terms after a first sign-in through a social account', async () => {
     const { page } = await openAppAt(browser);
     await openSignIn(page);
-    await signInAtProvider(page, 'Continue with Google', 'Tamsin');
+    await signInAtProvider(page, 'Continue with Google', TAMSIN.givenName);
     await page.getByText('Login successfully').waitFor();
     await chooseUserName(page, 'tamsin');
     await page.getByRole('tab', { name: /Home/ }).click();

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import { LOCAL_TEST_KEYS } from '../../app/core/config/localDefaults';
 import { SEEDED_CUSTOMER_TOKEN, standinUnderTest } from './standinHarness';
+import { SEEDED_ACCOUNTS, SOCIAL_ACCOUNTS } from '../seededAccounts';
 
 // JSON boundary: the answers are read field by field below.
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -73,10 +74,10 @@ describe('storefront customer documents', () => {
     assert.equal((await graphql(read, { t: SEEDED_CUSTOMER_TOKEN })).data.customer, null);
     assert.equal(
       (await graphql(read, { t: fresh })).data.customer.email,
-      'mira.tallow@example.test',
+      SEEDED_ACCOUNTS.mira.email,
     );
     const signIn = await graphql(SIGN_IN, {
-      input: { email: 'mira.tallow@example.test', password: 'Standin-Pass-0001' },
+      input: { email: SEEDED_ACCOUNTS.mira.email, password: SEEDED_ACCOUNTS.mira.password },
     });
     assert.equal(
       signIn.data.customerAccessTokenCreate.customerUserErrors[0].code,
@@ -172,7 +173,7 @@ describe('backend customer calls', () => {
     await standin.control('reset', {});
     const google = (await standin.control('social/sign-in', {
       provider: 'google',
-      account: 'tamsin.vale@example.test',
+      account: SOCIAL_ACCOUNTS.googleNewcomer.email,
     })) as Json;
     const query = new URLSearchParams({
       id_token: google.idToken,

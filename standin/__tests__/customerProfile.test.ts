@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { SEEDED_CUSTOMER_TOKEN, standinUnderTest } from './standinHarness';
+import { SEEDED_ACCOUNTS } from '../seededAccounts';
 
 // JSON boundary: the answers are read field by field below.
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -25,15 +26,15 @@ describe('customer profile', () => {
     });
     assert.equal(response.status, 200);
     const { data } = (await response.json()) as Json;
-    assert.equal(data.userName, 'mira_tallow');
-    assert.equal(data.email, 'mira.tallow@example.test');
+    assert.equal(data.userName, SEEDED_ACCOUNTS.mira.userName);
+    assert.equal(data.email, SEEDED_ACCOUNTS.mira.email);
     assert.ok(Array.isArray(data.NFTs) && data.NFTs.length > 0);
     assert.equal(data.exclusiveSaleTags[0].handle, 'vip-navigator-sale');
     assert.equal(data.userSettings[0].value, 'newest');
   });
 
   it('gives a customer without a user name none, and empty lists', async () => {
-    const token = await backendToken('5eed0000c0ffee0000c0ffee00000002');
+    const token = await backendToken(SEEDED_ACCOUNTS.oren.shopToken);
     const response = await standin.fetch('/backend/api/v4/customer/profile', {
       headers: { Authorization: `Bearer ${token}` },
     });

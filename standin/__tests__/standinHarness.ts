@@ -2,9 +2,10 @@ import { after, before } from 'node:test';
 
 import { LOCAL_TEST_KEYS } from '../../app/core/config/localDefaults';
 import { startStandin, type Standin, type StandinOptions } from '../server';
+import { EXPIRED_SHOP_TOKEN, SEEDED_ACCOUNTS } from '../seededAccounts';
 
-export const SEEDED_CUSTOMER_TOKEN = '5eed0000c0ffee0000c0ffee00000001';
-export const EXPIRED_CUSTOMER_TOKEN = '5eed0000c0ffee0000c0ffee0000dead';
+export const SEEDED_CUSTOMER_TOKEN = SEEDED_ACCOUNTS.mira.shopToken;
+export const EXPIRED_CUSTOMER_TOKEN = EXPIRED_SHOP_TOKEN;
 
 export const SHOP_HEADERS = {
   'X-SDK-Variant': 'javascript',

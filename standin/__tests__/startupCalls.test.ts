@@ -8,6 +8,7 @@ import {
   SHOP_INFO_QUERY,
   standinUnderTest,
 } from './standinHarness';
+import { SEEDED_ACCOUNTS } from '../seededAccounts';
 
 // JSON boundary: the answers are read field by field below.
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -58,7 +59,7 @@ describe('shop information', () => {
     const query =
       'query ($t: String!) { customer(customerAccessToken: $t) { id email displayName } }';
     const cases = [
-      { token: SEEDED_CUSTOMER_TOKEN, email: 'mira.tallow@example.test' },
+      { token: SEEDED_CUSTOMER_TOKEN, email: SEEDED_ACCOUNTS.mira.email },
       { token: EXPIRED_CUSTOMER_TOKEN, email: undefined },
       { token: 'not-a-token', email: undefined },
     ];

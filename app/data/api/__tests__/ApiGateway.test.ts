@@ -14,9 +14,10 @@ import { TokenType, UserStorage } from '@/data/storage';
 import { secureStore } from '@/platform/secureStore';
 
 import { useStandin } from '../../../../jest/standin';
+import { SEEDED_ACCOUNTS } from '../../../../standin/seededAccounts';
 
 // The seeded shop customer of the stand-in.
-const SHOP_TOKEN = '5eed0000c0ffee0000c0ffee00000001';
+const SHOP_TOKEN = SEEDED_ACCOUNTS.mira.shopToken;
 
 const standin = useStandin();
 
@@ -202,7 +203,9 @@ describe('authorisation', () => {
   it('exchanges the shop token once, first, and keeps the backend token for later calls', async () => {
     await UserStorage.setAuthToken(SHOP_TOKEN);
     const first = await profile();
-    expect((first.data as { data: { userName: string } }).data.userName).toBe('mira_tallow');
+    expect((first.data as { data: { userName: string } }).data.userName).toBe(
+      SEEDED_ACCOUNTS.mira.userName,
+    );
     const stored = (await UserStorage.getAuthTokenCustomer()).data;
     expect(stored).toMatch(/^[0-9a-f]{48}$/);
     await profile();

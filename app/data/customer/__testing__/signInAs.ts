@@ -3,20 +3,13 @@ import { TokenType } from '@/data/storage';
 import { secureStore } from '@/platform/secureStore';
 
 import type { StandinHandle } from '../../../../jest/standin';
+import { EXPIRED_SHOP_TOKEN, SEEDED_ACCOUNTS } from '../../../../standin/seededAccounts';
 
 /** The seeded shop customers of the stand-in: Mira owns figures and a VIP account; Oren neither. */
 export const SEEDED = {
-  mira: {
-    email: 'mira.tallow@example.test',
-    password: 'Standin-Pass-0001',
-    shopToken: '5eed0000c0ffee0000c0ffee00000001',
-  },
-  oren: {
-    email: 'oren.pask@example.test',
-    password: 'Standin-Pass-0002',
-    shopToken: '5eed0000c0ffee0000c0ffee00000002',
-  },
-  expiredShopToken: '5eed0000c0ffee0000c0ffee0000dead',
+  mira: SEEDED_ACCOUNTS.mira,
+  oren: SEEDED_ACCOUNTS.oren,
+  expiredShopToken: EXPIRED_SHOP_TOKEN,
 } as const;
 
 /** Forgets both tokens, as a device that nobody has signed in on. */

@@ -10,6 +10,7 @@ import {
 
 import { useStandin } from '../../../../jest/standin';
 import { requestsTo, SEEDED, signInAs, signOut } from '../__testing__/signInAs';
+import { SOCIAL_ACCOUNTS } from '../../../../standin/seededAccounts';
 
 const standin = useStandin();
 const repository = new CustomerRepository();
@@ -73,7 +74,10 @@ describe('the social sign-in exchanges', () => {
   });
 
   it('reports a Facebook account without e-mail, and takes the typed one on the second try', async () => {
-    const { accessToken } = await providerSignIn('facebook', '10158000000000002');
+    const { accessToken } = await providerSignIn(
+      'facebook',
+      SOCIAL_ACCOUNTS.facebookWithoutEmail.id,
+    );
     await expect(
       repository.createCustomerAccessTokenWithFacebookLogin(accessToken, ''),
     ).rejects.toMatchObject({ code: 400, message: 'facebook_email_not_found' });
@@ -90,14 +94,16 @@ describe('the social sign-in exchanges', () => {
   });
 
   it('sends a Google user without family name with the given name alone', async () => {
-    const result = await providerSignIn('google', 'tamsin.vale@example.test');
+    const result = await providerSignIn('google', SOCIAL_ACCOUNTS.googleNewcomer.email);
     const answer = await repository.createCustomerAccessTokenWithGoogleLogin(result);
-    expect((await customerOf(answer.data!)).firstName).toBe('Tamsin');
+    expect((await customerOf(answer.data!)).firstName).toBe(
+      SOCIAL_ACCOUNTS.googleNewcomer.givenName,
+    );
     const query = await queryOf('/backend/api/v4/google/access-token');
     expect(Object.fromEntries(query)).toEqual({
       id_token: result.idToken,
-      full_name: 'Tamsin',
-      email: 'tamsin.vale@example.test',
+      full_name: SOCIAL_ACCOUNTS.googleNewcomer.givenName,
+      email: SOCIAL_ACCOUNTS.googleNewcomer.email,
       user_id: result.user.id,
     });
   });
@@ -137,7 +143,10 @@ describe('the social sign-in exchanges', () => {
 describe('the user-name calls', () => {
   it('saves the signed-in customer’s user name and answers with the whole backend profile', async () => {
     await signInAs(SEEDED.mira.shopToken);
-    const input = new UpdateUsernameInput({ user_name: 'mira_t', customer_id: '5301234567001' });
+    const input = new UpdateUsernameInput({
+      user_name: 'mira_t',
+      customer_id: SEEDED.mira.customerId,
+    });
     const { data } = await repository.updateUserName(input);
     expect(data).toMatchObject({ userName: 'mira_t', email: SEEDED.mira.email });
     expect(data?.NFTs).toHaveLength(1);
@@ -148,7 +157,10 @@ describe('the user-name calls', () => {
   it('gives an empty profile when the name stays with another collector', async () => {
     await signInAs(SEEDED.oren.shopToken);
     const { data } = await repository.updateUserName(
-      new UpdateUsernameInput({ user_name: 'mira_tallow', customer_id: '5301234567002' }),
+      new UpdateUsernameInput({
+        user_name: SEEDED.mira.userName,
+        customer_id: SEEDED.oren.customerId,
+      }),
     );
     expect(data).toEqual(new PresentationCustomerModel());
   });
@@ -157,7 +169,7 @@ describe('the user-name calls', () => {
     await signInAs(SEEDED.oren.shopToken);
     await expect(
       repository.updateUserName(
-        new UpdateUsernameInput({ user_name: 'oren', customer_id: '5301234567001' }),
+        new UpdateUsernameInput({ user_name: 'oren', customer_id: SEEDED.mira.customerId }),
       ),
     ).rejects.toMatchObject({ code: 403 });
   });
@@ -174,7 +186,7 @@ describe('the user-name calls', () => {
   it('has the backend take over the e-mail', async () => {
     await signInAs(SEEDED.mira.shopToken);
     const { data } = await repository.updateEmail(
-      new UpdateUsernameInput({ customer_id: '5301234567001' }),
+      new UpdateUsernameInput({ customer_id: SEEDED.mira.customerId }),
     );
     expect(data?.email).toBe(SEEDED.mira.email);
   });

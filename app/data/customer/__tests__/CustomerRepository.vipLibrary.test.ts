@@ -32,7 +32,7 @@ describe('getLibrarySort', () => {
   it('lists the collector’s figures in the stored default order, pictures completed', async () => {
     const { data } = await repository.getLibrarySort('', '');
     expect(data).toBeInstanceOf(PresentationLibraryModel);
-    expect(data).toMatchObject({ userName: 'mira_tallow', filterSetting: 'date_desc' });
+    expect(data).toMatchObject({ userName: SEEDED.mira.userName, filterSetting: 'date_desc' });
     expect(titles(data)).toEqual([
       'Velorum 1 Pit Crew #27',
       'Moplet, Harbour Edition',

@@ -8,8 +8,9 @@ import { GetUserProfileUseCase } from '@/domain/customer';
 import { secureStore } from '@/platform/secureStore';
 
 import { useStandin } from '../../../../jest/standin';
+import { EXPIRED_SHOP_TOKEN, SEEDED_ACCOUNTS } from '../../../../standin/seededAccounts';
 
-const SHOP_TOKEN = '5eed0000c0ffee0000c0ffee00000001';
+const SHOP_TOKEN = SEEDED_ACCOUNTS.mira.shopToken;
 const GRAPHQL = 'POST /shop/api/2021-01/graphql.json';
 
 const standin = useStandin();
@@ -142,8 +143,8 @@ describe('the customer query', () => {
     await new CustomerRepository().setCustomerToken(SHOP_TOKEN);
     const answer = await new GetUserProfileUseCase().execute();
     expect(answer.data).toMatchObject({
-      email: 'mira.tallow@example.test',
-      firstName: 'Mira',
+      email: SEEDED_ACCOUNTS.mira.email,
+      firstName: SEEDED_ACCOUNTS.mira.firstName,
       phone: '+6591234567',
       tags: ['vip-navigator'],
     });
@@ -152,7 +153,7 @@ describe('the customer query', () => {
 
   it.each([
     ['no token stored', undefined],
-    ['an expired token', '5eed0000c0ffee0000c0ffee0000dead'],
+    ['an expired token', EXPIRED_SHOP_TOKEN],
     ['a token that tries to break out of the document', '") { id } } #\\"\n'],
   ])('gives an empty customer for %s', async (_case, token) => {
     if (token !== undefined) await UserStorage.setAuthToken(token);

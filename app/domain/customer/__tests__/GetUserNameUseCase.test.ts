@@ -6,8 +6,9 @@ import { GetUserNameUseCase } from '@/domain/customer';
 import { secureStore } from '@/platform/secureStore';
 
 import { useStandin } from '../../../../jest/standin';
+import { SEEDED_ACCOUNTS } from '../../../../standin/seededAccounts';
 
-const SHOP_TOKEN = '5eed0000c0ffee0000c0ffee00000001';
+const SHOP_TOKEN = SEEDED_ACCOUNTS.mira.shopToken;
 const PROFILE = 'GET /backend/api/v4/customer/profile';
 
 const standin = useStandin();
@@ -28,8 +29,8 @@ describe('GetUserNameUseCase', () => {
     const answer = await new GetUserNameUseCase().execute();
     expect(answer.data).toBeInstanceOf(PresentationCustomerModel);
     expect(answer.data).toMatchObject({
-      userName: 'mira_tallow',
-      email: 'mira.tallow@example.test',
+      userName: SEEDED_ACCOUNTS.mira.userName,
+      email: SEEDED_ACCOUNTS.mira.email,
       exclusiveSaleTags: [expect.objectContaining({ handle: 'vip-navigator-sale' })],
       userSettings: [expect.objectContaining({ value: 'newest' })],
     });

@@ -94,7 +94,7 @@ describe('UpdateProfileUseCase', () => {
 describe('UpdateUserNameUseCase', () => {
   it('answers with a new success carrying the backend profile', async () => {
     const answer = await new UpdateUserNameUseCase(
-      new UpdateUsernameInput({ user_name: 'oren_p', customer_id: '5301234567002' }),
+      new UpdateUsernameInput({ user_name: 'oren_p', customer_id: SEEDED.oren.customerId }),
     ).execute();
     expect(answer).toMatchObject({ code: 0, isError: false, data: { userName: 'oren_p' } });
   });

@@ -12,6 +12,7 @@ import { recordActions, type ActionRecorder } from '@/state/testing';
 
 import { useStandin } from '../../../../jest/standin';
 import { initAppEpic } from '../initAppEpic';
+import { EXPIRED_SHOP_TOKEN, SEEDED_ACCOUNTS } from '../../../../standin/seededAccounts';
 
 // Under Jest the Expo runtime's fetch has no network behind it; its debug build keeps Node's own
 // under this name, and the shop gateway and the stand-in's controls need a real one.
@@ -22,8 +23,8 @@ const standin = useStandin();
 jest.setTimeout(15000);
 
 // Seeded by the stand-in's storefront: a customer's valid token, and one that expired.
-const SIGNED_IN_TOKEN = '5eed0000c0ffee0000c0ffee00000001';
-const EXPIRED_TOKEN = '5eed0000c0ffee0000c0ffee0000dead';
+const SIGNED_IN_TOKEN = SEEDED_ACCOUNTS.mira.shopToken;
+const EXPIRED_TOKEN = EXPIRED_SHOP_TOKEN;
 const SHOP_GRAPHQL = 'POST /shop/api/2021-01/graphql.json';
 const EXCLUSIVE_SALE_SUBSCRIBE = 'POST /backend/api/v4/exclusive-sale/subscribe';
 
@@ -148,9 +149,9 @@ describe('a cold start with a customer signed in', () => {
 
     const profile = run.recorder.actions.find((a) => a.type === 'GET_PROFILE_SUCCESS')?.payload;
     expect(profile).toMatchObject({
-      email: 'mira.tallow@example.test',
-      firstName: 'Mira',
-      userName: 'mira_tallow',
+      email: SEEDED_ACCOUNTS.mira.email,
+      firstName: SEEDED_ACCOUNTS.mira.firstName,
+      userName: SEEDED_ACCOUNTS.mira.userName,
       NFTs: [expect.objectContaining({ tokenId: '1042' })],
       exclusiveSaleTags: [expect.objectContaining({ handle: 'vip-navigator-sale' })],
       userSettings: [{ key: 'librarySort', value: 'newest' }],

@@ -13,15 +13,16 @@ import { recordActions, type ActionRecorder } from '@/state/testing';
 import { useStandin, type StandinHandle } from '../../../../jest/standin';
 import { customerEpic } from '../customerEpic';
 import { getProfileSuccess } from '../UserActions';
+import { SEEDED_ACCOUNTS } from '../../../../standin/seededAccounts';
 
 /** Seeded by the stand-in: Mira's shop token, e-mail, password and shop global id. */
 export const MIRA = {
-  shopToken: '5eed0000c0ffee0000c0ffee00000001',
-  email: 'mira.tallow@example.test',
-  password: 'Standin-Pass-0001',
-  id: 'Z2lkOi8vc2hvcGlmeS9DdXN0b21lci81MzAxMjM0NTY3MDAx',
-  numericId: '5301234567001',
-  userName: 'mira_tallow',
+  shopToken: SEEDED_ACCOUNTS.mira.shopToken,
+  email: SEEDED_ACCOUNTS.mira.email,
+  password: SEEDED_ACCOUNTS.mira.password,
+  id: SEEDED_ACCOUNTS.mira.globalId,
+  numericId: SEEDED_ACCOUNTS.mira.customerId,
+  userName: SEEDED_ACCOUNTS.mira.userName,
 } as const;
 
 export const SHOP_GRAPHQL = 'POST /shop/api/2021-01/graphql.json';

@@ -8,6 +8,7 @@ import { recordActions } from '@/state/testing';
 import { useStandin } from '../../../../jest/standin';
 import { getProfile, getProfileSuccess, getUserSettings, logoutUser } from '../CustomerActions';
 import { customerEpic } from '../customerEpic';
+import { SEEDED_ACCOUNTS } from '../../../../standin/seededAccounts';
 
 // Under Jest the Expo runtime's fetch has no network behind it; its debug build keeps Node's own
 // under this name, and the shop gateway and the stand-in's controls need a real one.
@@ -15,8 +16,8 @@ const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch
 if (nodeFetch) globalThis.fetch = nodeFetch;
 
 const standin = useStandin();
-const SIGNED_IN_TOKEN = '5eed0000c0ffee0000c0ffee00000001';
-const CUSTOMER_ID = 'Z2lkOi8vc2hvcGlmeS9DdXN0b21lci81MzAxMjM0NTY3MDAx';
+const SIGNED_IN_TOKEN = SEEDED_ACCOUNTS.mira.shopToken;
+const CUSTOMER_ID = SEEDED_ACCOUNTS.mira.globalId;
 
 function customerStore() {
   const recorder = recordActions();

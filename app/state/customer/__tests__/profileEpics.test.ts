@@ -20,6 +20,7 @@ import {
   updateUserName,
   updateUserSettings,
 } from '../UserActions';
+import { SEEDED_ACCOUNTS, SOCIAL_ACCOUNTS } from '../../../../standin/seededAccounts';
 
 const kit = useCustomerEpicKit();
 const PROFILE_READ = 'GET /backend/api/v4/customer/profile';
@@ -145,7 +146,7 @@ describe('changing the user name', () => {
   it('refuses a name another collector holds and leaves the profile as it was', async () => {
     // Oren, who has no user name yet, asks for Mira's.
     const run = kit.start();
-    await UserStorage.setAuthToken('5eed0000c0ffee0000c0ffee00000002');
+    await UserStorage.setAuthToken(SEEDED_ACCOUNTS.oren.shopToken);
     const held = profileOf(run);
     run.store.dispatch(updateUserName(new UpdateUsernameInput({ user_name: MIRA.userName })));
     await run.recorder.waitForType('UPDATE_USER_NAME_FAILED');
@@ -236,7 +237,7 @@ describe('accepting the terms', () => {
   async function socialCustomer(run: CustomerRun) {
     const { accessToken } = (await kit.standin.control('social/sign-in', {
       provider: 'facebook',
-      account: '10158000000000002',
+      account: SOCIAL_ACCOUNTS.facebookWithoutEmail.id,
     })) as { accessToken: string };
     run.store.dispatch(loginFacebookUser(accessToken, 'juno+reef@example.test'));
     await run.recorder.waitForType('LOGIN_USER_SUCCESS');

@@ -18,6 +18,7 @@ import {
   registerCustomerByEmail,
 } from '../AuthActions';
 import { USER_NAME_IN_USE } from '../registerCustomerEpic';
+import { SOCIAL_ACCOUNTS } from '../../../../standin/seededAccounts';
 
 const kit = useCustomerEpicKit();
 const PROFILE_READ = 'GET /backend/api/v4/customer/profile';
@@ -116,7 +117,7 @@ describe('signing in through a social provider', () => {
   });
 
   it('asks for an e-mail address when Facebook gave none, then passes the typed one', async () => {
-    const { accessToken } = await credential('facebook', '10158000000000002');
+    const { accessToken } = await credential('facebook', SOCIAL_ACCOUNTS.facebookWithoutEmail.id);
     const run = kit.start();
     run.store.dispatch(loginFacebookUser(accessToken));
     await run.recorder.waitForType('FACEBOOK_EMAIL_NOT_FOUND');

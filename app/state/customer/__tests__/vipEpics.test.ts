@@ -12,9 +12,10 @@ import {
   getWaysToEarn,
   loadMoreTransaction,
 } from '../UserActions';
+import { SEEDED_ACCOUNTS } from '../../../../standin/seededAccounts';
 
 const kit = useCustomerEpicKit();
-const OREN_SHOP_TOKEN = '5eed0000c0ffee0000c0ffee00000002';
+const OREN_SHOP_TOKEN = SEEDED_ACCOUNTS.oren.shopToken;
 
 describe('the loyalty lists', () => {
   it.each([
@@ -52,7 +53,7 @@ describe('the VIP profile', () => {
   it('loads rank and coins', async () => {
     const run = kit.start();
     await signInMira(run);
-    run.store.dispatch(getVIPProfile({ email: 'mira.tallow@example.test' }));
+    run.store.dispatch(getVIPProfile({ email: SEEDED_ACCOUNTS.mira.email }));
     await run.recorder.waitForType('GET_VIP_PROFILE_SUCCESS');
 
     const vip = run.store.getState().customerReducer.userReducer.vipProfileReducer.data;

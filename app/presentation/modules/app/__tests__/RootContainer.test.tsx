@@ -22,6 +22,7 @@ import {
   SIGN_IN_LINK_INVALID_TEXT,
   SIGN_IN_LINK_UNCHECKED_TEXT,
 } from '../RootContainer';
+import { EXPIRED_SHOP_TOKEN, SEEDED_ACCOUNTS } from '../../../../../standin/seededAccounts';
 
 // The phone's own sources of links, network state and tracking answers, played by each test.
 const mockLinks = { launchUrl: null as string | null, listeners: new Set<(url: string) => void>() };
@@ -55,8 +56,8 @@ const standin = useStandin();
 
 beforeAll(() => configureLocalization());
 
-const SEEDED_TOKEN = '5eed0000c0ffee0000c0ffee00000001';
-const EXPIRED_TOKEN = '5eed0000c0ffee0000c0ffee0000dead';
+const SEEDED_TOKEN = SEEDED_ACCOUNTS.mira.shopToken;
+const EXPIRED_TOKEN = EXPIRED_SHOP_TOKEN;
 const linkFor = (token: string) => `passwordless-corvanquop://signin/${token}#_=_`;
 
 beforeEach(async () => {

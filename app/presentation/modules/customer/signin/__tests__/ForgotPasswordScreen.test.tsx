@@ -4,6 +4,7 @@ import { recoverPassword, recoverPasswordFailed, recoverPasswordSuccess } from '
 
 import { renderSignInRoute } from '../__testing__/renderSignInRoute';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
+import { SEEDED_ACCOUNTS } from '../../../../../../standin/seededAccounts';
 
 jest.mock('@/platform/socialSignIn', () => ({
   socialSignIn: {},
@@ -39,7 +40,7 @@ describe('the address check', () => {
     expect(screen.getByText('Email is invalid')).toBeTruthy();
     expect(recoverRequests(actions)).toEqual([]);
 
-    fireEvent.changeText(field(), 'mira.tallow@example.test');
+    fireEvent.changeText(field(), SEEDED_ACCOUNTS.mira.email);
     fireEvent(field(), 'blur');
     expect(screen.queryByText('Email is invalid')).toBeNull();
   });
@@ -48,7 +49,7 @@ describe('the address check', () => {
 describe('the answer', () => {
   it('confirms once and returns to the sign-in', async () => {
     const view = await renderForgotPassword();
-    await view.dispatch(recoverPassword('mira.tallow@example.test'), recoverPasswordSuccess(true));
+    await view.dispatch(recoverPassword(SEEDED_ACCOUNTS.mira.email), recoverPasswordSuccess(true));
     expect(view.alerts).toEqual([
       {
         type: 'success',
@@ -61,7 +62,7 @@ describe('the answer', () => {
 
   it('stays with the address typed when the shop refuses', async () => {
     const view = await renderForgotPassword();
-    fireEvent.changeText(field(), 'mira.tallow@example.test');
+    fireEvent.changeText(field(), SEEDED_ACCOUNTS.mira.email);
     fireEvent.press(screen.getByRole('button', { name: 'RECOVER' }));
     expect(view.loading.at(-1)).toBe(true);
     await view.dispatch(recoverPasswordFailed('Could not find customer'));

@@ -14,6 +14,7 @@ import {
 import { socialSignIn } from '@/platform/socialSignIn';
 import { renderSignInRoute } from '../__testing__/renderSignInRoute';
 import { SigninEmailScreen } from '../SigninEmailScreen';
+import { SEEDED_ACCOUNTS } from '../../../../../../standin/seededAccounts';
 
 jest.mock('@/platform/socialSignIn', () => ({
   socialSignIn: {
@@ -27,8 +28,8 @@ jest.mock('@/platform/socialSignIn', () => ({
   logoutFromSocialAccounts: jest.fn(),
 }));
 
-const SIGNED_IN_EMAIL = 'mira.tallow@example.test';
-const SIGNED_IN_PASSWORD = 'Standin-Pass-0001';
+const SIGNED_IN_EMAIL = SEEDED_ACCOUNTS.mira.email;
+const SIGNED_IN_PASSWORD = SEEDED_ACCOUNTS.mira.password;
 
 function profile(fields: Partial<PresentationCustomerModel>): PresentationCustomerModel {
   return Object.assign(new PresentationCustomerModel(), fields);
@@ -84,12 +85,12 @@ describe('the e-mail sign-in form', () => {
   it('sends the texts as typed from the Done key, and tells the link sign-in to stay put', async () => {
     const { actions } = await renderSignIn();
     typeInto('Email', 'Mira.Tallow@Example.test');
-    typeInto('Password', ' Standin-Pass-0001 ');
+    typeInto('Password', ` ${SIGNED_IN_PASSWORD} `);
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
 
     await waitFor(() =>
       expect(loginRequests(actions)).toEqual([
-        loginUser('Mira.Tallow@Example.test', ' Standin-Pass-0001 '),
+        loginUser('Mira.Tallow@Example.test', ` ${SIGNED_IN_PASSWORD} `),
       ]),
     );
     expect(await StorageGateway.doGetString('@lastNavigationRoute')).toBe('DoNothing');
@@ -113,7 +114,7 @@ async function signInThroughChain(
 }
 
 describe('leaving after a successful sign-in', () => {
-  const withName = { id: 'gid-1', userName: 'mira_tallow' };
+  const withName = { id: 'gid-1', userName: SEEDED_ACCOUNTS.mira.userName };
   const withoutName = { id: 'gid-1', userName: '' };
 
   it.each([
@@ -249,12 +250,12 @@ describe('a Facebook account without an e-mail address', () => {
     expect(view.alerts).toEqual([]);
     // The dialog's field comes after the form's.
     const emailFields = screen.getAllByLabelText('Email');
-    fireEvent.changeText(emailFields[emailFields.length - 1], 'oren.pask@example.test');
+    fireEvent.changeText(emailFields[emailFields.length - 1], SEEDED_ACCOUNTS.oren.email);
     fireEvent.press(screen.getByRole('button', { name: 'COMPLETE' }));
 
     expect(loginRequests(view.actions).at(-1)).toEqual({
       type: 'LOGIN_USER',
-      payload: { fbToken: 'fb-token', email: 'oren.pask@example.test' },
+      payload: { fbToken: 'fb-token', email: SEEDED_ACCOUNTS.oren.email },
     });
     expect(screen.queryByText('Please enter an email address:')).toBeNull();
   });
@@ -266,7 +267,7 @@ describe('a Facebook account without an e-mail address', () => {
     await waitFor(() => expect(loginRequests(view.actions)).toHaveLength(1));
     await view.dispatch(facebookEmailNotFound());
     const emailFields = screen.getAllByLabelText('Email');
-    fireEvent.changeText(emailFields[emailFields.length - 1], 'oren.pask@example.test');
+    fireEvent.changeText(emailFields[emailFields.length - 1], SEEDED_ACCOUNTS.oren.email);
     fireEvent.press(screen.getByRole('button', { name: 'COMPLETE' }));
     await view.dispatch(loginUserFailed('The address is taken'));
 

@@ -13,6 +13,7 @@ import {
 
 import { useStandin } from '../../../../../../jest/standin';
 import { preloadScreens } from '@/presentation/navigation/__testing__/preloadScreens';
+import { SEEDED_ACCOUNTS } from '../../../../../../standin/seededAccounts';
 
 const standin = useStandin();
 
@@ -68,13 +69,13 @@ describe('registering a shop customer on the backend', () => {
   it('stays on the form and sends nothing more when the backend refuses the name', async () => {
     const harness = await openSignUpRoute('RegisterUserName', PARAMS);
     // Mira, another collector, holds this name.
-    await saveUserName('mira_tallow');
+    await saveUserName(SEEDED_ACCOUNTS.mira.userName);
 
     await waitFor(async () => expect(await requestsTo(standin, REGISTER)).toHaveLength(1));
     // Let the refusal reach the screen before looking for what it did not do.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(currentRouteName()).toBe('RegisterUserName');
-    expect(screen.getByLabelText('Username')).toHaveDisplayValue('mira_tallow');
+    expect(screen.getByLabelText('Username')).toHaveDisplayValue(SEEDED_ACCOUNTS.mira.userName);
     expect((await new CustomerRepository().getCustomerAuthToken()).data).toBeFalsy();
     expect(logins(harness)).toHaveLength(0);
   });
