@@ -35,8 +35,9 @@ export const controlRouter = new Router<ControlContext>('/__control')
     ctx.faults.addFault(body(req));
     return state(ctx);
   })
-  .add('DELETE', '/faults', (_req, _params, ctx) => {
-    ctx.faults.clearFaults();
+  .add('DELETE', '/faults', (req, _params, ctx) => {
+    const client = req.query.get('client');
+    ctx.faults.clearFaults(client ?? undefined);
     return state(ctx);
   })
   .get('/faults', (_req, _params, ctx) => state(ctx))

@@ -22,8 +22,26 @@ export interface FaultSpec {
   text?: string;
   /** Never answer; the client gives up on its own. */
   hang?: boolean;
+  /** Drop the connection without a word, as a service that is down leaves its client. */
+  refuse?: boolean;
+  /** Only requests whose body holds this text: one GraphQL document among all on one path. */
+  bodyIncludes?: string;
+  /**
+   * Only requests that carry this value in the "X-Standin-Client" header, so that test runs in
+   * parallel each meet only their own faults.
+   */
+  client?: string;
   /** Only for the next N matching requests. */
   times?: number;
+}
+
+/** The header by which a test's browser names itself to `FaultSpec.client`. */
+export const CLIENT_HEADER = 'x-standin-client';
+
+/** What a fault may look at of the request besides its method and path. */
+export interface FaultRequest {
+  body?: string;
+  client?: string;
 }
 
 export interface LatencySpec {
@@ -38,6 +56,7 @@ export interface FaultSettings {
 
 export type FaultAction =
   | { kind: 'hang' }
+  | { kind: 'refuse' }
   | { kind: 'status'; status: number }
   | { kind: 'html'; status: number }
   | { kind: 'malformed'; status?: number }
@@ -106,10 +125,20 @@ export function parseLatencySpec(value: unknown): LatencySpec {
 
 export function parseFaultSpec(value: unknown): FaultSpec {
   if (!isRecord(value)) throw new SettingError('A fault is a record with "route".');
-  const known = new Set(['route', 'status', 'body', 'text', 'hang', 'times']);
+  const known = new Set([
+    'route',
+    'status',
+    'body',
+    'text',
+    'hang',
+    'refuse',
+    'bodyIncludes',
+    'client',
+    'times',
+  ]);
   const unknown = Object.keys(value).filter((key) => !known.has(key));
   if (unknown.length > 0) throw new SettingError(`Unknown fault fields: ${unknown.join(', ')}.`);
-  const { route, status, body, text, hang, times } = value;
+  const { route, status, body, text, hang, refuse, bodyIncludes, client, times } = value;
   parseRoute(route);
   if (
     status !== undefined &&
@@ -125,11 +154,28 @@ export function parseFaultSpec(value: unknown): FaultSpec {
   if (text !== undefined && body !== undefined) throw new SettingError('Give "body" or "text".');
   if (hang !== undefined && typeof hang !== 'boolean')
     throw new SettingError('"hang" is true or false.');
+  if (refuse !== undefined && typeof refuse !== 'boolean') {
+    throw new SettingError('"refuse" is true or false.');
+  }
+  for (const [name, field] of [
+    ['bodyIncludes', bodyIncludes],
+    ['client', client],
+  ] as const) {
+    if (field !== undefined && (typeof field !== 'string' || field === '')) {
+      throw new SettingError(`"${name}" must be a text that is not empty.`);
+    }
+  }
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) {
     throw new SettingError('"times" must be a whole number of at least 1.');
   }
-  if (status === undefined && body === undefined && text === undefined && hang !== true) {
-    throw new SettingError('A fault needs "status", "body", "text" or "hang".');
+  if (
+    status === undefined &&
+    body === undefined &&
+    text === undefined &&
+    hang !== true &&
+    refuse !== true
+  ) {
+    throw new SettingError('A fault needs "status", "body", "text", "hang" or "refuse".');
   }
   // JSON boundary: every field was checked above.
   return value as unknown as FaultSpec;
@@ -137,6 +183,7 @@ export function parseFaultSpec(value: unknown): FaultSpec {
 
 function actionOf(spec: FaultSpec): FaultAction {
   if (spec.hang) return { kind: 'hang' };
+  if (spec.refuse) return { kind: 'refuse' };
   if (spec.text !== undefined) return { kind: 'text', status: spec.status ?? 200, text: spec.text };
   if (spec.body === 'html') return { kind: 'html', status: spec.status ?? 502 };
   if (spec.body === 'malformed') return { kind: 'malformed', status: spec.status };
@@ -181,16 +228,25 @@ export class Faults {
     return spec;
   }
 
-  /** A new fault for a route takes the place of the one it had. */
+  /**
+   * A new fault for a route takes the place of the one it had, for the same client and the same
+   * body text.
+   */
   addFault(value: unknown): FaultSpec {
     const spec = parseFaultSpec(value);
     const rule = { ...parseRoute(spec.route), spec, remaining: spec.times ?? Infinity };
-    this.faultRules = [...this.faultRules.filter((r) => r.route !== rule.route), rule];
+    const sameTarget = (r: FaultRule) =>
+      r.route === rule.route &&
+      r.spec.client === spec.client &&
+      r.spec.bodyIncludes === spec.bodyIncludes;
+    this.faultRules = [...this.faultRules.filter((r) => !sameTarget(r)), rule];
     return spec;
   }
 
-  clearFaults(): void {
-    this.faultRules = [];
+  /** All faults, or only those of one client. */
+  clearFaults(client?: string): void {
+    this.faultRules =
+      client === undefined ? [] : this.faultRules.filter((r) => r.spec.client !== client);
   }
 
   latencyFor(method: string, path: string): number {
@@ -201,10 +257,13 @@ export class Faults {
   }
 
   /** The fault this request meets, counting it against the fault's "times". */
-  takeFault(method: string, path: string): FaultAction | undefined {
+  takeFault(method: string, path: string, request: FaultRequest = {}): FaultAction | undefined {
     for (let i = this.faultRules.length - 1; i >= 0; i -= 1) {
       const rule = this.faultRules[i];
       if (!routeMatches(rule, method, path)) continue;
+      if (rule.spec.client !== undefined && rule.spec.client !== request.client) continue;
+      const wanted = rule.spec.bodyIncludes;
+      if (wanted !== undefined && !(request.body ?? '').includes(wanted)) continue;
       rule.remaining -= 1;
       if (rule.remaining <= 0) this.faultRules.splice(i, 1);
       return actionOf(rule.spec);

@@ -7,7 +7,7 @@ import { appStoreService } from './appStore/appStoreService';
 import { backendService } from './backend/backendService';
 import { controlError, controlRouter } from './control';
 import { crashService } from './crash/crashService';
-import { Faults, SettingError, type FaultAction, type FaultSpec } from './faults';
+import { CLIENT_HEADER, Faults, SettingError, type FaultAction, type FaultSpec } from './faults';
 import { helpdeskService } from './helpdesk/helpdeskService';
 import { pushService } from './push/pushService';
 import { socialProviderService } from './socialProviders/socialService';
@@ -204,8 +204,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     await sleep(faults.latencyFor(method, path), lifetime.signal);
     if (res.destroyed || lifetime.signal.aborted) return;
 
-    const fault = faults.takeFault(method, path);
+    const client = req.headers[CLIENT_HEADER];
+    const fault = faults.takeFault(method, path, {
+      body: body.toString('utf8'),
+      client: typeof client === 'string' ? client : undefined,
+    });
     if (fault) entry.fault = fault.kind;
+    if (fault?.kind === 'refuse') {
+      res.destroy();
+      return;
+    }
     if (fault?.kind === 'hang') {
       hanging.add(res);
       res.on('close', () => hanging.delete(res));

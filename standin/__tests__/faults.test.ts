@@ -3,7 +3,12 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { startStandin } from '../server';
 import type { RequestLogEntry } from '../faults';
-import { HELP_DESK_HEADERS, SHOP_INFO_QUERY, standinUnderTest } from './standinHarness';
+import {
+  GRAPHQL_PATH,
+  HELP_DESK_HEADERS,
+  SHOP_INFO_QUERY,
+  standinUnderTest,
+} from './standinHarness';
 
 // JSON boundary: the answers are read field by field below.
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -128,6 +133,33 @@ describe('faults and latency', () => {
     assert.equal(hung?.status, null);
     assert.equal(hung?.aborted, true);
     assert.equal(hung?.fault, 'hang');
+  });
+
+  it('drops the connection without an answer when told to refuse', async () => {
+    await standin.control('faults', { route: `GET ${HOME}`, refuse: true, times: 1 });
+    await assert.rejects(get(HOME), (error: Error) => error instanceof TypeError);
+    assert.equal((await get(HOME)).status, 200);
+  });
+
+  it('fails only the requests of one client, or with one text in their body', async () => {
+    await standin.control('faults', { route: `GET ${HOME}`, status: 500, client: 'case-1' });
+    await standin.control('faults', {
+      route: `POST ${GRAPHQL_PATH}`,
+      status: 500,
+      bodyIncludes: 'customer(',
+    });
+    const asClient = (client: string) =>
+      standin.fetch(HOME, { headers: { ...HELP_DESK_HEADERS, 'X-Standin-Client': client } });
+    assert.equal((await asClient('case-1')).status, 500);
+    assert.equal((await asClient('case-2')).status, 200);
+    assert.equal((await get(HOME)).status, 200);
+    assert.equal((await standin.graphql(SHOP_INFO_QUERY)).status, 200);
+    const customer = await standin.graphql('{ customer(customerAccessToken: "x") { id } }');
+    assert.equal(customer.status, 500);
+
+    await standin.fetch('/__control/faults?client=case-1', { method: 'DELETE' });
+    assert.equal((await asClient('case-1')).status, 200);
+    assert.equal(((await standin.control('faults')) as Json).faults.length, 1);
   });
 
   it('delays answers globally, and by route where a route has its own latency', async () => {
