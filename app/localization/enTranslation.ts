@@ -152,6 +152,7 @@ export const enTranslation = {
     changeOwnership: 'Change Ownership',
     close: 'Close',
     commonError: 'Something must be wrong. Please try again.',
+    connectionFailed: 'We could not reach the shop. Please check your connection and try again.',
     defaultShippingBilling: 'Default shipping & billing address',
     driverAz: 'Driver (A-Z)',
     driverZa: 'Driver (Z-A)',
@@ -206,12 +207,19 @@ export const enTranslation = {
       'Please note, the final purchase price may change when you select your delivery address',
     shoppingCartNotePOBox: 'We currently do not deliver to PO Boxes',
     shoppingCartShipNote: 'Shipping calculated at checkout.',
+    signInAgain: 'Your sign-in has expired. Please sign in again.',
+    signUpContinued:
+      'This email already had an account, so we finished setting it up and signed you in with the password you entered.',
     StepScanningProcessIsRequiredTo:
       '2 steps scanning process is required to\nguarantee product authenticity.',
     termOfService: 'Terms of Service',
     textExploreQzR:
       'Power up your fandom experience with Corvan Quop and explore the worlds of entertainment, sports, and more. Join exclusive contests, have your say, and get rewarded for celebrating what you love.',
     updateProfileSuccessfully: 'Profile updated.',
+    userNameCheckFailed:
+      'We could not check whether this username is free, so your account was not created. Please try again.',
+    userNameNotSaved:
+      'Your account is ready, but your username could not be saved. Please choose it again.',
     viewAuthCertificate: 'View Authentication Certificate',
     viewCertificate: 'VIEW Certificate',
     vimbrel: 'Corvan Vimbrels presents',

@@ -5,6 +5,14 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** How long any request may wait for its whole answer; a positive whole number of ms. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+function timeoutSetting(value: string | undefined): number {
+  const ms = Number(value?.trim());
+  return Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 /** Base addresses are joined directly with relative paths, so each must end with "/". */
 function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
@@ -72,6 +80,7 @@ export function readBuildSettings() {
       process.env.EXPO_PUBLIC_MINI_GAME_SECRET,
       LOCAL_TEST_KEYS.miniGameSecret,
     ),
+    requestTimeoutMs: timeoutSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
   };
 }
 

@@ -13,5 +13,6 @@ export {
   k7CollectionHandle,
   k7Enabled,
   PIMOLA_DOMAIN,
+  REQUEST_TIMEOUT_MS,
   STRIPE_PUBLISHABLE_KEY,
 } from './serviceSettings';

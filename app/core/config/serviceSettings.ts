@@ -27,6 +27,8 @@ export let STRIPE_PUBLISHABLE_KEY = settings.stripePublishableKey;
 /** Sent as "apikey" with the mint-status query. */
 export let ETHSCAN_API_KEY = settings.etherscanApiKey;
 export let etherscanApi = settings.explorerUrl;
+/** Every request to a service, shop and backend alike, gives up after this long. */
+export let REQUEST_TIMEOUT_MS = settings.requestTimeoutMs;
 
 export function refreshServiceSettings(): void {
   settings = readBuildSettings();
@@ -36,4 +38,5 @@ export function refreshServiceSettings(): void {
   STRIPE_PUBLISHABLE_KEY = settings.stripePublishableKey;
   ETHSCAN_API_KEY = settings.etherscanApiKey;
   etherscanApi = settings.explorerUrl;
+  REQUEST_TIMEOUT_MS = settings.requestTimeoutMs;
 }

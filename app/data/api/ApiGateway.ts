@@ -4,7 +4,7 @@ import axios, {
   type RawAxiosResponseHeaders,
 } from 'axios';
 
-import type { AppConfig } from '@/core/config';
+import { REQUEST_TIMEOUT_MS, type AppConfig } from '@/core/config';
 import type { ResponseModel } from '@/data/common';
 
 import type { ApiRequest, ApiResponse } from './ApiRequest';
@@ -14,9 +14,15 @@ import { DefaultInterceptor } from './DefaultInterceptor';
 import { DefaultResponseHandler } from './DefaultResponseHandler';
 import type { Interceptor } from './Interceptor';
 import type { ResponseHandler } from './ResponseHandler';
+import { UnreadableBody } from './UnreadableBody';
 
-/** Every request, and every token exchange, gives up after this long. */
-export const API_TIMEOUT_MS = 30000;
+/**
+ * Every request, and every token exchange, gives up after this long: the build setting, read when
+ * a gateway is made.
+ */
+export function apiTimeoutMs(): number {
+  return REQUEST_TIMEOUT_MS;
+}
 
 type Method = ApiRequest['method'];
 
@@ -41,10 +47,14 @@ function parseBody(
 ): unknown {
   if (typeof data !== 'string' || data === '') return data;
   const succeeded = status !== undefined && status >= 200 && status <= 299;
-  if (!succeeded && !/[/+]json\b/.test(contentTypeOf(headers))) return data;
+  const saysJson = /[/+]json\b/.test(contentTypeOf(headers));
+  if (!succeeded && !saysJson) return data;
   try {
     return JSON.parse(data);
-  } catch {
+  } catch (error) {
+    if (succeeded && saysJson) {
+      return new UnreadableBody(error instanceof Error ? error.message : String(error));
+    }
     return data;
   }
 }
@@ -84,7 +94,7 @@ export class ApiGateway {
     config: AppConfig | undefined,
     interceptor?: Interceptor,
     responseHandler?: ResponseHandler,
-    timeout: number = API_TIMEOUT_MS,
+    timeout: number = apiTimeoutMs(),
   ): ApiGateway {
     if (!config) {
       throw new Error('The app configuration is not in place yet; the start-up builds it first.');

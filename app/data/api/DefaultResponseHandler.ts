@@ -1,9 +1,10 @@
 import { isAxiosError } from 'axios';
 
-import { ResponseModel } from '@/data/common';
+import { FailureKind, ResponseModel } from '@/data/common';
 
 import type { ApiResponse } from './ApiRequest';
 import { ResponseHandler } from './ResponseHandler';
+import { UnreadableBody } from './UnreadableBody';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,21 +44,65 @@ function failureOfBody(body: unknown): { message?: string; params?: unknown } {
   return {};
 }
 
+/**
+ * A refused token (401) says the customer must sign in again; a server fault (5xx) or a body that
+ * is not the service's JSON (a gateway's error page) carries no word meant for the collector.
+ * Other refusals (422 and the like) carry the service's own text for the collector.
+ */
+function kindOfStatus(status: number, body: unknown, message: string | undefined) {
+  if (status === 401) return FailureKind.Unauthorized;
+  if (status >= 500) return FailureKind.Server;
+  if (message === undefined && typeof body === 'string' && /^\s*</.test(body)) {
+    return FailureKind.Unreadable;
+  }
+  return undefined;
+}
+
+/** Axios' own codes for an answer that never came in time. */
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
 export class DefaultResponseHandler extends ResponseHandler {
   handleSuccess(response: ApiResponse): Promise<ResponseModel> {
+    if (response.data instanceof UnreadableBody) {
+      return Promise.reject(
+        ResponseModel.createError(
+          response.status,
+          response.data.reason,
+          undefined,
+          FailureKind.Unreadable,
+        ),
+      );
+    }
     if (response.status >= 200 && response.status <= 299) {
       return Promise.resolve(ResponseModel.createSuccess(response.data));
     }
     const text = typeof response.data === 'string' ? response.data : undefined;
-    return Promise.reject(ResponseModel.createError(response.status, text));
+    return Promise.reject(
+      ResponseModel.createError(
+        response.status,
+        text,
+        undefined,
+        kindOfStatus(response.status, response.data, undefined),
+      ),
+    );
   }
 
   handleError(error: unknown): Promise<never> {
     if (isAxiosError(error) && error.response) {
-      const { message, params } = failureOfBody(error.response.data);
-      return Promise.reject(ResponseModel.createError(error.response.status, message, params));
+      const { status, data } = error.response;
+      const { message, params } = failureOfBody(data);
+      const kind = kindOfStatus(status, data, message);
+      return Promise.reject(ResponseModel.createError(status, message, params, kind));
     }
     // No answer came: a time-out, a lost connection, or a request that was never sent.
-    return Promise.reject(ResponseModel.createError(500, descriptionOf(error)));
+    const timedOut = isAxiosError(error) && TIMEOUT_CODES.has(error.code ?? '');
+    return Promise.reject(
+      ResponseModel.createError(
+        500,
+        descriptionOf(error),
+        undefined,
+        timedOut ? FailureKind.Timeout : FailureKind.Connection,
+      ),
+    );
   }
 }

@@ -1,4 +1,4 @@
-export { API_TIMEOUT_MS, ApiGateway } from './ApiGateway';
+export { apiTimeoutMs, ApiGateway } from './ApiGateway';
 export type { ApiRequest, ApiResponse } from './ApiRequest';
 export { ApiResource } from './ApiResource';
 export { ApiResourceType } from './ApiResourceType';

@@ -1,3 +1,5 @@
+import type { FailureKind } from './FailureKind';
+
 /**
  * The result of every data call: a call that succeeds resolves with one whose `isError` is
  * false; a call that fails rejects with one whose `message` becomes the failure action's text.
@@ -10,6 +12,9 @@ export class ResponseModel<T = unknown> {
     public data?: T,
   ) {}
 
+  /** Set by the gateways on a failure that is not the service's word to the collector. */
+  kind?: FailureKind;
+
   static createSuccess<T>(data?: T): ResponseModel<T> {
     return new ResponseModel<T>(0, false, undefined, data);
   }
@@ -19,13 +24,16 @@ export class ResponseModel<T = unknown> {
     code: number,
     message?: string,
     params?: unknown,
+    kind?: FailureKind,
   ): ResponseModel<T> {
     let text = message;
     if (params !== undefined && params !== null && message) {
       const rewritten = ResponseModel.extractMessageFromParams(params, message);
       if (rewritten) text = rewritten;
     }
-    return new ResponseModel<T>(code, true, text);
+    const failure = new ResponseModel<T>(code, true, text);
+    if (kind) failure.kind = kind;
+    return failure;
   }
 
   /**

@@ -2,3 +2,7 @@ export { ResponseModel } from './ResponseModel';
 export { GraphqlListResponse } from './GraphqlListResponse';
 export { AbstractSendableModel } from './AbstractSendableModel';
 export type { SendableValidation } from './AbstractSendableModel';
+export { FailureKind } from './FailureKind';
+export { describeFailure } from './describeFailure';
+export type { FailureDescription } from './describeFailure';
+export { fetchWithTimeout, RequestTimeoutError } from './fetchWithTimeout';

@@ -1,6 +1,6 @@
 import { getConfig } from '@/core/config';
 import {
-  API_TIMEOUT_MS,
+  apiTimeoutMs,
   ApiGateway,
   AppResource,
   type AppleSignInResponse,
@@ -265,7 +265,7 @@ export const CustomerDataSource = {
       request.acceptsMarketing,
     );
     const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), API_TIMEOUT_MS);
+    const timer = setTimeout(() => abort.abort(), apiTimeoutMs());
     try {
       const response = await fetch(`${config.adminUrl}${resource.Path}`, {
         method: 'GET',

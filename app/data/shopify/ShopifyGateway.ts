@@ -1,8 +1,8 @@
 import { GraphQLClient } from 'graphql-request';
 import ShopifyBuy, { type ShopifyBuyClient } from 'shopify-buy';
 
-import { getConfig, type AppConfig } from '@/core/config';
-import { ResponseModel } from '@/data/common';
+import { getConfig, REQUEST_TIMEOUT_MS, type AppConfig } from '@/core/config';
+import { FailureKind, fetchWithTimeout, RequestTimeoutError, ResponseModel } from '@/data/common';
 
 /** The name the shop platform's published storefront client identifies itself with. */
 const SDK_VARIANT = 'javascript';
@@ -23,14 +23,29 @@ function failureText(error: unknown): string {
 }
 
 /**
+ * Why the exchange with the shop failed. None of it is the shop's word to the collector: those
+ * come as user errors inside a readable answer. A refusal here (401 included) is of the app's
+ * storefront key, not of the customer's token, which travels in the variables.
+ */
+function failureKindOf(error: unknown): FailureKind {
+  if (error instanceof RequestTimeoutError) return FailureKind.Timeout;
+  if (isRecord(error) && isRecord(error.response) && typeof error.response.status === 'number') {
+    return FailureKind.Server;
+  }
+  if (isRecord(error) && error.name === 'SyntaxError') return FailureKind.Unreadable;
+  return FailureKind.Connection;
+}
+
+/**
  * The storefront client builds "https://" + domain + its own API path. The configured shop
  * address carries the scheme (plain HTTP for the local stand-in), so its requests are sent
  * to that address instead.
  */
 function fetchThroughShopAddress(config: AppConfig) {
   const sdkBase = `https://${config.domain.replace(/\/+$/, '')}/`;
+  const send = fetchWithTimeout(REQUEST_TIMEOUT_MS);
   return (url: string, init: RequestInit) =>
-    fetch(url.startsWith(sdkBase) ? config.endpoint + url.slice(sdkBase.length) : url, init);
+    send(url.startsWith(sdkBase) ? config.endpoint + url.slice(sdkBase.length) : url, init);
 }
 
 /** The one gateway to the shop's Storefront GraphQL API, version "2021-01". */
@@ -50,6 +65,8 @@ export class ShopifyGateway {
         'Content-Type': 'application/json; charset=utf-8',
         Accept: 'application/json',
       },
+      // The REST gateway's time-out: a shop that never answers must not hold a run open.
+      fetch: fetchWithTimeout(REQUEST_TIMEOUT_MS),
     });
   }
 
@@ -98,7 +115,9 @@ export class ShopifyGateway {
     try {
       data = await this.graphClient.request<unknown>(document, variables);
     } catch (error) {
-      return Promise.reject(ResponseModel.createError(500, failureText(error)));
+      return Promise.reject(
+        ResponseModel.createError(500, failureText(error), undefined, failureKindOf(error)),
+      );
     }
     const root = isRecord(data) ? data[rootKey] : undefined;
     if (root === undefined || root === null) return ResponseModel.createSuccess<T>();

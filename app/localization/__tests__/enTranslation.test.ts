@@ -1,11 +1,11 @@
 import { configureLocalization, enTranslation, getString, myStrings } from '@/localization';
 
 describe('the string table', () => {
-  it('holds 125 texts and one plural form, and 75 phrases', () => {
+  it('holds 125 texts and one plural form, and 80 phrases', () => {
     expect(Object.keys(enTranslation.text)).toHaveLength(126);
-    expect(Object.keys(enTranslation.compound)).toHaveLength(75);
+    expect(Object.keys(enTranslation.compound)).toHaveLength(80);
     expect(Object.keys(myStrings.text)).toHaveLength(125);
-    expect(Object.keys(myStrings.compound)).toHaveLength(75);
+    expect(Object.keys(myStrings.compound)).toHaveLength(80);
   });
 
   it('gives every key of the key table its own path, and no key to the plural form', () => {

@@ -1,4 +1,5 @@
 import { LOCAL_STANDIN_ORIGIN } from '@/core/config/localDefaults';
+import { REQUEST_TIMEOUT_MS } from '@/core/config/serviceSettings';
 
 import { parseEventStream } from './parseEventStream';
 import { textRecord } from './textRecord';
@@ -24,16 +25,41 @@ function serviceAddress(): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
-async function post(path: string, body: unknown): Promise<Response> {
-  const response = await fetch(`${serviceAddress()}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+/**
+ * A fetch bounded by the app's request time-out, body included: the sign-in waits for the device
+ * token, and a push service that never answers must not hold it open.
+ */
+async function fetchInTime<T>(
+  address: string,
+  init: RequestInit,
+  read: (response: Response) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    return await read(await fetch(address, { ...init, signal: controller.signal }));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function checked(response: Response): Response {
   if (response.status === 404)
     throw new UnknownDeviceError('The push service does not know this device.');
   if (!response.ok) throw new Error(`The push service answered ${response.status}.`);
   return response;
+}
+
+async function post(path: string, body: unknown): Promise<string> {
+  return fetchInTime(
+    `${serviceAddress()}${path}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    },
+    (response) => checked(response).text(),
+  );
 }
 
 let registration: Promise<string> | undefined;
@@ -42,10 +68,10 @@ let lastEventId = 0;
 function register(): Promise<string> {
   registration ??= (async () => {
     const stored = window.localStorage.getItem(TOKEN_KEY);
-    const answer = (await (await post('register', stored ? { token: stored } : {})).json()) as {
+    const answer = JSON.parse(await post('register', stored ? { token: stored } : {})) as {
       token?: unknown;
-    };
-    if (typeof answer.token !== 'string' || answer.token === '') {
+    } | null;
+    if (typeof answer?.token !== 'string' || answer.token === '') {
       throw new Error('The push service gave no token.');
     }
     // A new token is a new device: nothing it was sent before has been seen here.
@@ -77,13 +103,19 @@ async function readEvents(
   signal?: AbortSignal,
 ): Promise<DeliveredEvent[]> {
   const query = new URLSearchParams({ token, after: String(lastEventId), wait: wait ? '1' : '0' });
-  const response = await fetch(`${serviceAddress()}events?${query.toString()}`, {
-    headers: { Accept: 'text/event-stream' },
-    signal,
-  });
-  if (response.status === 404) throw new UnknownDeviceError('The push service forgot this device.');
-  if (!response.ok) throw new Error(`The push service answered ${response.status}.`);
-  const text = await response.text();
+  const address = `${serviceAddress()}events?${query.toString()}`;
+  const init: RequestInit = { headers: { Accept: 'text/event-stream' }, signal };
+  const readText = async (response: Response) => {
+    if (response.status === 404)
+      throw new UnknownDeviceError('The push service forgot this device.');
+    if (!response.ok) throw new Error(`The push service answered ${response.status}.`);
+    return response.text();
+  };
+  // The waiting read is the service's long poll and ends with the listener; the one at launch
+  // is a plain request and has the time-out of any other.
+  const text = wait
+    ? await readText(await fetch(address, init))
+    : await fetchInTime(address, init, readText);
   if (signal?.aborted) return [];
   const delivered: DeliveredEvent[] = [];
   for (const event of parseEventStream(text)) {

@@ -1,16 +1,16 @@
+import { describeFailure, FailureKind } from '@/data/common';
+import { getString, myStrings } from '@/localization';
+
 /**
- * The text a failure action carries: the message of a failed result record or of an error, the
- * text itself for a text. A result record without a message gives "" rather than "undefined",
- * which the alert bar would otherwise show word for word.
+ * The text a failure action carries. What a service wrote for the collector (a wrong password,
+ * an address already taken) passes as it is; a lost connection, a time-out, an unreadable answer
+ * or a server fault shows one plain sentence instead of the HTTP stack's words, and a refused
+ * token asks the collector to sign in again. A failure without words gives "", which shows
+ * nothing, rather than "undefined".
  */
 export function toFailureText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error === null || error === undefined) return '';
-  if (typeof error === 'object') {
-    const message = (error as { message?: unknown }).message;
-    if (typeof message === 'string') return message;
-    if ('isError' in error) return '';
-  }
-  const text = String(error);
-  return text === '[object Object]' || text === 'undefined' ? '' : text;
+  const { kind, text } = describeFailure(error);
+  if (kind === FailureKind.Unauthorized) return getString(myStrings.compound.signInAgain);
+  if (kind) return getString(myStrings.compound.connectionFailed);
+  return text;
 }

@@ -7,7 +7,7 @@ import {
   DefaultInterceptor,
   type ApiRequest,
 } from '@/data/api';
-import { ResponseModel } from '@/data/common';
+import { FailureKind, ResponseModel } from '@/data/common';
 // The customer data layer provides the exchange that "customer_auth" requests make.
 import '@/data/customer';
 import { TokenType, UserStorage } from '@/data/storage';
@@ -154,6 +154,30 @@ describe('the shape of a failure', () => {
       .catch((error: unknown) => error)) as ResponseModel;
     expect(failure).toMatchObject({ code: 500, isError: true });
     expect(failure.message).toEqual(expect.any(String));
+  });
+});
+
+describe('what kind of failure it was', () => {
+  const route = 'GET /backend/api/v4/stores';
+  const call = (timeout?: number) =>
+    ApiGateway.createAPIConnection(config(), undefined, undefined, timeout).doGetRequest(
+      AppResource.Common.StoreList(),
+    );
+
+  // The collector is shown the service's words only for a refusal that carries them.
+  it.each([
+    ['a server fault', { status: 500 }, FailureKind.Server],
+    ['a gateway page', { status: 502, body: 'html' }, FailureKind.Server],
+    ['a refused token', { status: 401 }, FailureKind.Unauthorized],
+    ['an answer cut short', { body: 'malformed' }, FailureKind.Unreadable],
+    ['a dropped connection', { refuse: true }, FailureKind.Connection],
+    ['a service that never answers', { hang: true }, FailureKind.Timeout],
+    ['a refusal in the service’s words', { status: 422, body: { msg: 'Out of stock' } }, undefined],
+  ])('marks %s', async (_case, fault, kind) => {
+    await standin.control('faults', { route, ...fault });
+    const failure = (await call(300).catch((error: unknown) => error)) as ResponseModel;
+    expect(failure).toBeInstanceOf(ResponseModel);
+    expect(failure.kind).toBe(kind);
   });
 });
 

@@ -1,5 +1,5 @@
 import { initConfig } from '@/core/config';
-import { ResponseModel } from '@/data/common';
+import { FailureKind, ResponseModel } from '@/data/common';
 import { CustomerRepository } from '@/data/customer';
 import { ShopRepository } from '@/data/shop';
 import { ShopifyGateway } from '@/data/shopify';
@@ -15,6 +15,8 @@ const GRAPHQL = 'POST /shop/api/2021-01/graphql.json';
 const standin = useStandin();
 
 beforeAll(async () => {
+  // Short, so that a shop that never answers is given up on within the test.
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '400';
   await initConfig();
 });
 
@@ -29,6 +31,27 @@ function shopAnswers(body: unknown, status = 200) {
 }
 
 const mutation = 'mutation { customerCreate { userErrors { message } } }';
+
+describe('a failed exchange with the shop', () => {
+  const query = '{ shop { name } }';
+
+  // None of these is the shop's word to the collector; a refused storefront key is no sign that
+  // the customer's token went bad.
+  it.each([
+    ['a server fault', { status: 500 }, FailureKind.Server],
+    ['a refused storefront key', { status: 401 }, FailureKind.Server],
+    ['a gateway page', { status: 502, body: 'html' }, FailureKind.Server],
+    ['an answer cut short', { body: 'malformed' }, FailureKind.Unreadable],
+    ['a dropped connection', { refuse: true }, FailureKind.Connection],
+    ['a shop that never answers', { hang: true }, FailureKind.Timeout],
+  ])('is marked for %s', async (_case, fault, kind) => {
+    await standin.control('faults', { route: GRAPHQL, ...fault, times: 1 });
+    const failure = (await ShopifyGateway.getInstance()
+      .request(query, 'shop', 'errors')
+      .catch((error: unknown) => error)) as ResponseModel;
+    expect(failure).toMatchObject({ code: 500, isError: true, kind });
+  });
+});
 
 describe('ShopifyGateway.request', () => {
   it('answers with the object under the root key', async () => {

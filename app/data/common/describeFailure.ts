@@ -1,0 +1,58 @@
+import { FailureKind } from './FailureKind';
+import { ResponseModel } from './ResponseModel';
+
+export interface FailureDescription {
+  /** Absent when `text` is the service's own word to the collector. */
+  kind?: FailureKind;
+  text: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * The words of the HTTP stacks and parsers rather than of a service: a failure that did not come
+ * through a gateway (a platform call, a parser) is known by them.
+ */
+const TECHNICAL_TEXTS: [RegExp, FailureKind][] = [
+  [/^timeout of \d+ms exceeded/i, FailureKind.Timeout],
+  [
+    /^(Failed to fetch|Network ?Error|Load failed|NetworkError when attempting)/i,
+    FailureKind.Connection,
+  ],
+  [/\b(aborted|ECONNREFUSED|ECONNRESET|socket hang up)\b/i, FailureKind.Connection],
+  [
+    /is not valid JSON|Unexpected (token|end of)|JSON Parse error|Unterminated string/i,
+    FailureKind.Unreadable,
+  ],
+  [/^GraphQL Error \(Code: \d+\)/, FailureKind.Server],
+  [
+    /^(Internal Server Error|Bad Gateway|Service Unavailable|Gateway Time-?out)\b/i,
+    FailureKind.Server,
+  ],
+  [/^Request failed with status code \d+/, FailureKind.Server],
+];
+
+function textOf(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (isRecord(error) && typeof error.message === 'string') return error.message;
+  if (error === null || error === undefined || isRecord(error)) return '';
+  return String(error);
+}
+
+/**
+ * The one reading of a failure for the collector: which failures are the transport's, a time-out,
+ * an unreadable answer, a server fault or a refused token, and which carry a text the service
+ * wrote to be shown. The gateways mark their failures; anything else is known by its words.
+ */
+export function describeFailure(error: unknown): FailureDescription {
+  const text = textOf(error);
+  if (error instanceof ResponseModel && error.kind) return { kind: error.kind, text };
+  if (isRecord(error) && error.name === 'SyntaxError')
+    return { kind: FailureKind.Unreadable, text };
+  for (const [pattern, kind] of TECHNICAL_TEXTS) {
+    if (pattern.test(text)) return { kind, text };
+  }
+  return { text };
+}
