@@ -15,6 +15,7 @@ import { getString, myStrings } from '@/localization';
 import { TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 
+import { isOwnSignInPage } from './isOwnSignInPage';
 import { isPasswordlessLink } from './isPasswordlessLink';
 import { usePasswordlessAddress } from './usePasswordlessAddress';
 
@@ -30,8 +31,10 @@ export function PasswordlessSocialLoginWebView({ socialUri }: PasswordlessSocial
   // Android asks no leave to load the first address, so the hook tests it before the view gets it.
   const [address, close] = usePasswordlessAddress(socialUri);
 
+  // Every page the view goes to, redirects and links included, stays on the shop's and the
+  // backend's own sites.
   const onShouldStartLoadWithRequest = ({ url }: ShouldStartLoadRequest) => {
-    if (!isPasswordlessLink(url)) return true;
+    if (!isPasswordlessLink(url)) return isOwnSignInPage(url);
     close();
     LinkingHelper.openUrl(url).catch(() => undefined);
     return false;
@@ -58,6 +61,8 @@ export function PasswordlessSocialLoginWebView({ socialUri }: PasswordlessSocial
             renderLoading={() => (
               <ActivityIndicator style={StyleSheet.absoluteFill} color={colorPalettes.Black} />
             )}
+            // Every address reaches the check above; the view hands those outside a narrower
+            // list to the phone's browser unasked.
             originWhitelist={['*']}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
             style={styles.page}

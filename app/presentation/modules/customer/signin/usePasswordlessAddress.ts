@@ -2,11 +2,13 @@ import { useEffect, useState } from 'react';
 
 import { LinkingHelper } from '@/core/utils';
 
+import { isOwnSignInPage } from './isOwnSignInPage';
 import { isPasswordlessLink } from './isPasswordlessLink';
 
 /**
  * The address the sign-in web view shows, and how to close it. An address that is already the
  * passwordless link is never loaded: it is handed to the phone, which brings it back into the app.
+ * An address outside the shop's and the backend's own sites is not shown at all.
  */
 export function usePasswordlessAddress(socialUri: string | undefined): [string, () => void] {
   const [address, setAddress] = useState('');
@@ -18,7 +20,7 @@ export function usePasswordlessAddress(socialUri: string | undefined): [string, 
       LinkingHelper.openUrl(socialUri).catch(() => undefined);
       return;
     }
-    setAddress(socialUri);
+    setAddress(isOwnSignInPage(socialUri) ? socialUri : '');
   }, [socialUri]);
 
   return [address, () => setAddress('')];
