@@ -24,6 +24,7 @@ import { logoutCustomerEpic } from './logoutCustomerEpic';
 import { makeDefaultAddressEpic } from './makeDefaultAddressEpic';
 import { recoverPasswordEpic } from './recoverPasswordEpic';
 import { registerCustomerEpic } from './registerCustomerEpic';
+import { rememberProfileEpic } from './rememberProfileEpic';
 import { removeAddressAddressEpic } from './removeAddressAddressEpic';
 import { removeFromWishListEpic } from './removeFromWishListEpic';
 import { updateAddressAddressEpic } from './updateAddressAddressEpic';
@@ -60,6 +61,7 @@ const customerEpics: AppEpic = combineEpics(
   getListPastVoucherEpic,
   getListWayToEarnEpic,
   getTransactionEpic,
+  rememberProfileEpic,
 );
 
 /**

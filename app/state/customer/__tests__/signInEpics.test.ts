@@ -1,5 +1,6 @@
 import { CreateCustomerInput } from '@/data/customer';
 import { UserStorage } from '@/data/storage';
+import { getString, myStrings } from '@/localization';
 import { socialSignIn } from '@/platform/socialSignIn';
 
 import {
@@ -22,7 +23,6 @@ import { USER_NAME_IN_USE } from '../registerCustomerEpic';
 const kit = useCustomerEpicKit();
 const PROFILE_READ = 'GET /backend/api/v4/customer/profile';
 const EXCHANGE = 'POST /backend/auth/login';
-const COMMON_ERROR = 'Something must be wrong. Please try again.';
 
 async function storedTokens() {
   return {
@@ -155,13 +155,15 @@ describe('a sign-in that fails after it stored tokens', () => {
     expect(run.store.getState().customerReducer.userReducer.profileReducer.data).toBeUndefined();
   });
 
-  it('ends with a failure that says something when the error has no text', async () => {
+  it('ends with a plain failure when the backend fails without a text', async () => {
     await kit.standin.control('faults', { route: EXCHANGE, status: 500, body: {} });
     const run = kit.start();
     run.store.dispatch(loginUser(MIRA.email, MIRA.password));
     await run.recorder.waitForType('LOGIN_USER_FAILED');
 
-    expect(actionOf(run, 'LOGIN_USER_FAILED')?.error).toBe(COMMON_ERROR);
+    expect(actionOf(run, 'LOGIN_USER_FAILED')?.error).toBe(
+      getString(myStrings.compound.connectionFailed),
+    );
     expect(run.store.getState().customerReducer.authReducer.loginReducer.isFetching).toBe(false);
     expect(await storedTokens()).toEqual({ shop: undefined, backend: undefined });
   });
