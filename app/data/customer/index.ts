@@ -4,6 +4,7 @@ export { CustomerDataSource } from './CustomerDataSource';
 export type { ShopMutationAnswer, TokenExchangeAnswer } from './CustomerDataSource';
 export { CustomerRepository } from './CustomerRepository';
 export { CustomerTokenExchange } from './CustomerTokenExchange';
+export { RememberedProfile } from './RememberedProfile';
 export { DataAddress } from './DataAddress';
 export { DataAddressRequestModel } from './DataAddressRequestModel';
 export { DataCustomer } from './DataCustomer';

@@ -4,11 +4,17 @@ import { concat, defer, EMPTY, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
 
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
-import type { ResponseModel } from '@/data/common';
+import { describeFailure, FailureKind, ResponseModel } from '@/data/common';
 import type { DataCustomer, PresentationCustomerModel } from '@/data/customer';
-import { CustomerRepository, CustomerTokenExchange, UserTransformer } from '@/data/customer';
+import {
+  CustomerRepository,
+  CustomerTokenExchange,
+  RememberedProfile,
+  UserTransformer,
+} from '@/data/customer';
 import type { CountryModel } from '@/data/general';
 import type { ShopModel } from '@/data/shop';
+import { UserStorage } from '@/data/storage';
 import { AppInitUseCase } from '@/domain/app';
 import { GetUserNameUseCase, GetUserProfileUseCase } from '@/domain/customer';
 import { NotificationHelper } from '@/domain/notification';
@@ -71,26 +77,68 @@ function started(shopInfo: ShopModel, countries: CountryModel[]): Observable<Unk
       getHomeData(),
     ),
     defer(() => {
+      // Taken as the query reads the token, to tell whether the answer is about the token
+      // stored when it comes (a sign-in from a launch link may store one meanwhile).
+      const mark = UserStorage.shopTokenMark();
       const profile = new Promise<ResponseModel<DataCustomer>>((resolve) =>
         resolve(new GetUserProfileUseCase().execute()),
       );
       // A notification that launched the app routes now; it does not wait for the profile.
       DeviceEventBus.emit(DeviceEvents.AppInitSuccess);
-      return loadProfile(profile);
+      return loadProfile(profile, mark);
     }),
   );
 }
 
-/** The home data "success" without data lets the start screen move on to the app all the same. */
-function startUpFailed(error: unknown): Observable<UnknownAction> {
-  return of<UnknownAction[]>(
-    getHomeDataSuccess(),
-    initApplicationFailed(toFailureText(error)),
-    logoutUser(),
+/**
+ * A failure that says the customer's token is no longer valid signs the customer out; any other
+ * (no connection, a time-out, a server fault, an unreadable answer) keeps the session, tells the
+ * collector, and the profile is loaded again on the next start or pull.
+ */
+function tokenRefused(error: unknown): boolean {
+  return describeFailure(error).kind === FailureKind.Unauthorized;
+}
+
+/**
+ * The session kept through a failure: the profile the shop gave, completed with what the app
+ * remembers of the same customer, or the remembered profile alone when the shop was not reached.
+ * The screen then shows the collector signed in, as the stored tokens say.
+ */
+function keptSession(shop?: PresentationCustomerModel): Observable<UnknownAction> {
+  return settle(async () => {
+    const stored = await new CustomerRepository().getCustomerToken();
+    if (!stored?.data) return undefined;
+    const remembered = await RememberedProfile.recall();
+    if (shop?.id) return remembered?.id === shop.id ? shop.withBackendProfile(remembered) : shop;
+    return remembered;
+  }).pipe(
+    mergeMap((outcome) =>
+      outcome.ok && outcome.value ? of<UnknownAction>(getProfileSuccess(outcome.value)) : EMPTY,
+    ),
   );
 }
 
-function loadProfile(request: Promise<ResponseModel<DataCustomer>>): Observable<UnknownAction> {
+/** Signed out by the service's word: the tokens go, and the collector is told why. */
+function signedOut(error: unknown): Observable<UnknownAction> {
+  return of<UnknownAction[]>(getProfileFailed(toFailureText(error)), logoutUser());
+}
+
+/**
+ * The home data "success" without data lets the start screen move on to the app all the same.
+ * Nothing here says the customer's tokens went bad, so the session stays.
+ */
+function startUpFailed(error: unknown): Observable<UnknownAction> {
+  return concat(
+    of<UnknownAction>(getHomeDataSuccess()),
+    keptSession(),
+    of<UnknownAction>(initApplicationFailed(toFailureText(error))),
+  );
+}
+
+function loadProfile(
+  request: Promise<ResponseModel<DataCustomer>>,
+  mark: number,
+): Observable<UnknownAction> {
   return settle(async () => {
     const answer = await request;
     const profile = new UserTransformer().transformDataToPresentation(answer.data);
@@ -98,12 +146,24 @@ function loadProfile(request: Promise<ResponseModel<DataCustomer>>): Observable<
     return { profile, shopToken: stored?.data };
   }).pipe(
     mergeMap((outcome) => {
+      // The shop token changed while the profile was read: the sign-in or sign-out that changed
+      // it tells the store on its own.
+      if (mark !== UserStorage.shopTokenMark()) return EMPTY;
       if (!outcome.ok) {
-        return of<UnknownAction[]>(getProfileFailed(toFailureText(outcome.error)), logoutUser());
+        if (tokenRefused(outcome.error)) return signedOut(outcome.error);
+        return concat(
+          keptSession(),
+          of<UnknownAction>(getProfileFailed(toFailureText(outcome.error))),
+        );
       }
       const { profile, shopToken } = outcome.value;
       // Signed out: the profile read was all there is to do.
       if (typeof shopToken !== 'string' || shopToken === '') return EMPTY;
+      // The shop knows no customer for the stored token: it expired or was revoked.
+      if (!profile.id)
+        return signedOut(
+          ResponseModel.createError(401, undefined, undefined, FailureKind.Unauthorized),
+        );
       return signIn(profile);
     }),
   );
@@ -117,9 +177,18 @@ function signIn(profile: PresentationCustomerModel): Observable<UnknownAction> {
     return (await CustomerTokenExchange.exchangeShopToken()) ?? '';
   }).pipe(
     mergeMap((outcome) => {
-      // No backend token: the backend calls exchange on their own later, so there is nothing to
-      // undo and no one to tell.
-      if (!outcome.ok || outcome.value === '') return EMPTY;
+      if (!outcome.ok && tokenRefused(outcome.error)) return signedOut(outcome.error);
+      if (!outcome.ok || outcome.value === '') {
+        // No backend token yet: the backend calls exchange on their own later. The collector is
+        // still signed in with the shop, and hears that the connection failed.
+        const failure = outcome.ok
+          ? ResponseModel.createError(500, undefined, undefined, FailureKind.Unreadable)
+          : outcome.error;
+        return concat(
+          keptSession(profile),
+          of<UnknownAction>(getProfileFailed(toFailureText(failure))),
+        );
+      }
       return completeProfile(profile);
     }),
   );
@@ -128,7 +197,16 @@ function signIn(profile: PresentationCustomerModel): Observable<UnknownAction> {
 function completeProfile(profile: PresentationCustomerModel): Observable<UnknownAction> {
   return settle(() => new GetUserNameUseCase().execute()).pipe(
     mergeMap((outcome) => {
-      if (!outcome.ok) return of<UnknownAction[]>(getHomeData(), logoutUser());
+      if (!outcome.ok) {
+        if (tokenRefused(outcome.error)) {
+          return concat(of<UnknownAction>(getHomeData()), signedOut(outcome.error));
+        }
+        return concat(
+          of<UnknownAction>(getHomeData()),
+          keptSession(profile),
+          of<UnknownAction>(getProfileFailed(toFailureText(outcome.error))),
+        );
+      }
       const info: Partial<PresentationCustomerModel> = outcome.value?.data ?? {};
       const completed = copyOf(profile, {
         userName: info.userName,

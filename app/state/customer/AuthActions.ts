@@ -95,8 +95,14 @@ export function registerCustomerByEmail(payload: CreateCustomerInput) {
   return { type: AuthActionTypes.REGISTER_CUSTOMER_EMAIL, payload };
 }
 
-export function registerCustomerByEmailSuccess(payload: PresentationCustomerModel) {
-  return { type: AuthActionTypes.REGISTER_CUSTOMER_EMAIL_SUCCESS, payload };
+/** `successMessage`, when given, is shown in the alert bar (a sign-up carried on, a name not saved). */
+export function registerCustomerByEmailSuccess(
+  payload: PresentationCustomerModel,
+  successMessage?: string,
+) {
+  return successMessage === undefined
+    ? { type: AuthActionTypes.REGISTER_CUSTOMER_EMAIL_SUCCESS, payload }
+    : { type: AuthActionTypes.REGISTER_CUSTOMER_EMAIL_SUCCESS, payload, successMessage };
 }
 
 export function registerCustomerByEmailFailed(error: string) {

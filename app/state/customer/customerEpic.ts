@@ -23,6 +23,7 @@ import { logoutCustomerEpic } from './logoutCustomerEpic';
 import { makeDefaultAddressEpic } from './makeDefaultAddressEpic';
 import { recoverPasswordEpic } from './recoverPasswordEpic';
 import { registerCustomerEpic } from './registerCustomerEpic';
+import { rememberProfileEpic } from './rememberProfileEpic';
 import { removeAddressAddressEpic } from './removeAddressAddressEpic';
 import { removeFromWishListEpic } from './removeFromWishListEpic';
 import { updateAddressAddressEpic } from './updateAddressAddressEpic';
@@ -65,6 +66,7 @@ export const customerEpicTypes: readonly string[] = [
   User.GET_LIST_WAYS_TO_EARN_V2,
   User.GET_LIST_TRANSACTION,
   User.LOADMORE_TRANSACTION,
+  User.GET_PROFILE_SUCCESS,
 ];
 
 /** Every customer epic; each catches its own failures, so one cannot stop the others. */
@@ -96,4 +98,5 @@ export const customerEpic: AppEpic = domainEpic(customerEpicTypes, [
   getListPastVoucherEpic,
   getListWayToEarnEpic,
   getTransactionEpic,
+  rememberProfileEpic,
 ]);

@@ -4,15 +4,19 @@ import { exhaustMap } from 'rxjs/operators';
 
 import { CRYPTO_KEY } from '@/core/config';
 import { ShopifyIdHelper } from '@/core/utils/ShopifyIdHelper';
+import { describeFailure } from '@/data/common';
 import {
   CreateCustomerInput,
   CustomerRepository,
   CustomerTokenExchange,
   UpdateUsernameInput,
   UserTransformer,
+  type DataCustomer,
+  type PresentationCustomerModel,
 } from '@/data/customer';
 import {
   CheckUserNameUseCase,
+  GetUserProfileUseCase,
   RegisterEmailUseCase,
   UpdateUserNameUseCase,
 } from '@/domain/customer';
@@ -38,13 +42,72 @@ type SignUpFields = Pick<
   'email' | 'password' | 'userName' | 'firstName' | 'lastName' | 'acceptsMarketing' | 'phone'
 >;
 
-async function signUp(form: SignUpFields, stored: TokenRollback) {
-  const userName = form.userName ?? '';
+/** A failure of the transport, a time-out or an unreadable answer: not the service's word. */
+function isTechnical(error: unknown): boolean {
+  return describeFailure(error).kind !== undefined;
+}
+
+/**
+ * The name must be known to be free before any account is made: an answer that cannot be read,
+ * or none at all, stops the sign-up rather than let it go on unchecked.
+ */
+async function checkUserName(userName: string): Promise<boolean> {
   const { cipher, iv } = await encryptData(userName, CRYPTO_KEY);
-  const check = await new CheckUserNameUseCase(
-    new UpdateUsernameInput({ user_name_encrypted: cipher, iv }),
-  ).execute();
-  if (!check.data || check.data.exist === true) throw new SignUpFailure(USER_NAME_IN_USE);
+  let exist: unknown;
+  try {
+    const check = await new CheckUserNameUseCase(
+      new UpdateUsernameInput({ user_name_encrypted: cipher, iv }),
+    ).execute();
+    exist = check.data?.exist;
+  } catch (error) {
+    if (isTechnical(error))
+      throw new SignUpFailure(getString(myStrings.compound.userNameCheckFailed));
+    throw error;
+  }
+  if (typeof exist !== 'boolean') {
+    throw new SignUpFailure(getString(myStrings.compound.userNameCheckFailed));
+  }
+  return exist;
+}
+
+/**
+ * A shop token for what the collector typed, when the shop already knows that address with that
+ * password: an earlier sign-up that stopped half-way, or an account the collector already had.
+ * Nothing when the shop does not accept them.
+ */
+async function shopTokenOfExistingAccount(form: SignUpFields): Promise<string | undefined> {
+  try {
+    const answer = await new CustomerRepository().createCustomerAccessToken(
+      form.email,
+      form.password,
+    );
+    return answer.data || undefined;
+  } catch (error) {
+    if (isTechnical(error)) throw error;
+    return undefined;
+  }
+}
+
+/** The backend customer for the new shop token, or the one an earlier sign-up registered. */
+async function backendTokenFor(shopToken: string, userName: string, resumed: boolean) {
+  try {
+    return await CustomerTokenExchange.registerShopToken(shopToken, userName);
+  } catch (error) {
+    // Registered already (or under another name) by the sign-up that stopped: trade the token.
+    if (!resumed || isTechnical(error)) throw error;
+    return CustomerTokenExchange.exchangeShopToken();
+  }
+}
+
+interface SignedUp {
+  profile: PresentationCustomerModel;
+  /** What the collector is told besides the sign-in that follows. */
+  message?: string;
+}
+
+async function signUp(form: SignUpFields, stored: TokenRollback): Promise<SignedUp> {
+  const userName = form.userName ?? '';
+  const nameTaken = await checkUserName(userName);
 
   // The user name is the backend's; the shop never gets it.
   const input = new CreateCustomerInput(form.email, form.password);
@@ -52,29 +115,59 @@ async function signUp(form: SignUpFields, stored: TokenRollback) {
   input.firstName = form.firstName;
   input.acceptsMarketing = form.acceptsMarketing;
   input.phone = form.phone;
-  const created = (await new RegisterEmailUseCase(input).execute()).data;
+
+  // A name taken, or an address the shop already has, may be this collector's own from an
+  // earlier sign-up that a fault cut short: with the password typed, carry on from there.
+  let created: DataCustomer | undefined;
+  let existingToken: string | undefined;
+  if (nameTaken) {
+    existingToken = await shopTokenOfExistingAccount(form);
+    if (!existingToken) throw new SignUpFailure(USER_NAME_IN_USE);
+  } else {
+    try {
+      created = (await new RegisterEmailUseCase(input).execute()).data;
+    } catch (error) {
+      if (isTechnical(error)) throw error;
+      existingToken = await shopTokenOfExistingAccount(form);
+      if (!existingToken) throw error;
+    }
+  }
+  const resumed = existingToken !== undefined;
 
   const repository = new CustomerRepository();
-  const shopToken = (await repository.createCustomerAccessToken(form.email, form.password)).data;
+  const shopToken =
+    existingToken ?? (await repository.createCustomerAccessToken(form.email, form.password)).data;
   if (!shopToken) throw new SignUpFailure('Invalid shopify token.');
   await stored.storeShopToken(shopToken);
-  const backendToken = await CustomerTokenExchange.registerShopToken(shopToken, userName);
+  const backendToken = await backendTokenFor(shopToken, userName, resumed);
   if (!backendToken) throw new SignUpFailure('Customer token is empty');
+  if (resumed) created = (await new GetUserProfileUseCase().execute()).data;
 
-  const saved = await new UpdateUserNameUseCase(
-    new UpdateUsernameInput({
-      user_name: userName,
-      email: form.email,
-      firstName: form.firstName,
-      lastName: form.lastName,
-      displayName: `${form.firstName ?? ''} ${form.lastName ?? ''}`,
-      customer_id: ShopifyIdHelper.convertGlobalIdToId(created?.id),
-    }),
-  ).execute();
-  // A collector without a saved user name is not registered: the backend knows nobody by it.
-  if (!saved.data?.email) throw new SignUpFailure(USER_NAME_IN_USE);
+  // Both accounts exist now: a user name that could not be saved is chosen again after the
+  // sign-in (the app asks for it), and the collector is told so.
+  let nameSaved = false;
+  try {
+    const saved = await new UpdateUserNameUseCase(
+      new UpdateUsernameInput({
+        user_name: userName,
+        email: form.email,
+        firstName: form.firstName,
+        lastName: form.lastName,
+        displayName: `${form.firstName ?? ''} ${form.lastName ?? ''}`,
+        customer_id: ShopifyIdHelper.convertGlobalIdToId(created?.id),
+      }),
+    ).execute();
+    nameSaved = Boolean(saved.data?.email);
+  } catch {
+    nameSaved = false;
+  }
 
-  return new UserTransformer().transformDataToPresentation(created).copyWith({ userName });
+  const profile = new UserTransformer()
+    .transformDataToPresentation(created)
+    .copyWith({ userName: nameSaved ? userName : undefined });
+  if (!nameSaved) return { profile, message: getString(myStrings.compound.userNameNotSaved) };
+  if (resumed) return { profile, message: getString(myStrings.compound.signUpContinued) };
+  return { profile };
 }
 
 /**
@@ -90,7 +183,8 @@ export const registerCustomerEpic: AppEpic = (action$) =>
       return defer(async (): Promise<UnknownAction> => {
         try {
           if (!action.payload) throw new SignUpFailure(getString(myStrings.compound.commonError));
-          return registerCustomerByEmailSuccess(await signUp(action.payload, stored));
+          const { profile, message } = await signUp(action.payload, stored);
+          return registerCustomerByEmailSuccess(profile, message);
         } catch (error) {
           await stored.undo();
           const text = toFailureText(error);

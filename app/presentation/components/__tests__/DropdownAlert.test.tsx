@@ -73,13 +73,13 @@ afterEach(() => {
 describe('the ordinary bar and the store', () => {
   it('shows a failure under "Error", and the same failure again', async () => {
     const { store } = renderBars();
-    await dispatch(store, { type: 'GET_ORDERS_FAILED', error: 'Network Error' });
+    await dispatch(store, { type: 'GET_ORDERS_FAILED', error: 'Out of stock' });
     expect(screen.getByText('Error')).toBeOnTheScreen();
-    expect(screen.getByText('Network Error')).toBeOnTheScreen();
+    expect(screen.getByText('Out of stock')).toBeOnTheScreen();
     elapse(10000);
     expect(shownAlert()).toBeNull();
-    await dispatch(store, { type: 'GET_ORDERS_FAILED', error: 'Network Error' });
-    expect(screen.getByText('Network Error')).toBeOnTheScreen();
+    await dispatch(store, { type: 'GET_ORDERS_FAILED', error: 'Out of stock' });
+    expect(screen.getByText('Out of stock')).toBeOnTheScreen();
   });
 
   it.each([

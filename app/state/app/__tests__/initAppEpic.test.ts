@@ -2,9 +2,10 @@ import { Subject } from 'rxjs';
 import { takeUntil } from 'rxjs/operators';
 
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
-import { PresentationCustomerModel } from '@/data/customer';
+import { PresentationCustomerModel, RememberedProfile } from '@/data/customer';
 import { UserStorage } from '@/data/storage';
 import { NotificationHelper } from '@/domain/notification';
+import { configureLocalization, getString, myStrings } from '@/localization';
 import { initApplication } from '@/state/app';
 import { GeneralSelectors } from '@/state/general';
 import { configureStore } from '@/state/store';
@@ -21,6 +22,12 @@ if (nodeFetch) globalThis.fetch = nodeFetch;
 
 const standin = useStandin();
 jest.setTimeout(15000);
+
+beforeAll(async () => {
+  // Short, so that a service that never answers is given up on within a test.
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '600';
+  await configureLocalization();
+});
 
 // Seeded by the stand-in's storefront: a customer's valid token, and one that expired.
 const SIGNED_IN_TOKEN = SEEDED_ACCOUNTS.mira.shopToken;
@@ -103,6 +110,7 @@ beforeEach(async () => {
   // Tokens live in the secure store, which the per-test clean-up of plain storage leaves alone.
   await UserStorage.removeAuthToken();
   await UserStorage.removeAuthTokenCustomer();
+  await UserStorage.removeUser();
 });
 
 afterEach(() => {
@@ -182,23 +190,113 @@ describe('a cold start with a customer signed in', () => {
     expect(profileReads.map((entry) => entry.status)).toEqual([200]);
   });
 
-  it('logs the customer out when the user-name read fails, after asking for the home data', async () => {
-    await standin.control('faults', { route: 'GET /backend/api/v4/customer/profile', status: 500 });
-    const run = startApp();
-    await run.recorder.waitForType('LOGOUT_USER');
+  const CUSTOMER_QUERY = { route: SHOP_GRAPHQL, bodyIncludes: 'customer(' };
+  const USER_NAME_READ = { route: 'GET /backend/api/v4/customer/profile' };
+  const EXCHANGE = { route: 'POST /backend/auth/login' };
 
-    expect(run.recorder.types()).toEqual(['INIT_APP', ...STARTED, 'GET_HOME_DATA', 'LOGOUT_USER']);
-    expect(run.events).toHaveLength(1);
+  // A passing fault keeps the session: the collector stays signed in with the profile the app
+  // has, hears that the connection failed, and the next start loads the profile again.
+  it.each([
+    ['the profile query fails', CUSTOMER_QUERY, { status: 502 }, ['GET_PROFILE_FAILED']],
+    [
+      'the profile query is cut short',
+      CUSTOMER_QUERY,
+      { body: 'malformed' },
+      ['GET_PROFILE_FAILED'],
+    ],
+    [
+      'the token exchange fails',
+      EXCHANGE,
+      { status: 500 },
+      ['GET_PROFILE_SUCCESS', 'GET_PROFILE_FAILED'],
+    ],
+    [
+      'the token exchange answers without a token',
+      EXCHANGE,
+      { status: 200, body: { ok: true } },
+      ['GET_PROFILE_SUCCESS', 'GET_PROFILE_FAILED'],
+    ],
+    [
+      'the token exchange never answers',
+      EXCHANGE,
+      { hang: true },
+      ['GET_PROFILE_SUCCESS', 'GET_PROFILE_FAILED'],
+    ],
+    [
+      'the user-name read fails',
+      USER_NAME_READ,
+      { status: 500 },
+      ['GET_HOME_DATA', 'GET_PROFILE_SUCCESS', 'GET_PROFILE_FAILED'],
+    ],
+    [
+      'the user-name read drops the connection',
+      USER_NAME_READ,
+      { refuse: true },
+      ['GET_HOME_DATA', 'GET_PROFILE_SUCCESS', 'GET_PROFILE_FAILED'],
+    ],
+  ])('keeps the session when %s', async (_case, target, fault, after) => {
+    await standin.control('faults', { ...target, ...fault });
+    const run = startApp();
+    await run.recorder.waitForType('GET_PROFILE_FAILED');
+    await quiet(run);
+
+    expect(run.recorder.types()).toEqual(['INIT_APP', ...STARTED, ...after]);
+    const failure = run.recorder.actions.find((a) => a.type === 'GET_PROFILE_FAILED');
+    expect(failure?.error).toBe(getString(myStrings.compound.connectionFailed));
+    const shown = run.store.getState().customerReducer.userReducer.profileReducer.data;
+    if (after.includes('GET_PROFILE_SUCCESS'))
+      expect(shown?.email).toBe('mira.tallow@example.test');
+    expect((await UserStorage.getAuthToken()).data).toBe(SIGNED_IN_TOKEN);
     await expectRunEnded(run);
   });
 
-  it('reports a failed profile query and logs the customer out', async () => {
-    // The profile query is the second shop request: hold the shop's answers long enough to put
-    // the fault in place once the first one has been answered.
-    await standin.control('latency', { route: SHOP_GRAPHQL, ms: 300 });
+  it('shows the remembered profile, user name included, when the shop cannot give it', async () => {
+    await RememberedProfile.keep(
+      new PresentationCustomerModel().copyWith({
+        id: 'gid-mira',
+        firstName: 'Mira',
+        userName: 'mira_tallow',
+      }),
+    );
+    await standin.control('faults', { ...CUSTOMER_QUERY, refuse: true });
     const run = startApp();
-    await run.recorder.waitForType('GET_SHOP_INFO_SUCCESS');
-    await standin.control('faults', { route: SHOP_GRAPHQL, status: 502, times: 1 });
+    await run.recorder.waitForType('GET_PROFILE_FAILED');
+
+    expect(run.recorder.types()).toEqual([
+      'INIT_APP',
+      ...STARTED,
+      'GET_PROFILE_SUCCESS',
+      'GET_PROFILE_FAILED',
+    ]);
+    const shown = run.store.getState().customerReducer.userReducer.profileReducer.data;
+    expect(shown).toMatchObject({ id: 'gid-mira', firstName: 'Mira', userName: 'mira_tallow' });
+  });
+
+  // The backend refusing the tokens is its word that they are no longer valid.
+  it.each([
+    ['the token exchange', EXCHANGE, []],
+    ['the user-name read', USER_NAME_READ, ['GET_HOME_DATA']],
+  ])('signs out when %s refuses the token', async (_case, target, before) => {
+    await standin.control('faults', { ...target, status: 401 });
+    const run = startApp();
+    await run.recorder.waitForType('LOGOUT_USER');
+
+    expect(run.recorder.types()).toEqual([
+      'INIT_APP',
+      ...STARTED,
+      ...before,
+      'GET_PROFILE_FAILED',
+      'LOGOUT_USER',
+    ]);
+    const failure = run.recorder.actions.find((a) => a.type === 'GET_PROFILE_FAILED');
+    expect(failure?.error).toBe(getString(myStrings.compound.signInAgain));
+  });
+});
+
+describe('a customer whose shop token has expired', () => {
+  it('is signed out and told so: the shop knows no customer for the token', async () => {
+    await UserStorage.setAuthToken(EXPIRED_TOKEN);
+    const run = startApp();
     await run.recorder.waitForType('LOGOUT_USER');
 
     expect(run.recorder.types()).toEqual([
@@ -207,63 +305,27 @@ describe('a cold start with a customer signed in', () => {
       'GET_PROFILE_FAILED',
       'LOGOUT_USER',
     ]);
-    const failure = run.recorder.actions.find((a) => a.type === 'GET_PROFILE_FAILED');
-    expect(failure?.error).toEqual(expect.stringMatching(/\S/));
-    expect(run.store.getState().errorReducer.errorMessage).toBe(failure?.error);
-    expect(run.events).toHaveLength(1);
-    await expectRunEnded(run);
-  });
-
-  it.each([
-    ['fails', { route: 'POST /backend/auth/login', status: 500 }],
-    [
-      'answers without a token',
-      { route: 'POST /backend/auth/login', status: 200, body: { ok: true } },
-    ],
-  ])(
-    'ends quietly when the token exchange %s, keeping the customer signed in',
-    async (_case, fault) => {
-      await standin.control('faults', fault);
-      const run = startApp();
-      await run.recorder.waitForType('GET_HOME_DATA');
-      await quiet(run);
-
-      expect(run.recorder.types()).toEqual(['INIT_APP', ...STARTED]);
-      expect(run.events).toHaveLength(1);
-      expect((await UserStorage.getAuthToken()).data).toBe(SIGNED_IN_TOKEN);
-      expect((await UserStorage.getAuthTokenCustomer()).data).toBeUndefined();
-      await expectRunEnded(run);
-    },
-  );
-});
-
-describe('a customer whose shop token has expired', () => {
-  it('gets no profile and no backend token, and stays as stored', async () => {
-    await UserStorage.setAuthToken(EXPIRED_TOKEN);
-    const run = startApp();
-    await run.recorder.waitForType('GET_HOME_DATA');
-    await quiet(run);
-
-    expect(run.recorder.types()).toEqual(['INIT_APP', ...STARTED]);
     expect((await UserStorage.getAuthTokenCustomer()).data).toBeUndefined();
   });
 });
 
 describe('a start-up whose shop cannot be reached', () => {
-  it('lets the start screen move on, reports the failure, logs out and raises no event', async () => {
+  it('lets the start screen move on, reports the failure, keeps the session, raises no event', async () => {
+    await UserStorage.setAuthToken(SIGNED_IN_TOKEN);
+    await RememberedProfile.keep(new PresentationCustomerModel().copyWith({ id: 'gid-mira' }));
     await standin.control('faults', { route: SHOP_GRAPHQL, status: 503 });
     const run = startApp();
-    await run.recorder.waitForType('LOGOUT_USER');
+    await run.recorder.waitForType('REQUEST_APP_CONFIGURATIONS_FAILED');
 
     expect(run.recorder.types()).toEqual([
       'INIT_APP',
       'GET_HOME_DATA_SUCCESS',
+      'GET_PROFILE_SUCCESS',
       'REQUEST_APP_CONFIGURATIONS_FAILED',
-      'LOGOUT_USER',
     ]);
-    const [, homeDone, failed] = run.recorder.actions;
+    const [, homeDone, , failed] = run.recorder.actions;
     expect(homeDone.payload).toBeUndefined();
-    expect(failed.error).toEqual(expect.stringMatching(/\S/));
+    expect(failed.error).toBe(getString(myStrings.compound.connectionFailed));
 
     const state = run.store.getState();
     expect(state.homeReducer.isFetching).toBe(false);
@@ -273,6 +335,8 @@ describe('a start-up whose shop cannot be reached', () => {
     });
     expect(GeneralSelectors.selectShopCurrencyCode(state)).toBe('');
     expect(GeneralSelectors.selectCountries(state)).toBeUndefined();
+    expect(state.customerReducer.userReducer.profileReducer.data?.id).toBe('gid-mira');
+    expect((await UserStorage.getAuthToken()).data).toBe(SIGNED_IN_TOKEN);
     expect(run.events).toEqual([]);
     await standin.control('reset', {});
     await expectRunEnded(run);

@@ -2,6 +2,7 @@ import { initConfig } from '@/core/config';
 import { PresentationCustomerModel } from '@/data/customer';
 import { UserStorage } from '@/data/storage';
 import { NotificationHelper } from '@/domain/notification';
+import { configureLocalization } from '@/localization';
 import { configureStore } from '@/state/store';
 import { recordActions } from '@/state/testing';
 
@@ -34,6 +35,7 @@ function signedInProfile(): PresentationCustomerModel {
 
 beforeAll(async () => {
   await initConfig();
+  await configureLocalization();
 });
 
 beforeEach(async () => {

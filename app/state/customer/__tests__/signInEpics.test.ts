@@ -1,5 +1,6 @@
-import { CreateCustomerInput } from '@/data/customer';
+import { CreateCustomerInput, CustomerRepository } from '@/data/customer';
 import { UserStorage } from '@/data/storage';
+import { getString, myStrings } from '@/localization';
 import { socialSignIn } from '@/platform/socialSignIn';
 
 import {
@@ -20,10 +21,11 @@ import {
 import { USER_NAME_IN_USE } from '../registerCustomerEpic';
 import { SOCIAL_ACCOUNTS } from '../../../../standin/seededAccounts';
 
+// Short, so that a service that never answers is given up on within a test.
+process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '800';
 const kit = useCustomerEpicKit();
 const PROFILE_READ = 'GET /backend/api/v4/customer/profile';
 const EXCHANGE = 'POST /backend/auth/login';
-const COMMON_ERROR = 'Something must be wrong. Please try again.';
 
 async function storedTokens() {
   return {
@@ -156,13 +158,15 @@ describe('a sign-in that fails after it stored tokens', () => {
     expect(run.store.getState().customerReducer.userReducer.profileReducer.data).toBeUndefined();
   });
 
-  it('ends with a failure that says something when the error has no text', async () => {
+  it('ends with a plain failure when the backend fails without a text', async () => {
     await kit.standin.control('faults', { route: EXCHANGE, status: 500, body: {} });
     const run = kit.start();
     run.store.dispatch(loginUser(MIRA.email, MIRA.password));
     await run.recorder.waitForType('LOGIN_USER_FAILED');
 
-    expect(actionOf(run, 'LOGIN_USER_FAILED')?.error).toBe(COMMON_ERROR);
+    expect(actionOf(run, 'LOGIN_USER_FAILED')?.error).toBe(
+      getString(myStrings.compound.connectionFailed),
+    );
     expect(run.store.getState().customerReducer.authReducer.loginReducer.isFetching).toBe(false);
     expect(await storedTokens()).toEqual({ shop: undefined, backend: undefined });
   });
@@ -200,29 +204,90 @@ describe('registering by e-mail', () => {
     await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_FAILED');
 
     expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_FAILED')?.error).toBe(USER_NAME_IN_USE);
-    const shopCalls = (await kit.requests()).filter(
-      (r) => `${r.method} ${r.path}` === SHOP_GRAPHQL,
-    );
-    expect(shopCalls).toHaveLength(0);
+    await expect(
+      new CustomerRepository().createCustomerAccessToken(
+        'ada.quill@example.test',
+        'Fresh-Pass-0042!',
+      ),
+    ).rejects.toMatchObject({ message: 'Unidentified customer' });
+    expect(await storedTokens()).toEqual({ shop: undefined, backend: undefined });
   });
 
-  it('fails, and takes its tokens back, when the user name cannot be saved', async () => {
+  it('counts as done when the user name cannot be saved, and says so', async () => {
     await kit.standin.control('faults', {
       route: 'POST /backend/api/v4/customer/save-username',
       status: 503,
     });
     const run = kit.start();
     run.store.dispatch(signUp('ada.quill@example.test', 'ada_quill'));
+    await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_SUCCESS');
+
+    expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_SUCCESS')?.successMessage).toBe(
+      getString(myStrings.compound.userNameNotSaved),
+    );
+    const tokens = await storedTokens();
+    expect(tokens.shop && tokens.backend).toBeTruthy();
+  });
+
+  // Nothing is made before the name is known to be free.
+  it.each([
+    ['cut short', { body: 'malformed' }],
+    ['without the check', { status: 200, body: { data: {} } }],
+    ['never', { hang: true }],
+  ])('refuses to go on when the name check answers %s', async (_case, fault) => {
+    await kit.standin.control('faults', {
+      route: 'POST /backend/api/v4/customer/check-username',
+      ...fault,
+    });
+    const run = kit.start();
+    run.store.dispatch(signUp('ada.quill@example.test', 'ada_quill'));
     await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_FAILED');
 
-    expect(run.recorder.types()).toEqual([
-      'REGISTER_CUSTOMER_EMAIL',
-      'REGISTER_CUSTOMER_EMAIL_FAILED',
-    ]);
-    expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_FAILED')?.error).toEqual(
-      expect.stringMatching(/\S/),
+    expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_FAILED')?.error).toBe(
+      getString(myStrings.compound.userNameCheckFailed),
+    );
+    const shopCalls = (await kit.requests()).filter(
+      (r) => `${r.method} ${r.path}` === SHOP_GRAPHQL,
+    );
+    expect(shopCalls).toHaveLength(0);
+  });
+
+  // Once the shop customer exists, a retry carries on from where the first try stopped.
+  it.each([
+    [
+      'the shop’s answer to the new customer is cut short',
+      'POST /shop/api/2021-01/graphql.json',
+      { body: 'malformed', bodyIncludes: 'customerCreate' },
+    ],
+    ['the backend registration fails', 'POST /backend/auth/register', { status: 500 }],
+    ['the backend registration is cut short', 'POST /backend/auth/register', { body: 'malformed' }],
+  ])('carries on after a try in which %s', async (_case, route, fault) => {
+    await kit.standin.control('faults', { route, ...fault, times: 1 });
+    const run = kit.start();
+    run.store.dispatch(signUp('ada.quill@example.test', 'ada_quill'));
+    await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_FAILED');
+    expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_FAILED')?.error).toBe(
+      getString(myStrings.compound.connectionFailed),
     );
     expect(await storedTokens()).toEqual({ shop: undefined, backend: undefined });
+
+    run.store.dispatch(signUp('ada.quill@example.test', 'ada_quill'));
+    await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_SUCCESS');
+    const done = actionOf(run, 'REGISTER_CUSTOMER_EMAIL_SUCCESS');
+    expect(done?.successMessage).toBe(getString(myStrings.compound.signUpContinued));
+    expect(done?.payload).toMatchObject({ email: 'ada.quill@example.test', userName: 'ada_quill' });
+    const tokens = await storedTokens();
+    expect(tokens.shop && tokens.backend).toBeTruthy();
+  });
+
+  it('refuses an address the shop already has when the password is not its own', async () => {
+    const run = kit.start();
+    run.store.dispatch(signUp(MIRA.email, 'ada_quill'));
+    await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_FAILED');
+
+    expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_FAILED')?.error).toBe(
+      'Email has already been taken',
+    );
   });
 });
 

@@ -1,4 +1,5 @@
 import { initConfig } from '@/core/config';
+import { configureLocalization } from '@/localization';
 import { initApplication } from '@/state/app';
 import { configureStore } from '@/state/store';
 import { recordActions } from '@/state/testing';
@@ -15,6 +16,7 @@ if (nodeFetch) globalThis.fetch = nodeFetch;
 const standin = useStandin();
 
 beforeAll(async () => {
+  await configureLocalization();
   await initConfig();
 });
 
