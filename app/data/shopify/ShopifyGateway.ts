@@ -1,5 +1,5 @@
 import { GraphQLClient } from 'graphql-request';
-import ShopifyBuy, { type ShopifyBuyClient } from 'shopify-buy';
+import type { ShopifyBuyClient } from 'shopify-buy';
 
 import { getConfig, type AppConfig } from '@/core/config';
 import { ResponseModel } from '@/data/common';
@@ -39,7 +39,7 @@ export class ShopifyGateway {
 
   readonly apiVersion = '2021-01';
   readonly graphClient: GraphQLClient;
-  private storefrontClient?: ShopifyBuyClient;
+  private storefrontClient?: Promise<ShopifyBuyClient>;
 
   private constructor(private readonly config: AppConfig) {
     this.graphClient = new GraphQLClient(`${config.endpoint}api/${this.apiVersion}/graphql.json`, {
@@ -50,6 +50,9 @@ export class ShopifyGateway {
         'Content-Type': 'application/json; charset=utf-8',
         Accept: 'application/json',
       },
+      // The documents are text and name no operation: there is nothing to parse out of them,
+      // and the build leaves graphql's parser out of the app (see metro.config.js).
+      excludeOperationName: true,
     });
   }
 
@@ -67,19 +70,25 @@ export class ShopifyGateway {
 
   /**
    * The shop platform's storefront client, through which the cart's checkouts are made and
-   * changed. Built on first use only: nothing else needs it, and the screens that never open
-   * the cart never pay for it.
+   * changed. Its code and the client are fetched and built on first use only: nothing else needs
+   * it, and the screens that never open the cart never pay for it. A failed fetch is tried again
+   * on the next call.
    */
-  get client(): ShopifyBuyClient {
-    if (!this.storefrontClient) {
-      this.storefrontClient = ShopifyBuy.buildClient(
-        {
-          domain: this.config.domain.replace(/\/+$/, ''),
-          storefrontAccessToken: this.config.accessToken,
-        },
-        fetchThroughShopAddress(this.config),
-      );
-    }
+  client(): Promise<ShopifyBuyClient> {
+    this.storefrontClient ??= import('shopify-buy').then(
+      ({ default: ShopifyBuy }) =>
+        ShopifyBuy.buildClient(
+          {
+            domain: this.config.domain.replace(/\/+$/, ''),
+            storefrontAccessToken: this.config.accessToken,
+          },
+          fetchThroughShopAddress(this.config),
+        ),
+      (error: unknown) => {
+        this.storefrontClient = undefined;
+        throw error;
+      },
+    );
     return this.storefrontClient;
   }
 
