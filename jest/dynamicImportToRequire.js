@@ -1,29 +1,23 @@
 /**
  * Jest runs modules as CommonJS and refuses a bare `import()` without an experimental flag; in
- * tests a screen loaded on demand is simply required, one promise tick later, as on a phone.
+ * tests a module loaded on demand is simply required, one promise tick later, as on a phone. A
+ * CommonJS package's exports become the default export, as the bundler gives them.
  */
-module.exports = function dynamicImportToRequire({ types: t }) {
-  const toRequire = (path, source) => {
-    const required = t.callExpression(t.identifier('require'), [source]);
-    const resolved = t.callExpression(
-      t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-      [],
-    );
-    path.replaceWith(
-      t.callExpression(t.memberExpression(resolved, t.identifier('then')), [
-        t.arrowFunctionExpression([], required),
-      ]),
-    );
-  };
+module.exports = function dynamicImportToRequire({ template }) {
+  const build = template.expression(
+    'Promise.resolve().then(() => ((m) => (m && m.__esModule ? m : { ...m, default: m }))(require(SOURCE)))',
+  );
   return {
     name: 'dynamic-import-to-require',
     visitor: {
       // Babel writes `import(x)` as either node, depending on the parser's options.
       ImportExpression(path) {
-        toRequire(path, path.node.source);
+        path.replaceWith(build({ SOURCE: path.node.source }));
       },
       CallExpression(path) {
-        if (path.node.callee.type === 'Import') toRequire(path, path.node.arguments[0]);
+        if (path.node.callee.type === 'Import') {
+          path.replaceWith(build({ SOURCE: path.node.arguments[0] }));
+        }
       },
     },
   };

@@ -1,5 +1,5 @@
 import { GraphQLClient } from 'graphql-request';
-import ShopifyBuy, { type ShopifyBuyClient } from 'shopify-buy';
+import type { ShopifyBuyClient } from 'shopify-buy';
 
 import { getConfig, REQUEST_TIMEOUT_MS, type AppConfig } from '@/core/config';
 import { FailureKind, fetchWithTimeout, RequestTimeoutError, ResponseModel } from '@/data/common';
@@ -54,7 +54,7 @@ export class ShopifyGateway {
 
   readonly apiVersion = '2021-01';
   readonly graphClient: GraphQLClient;
-  private storefrontClient?: ShopifyBuyClient;
+  private storefrontClient?: Promise<ShopifyBuyClient>;
 
   private constructor(private readonly config: AppConfig) {
     this.graphClient = new GraphQLClient(`${config.endpoint}api/${this.apiVersion}/graphql.json`, {
@@ -67,6 +67,9 @@ export class ShopifyGateway {
       },
       // The REST gateway's time-out: a shop that never answers must not hold a run open.
       fetch: fetchWithTimeout(REQUEST_TIMEOUT_MS),
+      // The documents are text and name no operation: there is nothing to parse out of them,
+      // and the build leaves graphql's parser out of the app (see metro.config.js).
+      excludeOperationName: true,
     });
   }
 
@@ -84,19 +87,25 @@ export class ShopifyGateway {
 
   /**
    * The shop platform's storefront client, through which the cart's checkouts are made and
-   * changed. Built on first use only: nothing else needs it, and the screens that never open
-   * the cart never pay for it.
+   * changed. Its code and the client are fetched and built on first use only: nothing else needs
+   * it, and the screens that never open the cart never pay for it. A failed fetch is tried again
+   * on the next call.
    */
-  get client(): ShopifyBuyClient {
-    if (!this.storefrontClient) {
-      this.storefrontClient = ShopifyBuy.buildClient(
-        {
-          domain: this.config.domain.replace(/\/+$/, ''),
-          storefrontAccessToken: this.config.accessToken,
-        },
-        fetchThroughShopAddress(this.config),
-      );
-    }
+  client(): Promise<ShopifyBuyClient> {
+    this.storefrontClient ??= import('shopify-buy').then(
+      ({ default: ShopifyBuy }) =>
+        ShopifyBuy.buildClient(
+          {
+            domain: this.config.domain.replace(/\/+$/, ''),
+            storefrontAccessToken: this.config.accessToken,
+          },
+          fetchThroughShopAddress(this.config),
+        ),
+      (error: unknown) => {
+        this.storefrontClient = undefined;
+        throw error;
+      },
+    );
     return this.storefrontClient;
   }
 

@@ -164,12 +164,12 @@ describe('the customer query', () => {
 });
 
 describe('the storefront client', () => {
-  it('is built on first use, once, with the checkout operations', () => {
+  it('is built on first use, once, with the checkout operations', async () => {
     const gateway = ShopifyGateway.getInstance();
     expect(gateway).toBe(ShopifyGateway.getInstance());
     expect(gateway.apiVersion).toBe('2021-01');
-    const { client } = gateway;
-    expect(gateway.client).toBe(client);
+    const client = await gateway.client();
+    expect(await gateway.client()).toBe(client);
     expect(typeof client.checkout.create).toBe('function');
   });
 });

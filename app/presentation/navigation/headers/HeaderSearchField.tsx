@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getString, myStrings } from '@/localization';
-import { Input } from '@/presentation/components';
+import { Input, SearchGlyph } from '@/presentation/components';
 import { SearchProductManager } from '@/presentation/services';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 import { updateProductSearchText } from '@/state/product/ProductActions';
@@ -44,7 +43,7 @@ export function HeaderSearchField({ navigation }: HeaderSearchFieldProps) {
             onPress={openSearchOverlay}
             style={styles.glyph}
           >
-            <MaterialIcons name="search" size={24} color={colorPalettes.Gray.C190} />
+            <SearchGlyph size={24} color={colorPalettes.Gray.C190} />
           </Pressable>
         }
       />
