@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
 type Fetch = typeof fetch;
 const host = globalThis as { fetch: Fetch; originalfetch?: Fetch };
@@ -16,3 +17,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.requireMock<{ __clear(): void }>('expo-secure-store').__clear();
 });
+
+// A test may end while the screens it rendered still wait on the stand-in, a timer or an
+// animation. Unmount them as it ends, before the library's own clean-up waits a turn, so that
+// what lands later reaches no screen and cannot update one outside act(...).
+afterEach(() => cleanupAsync());

@@ -28,7 +28,8 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The phone adapters import their kits as the app does; these stand in for the kits' native
 // halves, which a test process has not. Each answers as a device that has the kit but nothing
-// to say; a test that drives one replaces its mock (push: `fakePushDevice`).
+// to say; a test that drives one replaces its mock (push: `fakePushDevice`, whose notification
+// kit, showing nothing to anyone, is also the default).
 jest.mock('@react-native-firebase/messaging', () => ({
   // The unit tests run without a push service unless they mock one with `fakePushDevice`: every
   // push call fails, as on a phone whose push service is unreachable.
@@ -36,6 +37,9 @@ jest.mock('@react-native-firebase/messaging', () => ({
     throw new Error('No push service in this test.');
   },
 }));
+jest.mock('expo-notifications', () =>
+  require('../app/platform/pushMessaging/__testing__/fakePushDevice').notificationsModule(),
+);
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: () => ({}),
   logEvent: jest.fn(async () => undefined),
@@ -60,4 +64,13 @@ jest.mock('react-native-fbsdk-next', () => ({
     logOut: jest.fn(),
   },
   AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+}));
+
+// A test has no font files to wait for: every face counts as loaded at once, so no icon or font
+// hook updates a screen a moment after the test has looked at it.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
 }));

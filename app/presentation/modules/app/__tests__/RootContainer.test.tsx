@@ -126,7 +126,8 @@ describe('passwordless sign-in link', () => {
   it('signs in with a token the shop knows, then opens the library', async () => {
     const recorder = await startApp();
     openLink(linkFor(SEEDED_TOKEN));
-    await recorder.waitForType('GET_PROFILE');
+    // The screens update as the sign-in's answers land, while this waits.
+    await act(() => recorder.waitForType('GET_PROFILE'));
     const types = recorder.types();
     expect(types.indexOf('LOGIN_USER_SUCCESS')).toBeLessThan(types.lastIndexOf('GET_PROFILE'));
     expect(await storedShopToken()).toBe(SEEDED_TOKEN);
@@ -155,7 +156,10 @@ describe('passwordless sign-in link', () => {
 
   it('signs nobody in when the shop cannot check the token', async () => {
     const recorder = await startApp();
-    await standin.control('faults', { route: 'POST /shop/api/2021-01/graphql.json', status: 500 });
+    // The start-up's last answers may land while the fault is set.
+    await act(() =>
+      standin.control('faults', { route: 'POST /shop/api/2021-01/graphql.json', status: 500 }),
+    );
     openLink(linkFor(SEEDED_TOKEN));
     expect(await screen.findByText(SIGN_IN_LINK_UNCHECKED_TEXT)).toBeOnTheScreen();
     expect(recorder.types()).not.toContain('LOGIN_USER_SUCCESS');
