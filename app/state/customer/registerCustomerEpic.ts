@@ -61,7 +61,11 @@ async function signUp(form: SignUpFields, stored: TokenRollback) {
   const backendToken = await CustomerTokenExchange.registerShopToken(shopToken, userName);
   if (!backendToken) throw new SignUpFailure('Customer token is empty');
 
-  const saved = await new UpdateUserNameUseCase(
+  // The shop customer and the backend account exist by now, so the sign-up counts as done even
+  // when this save fails: should the backend hold no name for the new account, the sign-in that
+  // follows loads a profile without one and the user-name screen asks for it. Failing here would
+  // leave both accounts in place and refuse the collector's retry as a taken name.
+  await new UpdateUserNameUseCase(
     new UpdateUsernameInput({
       user_name: userName,
       email: form.email,
@@ -70,9 +74,9 @@ async function signUp(form: SignUpFields, stored: TokenRollback) {
       displayName: `${form.firstName ?? ''} ${form.lastName ?? ''}`,
       customer_id: ShopifyIdHelper.convertGlobalIdToId(created?.id),
     }),
-  ).execute();
-  // A collector without a saved user name is not registered: the backend knows nobody by it.
-  if (!saved.data?.email) throw new SignUpFailure(USER_NAME_IN_USE);
+  )
+    .execute()
+    .catch(() => undefined);
 
   return new UserTransformer().transformDataToPresentation(created).copyWith({ userName });
 }
