@@ -1,5 +1,7 @@
 import { getConfig } from '@/core/config';
 import { ApiGateway, AppResource } from '@/data/api';
+// Its "customer_auth" calls need the token exchange that the customer data layer provides.
+import '@/data/customer';
 
 /** The body of the exclusive-sale channel calls: the device's push token. */
 export interface ExclusiveSaleSubscription {
