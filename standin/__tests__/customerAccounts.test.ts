@@ -169,6 +169,24 @@ describe('backend customer calls', () => {
     assert.equal(keyless.status, 422);
   });
 
+  it('saves a user name only for the signed-in customer’s own id, which it requires', async () => {
+    await standin.control('reset', {});
+    const auth = { Authorization: `Bearer ${await backendToken(SEEDED_CUSTOMER_TOKEN)}` };
+    const save = (fields: Json) =>
+      post('/backend/api/v4/customer/save-username', { ...fields, ...storeKey }, auth);
+
+    const withoutId = await save({ user_name: 'mira_renamed' });
+    assert.equal(withoutId.status, 422);
+    assert.deepEqual(await json(withoutId), {
+      msg: 'The %1 field is required.',
+      parameters: ['customer_id'],
+    });
+    assert.equal((await save({ user_name: 'mira_renamed', customer_id: 1 })).status, 403);
+    const own = await save({ user_name: 'mira_renamed', customer_id: '5301234567001' });
+    assert.equal(own.status, 200);
+    assert.equal((await json(own)).data.userName, 'mira_renamed');
+  });
+
   it('accepts the terms only with the customer’s own terms token', async () => {
     await standin.control('reset', {});
     const google = (await standin.control('social/sign-in', {

@@ -118,13 +118,17 @@ export function checkUserName(req: StandinRequest, _params: unknown, ctx: Servic
 }
 
 /**
- * POST api/v4/customer/save-username: the signed-in customer's user name. A name another
- * customer holds is not taken over: the answer then carries no profile.
+ * POST api/v4/customer/save-username: the signed-in customer's user name, for the customer id
+ * the request names (which must be the signed-in customer's own). A name another customer holds
+ * is not taken over: the answer then carries no profile.
  */
 export function saveUserName(req: StandinRequest, _params: unknown, ctx: ServiceContext): Reply {
   const session = requireBackendToken(req, ctx.store);
   const body = bodyFields(req);
   requireStoreKey(body.store_font_key);
+  if (body.customer_id === undefined || body.customer_id === null || body.customer_id === '') {
+    throw required('customer_id');
+  }
   requireOwnCustomerId(session, body.customer_id);
   const userName = requiredText(body.user_name, 'user_name');
   const invalid = userNameError(userName);

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { concat, defer, of, type Observable } from 'rxjs';
-import { exhaustMap } from 'rxjs/operators';
+import { concat, defer, of } from 'rxjs';
+import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
 import { PresentationCustomerModel } from '@/data/customer';
 import { AcceptTermsAndConditionsUseCase } from '@/domain/customer';
@@ -32,26 +32,25 @@ function profileOf(payload: TermsAcceptance | undefined): PresentationCustomerMo
   return Object.assign(new PresentationCustomerModel(), { tags: [], id: '', email: '' }, given);
 }
 
-/**
- * The profile is marked as accepted at once, so the home screen stops offering the terms; the
- * confirmation shows only once the backend has taken the acceptance, and its failure is told.
- */
-function confirmed(
-  profile: PresentationCustomerModel,
-  state: () => RootState,
-): Observable<UnknownAction> {
-  // The profile held by then, which a load meanwhile may have renewed; none after a sign-out.
-  const held = heldProfileOf(state(), profile.id);
-  if (!held) return of();
-  return of(
+/** The confirmation goes to the profile held by then, which a load meanwhile may have renewed. */
+function confirmed(profile: PresentationCustomerModel, state: RootState): UnknownAction[] {
+  // None after a sign-out: there is nothing left to mark.
+  const held = heldProfileOf(state, profile.id);
+  if (!held) return [];
+  return [
     updateProfileSuccess({
       type: '',
       payload: withAcceptedTag(held),
       successMessage: getString(myStrings.compound.updateProfileSuccessfully),
     }),
-  );
+  ];
 }
 
+/**
+ * The profile is marked as accepted at once, so the home screen stops offering the terms; the
+ * confirmation shows only once the backend has taken the acceptance, and its failure is told.
+ * A second acceptance while the first is out is dropped: the modal sends one per answer.
+ */
 export const acceptTnCEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofRequest<TermsAcceptance>(UserActionTypes.ACCEPT_TERMS_AND_CONDITIONS),
@@ -60,15 +59,12 @@ export const acceptTnCEpic: AppEpic = (action$, state$) =>
       const accepted = action.payload?.receivePromotionalOffer === true;
       return concat(
         of(updateProfileSuccess({ type: '', payload: withAcceptedTag(profile) })),
-        defer(async () => {
-          try {
-            await new AcceptTermsAndConditionsUseCase(profile, accepted).execute();
-            return confirmed(profile, () => state$.value);
-          } catch (error) {
-            const text = toFailureText(error);
-            return of(updateProfileFailed(text || getString(myStrings.compound.commonError)));
-          }
-        }).pipe(exhaustMap((outcome) => outcome)),
+        defer(() => new AcceptTermsAndConditionsUseCase(profile, accepted).execute()).pipe(
+          mergeMap(() => confirmed(profile, state$.value)),
+          catchError((error: unknown) => [
+            updateProfileFailed(toFailureText(error) || getString(myStrings.compound.commonError)),
+          ]),
+        ),
       );
     }),
   );

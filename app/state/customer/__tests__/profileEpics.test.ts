@@ -148,7 +148,11 @@ describe('changing the user name', () => {
     const run = kit.start();
     await UserStorage.setAuthToken(SEEDED_ACCOUNTS.oren.shopToken);
     const held = profileOf(run);
-    run.store.dispatch(updateUserName(new UpdateUsernameInput({ user_name: MIRA.userName })));
+    run.store.dispatch(
+      updateUserName(
+        new UpdateUsernameInput({ user_name: MIRA.userName, customer_id: '5301234567002' }),
+      ),
+    );
     await run.recorder.waitForType('UPDATE_USER_NAME_FAILED');
 
     const failure = run.recorder.actions.find((a) => a.type === 'UPDATE_USER_NAME_FAILED');

@@ -196,6 +196,9 @@ describe('registering by e-mail', () => {
     expect(slice.params).toBeUndefined();
     const tokens = await storedTokens();
     expect(tokens.shop && tokens.backend).toBeTruthy();
+    // The backend refuses a save that names no customer id; the sign-up would not say so.
+    const saves = (await kit.requests()).filter((r) => r.path.endsWith('customer/save-username'));
+    expect(saves.map((r) => r.status)).toEqual([200]);
   });
 
   it('stops at a user name that is taken, before any shop customer is made', async () => {
