@@ -1,24 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
 import { recoverPassword, recoverPasswordFailed, recoverPasswordSuccess } from '@/state/customer';
 
-import { renderSignInRoute } from '../__testing__/renderSignInRoute';
-import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
-
-jest.mock('@/platform/socialSignIn', () => ({
-  socialSignIn: {},
-  logoutFromSocialAccounts: jest.fn(),
-}));
-
 function renderForgotPassword() {
-  return renderSignInRoute(ForgotPasswordScreen, {
-    routeName: 'ForgotPassword',
-    below: ['Tab', 'SignInEmail'],
-  });
+  return renderApp({ routes: ['SignInEmail', 'ForgotPassword'], epic: NO_EPICS });
 }
 
+afterEach(closeApp);
+
 const field = () => screen.getByLabelText('Email');
-const recoverRequests = (actions: { type: string }[]) =>
+const recoverRequests = (actions: readonly { type: string }[]) =>
   actions.filter((action) => action.type === 'RECOVER_PASSWORD');
 
 describe('the address check', () => {
@@ -63,10 +55,10 @@ describe('the answer', () => {
     const view = await renderForgotPassword();
     fireEvent.changeText(field(), 'mira.tallow@example.test');
     fireEvent.press(screen.getByRole('button', { name: 'RECOVER' }));
-    expect(view.loading.at(-1)).toBe(true);
+    expect(view.overlay.at(-1)).toBe(true);
     await view.dispatch(recoverPasswordFailed('Could not find customer'));
     expect(view.alerts).toEqual([]);
-    expect(view.loading.at(-1)).toBe(false);
+    expect(view.overlay.at(-1)).toBe(false);
     expect(view.routeNames()).toEqual(['Tab', 'SignInEmail', 'ForgotPassword']);
 
     fireEvent.press(screen.getByRole('button', { name: 'RECOVER' }));
