@@ -8,6 +8,7 @@ import {
   ReservationDetailScreen,
   ReservationListScreen,
 } from '@/presentation/modules/account';
+import { PlaceholderScreen } from '@/presentation/components';
 import { HomePopupScreen } from '@/presentation/modules/app/HomePopupScreen';
 import { StartScreen } from '@/presentation/modules/app/StartScreen';
 import { LibraryScreen } from '@/presentation/modules/library';
@@ -26,8 +27,6 @@ import {
   RegistrationUserNameScreen,
   UserNameScreen,
 } from '@/presentation/modules/customer/username';
-
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The navigators hand each screen its own navigation and route; a screen's own prop types are its business.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
