@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
+import { navigationRef } from '@/presentation/routes';
 import { recoverPassword, recoverPasswordFailed, recoverPasswordSuccess } from '@/state/customer';
 
 function renderForgotPassword() {
@@ -63,5 +64,15 @@ describe('the answer', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'RECOVER' }));
     expect(recoverRequests(view.actions)).toHaveLength(2);
+  });
+
+  it('takes the overlay down when the collector goes back while the request runs', async () => {
+    const view = await renderForgotPassword();
+    fireEvent.changeText(field(), 'mira.tallow@example.test');
+    fireEvent.press(screen.getByRole('button', { name: 'RECOVER' }));
+    expect(view.overlay.at(-1)).toBe(true);
+    act(() => navigationRef.goBack());
+    expect(view.routeNames()).toEqual(['Tab', 'SignInEmail']);
+    expect(view.overlay.at(-1)).toBe(false);
   });
 });
