@@ -63,6 +63,14 @@ describe("the browser's Back button", () => {
     await page.context().close();
   });
 
+  it('leaves the app from its first page, without showing the start screen again', async () => {
+    const { page } = await startAt(browser);
+    assert.equal(await page.evaluate(() => window.history.length), 2);
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank');
+    await page.context().close();
+  });
+
   it('puts no parameter into the address', async () => {
     const { page } = await startAt(browser);
     await page.getByRole('tab', { name: /Vault/ }).click();

@@ -1,11 +1,15 @@
 import { configureLocalization, enTranslation, getString, myStrings } from '@/localization';
 
 describe('the string table', () => {
-  it('holds 125 texts and one plural form, and 80 phrases', () => {
-    expect(Object.keys(enTranslation.text)).toHaveLength(126);
-    expect(Object.keys(enTranslation.compound)).toHaveLength(80);
-    expect(Object.keys(myStrings.text)).toHaveLength(125);
-    expect(Object.keys(myStrings.compound)).toHaveLength(80);
+  it('gives every text and phrase of the table a key, and each key a text to show', () => {
+    const texts = Object.keys(enTranslation.text).filter((key) => !key.endsWith('_plural'));
+    expect(Object.keys(myStrings.text).sort()).toEqual(texts.sort());
+    expect(Object.keys(myStrings.compound).sort()).toEqual(
+      Object.keys(enTranslation.compound).sort(),
+    );
+    for (const entries of [enTranslation.text, enTranslation.compound]) {
+      for (const value of Object.values(entries)) expect(typeof value).toBe('string');
+    }
   });
 
   it('gives every key of the key table its own path, and no key to the plural form', () => {

@@ -18,6 +18,7 @@ export { LoadingViewOnly, type LoadingViewOnlyProps } from './LoadingViewOnly';
 export { ModalPicker, type ModalPickerProps } from './ModalPicker';
 export { ModalPopup, type ModalPopupProps } from './ModalPopup';
 export { MyFlatList, type MyFlatListProps, type SeparatorType } from './MyFlatList';
+export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 export { RadioGroup, type RadioGroupProps } from './RadioGroup';
 export { RerenderOnFocusComponent, type RerenderOnFocusProps } from './RerenderOnFocusComponent';
 export { Row, type RowProps } from './Row';

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { PlaceholderScreen } from '@/presentation/components';
 import { StartScreen } from '@/presentation/modules/app/StartScreen';
 import { LibraryScreen } from '@/presentation/modules/library/LibraryScreen';
 import { HomeScreen } from '@/presentation/modules/product/home/HomeScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The navigators hand each screen its own navigation and route; a screen's own prop types are its business.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -12,6 +12,5 @@ export { createTabNavigator, tabRouteOptions } from './createTabNavigator';
 export { defaultStackOptions } from './defaultStackOptions';
 export * from './headers';
 export { onUnhandledNavigationAction } from './onUnhandledNavigationAction';
-export { PlaceholderScreen } from './PlaceholderScreen';
 export { Screens, type ScreenName } from './Screens';
 export { ThemeContants } from './ThemeContants';

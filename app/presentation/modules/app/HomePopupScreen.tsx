@@ -6,7 +6,7 @@ import { connect } from 'react-redux';
 
 import { getString, myStrings } from '@/localization';
 import { ImageRenderer, TextButton, TextPrimary } from '@/presentation/components';
-import { StatusBarHelper } from '@/presentation/navigation/headers/StatusBarHelper';
+import { StatusBarHelper } from '@/presentation/navigation/headers';
 import {
   createMainNavigatorWithAction,
   MainNavigator,

@@ -3,7 +3,7 @@ import { PureComponent } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { StatusBarHelper } from '@/presentation/navigation/headers/StatusBarHelper';
+import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { MainNavigator } from '@/presentation/routes';
 import { Dimensions, Images, theme } from '@/presentation/theme';
 import { initApplication } from '@/state/app';

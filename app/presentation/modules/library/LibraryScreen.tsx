@@ -4,9 +4,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { AppContainerWithBg } from '@/presentation/components';
+import { AppContainerWithBg, PlaceholderScreen } from '@/presentation/components';
 import { SignupAndLogin, openEmailComposer } from '@/presentation/modules/account';
-import { PlaceholderScreen } from '@/presentation/navigation/PlaceholderScreen';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
 import { theme } from '@/presentation/theme';

@@ -3,21 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import { configureLocalization } from '@/localization';
 import { analytics } from '@/platform/analytics';
+import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
 import { navigationRef, NavigationRoutes, NavigationService } from '@/presentation/routes';
 import { colorPalettes } from '@/presentation/theme';
-
-import { renderApp } from '../__testing__/renderApp';
-import { preloadScreens } from '../__testing__/preloadScreens';
 
 jest.useFakeTimers();
 
 beforeAll(async () => {
   await configureLocalization();
-  await preloadScreens();
 });
 
 afterEach(() => {
-  NavigationService.setTopLevelNavigator(undefined);
+  closeApp();
   jest.restoreAllMocks();
 });
 
@@ -30,7 +27,7 @@ const TAB_LABELS = [
 ];
 
 async function openApp() {
-  renderApp();
+  await renderApp({ epic: NO_EPICS });
   await screen.findByLabelText(TAB_LABELS[0]);
 }
 

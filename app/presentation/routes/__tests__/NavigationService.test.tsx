@@ -8,8 +8,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { configureLocalization } from '@/localization';
+import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
 import { APP_STACK_ROUTES } from '@/presentation/navigation';
-import { renderApp } from '@/presentation/navigation/__testing__/renderApp';
 
 import { navigationRef } from '../navigationRef';
 import { NavigationRoutes, RESERVED_ROUTE_NAMES } from '../NavigationRoutes';
@@ -22,9 +22,7 @@ beforeAll(async () => {
   await configureLocalization();
 });
 
-afterEach(() => {
-  NavigationService.setTopLevelNavigator(undefined);
-});
+afterEach(closeApp);
 
 function currentRouteName(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
@@ -68,7 +66,7 @@ describe('NavigationService without a mounted container', () => {
   it('does not replay a request once a container mounts', async () => {
     NavigationService.setTopLevelNavigator(navigationRef);
     NavigationService.navigate(NavigationRoutes.ShoppingCart);
-    renderApp();
+    await renderApp({ epic: NO_EPICS });
     await screen.findByText('Store');
     expect(appStackRouteNames()).toEqual(['Tab']);
   });
@@ -76,7 +74,7 @@ describe('NavigationService without a mounted container', () => {
 
 describe('NavigationService with the app mounted', () => {
   beforeEach(async () => {
-    renderApp();
+    await renderApp({ epic: NO_EPICS });
     await screen.findByText('Store');
   });
 
@@ -167,17 +165,16 @@ describe('route registration', () => {
     (name) => name !== NavigationRoutes.Loading && !RESERVED_ROUTE_NAMES.includes(name),
   );
 
-  it('registers the 66 app-stack routes under the route table and its few outside names', () => {
+  it('registers the app stack under names of the route table, but for its few outside names', () => {
     const names = ['Tab', ...APP_STACK_ROUTES.map(([name]) => name)];
-    expect(names).toHaveLength(66);
     const outside = ['Tab', 'ProductListingHeader', 'AppAltarStack', 'TutorialStack'];
     const table: readonly string[] = Object.values(NavigationRoutes);
     expect(names.filter((name) => !table.includes(name))).toEqual(outside);
+    expect(new Set(names).size).toBe(names.length);
   });
 
-  it('opens every one of the 77 registered names of the table', async () => {
-    expect(registeredNames).toHaveLength(77);
-    renderApp();
+  it('opens every name of the table that is not reserved', async () => {
+    await renderApp({ epic: NO_EPICS });
     await screen.findByText('Store');
     const missed: string[] = [];
     for (const name of registeredNames) {

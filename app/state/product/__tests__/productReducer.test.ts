@@ -47,12 +47,12 @@ describe('products per store', () => {
         isAppend: false,
       }),
       getProductsByCollectionHandle('B', new ProductConnectionQueryModel()),
-      getProductsByCollectionHandleFailed('Network Error'),
+      getProductsByCollectionHandleFailed('Collection not found'),
     ].reduce(productReducer, start).productByCollectionReducer;
     expect((state.data as Record<string, ProductPage>).A.data.map((p) => p.id)).toEqual(['a9']);
     expect(state).toMatchObject({
       isFetching: false,
-      errorMessage: 'Network Error',
+      errorMessage: 'Collection not found',
       success: false,
     });
     expect((state.params as { handle: string }).handle).toBe('B');

@@ -3,11 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initConfig } from '@/core/config';
 import { PresentationCustomerModel } from '@/data/customer';
 import { NotificationHelper } from '@/domain/notification';
-import { renderSignInRoute } from '@/presentation/modules/customer/signin/__testing__/renderSignInRoute';
+import { closeApp, renderApp } from '@/presentation/__testing__/renderApp';
 import { getProfileSuccess, logoutUserSuccess } from '@/state/customer';
-import { useStandin } from '../../../../../jest/standin';
 
-import { AccountSettingsScreen } from '../AccountSettingsScreen';
+import { useStandin } from '../../../../../jest/standin';
 
 // The stack's screen changes run on timers; fake ones keep them inside the test's act().
 jest.useFakeTimers();
@@ -26,8 +25,8 @@ function customer(userName?: string): PresentationCustomerModel {
 }
 
 function openMenu(profile?: PresentationCustomerModel) {
-  return renderSignInRoute(AccountSettingsScreen, {
-    routeName: 'AccountSettings',
+  return renderApp({
+    routes: ['AccountSettings'],
     before: profile ? [getProfileSuccess(profile)] : [],
   });
 }
@@ -61,6 +60,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  closeApp();
   jest.restoreAllMocks();
 });
 

@@ -1,7 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
-import { NavigationRoutes, type SignInRouteParams } from '@/presentation/routes';
+import { NavigationRoutes, NavigationService, type SignInRouteParams } from '@/presentation/routes';
 
 interface SignedInProfile {
   id?: string;
@@ -25,12 +25,14 @@ export function leaveAfterSignIn(
     DeviceEventBus.emit(DeviceEvents.StartScan);
     return;
   }
+  // The polls page lives in the brand page's own stack, which this screen's navigator cannot see
+  // into; the service finds it there and returns to the entry that sent the collector here.
   if (params.routeName === NavigationRoutes.qzrPolls && params.id) {
-    navigation.navigate(NavigationRoutes.qzrPolls, { id: params.id });
+    NavigationService.navigate(NavigationRoutes.qzrPolls, { id: params.id });
     return;
   }
   if (params.routeName === NavigationRoutes.BrandPage) {
-    navigation.navigate(NavigationRoutes.BrandPage, {
+    NavigationService.navigate(NavigationRoutes.BrandPage, {
       id: params.brandPageId,
       bannerImage: params.bannerImage,
       polls: params.polls,

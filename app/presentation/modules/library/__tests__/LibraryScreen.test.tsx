@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PresentationCustomerModel } from '@/data/customer';
-import { renderSignInRoute } from '@/presentation/modules/customer/signin/__testing__/renderSignInRoute';
+import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
 import { getProfileSuccess } from '@/state/customer';
-
-import { LibraryScreen } from '../LibraryScreen';
 
 // The stack's screen changes run on timers; fake ones keep them inside the test's act().
 jest.useFakeTimers();
@@ -12,14 +10,18 @@ jest.useFakeTimers();
 const PITCH =
   'Sign up to purchase your favourite Corvan Quop products and receive your Corvan Coins today.';
 
-function openVault(profile?: Partial<PresentationCustomerModel>) {
-  return renderSignInRoute(LibraryScreen, {
-    routeName: 'Vault',
+async function openVault(profile?: Partial<PresentationCustomerModel>) {
+  const harness = await renderApp({
     before: profile
       ? [getProfileSuccess(Object.assign(new PresentationCustomerModel(), profile))]
       : [],
+    epic: NO_EPICS,
   });
+  harness.open('Account');
+  return harness;
 }
+
+afterEach(closeApp);
 
 describe('the Vault for a visitor', () => {
   it.each([

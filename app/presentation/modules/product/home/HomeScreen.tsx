@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { PresentationCustomerModel } from '@/data/customer';
+import { PlaceholderScreen } from '@/presentation/components';
 import { TermsAndConditionsModal } from '@/presentation/modules/customer/social';
-import { PlaceholderScreen } from '@/presentation/navigation/PlaceholderScreen';
 import { NavigationRoutes } from '@/presentation/routes';
 import { acceptTnC, UserSelectors } from '@/state/customer';
 import type { RootState } from '@/state/store';

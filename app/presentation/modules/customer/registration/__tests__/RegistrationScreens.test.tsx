@@ -9,25 +9,30 @@ import {
   registerCustomerByEmailSuccess,
 } from '@/state/customer';
 
+import { errorUnder } from '@/presentation/__testing__/errorUnder';
 import {
-  closeSignUpHarness,
+  alertLines,
+  type AppHarness,
+  closeApp,
   currentRouteName,
-  errorUnder,
-  openSignUpRoute,
+  NO_EPICS,
+  renderApp,
   stackRouteNames,
-  type SignUpHarness,
-} from '../__testing__/openSignUpRoute';
-import { preloadScreens } from '@/presentation/navigation/__testing__/preloadScreens';
+} from '@/presentation/__testing__/renderApp';
 
 // The stack's screen changes run on timers; fake ones keep them inside the test's act().
 jest.useFakeTimers();
 
 beforeAll(async () => {
   await configureLocalization();
-  await preloadScreens();
 });
 
-afterEach(closeSignUpHarness);
+afterEach(closeApp);
+
+// The screens' requests are answered by each test.
+function openAt(routeName: string, params?: object) {
+  return renderApp({ routes: [{ name: routeName, params }], epic: NO_EPICS });
+}
 
 const TERMS = 'I accept the Terms of Service and Privacy Policy.';
 const CREATE = 'CREATE AN ACCOUNT';
@@ -59,12 +64,12 @@ function endEditing(label: string) {
   fireEvent(screen.getByLabelText(label), 'blur');
 }
 
-function typeOf(harness: SignUpHarness, type: string) {
+function typeOf(harness: AppHarness, type: string) {
   return harness.actions.filter((action) => action.type === type);
 }
 
 async function openForm(email = FORM.Email) {
-  const harness = await openSignUpRoute('RegistrationEmail');
+  const harness = await openAt('RegistrationEmail');
   fireEvent.changeText(screen.getByLabelText('Email'), email);
   fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
   return harness;
@@ -72,7 +77,7 @@ async function openForm(email = FORM.Email) {
 
 describe('the first sign-up step', () => {
   it('stays put with "Email is invalid" for an address that fails the check', async () => {
-    await openSignUpRoute('RegistrationEmail');
+    await openAt('RegistrationEmail');
     fireEvent.changeText(screen.getByLabelText('Email'), 'mira@example');
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
     expect(screen.getByText('Email is invalid')).toBeOnTheScreen();
@@ -89,14 +94,14 @@ describe('the first sign-up step', () => {
   });
 
   it('opens the e-mail sign-in from "Sign In"', async () => {
-    await openSignUpRoute('RegistrationEmail');
+    await openAt('RegistrationEmail');
     fireEvent.press(screen.getByRole('link', { name: 'Sign In' }));
     expect(currentRouteName()).toBe('SignInEmail');
   });
 
   it('leaves for the home tab when a profile arrives while it is open', async () => {
-    const harness = await openSignUpRoute('RegistrationEmail');
-    harness.dispatch(getProfileSuccess(newCustomer()));
+    const harness = await openAt('RegistrationEmail');
+    await harness.dispatch(getProfileSuccess(newCustomer()));
     expect(stackRouteNames()).toEqual(['Tab']);
     expect(currentRouteName()).toBe('Home');
   });
@@ -197,7 +202,7 @@ describe('signing up', () => {
   it('covers the screen while the account is made and keeps every field when it fails', async () => {
     const harness = await submitFilledForm();
     expect(harness.overlay.at(-1)).toBe(true);
-    harness.dispatch(
+    await harness.dispatch(
       registerCustomerByEmailFailed('Username is already in use. Please try a different username.'),
     );
     expect(harness.overlay.at(-1)).toBe(false);
@@ -210,17 +215,17 @@ describe('signing up', () => {
 
   it('signs in once with the form’s address and password, then lands on the home tab', async () => {
     const harness = await submitFilledForm();
-    harness.dispatch(registerCustomerByEmailSuccess(newCustomer()));
+    await harness.dispatch(registerCustomerByEmailSuccess(newCustomer()));
 
     const logins = typeOf(harness, 'LOGIN_USER');
     expect(logins).toHaveLength(1);
     expect(logins[0].payload).toEqual({ email: FORM.Email, password: FORM.Password });
 
     // The sign-in chain emits both at once, the profile first.
-    harness.dispatch(getProfileSuccess(newCustomer()), loginUserSuccess('backend-token'));
+    await harness.dispatch(getProfileSuccess(newCustomer()), loginUserSuccess('backend-token'));
     expect(stackRouteNames()).toEqual(['Tab']);
     expect(currentRouteName()).toBe('Home');
-    expect(harness.alerts).toContain('success: Login successfully');
+    expect(alertLines(harness.alerts)).toContain('success: Login successfully');
     expect(harness.overlay.at(-1)).toBe(false);
   });
 });

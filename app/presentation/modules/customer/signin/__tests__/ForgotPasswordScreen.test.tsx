@@ -1,25 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
+import { navigationRef } from '@/presentation/routes';
 import { recoverPassword, recoverPasswordFailed, recoverPasswordSuccess } from '@/state/customer';
 
-import { renderSignInRoute } from '../__testing__/renderSignInRoute';
-import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
-import { SEEDED_ACCOUNTS } from '../../../../../../standin/seededAccounts';
-
-jest.mock('@/platform/socialSignIn', () => ({
-  socialSignIn: {},
-  logoutFromSocialAccounts: jest.fn(),
-}));
-
 function renderForgotPassword() {
-  return renderSignInRoute(ForgotPasswordScreen, {
-    routeName: 'ForgotPassword',
-    below: ['Tab', 'SignInEmail'],
-  });
+  return renderApp({ routes: ['SignInEmail', 'ForgotPassword'], epic: NO_EPICS });
 }
 
+afterEach(closeApp);
+
 const field = () => screen.getByLabelText('Email');
-const recoverRequests = (actions: { type: string }[]) =>
+const recoverRequests = (actions: readonly { type: string }[]) =>
   actions.filter((action) => action.type === 'RECOVER_PASSWORD');
 
 describe('the address check', () => {
@@ -40,7 +32,7 @@ describe('the address check', () => {
     expect(screen.getByText('Email is invalid')).toBeTruthy();
     expect(recoverRequests(actions)).toEqual([]);
 
-    fireEvent.changeText(field(), SEEDED_ACCOUNTS.mira.email);
+    fireEvent.changeText(field(), 'mira.tallow@example.test');
     fireEvent(field(), 'blur');
     expect(screen.queryByText('Email is invalid')).toBeNull();
   });
@@ -49,7 +41,7 @@ describe('the address check', () => {
 describe('the answer', () => {
   it('confirms once and returns to the sign-in', async () => {
     const view = await renderForgotPassword();
-    await view.dispatch(recoverPassword(SEEDED_ACCOUNTS.mira.email), recoverPasswordSuccess(true));
+    await view.dispatch(recoverPassword('mira.tallow@example.test'), recoverPasswordSuccess(true));
     expect(view.alerts).toEqual([
       {
         type: 'success',
@@ -62,15 +54,25 @@ describe('the answer', () => {
 
   it('stays with the address typed when the shop refuses', async () => {
     const view = await renderForgotPassword();
-    fireEvent.changeText(field(), SEEDED_ACCOUNTS.mira.email);
+    fireEvent.changeText(field(), 'mira.tallow@example.test');
     fireEvent.press(screen.getByRole('button', { name: 'RECOVER' }));
-    expect(view.loading.at(-1)).toBe(true);
+    expect(view.overlay.at(-1)).toBe(true);
     await view.dispatch(recoverPasswordFailed('Could not find customer'));
     expect(view.alerts).toEqual([]);
-    expect(view.loading.at(-1)).toBe(false);
+    expect(view.overlay.at(-1)).toBe(false);
     expect(view.routeNames()).toEqual(['Tab', 'SignInEmail', 'ForgotPassword']);
 
     fireEvent.press(screen.getByRole('button', { name: 'RECOVER' }));
     expect(recoverRequests(view.actions)).toHaveLength(2);
+  });
+
+  it('takes the overlay down when the collector goes back while the request runs', async () => {
+    const view = await renderForgotPassword();
+    fireEvent.changeText(field(), 'mira.tallow@example.test');
+    fireEvent.press(screen.getByRole('button', { name: 'RECOVER' }));
+    expect(view.overlay.at(-1)).toBe(true);
+    act(() => navigationRef.goBack());
+    expect(view.routeNames()).toEqual(['Tab', 'SignInEmail']);
+    expect(view.overlay.at(-1)).toBe(false);
   });
 });

@@ -12,8 +12,8 @@ import {
 } from '@/state/customer';
 
 import { socialSignIn } from '@/platform/socialSignIn';
-import { renderSignInRoute } from '../__testing__/renderSignInRoute';
-import { SigninEmailScreen } from '../SigninEmailScreen';
+import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
+
 import { SEEDED_ACCOUNTS } from '../../../../../../standin/seededAccounts';
 
 jest.mock('@/platform/socialSignIn', () => ({
@@ -35,9 +35,12 @@ function profile(fields: Partial<PresentationCustomerModel>): PresentationCustom
   return Object.assign(new PresentationCustomerModel(), fields);
 }
 
-function renderSignIn(params?: object, below?: string[]) {
-  return renderSignInRoute(SigninEmailScreen, { routeName: 'SignInEmail', params, below });
+// The sign-in chain's answers are played by each test.
+function renderSignIn(params?: object, below: string[] = []) {
+  return renderApp({ routes: [...below, { name: 'SignInEmail', params }], epic: NO_EPICS });
 }
+
+afterEach(closeApp);
 
 function typeInto(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -47,7 +50,7 @@ function pressSignIn() {
   fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
 }
 
-const loginRequests = (actions: { type: string }[]) =>
+const loginRequests = (actions: readonly { type: string }[]) =>
   actions.filter((action) => action.type === 'LOGIN_USER');
 
 describe('the e-mail sign-in form', () => {
@@ -85,12 +88,12 @@ describe('the e-mail sign-in form', () => {
   it('sends the texts as typed from the Done key, and tells the link sign-in to stay put', async () => {
     const { actions } = await renderSignIn();
     typeInto('Email', 'Mira.Tallow@Example.test');
-    typeInto('Password', ` ${SIGNED_IN_PASSWORD} `);
+    typeInto('Password', ' Standin-Pass-0001 ');
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
 
     await waitFor(() =>
       expect(loginRequests(actions)).toEqual([
-        loginUser('Mira.Tallow@Example.test', ` ${SIGNED_IN_PASSWORD} `),
+        loginUser('Mira.Tallow@Example.test', ' Standin-Pass-0001 '),
       ]),
     );
     expect(await StorageGateway.doGetString('@lastNavigationRoute')).toBe('DoNothing');
@@ -114,32 +117,32 @@ async function signInThroughChain(
 }
 
 describe('leaving after a successful sign-in', () => {
-  const withName = { id: 'gid-1', userName: SEEDED_ACCOUNTS.mira.userName };
+  const withName = { id: 'gid-1', userName: 'mira_tallow' };
   const withoutName = { id: 'gid-1', userName: '' };
 
   it.each([
     [
       'the cart',
       { goBackScreenKey: 'ShoppingCart' },
-      ['Tab', 'ShoppingCart'],
+      ['ShoppingCart'],
       withoutName,
       ['Tab', 'ShoppingCart'],
     ],
     [
       'a forced sign-in, no user name',
       { forceLogin: true },
-      ['Tab', 'ProductScanResult'],
+      ['ProductScanResult'],
       withoutName,
       ['Tab', 'UserName'],
     ],
     [
       'a forced sign-in with a user name',
       { forceLogin: true },
-      ['Tab', 'ProductScanResult'],
+      ['ProductScanResult'],
       withName,
       ['Tab'],
     ],
-    ['the Vault, no user name', undefined, ['Tab', 'ShoppingCart'], withoutName, ['Tab']],
+    ['the Vault, no user name', undefined, ['ShoppingCart'], withoutName, ['Tab']],
   ])('opened from %s', async (_from, params, below, signedIn, expectedRoutes) => {
     const view = await renderSignIn(params, below);
     await signInThroughChain(view.dispatch, signedIn);
@@ -152,7 +155,7 @@ describe('leaving after a successful sign-in', () => {
   it('goes back and starts the scan once when opened by the scan', async () => {
     const scans = jest.fn();
     const subscription = DeviceEventBus.addListener(DeviceEvents.StartScan, scans);
-    const view = await renderSignIn({ signInBeforeScanning: true }, ['Tab', 'ShoppingCart']);
+    const view = await renderSignIn({ signInBeforeScanning: true }, ['ShoppingCart']);
     await signInThroughChain(view.dispatch, withName);
     subscription.remove();
     expect(view.routeNames()).toEqual(['Tab', 'ShoppingCart']);
@@ -202,7 +205,7 @@ describe('leaving after a successful sign-in', () => {
   });
 
   it('only greets after a passwordless-link sign-in, which brings no token', async () => {
-    const view = await renderSignIn(undefined, ['Tab', 'ShoppingCart']);
+    const view = await renderSignIn(undefined, ['ShoppingCart']);
     await view.dispatch(loginUserSuccess());
     expect(view.routeNames()).toEqual(['Tab', 'ShoppingCart', 'SignInEmail']);
     expect(view.alerts.map((alert) => alert.message)).toEqual(['Login successfully']);
@@ -216,12 +219,12 @@ describe('a sign-in that fails', () => {
     typeInto('Password', 'wrong-password');
     pressSignIn();
     await waitFor(() => expect(loginRequests(view.actions)).toHaveLength(1));
-    expect(view.loading.at(-1)).toBe(true);
+    expect(view.overlay.at(-1)).toBe(true);
 
     await view.dispatch(loginUserFailed('Unidentified customer'));
     expect(view.routeNames()).toEqual(['Tab', 'SignInEmail']);
     expect(view.alerts).toEqual([]);
-    expect(view.loading.at(-1)).toBe(false);
+    expect(view.overlay.at(-1)).toBe(false);
     expect(screen.getByLabelText('Email').props.value).toBe(SIGNED_IN_EMAIL);
     expect(screen.getByLabelText('Password').props.value).toBe('wrong-password');
   });

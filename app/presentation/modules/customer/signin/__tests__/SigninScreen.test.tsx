@@ -1,17 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { renderSignInRoute } from '../__testing__/renderSignInRoute';
-import { SigninScreen } from '../SigninScreen';
-
-jest.mock('@/platform/socialSignIn', () => ({
-  socialSignIn: {},
-  logoutFromSocialAccounts: jest.fn(),
-}));
+import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
 
 function renderLanding(params?: object) {
-  return renderSignInRoute(SigninScreen, { routeName: 'SignIn', params });
+  return renderApp({ routes: [{ name: 'SignIn', params }], epic: NO_EPICS });
 }
+
+afterEach(closeApp);
 
 describe('the sign-in landing', () => {
   it.each([

@@ -5,11 +5,11 @@ import { CustomerRepository } from '@/data/customer';
 import { requestsTo, SEEDED, signOut } from '@/data/customer/__testing__/signInAs';
 import { configureLocalization } from '@/localization';
 import {
-  closeSignUpHarness,
+  type AppHarness,
+  closeApp,
   currentRouteName,
-  openSignUpRoute,
-  type SignUpHarness,
-} from '@/presentation/modules/customer/registration/__testing__/openSignUpRoute';
+  renderApp,
+} from '@/presentation/__testing__/renderApp';
 
 import { useStandin } from '../../../../../../jest/standin';
 import { preloadScreens } from '@/presentation/navigation/__testing__/preloadScreens';
@@ -28,7 +28,12 @@ beforeEach(async () => {
   await signOut();
 });
 
-afterEach(closeSignUpHarness);
+afterEach(closeApp);
+
+// The whole app against the stand-in: the sign-in that follows the registration runs for real.
+function openAt(routeName: string, params?: object) {
+  return renderApp({ routes: [{ name: routeName, params }] });
+}
 
 const REGISTER = '/backend/auth/register';
 
@@ -39,7 +44,7 @@ const PARAMS = {
   password: SEEDED.oren.password,
 };
 
-function logins(harness: SignUpHarness) {
+function logins(harness: AppHarness) {
   return harness.actions.filter((action) => action.type === 'LOGIN_USER');
 }
 
@@ -55,7 +60,7 @@ async function saveUserName(name: string) {
 
 describe('registering a shop customer on the backend', () => {
   it('registers once, keeps the backend token, signs in with the params and goes home', async () => {
-    const harness = await openSignUpRoute('RegisterUserName', PARAMS);
+    const harness = await openAt('RegisterUserName', PARAMS);
     await saveUserName('oren_pask');
 
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
@@ -64,10 +69,12 @@ describe('registering a shop customer on the backend', () => {
     expect(logins(harness).map((action) => action.payload)).toEqual([
       { email: PARAMS.email, password: PARAMS.password },
     ]);
+    // The new backend customer signs in with the shop account it belongs to.
+    await act(() => harness.recorder.waitForType('LOGIN_USER_SUCCESS', 1, 15000));
   });
 
   it('stays on the form and sends nothing more when the backend refuses the name', async () => {
-    const harness = await openSignUpRoute('RegisterUserName', PARAMS);
+    const harness = await openAt('RegisterUserName', PARAMS);
     // Mira, another collector, holds this name.
     await saveUserName(SEEDED_ACCOUNTS.mira.userName);
 

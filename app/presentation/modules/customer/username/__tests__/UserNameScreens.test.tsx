@@ -3,12 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PresentationCustomerModel } from '@/data/customer';
 import { configureLocalization } from '@/localization';
 import {
-  closeSignUpHarness,
+  alertLines,
+  type AppHarness,
+  closeApp,
   currentRouteName,
-  openSignUpRoute,
+  NO_EPICS,
+  renderApp,
   stackRouteNames,
-  type SignUpHarness,
-} from '@/presentation/modules/customer/registration/__testing__/openSignUpRoute';
+} from '@/presentation/__testing__/renderApp';
 import { getProfileSuccess, updateUserNameFailed, updateUserNameSuccess } from '@/state/customer';
 import { preloadScreens } from '@/presentation/navigation/__testing__/preloadScreens';
 
@@ -20,7 +22,12 @@ beforeAll(async () => {
   await preloadScreens();
 });
 
-afterEach(closeSignUpHarness);
+afterEach(closeApp);
+
+// The screens' requests are answered by each test.
+function openAt(routeName: string, params?: object) {
+  return renderApp({ routes: [{ name: routeName, params }], epic: NO_EPICS });
+}
 
 const INVALID = 'Username is invalid. Please use alphanumeric characters only';
 const TAKEN = 'Username is already in use. Please try a different username.';
@@ -36,7 +43,7 @@ function profile(): PresentationCustomerModel {
   return customer;
 }
 
-function typeOf(harness: SignUpHarness, type: string) {
+function typeOf(harness: AppHarness, type: string) {
   return harness.actions.filter((action) => action.type === type);
 }
 
@@ -56,13 +63,13 @@ describe('the user-name rule on both screens', () => {
     ['UserName', ''],
     ['RegisterUserName', 'mira.o'],
   ])('on %s rejects %p with the user-name text', async (route, name) => {
-    await openSignUpRoute(route);
+    await openAt(route);
     typeUserName(name);
     expect(screen.getByText(INVALID)).toBeOnTheScreen();
   });
 
   it.each(['UserName', 'RegisterUserName'])('on %s accepts single "_" and "-"', async (route) => {
-    await openSignUpRoute(route);
+    await openAt(route);
     typeUserName('mira.o');
     typeUserName('mi_ra-7');
     expect(screen.queryByText(INVALID)).toBeNull();
@@ -73,15 +80,15 @@ describe('choosing a user name', () => {
   const CREATE = 'CREATE USERNAME';
 
   it('sends nothing while no profile is held', async () => {
-    const harness = await openSignUpRoute('UserName');
+    const harness = await openAt('UserName');
     typeUserName('mira_o');
     fireEvent.press(screen.getByRole('button', { name: CREATE }));
     expect(typeOf(harness, 'UPDATE_USER_NAME')).toHaveLength(0);
   });
 
   it('saves the name with the profile’s numeric id, then returns to the top with "Profile updated."', async () => {
-    const harness = await openSignUpRoute('UserName');
-    harness.dispatch(getProfileSuccess(profile()));
+    const harness = await openAt('UserName');
+    await harness.dispatch(getProfileSuccess(profile()));
     typeUserName('mira_o');
     fireEvent.press(screen.getByRole('button', { name: CREATE }));
 
@@ -97,19 +104,19 @@ describe('choosing a user name', () => {
     });
     expect(harness.overlay.at(-1)).toBe(true);
 
-    harness.dispatch(
+    await harness.dispatch(
       updateUserNameSuccess({ payload: profile(), successMessage: 'Profile updated.' }),
     );
     expect(stackRouteNames()).toEqual(['Tab']);
-    expect(harness.alerts).toEqual(['success: Profile updated.']);
+    expect(alertLines(harness.alerts)).toEqual(['success: Profile updated.']);
   });
 
   it('stays open with the name as typed when the backend finds it taken', async () => {
-    const harness = await openSignUpRoute('UserName');
-    harness.dispatch(getProfileSuccess(profile()));
+    const harness = await openAt('UserName');
+    await harness.dispatch(getProfileSuccess(profile()));
     typeUserName('mira_o');
     fireEvent.press(screen.getByRole('button', { name: CREATE }));
-    harness.dispatch(updateUserNameFailed(TAKEN));
+    await harness.dispatch(updateUserNameFailed(TAKEN));
     expect(currentRouteName()).toBe('UserName');
     expect(screen.getByLabelText('Username')).toHaveDisplayValue('mira_o');
     expect(harness.overlay.at(-1)).toBe(false);

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PresentationCustomerModel } from '@/data/customer';
-import { renderSignInRoute } from '@/presentation/modules/customer/signin/__testing__/renderSignInRoute';
+import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
 import { getProfileSuccess } from '@/state/customer';
-
-import { HomeScreen } from '../HomeScreen';
 
 // The stack's screen changes and the reminders run on timers; fake ones keep them in act().
 jest.useFakeTimers();
@@ -18,12 +16,10 @@ function member(profile: Partial<PresentationCustomerModel>): PresentationCustom
 }
 
 function openHome(profile?: PresentationCustomerModel) {
-  return renderSignInRoute(HomeScreen, {
-    routeName: 'Home',
-    below: [],
-    before: profile ? [getProfileSuccess(profile)] : [],
-  });
+  return renderApp({ before: profile ? [getProfileSuccess(profile)] : [], epic: NO_EPICS });
 }
+
+afterEach(closeApp);
 
 describe('the terms question on the home page', () => {
   it.each([
