@@ -7,9 +7,10 @@ export interface BackendTokenExchange {
   /**
    * Trades the stored shop customer token for a backend token and keeps that on the device for
    * the requests that follow. Resolves with the backend token, or with nothing when the backend
-   * issued none (nothing is kept then); rejects with the exchange's failure. A token is kept
-   * only while the shop token it was traded for is still the stored one: an exchange that a
-   * sign-out or a failed sign-in overtook answers its own caller and keeps nothing.
+   * issued none (nothing is kept then); rejects with the exchange's failure, or the device's
+   * when the token cannot be kept. A token is kept only while the shop token it was traded for
+   * is still the stored one: an exchange that a sign-out or a failed sign-in overtook answers
+   * its own caller and keeps nothing.
    */
   exchangeShopToken(): Promise<string | undefined>;
 }

@@ -7,9 +7,12 @@ function tokenOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** Keeps a backend token for the shop token stored at `mark`; a token not kept still serves. */
+/**
+ * Keeps a backend token for the shop token stored at `mark`. A write that fails rejects: a
+ * sign-in or sign-up must not report success with no backend token kept.
+ */
 async function kept(mark: number, token: string | undefined): Promise<string | undefined> {
-  if (token) await UserStorage.setAuthTokenCustomerFor(mark, token).catch(() => undefined);
+  if (token) await UserStorage.setAuthTokenCustomerFor(mark, token);
   return token;
 }
 

@@ -1,3 +1,4 @@
+import { ResponseModel } from '@/data/common';
 import { CreateCustomerInput, CustomerRepository } from '@/data/customer';
 import { UserStorage } from '@/data/storage';
 import { getString, myStrings } from '@/localization';
@@ -156,6 +157,18 @@ describe('a sign-in that fails after it stored tokens', () => {
     expect(actionOf(run, 'LOGIN_USER_FAILED')?.error).toMatch(text);
     expect(await storedTokens()).toEqual({ shop: 'earlier-shop-token', backend: undefined });
     expect(run.store.getState().customerReducer.userReducer.profileReducer.data).toBeUndefined();
+  });
+
+  it('fails, and takes the shop token back, when the backend token cannot be kept', async () => {
+    jest
+      .spyOn(UserStorage, 'setAuthTokenCustomerFor')
+      .mockRejectedValue(ResponseModel.createError(400, 'Keychain locked'));
+    const run = kit.start();
+    run.store.dispatch(loginUser(MIRA.email, MIRA.password));
+    await run.recorder.waitForType('LOGIN_USER_FAILED');
+
+    expect(actionOf(run, 'LOGIN_USER_FAILED')?.error).toBe('Keychain locked');
+    expect(await storedTokens()).toEqual({ shop: undefined, backend: undefined });
   });
 
   it('ends with a plain failure when the backend fails without a text', async () => {
