@@ -5,6 +5,51 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Import fences: each layer reaches only what lies below it, and another domain only through its index.
+const deepImport = {
+  regex:
+    '^@/(?:(?:core|data|domain|state|platform|localization)/[^/]+/.+|presentation/modules/[^/]+/[^/]+/.+|presentation/(?!modules/|navigation/headers$)[^/]+/.+)$',
+  message: "Import another domain's folder through its index.ts.",
+};
+const upperLayers = {
+  regex: '^@/(?:state|presentation)(?:/|$)',
+  message: 'The data and domain layers import neither the state nor the presentation layer.',
+};
+const featureModules = {
+  regex: '^@/presentation/modules(?:/|$)',
+  message: 'The kit (components, services, theme) imports no feature module.',
+};
+const platformAppImports = {
+  regex: '^@/(?!core/)',
+  message: 'A capability imports nothing from the app but its own folder and the core types.',
+};
+const platformCoreValues = {
+  regex: '^@/core/(?!config$)',
+  allowTypeImports: true,
+  message: 'A capability takes only types (and the build settings) from the core.',
+};
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+const fences = [
+  { files: ['app/**/*.{ts,tsx}'], rules: restrict(deepImport) },
+  {
+    files: ['app/data/**/*.{ts,tsx}', 'app/domain/**/*.{ts,tsx}'],
+    rules: restrict(deepImport, upperLayers),
+  },
+  {
+    files: ['app/presentation/{components,services,theme}/**/*.{ts,tsx}'],
+    rules: restrict(deepImport, featureModules),
+  },
+  {
+    files: ['app/platform/**/*.{ts,tsx}'],
+    rules: restrict(deepImport, platformAppImports, platformCoreValues),
+  },
+  // The screen table imports the start-up screens by file: a folder's index would pull its other
+  // screens into the first script, which the table otherwise loads on demand.
+  { files: ['app/presentation/navigation/Screens.ts'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['**/__tests__/**', '**/__testing__/**'], rules: { 'no-restricted-imports': 'off' } },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'test-results/', 'expo-env.d.ts'] },
   js.configs.recommended,
@@ -39,5 +84,6 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...fences,
   prettier,
 );

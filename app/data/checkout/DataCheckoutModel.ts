@@ -1,4 +1,4 @@
-import { DataAddress } from '@/data/customer/DataAddress';
+import { DataAddress } from '@/data/customer';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,4 +1,4 @@
-import { MoneyModel } from '@/data/product/MoneyModel';
+import { MoneyModel } from '@/data/product';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,6 +1,6 @@
-import { ShopifyIdHelper } from '@/core/utils/ShopifyIdHelper';
-import { ShopifyIdType } from '@/core/utils/ShopifyIdType';
-import { DataDiscountAllocationModel } from '@/data/checkout/DataDiscountAllocationModel';
+import { ShopifyIdHelper } from '@/core/utils';
+import { ShopifyIdType } from '@/core/utils';
+import { DataDiscountAllocationModel } from '@/data/checkout';
 
 import { DataProductVariant } from './DataProductVariant';
 import { isRecord, listItems } from './productWire';

@@ -1,6 +1,6 @@
 import { getBaseConfig } from '@/core/config';
-import { ShopifyIdHelper } from '@/core/utils/ShopifyIdHelper';
-import { ShopifyIdType } from '@/core/utils/ShopifyIdType';
+import { ShopifyIdHelper } from '@/core/utils';
+import { ShopifyIdType } from '@/core/utils';
 
 import { DataCollectionModel } from './DataCollectionModel';
 import { DataImage } from './DataImage';

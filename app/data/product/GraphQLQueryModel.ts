@@ -1,5 +1,5 @@
 import { PageSize, ProductCollectionSoryKeys } from '@/core/constants';
-import { graphqlString } from '@/data/shopify/graphqlString';
+import { graphqlString } from '@/data/shopify';
 
 /** Sort keys are bare enumeration values in a document; anything else falls back to the id. */
 const SORT_KEY = /^[A-Z][A-Z0-9_]*$/;

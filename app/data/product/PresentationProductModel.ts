@@ -1,6 +1,6 @@
-import { ShopifyIdHelper } from '@/core/utils/ShopifyIdHelper';
-import { ShopifyIdType } from '@/core/utils/ShopifyIdType';
-import { WallClock } from '@/core/utils/WallClock';
+import { ShopifyIdHelper } from '@/core/utils';
+import { ShopifyIdType } from '@/core/utils';
+import { WallClock } from '@/core/utils';
 
 import type { DataOption } from './DataOption';
 import type { EventForVariantSku } from './DataProduct';

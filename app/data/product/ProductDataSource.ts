@@ -3,7 +3,7 @@ import { ApiGateway, AppResource, type ApiResource } from '@/data/api';
 import { GraphqlListResponse, ResponseModel } from '@/data/common';
 // Its "customer_auth" calls need the token exchange that the customer data layer provides.
 import '@/data/customer';
-import { ShopifyGateway } from '@/data/shopify/ShopifyGateway';
+import { ShopifyGateway } from '@/data/shopify';
 
 import { DataProduct } from './DataProduct';
 import { DataProductVariant } from './DataProductVariant';

@@ -1,4 +1,4 @@
-import { WallClock } from '@/core/utils/WallClock';
+import { WallClock } from '@/core/utils';
 
 import type { DataProduct } from './DataProduct';
 import { PresentationProductModel } from './PresentationProductModel';

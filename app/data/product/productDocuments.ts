@@ -1,4 +1,4 @@
-import { graphqlString } from '@/data/shopify/graphqlString';
+import { graphqlString } from '@/data/shopify';
 
 import { getProductFragment } from './getProductFragment';
 import { getProductVariantFragment } from './getProductVariantFragment';

@@ -1,4 +1,4 @@
-import { ShopifyIdHelper } from '@/core/utils/ShopifyIdHelper';
+import { ShopifyIdHelper } from '@/core/utils';
 import type { ResponseModel } from '@/data/common';
 import { CustomerRepository, type PresentationCustomerModel } from '@/data/customer';
 

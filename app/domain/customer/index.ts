@@ -26,3 +26,4 @@ export { UpdateProfileUseCase } from './UpdateProfileUseCase';
 export { UpdateUserEmailUseCase } from './UpdateUserEmailUseCase';
 export { UpdateUserNameUseCase } from './UpdateUserNameUseCase';
 export { UpdateUserSettingsUseCase } from './UpdateUserSettingsUseCase';
+export { GetWishListItemsUseCase } from './GetWishListItemsUseCase';

@@ -1,6 +1,6 @@
 import { getConfig } from '@/core/config';
-import { ShopifyIdHelper } from '@/core/utils/ShopifyIdHelper';
-import { ProductRepository } from '@/data/product/ProductRepository';
+import { ShopifyIdHelper } from '@/core/utils';
+import { ProductRepository } from '@/data/product';
 import { pushMessaging, type PushMessage, type Unsubscribe } from '@/platform/pushMessaging';
 
 import type { NotificationChannel } from './NotificationChannel';

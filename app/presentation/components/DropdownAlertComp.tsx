@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { DropdownHolder } from '@/presentation/services/DropdownHolder';
+import { DropdownHolder } from '@/presentation/services';
 import type { ErrorState, SuccessState } from '@/state/message';
 import type { RootState } from '@/state/store';
 

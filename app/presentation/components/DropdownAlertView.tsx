@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { AlertBar, DropdownAlertType } from '@/presentation/services/DropdownHolder';
+import type { AlertBar, DropdownAlertType } from '@/presentation/services';
 
 export interface DropdownAlertViewProps {
   /** How long an alert stays when it is shown without a time of its own. */

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LoadingOverlay } from '@/presentation/services/LoadingManager';
+import type { LoadingOverlay } from '@/presentation/services';
 
 import { DEFAULT_LOADING_TEXT, LoadingBox, loadingBackdropStyle } from './LoadingBox';
 

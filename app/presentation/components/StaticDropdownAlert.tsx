@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { DropdownHolder } from '@/presentation/services/DropdownHolder';
+import { DropdownHolder } from '@/presentation/services';
 
 import { DropdownAlertView } from './DropdownAlertView';
 import { STATIC_ALERT_CLOSE_INTERVAL_MS, alertBarSettings } from './alertBarSettings';

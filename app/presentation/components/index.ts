@@ -23,7 +23,6 @@ export { RadioGroup, type RadioGroupProps } from './RadioGroup';
 export { RerenderOnFocusComponent, type RerenderOnFocusProps } from './RerenderOnFocusComponent';
 export { Row, type RowProps } from './Row';
 export { SearchGlyph, type SearchGlyphProps } from './SearchGlyph';
-export { SearchProductModal } from '@/presentation/modules/product/search';
 export { StaticDropdownAlert, type StaticDropdownAlertProps } from './StaticDropdownAlert';
 export { TextButton, type TextButtonProps } from './TextButton';
 export { TextPrimary, type TextPrimaryProps } from './TextPrimary';

@@ -3,5 +3,8 @@ export { ConnectionManager, type ConnectionStatus } from './ConnectionManager';
 export { DropdownHolder, type AlertBar, type DropdownAlertType } from './DropdownHolder';
 export { LoadingManager, type LoadingOverlay } from './LoadingManager';
 export { Utils } from './Utils';
-export { SearchProductManager } from '@/presentation/modules/product/search';
-export { PresentationOrderHelper as OrderHelper } from '@/presentation/modules/order';
+export { SearchProductManager, type SearchOverlay } from './SearchProductManager';
+export {
+  PresentationOrderHelper,
+  PresentationOrderHelper as OrderHelper,
+} from './PresentationOrderHelper';

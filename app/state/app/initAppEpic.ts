@@ -18,17 +18,12 @@ import { UserStorage } from '@/data/storage';
 import { AppInitUseCase } from '@/domain/app';
 import { GetUserNameUseCase, GetUserProfileUseCase } from '@/domain/customer';
 import { NotificationHelper } from '@/domain/notification';
-import { getLatestCheckout } from '@/state/checkout/CheckoutActions';
-import {
-  getProfileFailed,
-  getProfileSuccess,
-  getUserSettings,
-  logoutUser,
-} from '@/state/customer/CustomerActions';
-import { getCountriesSuccess, getShopInfoSuccess } from '@/state/general/GeneralActions';
+import { getLatestCheckout } from '@/state/checkout';
+import { getProfileFailed, getProfileSuccess, getUserSettings, logoutUser } from '@/state/customer';
+import { getCountriesSuccess, getShopInfoSuccess } from '@/state/general';
 import { toFailureText } from '@/state/helpers';
-import { getHomeData, getHomeDataSuccess } from '@/state/home/HomeActions';
-import type { AppEpic } from '@/state/store/AppEpic';
+import { getHomeData, getHomeDataSuccess } from '@/state/home';
+import type { AppEpic } from '@/state/store';
 
 import {
   AppInitActionTypes,

@@ -1,6 +1,6 @@
 import { createAppSelector } from '@/state/helpers';
 
-import type { RootState } from '@/state/store/RootState';
+import type { RootState } from '@/state/store';
 
 const selectCheckoutReducer = (state: RootState) => state.checkoutReducer;
 

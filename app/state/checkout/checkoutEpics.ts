@@ -1,5 +1,5 @@
 import { epicNotYetBuilt } from '@/state/helpers';
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 
 /**
  * The cart epics. Until they land "GET_LATEST_CHECKOUT" is answered by nobody and the cart slice

@@ -1,4 +1,4 @@
-import type { RootState } from '@/state/store/RootState';
+import type { RootState } from '@/state/store';
 
 /** The customer node; a plain read, since the node itself is what changes by identity. */
 const selectCustomerReducer = (state: RootState) => state.customerReducer;

@@ -3,7 +3,7 @@ import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
 import { AddAddressUseCase } from '@/domain/customer';
 import { ofRequest, toFailureText } from '@/state/helpers';
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 
 import {
   addAddressFailed,

@@ -4,7 +4,7 @@ import { catchError, mergeMap } from 'rxjs/operators';
 import { AddProductToWishListUseCase } from '@/domain/customer';
 import { getString, myStrings } from '@/localization';
 import { ofRequest, toFailureText } from '@/state/helpers';
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 
 import {
   addToWishListFailed,

@@ -1,5 +1,5 @@
 import { domainEpic } from '@/state/helpers';
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 
 import { AuthActionTypes as Auth } from './AuthActions';
 

@@ -4,7 +4,7 @@ import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 import { UserTransformer, type PresentationCustomerModel } from '@/data/customer';
 import { GetUserNameUseCase, GetUserProfileUseCase } from '@/domain/customer';
 import { ofRequest, toFailureText } from '@/state/helpers';
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 
 import {
   getProfileFailed,

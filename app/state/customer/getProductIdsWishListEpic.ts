@@ -3,7 +3,7 @@ import { catchError, concatMap, map } from 'rxjs/operators';
 
 import { GetProductWishListUseCase } from '@/domain/customer';
 import { ofRequest, toFailureText } from '@/state/helpers';
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 
 import {
   getProductIdsWishListFailed,

@@ -1,9 +1,9 @@
 import { defer } from 'rxjs';
 import { catchError, map, mergeMap } from 'rxjs/operators';
 
-import { GetWishListItemsUseCase } from '@/domain/customer/GetWishListItemsUseCase';
+import { GetWishListItemsUseCase } from '@/domain/customer';
 import { ofRequest, toFailureText } from '@/state/helpers';
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 
 import {
   getProductWishListFailed,

@@ -3,7 +3,7 @@ import { catchError, exhaustMap, map } from 'rxjs/operators';
 
 import { getListTransactionUseCase } from '@/domain/customer';
 import { ofRequest, toFailureText } from '@/state/helpers';
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 
 import {
   getListTransactionFailed,

@@ -2,7 +2,7 @@ import { defer } from 'rxjs';
 import { catchError, exhaustMap, map } from 'rxjs/operators';
 
 import { GetCustomerVIPInfoUseCase } from '@/domain/customer';
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 import { ofRequest } from '@/state/helpers';
 
 import { getVIPProfileFailed, getVIPProfileSuccess, UserActionTypes } from './UserActions';

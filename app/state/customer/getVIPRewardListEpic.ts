@@ -3,7 +3,7 @@ import { catchError, exhaustMap, map } from 'rxjs/operators';
 
 import { GetPointProductsUseCase } from '@/domain/customer';
 import { ofRequest, toFailureText } from '@/state/helpers';
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 
 import { getVIPRewardListSuccess, getVIPRewardListFailed, UserActionTypes } from './UserActions';
 

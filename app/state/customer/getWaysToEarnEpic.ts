@@ -3,7 +3,7 @@ import { catchError, exhaustMap, map } from 'rxjs/operators';
 
 import { GetWaysToEarnUseCase } from '@/domain/customer';
 import { ofRequest, toFailureText } from '@/state/helpers';
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 
 import { getWaysToEarnSuccess, getWaysToEarnFailed, UserActionTypes } from './UserActions';
 

@@ -1,5 +1,5 @@
 import type { PresentationCustomerModel } from '@/data/customer';
-import type { RootState } from '@/state/store/RootState';
+import type { RootState } from '@/state/store';
 
 import { UserSelectors } from './UserSelectors';
 

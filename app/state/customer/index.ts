@@ -7,3 +7,7 @@ export { UserSelectors } from './UserSelectors';
 export { customerEpic } from './customerEpic';
 export { customerReducer } from './customerReducer';
 export { toggleNotificationTopicSubscription } from './getUserSettingsEpic';
+export { getProfileFailed } from './CustomerActions';
+export { getProfileSuccess } from './CustomerActions';
+export { getUserSettings } from './CustomerActions';
+export { logoutUser } from './CustomerActions';

@@ -5,7 +5,7 @@ import { LogoutUseCase } from '@/domain/customer';
 import { NotificationHelper } from '@/domain/notification';
 import { logoutFromSocialAccounts } from '@/platform/socialSignIn';
 import { ofRequest, toFailureText } from '@/state/helpers';
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 
 import { AuthActionTypes, logoutUserFailed, logoutUserSuccess } from './AuthActions';
 import { UserSelectors } from './UserSelectors';

@@ -3,7 +3,7 @@ import { defer } from 'rxjs';
 import { exhaustMap } from 'rxjs/operators';
 
 import { CRYPTO_KEY } from '@/core/config';
-import { ShopifyIdHelper } from '@/core/utils/ShopifyIdHelper';
+import { ShopifyIdHelper } from '@/core/utils';
 import { describeFailure } from '@/data/common';
 import {
   CreateCustomerInput,
@@ -23,7 +23,7 @@ import {
 import { getString, myStrings } from '@/localization';
 import { encryptData } from '@/platform/aes';
 import { ofRequest, toFailureText } from '@/state/helpers';
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 
 import {
   AuthActionTypes,

@@ -3,7 +3,7 @@ import { catchError, concatMap, ignoreElements } from 'rxjs/operators';
 
 import { PresentationCustomerModel, RememberedProfile } from '@/data/customer';
 import { ofRequest } from '@/state/helpers';
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 
 import { UserActionTypes } from './UserActions';
 

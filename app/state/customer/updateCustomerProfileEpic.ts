@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { concat, defer, EMPTY, of } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
-import { ShopifyIdHelper } from '@/core/utils/ShopifyIdHelper';
+import { ShopifyIdHelper } from '@/core/utils';
 import { UpdateUsernameInput, type UpdateCustomerInput } from '@/data/customer';
 import {
   GetUserNameUseCase,
@@ -11,8 +11,8 @@ import {
 } from '@/domain/customer';
 import { getString, myStrings } from '@/localization';
 import { ofRequest, toFailureText } from '@/state/helpers';
-import type { AppEpic } from '@/state/store/AppEpic';
-import type { RootState } from '@/state/store/RootState';
+import type { AppEpic } from '@/state/store';
+import type { RootState } from '@/state/store';
 
 import { loginUser } from './AuthActions';
 import { heldProfileOf } from './heldProfileOf';

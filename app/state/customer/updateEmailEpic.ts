@@ -4,7 +4,7 @@ import { catchError, exhaustMap, map } from 'rxjs/operators';
 import type { UpdateUsernameInput } from '@/data/customer';
 import { UpdateUserNameUseCase } from '@/domain/customer';
 import { ofRequest, toFailureText } from '@/state/helpers';
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 
 import { updateUserEmailFailed, updateUserEmailSuccess, UserActionTypes } from './UserActions';
 

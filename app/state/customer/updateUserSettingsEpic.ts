@@ -3,7 +3,7 @@ import { catchError, ignoreElements, mergeMap, tap } from 'rxjs/operators';
 
 import type { UserSettingsModel } from '@/data/customer';
 import { UpdateUserSettingsUseCase } from '@/domain/customer';
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 import { ofRequest } from '@/state/helpers';
 
 import { toggleNotificationTopicSubscription } from './getUserSettingsEpic';

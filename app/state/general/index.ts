@@ -1,3 +1,5 @@
 export * from './GeneralActions';
 export { generalReducer } from './generalReducer';
 export { GeneralSelectors } from './GeneralSelectors';
+export { getCountriesSuccess } from './GeneralActions';
+export { getShopInfoSuccess } from './GeneralActions';

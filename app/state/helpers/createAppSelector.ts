@@ -1,6 +1,6 @@
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
-import type { RootState } from '@/state/store/RootState';
+import type { RootState } from '@/state/store';
 
 /**
  * Selectors over the root state that keep their last input and last result only: the state

@@ -1,7 +1,7 @@
 import { combineEpics } from 'redux-observable';
 import { filter, share } from 'rxjs/operators';
 
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 
 /**
  * A domain's epics over one stream of only the action types they take. Every epic listening

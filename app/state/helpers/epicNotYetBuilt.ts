@@ -1,6 +1,6 @@
 import { EMPTY } from 'rxjs';
 
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 
 /**
  * The place of an epic whose subsystem is not built yet: the root epic names it now, it takes

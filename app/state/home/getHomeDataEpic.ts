@@ -5,7 +5,7 @@ import { catchError, exhaustMap, map } from 'rxjs/operators';
 import { PresentationHomeModel } from '@/data/product';
 import { GetHomeDataUseCase, StoreListUseCase } from '@/domain/home';
 import { toFailureText } from '@/state/helpers';
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 
 import { getHomeDataFailed, getHomeDataSuccess, HomeActionTypes } from './HomeActions';
 

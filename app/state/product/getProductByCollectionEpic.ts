@@ -4,7 +4,7 @@ import { catchError, filter, finalize, map, switchMap } from 'rxjs/operators';
 
 import { GetProductsStoreUseCase } from '@/domain/product';
 import { ofRequest, toFailureText } from '@/state/helpers';
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 
 import {
   getProductsByCollectionHandleFailed,

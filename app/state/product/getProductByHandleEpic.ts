@@ -3,7 +3,7 @@ import { catchError, map, switchMap } from 'rxjs/operators';
 
 import { GetProductByHandleUseCase, GetProductByIdUseCase } from '@/domain/product';
 import { ofRequest, toFailureText } from '@/state/helpers';
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 
 import {
   getProductByHandleFailed,

@@ -4,7 +4,7 @@ import { catchError, map, switchMap } from 'rxjs/operators';
 import { ProductTransformer } from '@/data/product';
 import { GetStaticShoppingCollectionsUseCase } from '@/domain/product';
 import { ofRequest, toFailureText } from '@/state/helpers';
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 
 import {
   getRecommendedProductFailed,

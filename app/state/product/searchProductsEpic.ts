@@ -4,7 +4,7 @@ import { catchError, debounceTime, map, switchMap } from 'rxjs/operators';
 import { ProductConnectionQueryModel } from '@/data/product';
 import { SearchProductsUseCase } from '@/domain/product';
 import { ofRequest, toFailureText } from '@/state/helpers';
-import type { AppEpic } from '@/state/store/AppEpic';
+import type { AppEpic } from '@/state/store';
 
 import {
   ProductActionTypes as T,

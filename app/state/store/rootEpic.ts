@@ -1,21 +1,21 @@
 import { combineEpics } from 'redux-observable';
 
-import { initAppEpic } from '@/state/app/initAppEpic';
-import { altarEpic } from '@/state/altar/altarEpic';
-import { getArticleEpic } from '@/state/article/getArticleEpic';
-import { getAllArtistsEpic } from '@/state/artist/getAllArtistsEpic';
-import { getArtistDetailEpic } from '@/state/artist/getArtistDetailEpic';
-import { campaignEpics } from '@/state/campaign/campaignEpics';
-import { checkoutEpics } from '@/state/checkout/checkoutEpics';
-import { communityEpic } from '@/state/community/communityEpic';
-import { customerEpic } from '@/state/customer/customerEpic';
+import { initAppEpic } from '@/state/app';
+import { altarEpic } from '@/state/altar';
+import { getArticleEpic } from '@/state/article';
+import { getAllArtistsEpic } from '@/state/artist';
+import { getArtistDetailEpic } from '@/state/artist';
+import { campaignEpics } from '@/state/campaign';
+import { checkoutEpics } from '@/state/checkout';
+import { communityEpic } from '@/state/community';
+import { customerEpic } from '@/state/customer';
 import {
   getHelpCenterArticleByCategoryEpic,
   getHelpCenterCategoriesEpic,
 } from '@/state/helpCenter';
-import { getHomeDataEpic } from '@/state/home/getHomeDataEpic';
-import { orderEpics } from '@/state/order/orderEpics';
-import { productEpics } from '@/state/product/productEpics';
+import { getHomeDataEpic } from '@/state/home';
+import { orderEpics } from '@/state/order';
+import { productEpics } from '@/state/product';
 
 import type { AppEpic } from './AppEpic';
 

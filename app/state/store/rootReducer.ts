@@ -1,19 +1,19 @@
 import type { UnknownAction } from 'redux';
 
-import { altarReducer } from '@/state/altar/altarReducer';
-import { articleReducer } from '@/state/article/articleReducer';
-import { artistDetailReducer } from '@/state/artist/artistDetailReducer';
-import { artistReducer } from '@/state/artist/artistReducer';
-import { campaignReducer } from '@/state/campaign/campaignReducer';
-import { checkoutReducer } from '@/state/checkout/checkoutReducer';
-import { CommunityReducer } from '@/state/community/CommunityReducer';
-import { customerReducer } from '@/state/customer/customerReducer';
-import { generalReducer } from '@/state/general/generalReducer';
+import { altarReducer } from '@/state/altar';
+import { articleReducer } from '@/state/article';
+import { artistDetailReducer } from '@/state/artist';
+import { artistReducer } from '@/state/artist';
+import { campaignReducer } from '@/state/campaign';
+import { checkoutReducer } from '@/state/checkout';
+import { CommunityReducer } from '@/state/community';
+import { customerReducer } from '@/state/customer';
+import { generalReducer } from '@/state/general';
 import { combineSlices } from '@/state/helpers';
-import { homeReducer } from '@/state/home/homeReducer';
+import { homeReducer } from '@/state/home';
 import { errorReducer, successReducer } from '@/state/message';
-import { orderReducer } from '@/state/order/orderReducer';
-import { productReducer } from '@/state/product/productReducer';
+import { orderReducer } from '@/state/order';
+import { productReducer } from '@/state/product';
 
 /** Every slice of the app, passed each action in this order. */
 export const appReducer = combineSlices({

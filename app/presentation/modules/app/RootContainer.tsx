@@ -9,12 +9,8 @@ import { NotificationHelper, PushMessageTypes } from '@/domain/notification';
 import { analytics } from '@/platform/analytics';
 import { appVersion } from '@/platform/appVersion';
 import { deepLinks } from '@/platform/deepLinks';
-import {
-  DropdownAlert,
-  LoadingViewOnly,
-  SearchProductModal,
-  StaticDropdownAlert,
-} from '@/presentation/components';
+import { DropdownAlert, LoadingViewOnly, StaticDropdownAlert } from '@/presentation/components';
+import { SearchProductModal } from '@/presentation/modules/product/search';
 import { createNavigator, type RootNavigatorProps } from '@/presentation/navigation';
 import {
   DefaultNotificationHandler,

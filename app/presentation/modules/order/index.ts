@@ -1,1 +1,2 @@
-export { PresentationOrderHelper } from './PresentationOrderHelper';
+// The order screens' helper sits with the screen services, which the shell exports it from.
+export { PresentationOrderHelper } from '@/presentation/services';

@@ -7,7 +7,7 @@ import { getString, myStrings } from '@/localization';
 import { TextPrimary } from '@/presentation/components';
 import { VIPHelper } from '@/presentation/modules/vip';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
-import { UserSelectors } from '@/state/customer/UserSelectors';
+import { UserSelectors } from '@/state/customer';
 
 import { NavigationRoutes } from '@/presentation/routes';
 import { barShadow } from './barShadow';

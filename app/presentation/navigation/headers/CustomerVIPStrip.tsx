@@ -7,7 +7,7 @@ import { getString, myStrings } from '@/localization';
 import { Button, TextPrimary } from '@/presentation/components';
 import { VIPHelper } from '@/presentation/modules/vip';
 import { colorPalettes, Dimensions, fonts } from '@/presentation/theme';
-import { UserSelectors } from '@/state/customer/UserSelectors';
+import { UserSelectors } from '@/state/customer';
 
 import { NavigationRoutes } from '@/presentation/routes';
 import { headerProfileOf, headerVIPProfileOf } from './HeaderProfile';

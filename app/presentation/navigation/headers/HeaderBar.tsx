@@ -10,7 +10,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { colorPalettes, Images, isIphoneX } from '@/presentation/theme';
-import { UserSelectors } from '@/state/customer/UserSelectors';
+import { UserSelectors } from '@/state/customer';
 
 import { NavigationRoutes } from '@/presentation/routes';
 import { AccountHeader } from './AccountHeader';

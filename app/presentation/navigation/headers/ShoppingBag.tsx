@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { Button } from '@/presentation/components';
 import { Dimensions, Images, theme } from '@/presentation/theme';
-import { CheckoutSelectors } from '@/state/checkout/CheckoutSelectors';
+import { CheckoutSelectors } from '@/state/checkout';
 
 import { CartBadge } from './CartBadge';
 import { cartCountText } from './cartCountText';

@@ -2,10 +2,10 @@ import { Component } from 'react';
 import { Modal, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
-import { TextButton } from '@/presentation/components/TextButton';
+import { TextButton } from '@/presentation/components';
 import { colorPalettes } from '@/presentation/theme';
 
-import type { SearchOverlay } from './SearchProductManager';
+import type { SearchOverlay } from '@/presentation/services';
 
 interface SearchProductModalState {
   visible: boolean;

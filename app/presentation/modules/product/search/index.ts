@@ -1,2 +1,1 @@
 export { SearchProductModal } from './SearchProductModal';
-export { SearchProductManager, type SearchOverlay } from './SearchProductManager';
