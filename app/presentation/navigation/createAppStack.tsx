@@ -21,6 +21,9 @@ export function createAppStack(): ComponentType {
     ...createDefaultNavigationOptions(getAppTheme()),
     ...defaultStackOptions,
     animation: 'none',
+    // On the web the stack lets the screen in front grow past the window for the page itself to
+    // scroll, but the page never scrolls here: held to the window, a screen scrolls its own content.
+    cardStyle: { flex: 1 },
   };
 
   function AppStackNavigator() {
