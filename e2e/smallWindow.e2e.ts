@@ -169,7 +169,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       await screenshot(page, `signup-first-step-${size}`);
     });
 
-    it('reaches the user-name button and the foot of the account menu', async () => {
+    it('reaches the user-name button and the foot of the account menu, signed in and out', async () => {
       const { page } = await openApp(browser, '/', viewport);
       await signIn(page, OREN);
       const create = shown(page, 'button', 'CREATE USERNAME');
@@ -187,6 +187,13 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       await scrollToSee(page, text(page, 'Log Out'));
       await settled(page);
       await screenshot(page, `account-menu-${size}`);
+
+      // Logged out, the menu turns into its signed-out form with the ways to sign up and in.
+      await text(page, 'Log Out').click();
+      await scrollToSee(page, shown(page, 'button', 'SIGN UP'));
+      await scrollToSee(page, text(page, 'Sign In'));
+      await settled(page);
+      await screenshot(page, `account-menu-signed-out-${size}`);
     });
 
     it('shows the signed-in Vault header with both names whole', async () => {
