@@ -196,7 +196,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       await screenshot(page, `account-menu-signed-out-${size}`);
     });
 
-    it('shows the signed-in Vault header with both names whole', async () => {
+    it('shows the signed-in Vault header with both names whole, and the home and store headers', async () => {
       const { page } = await openApp(browser, '/', viewport);
       await signIn(page, MIRA);
       await text(page, 'Login successfully').waitFor({ timeout: 20000 });
@@ -220,6 +220,10 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       await shown(page, 'tab', /Home/).click();
       await settled(page);
       await screenshot(page, `home-signed-in-${size}`);
+      await shown(page, 'tab', /Store/).click();
+      await shown(page, 'button', 'Shopping cart').waitFor();
+      await settled(page);
+      await screenshot(page, `store-signed-in-${size}`);
     });
   });
 }
