@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { FeatureStackProps } from './FeatureStackProps';
 import { NavigationRoutes } from './NavigationRoutes';
 import { Screens } from './Screens';
+import { windowBoundCardStyle } from './windowBoundCardStyle';
 
 const Stack = createStackNavigator();
 
@@ -14,7 +15,7 @@ export function BrandPageStack({ route }: FeatureStackProps) {
   return (
     <Stack.Navigator
       initialRouteName={NavigationRoutes.BrandPage}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, cardStyle: windowBoundCardStyle }}
     >
       <Stack.Screen
         name={NavigationRoutes.BrandPage}

@@ -8,6 +8,7 @@ import { appStackScreenOptions } from './appStackScreenOptions';
 import { createDefaultNavigationOptions } from './createDefaultNavigationOptions';
 import { createTabNavigator, tabRouteOptions } from './createTabNavigator';
 import { defaultStackOptions } from './defaultStackOptions';
+import { windowBoundCardStyle } from './windowBoundCardStyle';
 
 /**
  * Builds the app stack: the tab bar first, then every screen that opens above it and covers it.
@@ -21,9 +22,7 @@ export function createAppStack(): ComponentType {
     ...createDefaultNavigationOptions(getAppTheme()),
     ...defaultStackOptions,
     animation: 'none',
-    // On the web the stack lets the screen in front grow past the window for the page itself to
-    // scroll, but the page never scrolls here: held to the window, a screen scrolls its own content.
-    cardStyle: { flex: 1 },
+    cardStyle: windowBoundCardStyle,
   };
 
   function AppStackNavigator() {
