@@ -64,10 +64,23 @@ function isExpectedRefusal(text: string, source: string | undefined): boolean {
   return SIGNED_OUT_REFUSALS.some((pattern) => pattern.test(path));
 }
 
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+/** The phone the app is drawn for, and the small one whose window everything must still fit. */
+export const PHONE: Viewport = { width: 390, height: 844 };
+export const SMALL_PHONE: Viewport = { width: 375, height: 667 };
+
 /** Opens the app in a phone-sized window and records what goes wrong on the page. */
-export async function openApp(browser: Browser, urlPath = '/'): Promise<AppPage> {
+export async function openApp(
+  browser: Browser,
+  urlPath = '/',
+  viewport: Viewport = PHONE,
+): Promise<AppPage> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

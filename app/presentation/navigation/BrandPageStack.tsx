@@ -4,6 +4,7 @@ import { NavigationRoutes } from '@/presentation/routes';
 
 import type { FeatureStackProps } from './FeatureStackProps';
 import { Screens } from './Screens';
+import { windowBoundCardStyle } from './windowBoundCardStyle';
 
 const Stack = createStackNavigator();
 
@@ -15,7 +16,7 @@ export function BrandPageStack({ route }: FeatureStackProps) {
   return (
     <Stack.Navigator
       initialRouteName={NavigationRoutes.BrandPage}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, cardStyle: windowBoundCardStyle }}
     >
       <Stack.Screen
         name={NavigationRoutes.BrandPage}

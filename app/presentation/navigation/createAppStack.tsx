@@ -8,6 +8,7 @@ import { appStackScreenOptions } from './appStackScreenOptions';
 import { createDefaultNavigationOptions } from './createDefaultNavigationOptions';
 import { createTabNavigator, tabRouteOptions } from './createTabNavigator';
 import { defaultStackOptions } from './defaultStackOptions';
+import { windowBoundCardStyle } from './windowBoundCardStyle';
 
 /**
  * Builds the app stack: the tab bar first, then every screen that opens above it and covers it.
@@ -21,6 +22,7 @@ export function createAppStack(): ComponentType {
     ...createDefaultNavigationOptions(getAppTheme()),
     ...defaultStackOptions,
     animation: 'none',
+    cardStyle: windowBoundCardStyle,
   };
 
   function AppStackNavigator() {

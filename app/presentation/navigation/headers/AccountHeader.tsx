@@ -51,6 +51,7 @@ export function AccountHeader({ navigation, profile }: AccountHeaderProps) {
 }
 
 const iconSize = Dimensions.moderateScale(20);
+const SETTINGS_BUTTON_WIDTH = Dimensions.Spacing.large + 2 * Dimensions.Spacing.medium + iconSize;
 
 const styles = StyleSheet.create({
   column: { flex: 1, marginTop: Dimensions.Spacing.medium },
@@ -65,7 +66,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  names: { height: Dimensions.Spacing.extraHuge, flexShrink: 1 },
+  // As tall as the name and the user name under it; a fixed height drew the one over the other.
+  // It ends where the settings button begins, so a long name is cut short rather than covered.
+  names: {
+    minHeight: Dimensions.Spacing.extraHuge,
+    flexShrink: 1,
+    justifyContent: 'center',
+    marginRight: SETTINGS_BUTTON_WIDTH,
+  },
   settingsButton: {
     position: 'absolute',
     right: Dimensions.Spacing.large,
