@@ -1,1 +1,2 @@
 export { ShopifyGateway } from './ShopifyGateway';
+export { graphqlString } from './graphqlString';

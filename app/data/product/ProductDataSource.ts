@@ -1,0 +1,211 @@
+import { getConfig } from '@/core/config';
+import { ApiGateway, AppResource, type ApiResource } from '@/data/api';
+import { GraphqlListResponse, ResponseModel } from '@/data/common';
+import { ShopifyGateway } from '@/data/shopify/ShopifyGateway';
+
+import { DataProduct } from './DataProduct';
+import { DataProductVariant } from './DataProductVariant';
+import type { GraphQLQueryModel } from './GraphQLQueryModel';
+import { PresentationProductModel } from './PresentationProductModel';
+import {
+  queryProductsByCollection,
+  queryProductsByHandle,
+  queryProductsById,
+  queryProductsByIds,
+  queryProductVariantById,
+  queryProductVariantByIds,
+  queryRelatedProductsByProductId,
+  querySearchProducts,
+} from './productDocuments';
+import { isRecord } from './productWire';
+
+/** The body of the exclusive-sale channel calls: the device's push token. */
+export interface ExclusiveSaleSubscription {
+  registrationTokens: string;
+}
+
+/** One exclusive-sale page as the backend sends it; the rows go to the cards as they come. */
+export interface ExclusiveSalePage {
+  result?: unknown[];
+  pageInfo?: { hasNextPage?: boolean };
+  [field: string]: unknown;
+}
+
+function backend(): ApiGateway {
+  return ApiGateway.createAPIConnection(getConfig());
+}
+
+/** The `data` field of a backend answer's body. */
+function dataOf(body: unknown): unknown {
+  return isRecord(body) ? body.data : undefined;
+}
+
+async function getData(resource: ApiResource): Promise<unknown> {
+  return dataOf((await backend().doGetRequest(resource)).data);
+}
+
+async function getBody<T>(resource: ApiResource): Promise<ResponseModel<T>> {
+  const answer = await backend().doGetRequest<T>(resource);
+  return ResponseModel.createSuccess(answer.data);
+}
+
+async function postBody<T>(resource: ApiResource, body: unknown): Promise<ResponseModel<T>> {
+  const answer = await backend().doPostRequest<T>(resource, body);
+  return ResponseModel.createSuccess(answer.data);
+}
+
+function backendPage(data: unknown): ResponseModel<GraphqlListResponse<DataProduct>> {
+  return ResponseModel.createSuccess(
+    GraphqlListResponse.parseFromRawResponseV2(data, DataProduct.parseFromJsonV3),
+  );
+}
+
+function singleProduct(data: unknown): ResponseModel<DataProduct> {
+  return ResponseModel.createSuccess(
+    data === undefined || data === null ? new DataProduct() : DataProduct.parseFromJsonV4(data),
+  );
+}
+
+function shop<T>(document: string, rootKey: string): Promise<ResponseModel<T>> {
+  return ShopifyGateway.getInstance().request<T>(document, rootKey, 'errors');
+}
+
+function nonNull(list: unknown): unknown[] {
+  return Array.isArray(list) ? list.filter((item) => item !== null && item !== undefined) : [];
+}
+
+/**
+ * The catalogue's calls to the backend and the shop. Neither kind catches a failure: it reaches
+ * the caller as the gateway reported it.
+ */
+export const ProductDataSource = {
+  async getProductStore(
+    storeHandle: string,
+    cursor?: string | null,
+  ): Promise<ResponseModel<GraphqlListResponse<DataProduct>>> {
+    return backendPage(await getData(AppResource.Common.ProductByStore(storeHandle, cursor ?? '')));
+  },
+
+  /** The backend pages the search by itself: `first` is not sent. */
+  async searchProductsV2(
+    query: GraphQLQueryModel,
+  ): Promise<ResponseModel<GraphqlListResponse<DataProduct>>> {
+    const answer = await backend().doPostRequest(AppResource.Common.SearchProduct(), {
+      after: query.after ?? null,
+      sortBy: query.sortBy,
+      reverse: query.reverse,
+      query: query.query,
+    });
+    return backendPage(dataOf(answer.data));
+  },
+
+  async getProductByHandleV2(handle: string): Promise<ResponseModel<DataProduct>> {
+    return singleProduct(await getData(AppResource.Common.GetProductbyHandle(handle)));
+  },
+
+  async getProductByIdV2(id: string): Promise<ResponseModel<DataProduct>> {
+    return singleProduct(await getData(AppResource.Common.GetProductbyId(id)));
+  },
+
+  async getProductByIdsV2(ids: readonly string[]): Promise<ResponseModel<DataProduct[]>> {
+    const data = await getData(AppResource.Common.GetProductsbyIds(ids));
+    return ResponseModel.createSuccess(
+      nonNull(data).map((item) => DataProduct.parseFromJsonV4(item)),
+    );
+  },
+
+  async getProductDescriptionDetailFromServer(
+    sku: string,
+  ): Promise<ResponseModel<PresentationProductModel>> {
+    const data = await getData(AppResource.ShoppingCart.ProductDescriptionDetailFromServer(sku));
+    return ResponseModel.createSuccess(PresentationProductModel.parseFromResponse(data));
+  },
+
+  async getProductByDigitalToyIdFromServer(
+    toyId: string,
+  ): Promise<ResponseModel<PresentationProductModel>> {
+    const data = await getData(AppResource.ShoppingCart.ProductByDigitalToyIdFromServer(toyId));
+    return ResponseModel.createSuccess(PresentationProductModel.parseFromResponse(data));
+  },
+
+  getProductTagExclusiveMobileTuVessa(
+    tag: string,
+    pageSize: number,
+  ): Promise<ResponseModel<ExclusiveSalePage>> {
+    return getBody<ExclusiveSalePage>(AppResource.ShoppingCart.ProductByExMoBileTu(tag, pageSize));
+  },
+
+  postNotificationB2B(body: ExclusiveSaleSubscription): Promise<ResponseModel<unknown>> {
+    return postBody(AppResource.ShoppingCart.postNotificationB2B(), body);
+  },
+
+  unSubscribeB2B(body: ExclusiveSaleSubscription): Promise<ResponseModel<unknown>> {
+    return postBody(AppResource.ShoppingCart.unSubscribeB2B(), body);
+  },
+
+  async getRecommendedProductsByProductId(
+    productId: string,
+  ): Promise<ResponseModel<DataProduct[]>> {
+    const answer = await shop<unknown>(
+      queryRelatedProductsByProductId(productId),
+      'productRecommendations',
+    );
+    const list = Array.isArray(answer.data) ? answer.data : [];
+    return ResponseModel.createSuccess(list.map((node) => DataProduct.parseFromJson(node)));
+  },
+
+  /** Ids the shop does not know come back as null and are left out; the rest keep their order. */
+  async getProductVariantByIds(
+    ids: readonly string[],
+  ): Promise<ResponseModel<DataProductVariant[]>> {
+    const answer = await shop<unknown>(queryProductVariantByIds(ids), 'nodes');
+    return ResponseModel.createSuccess(
+      nonNull(answer.data).map((node) => DataProductVariant.parseFromJson(node)),
+    );
+  },
+
+  async getProductVariantById(id: string): Promise<ResponseModel<DataProductVariant>> {
+    const answer = await shop<unknown>(queryProductVariantById(id), 'node');
+    return ResponseModel.createSuccess(DataProductVariant.parseFromJson(answer.data));
+  },
+
+  async getProductsByCollectionHandle(
+    handle: string,
+    query: GraphQLQueryModel,
+  ): Promise<ResponseModel<GraphqlListResponse<DataProduct>>> {
+    const answer = await shop<unknown>(
+      queryProductsByCollection(handle, query),
+      'collectionByHandle',
+    );
+    const products = isRecord(answer.data) ? answer.data.products : undefined;
+    return ResponseModel.createSuccess(
+      GraphqlListResponse.parseFromRawResponse(products, DataProduct.parseFromJson),
+    );
+  },
+
+  async searchProducts(
+    query: GraphQLQueryModel,
+  ): Promise<ResponseModel<GraphqlListResponse<DataProduct>>> {
+    const answer = await shop<unknown>(querySearchProducts(query), 'products');
+    return ResponseModel.createSuccess(
+      GraphqlListResponse.parseFromRawResponse(answer.data, DataProduct.parseFromJson),
+    );
+  },
+
+  async getProductByHandle(handle: string): Promise<ResponseModel<DataProduct>> {
+    const answer = await shop<unknown>(queryProductsByHandle(handle), 'productByHandle');
+    return ResponseModel.createSuccess(DataProduct.parseFromJson(answer.data));
+  },
+
+  async getProductById(id: string): Promise<ResponseModel<DataProduct>> {
+    const answer = await shop<unknown>(queryProductsById(id), 'node');
+    return ResponseModel.createSuccess(DataProduct.parseFromJson(answer.data));
+  },
+
+  async getProductByIds(ids: readonly string[]): Promise<ResponseModel<DataProduct[]>> {
+    const answer = await shop<unknown>(queryProductsByIds(ids), 'nodes');
+    return ResponseModel.createSuccess(
+      nonNull(answer.data).map((node) => DataProduct.parseFromJson(node)),
+    );
+  },
+};
