@@ -104,6 +104,28 @@ export interface LoyaltyAccountRecord {
   claimedActivities: string[];
 }
 
+/**
+ * What the backend keeps of a product beyond the shop's record: its own id, drop dates (texts
+ * with date tokens, as the backend's clock reads them), the digital toys that open it and its
+ * place in a store's fixed order. A product without one has no drop.
+ */
+export interface ProductDropRecord {
+  shopifyProductId: number;
+  _id: string;
+  toyIds: string[];
+  type: string;
+  productOrder: number;
+  productLaunchStatus: boolean;
+  productLaunchVipStatus: boolean;
+  productLaunchDate: string;
+  productLaunchTime: string;
+  productLaunchColor: string;
+  productSoldOutStatus: boolean;
+  productSoldOutDate: string;
+  productSoldOutTime: string;
+  eventForVariantSkus?: { sku: string; isSoldOut: boolean }[];
+}
+
 export interface BackendSession {
   customerId: number;
   issuedAt: number;
@@ -118,6 +140,7 @@ export interface BackendData {
   libraries: LibraryRecord[];
   loyalty: LoyaltyProgramme;
   loyaltyAccounts: LoyaltyAccountRecord[];
+  productDrops: ProductDropRecord[];
   /** Backend bearer tokens issued by the token exchange. */
   sessions: Map<string, BackendSession>;
 }
@@ -131,6 +154,7 @@ export function seedBackend(): BackendData {
     libraries: loadFixture('backend', 'library'),
     loyalty: loadFixture('backend', 'loyalty'),
     loyaltyAccounts: loadFixture('backend', 'loyaltyAccounts'),
+    productDrops: loadFixture('backend', 'productDrops'),
     sessions: new Map(),
   };
 }

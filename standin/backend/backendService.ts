@@ -16,6 +16,16 @@ import {
 } from './customerRoutes';
 import { goodies, library } from './libraryRoutes';
 import {
+  exclusiveSale,
+  productByHandle,
+  productById,
+  productBySku,
+  productByToyId,
+  productsByIds,
+  searchProducts,
+  storeProducts,
+} from './productRoutes';
+import {
   changeBirthday,
   claimActivity,
   pastVouchers,
@@ -55,6 +65,14 @@ export function backendService(): StandinService {
     .get('/api/v4/home', home)
     .get('/api/v4/getAllSpecialData', specialHome)
     .get('/api/v4/stores', stores)
+    .get('/api/v4/stores/:handle/products', storeProducts)
+    .post('/api/v4/stores/searchProducts', searchProducts)
+    .get('/api/v4/product/byHandle/:handle', productByHandle)
+    .get('/api/v4/product/byId/:id', productById)
+    .get('/api/v4/products/byIds/:ids', productsByIds)
+    .get('/api/v4/product/:sku', productBySku)
+    .get('/api/v4/product-by-toy-id/:toyId', productByToyId)
+    .get('/api/v4/exclusive-sale-v2', exclusiveSale)
     .get('/api/v4/customer/profile', profile)
     .post('/api/v4/exclusive-sale/subscribe', exclusiveSaleSubscription)
     .post('/api/v4/exclusive-sale/unsubscribe', exclusiveSaleSubscription)

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { loadFixture } from '../fixtures';
+import type { ShopProductRecord } from './catalogueData';
 
 export interface ShopPolicyRecord {
   id: number;
@@ -78,6 +79,8 @@ export interface StorefrontData {
   /** Every customer's address book, in the order the addresses were added. */
   addresses: AddressRecord[];
   passwordResets: PasswordResetRecord[];
+  /** The catalogue, in the shop's own order. */
+  products: ShopProductRecord[];
 }
 
 export function seedStorefront(): StorefrontData {
@@ -88,6 +91,7 @@ export function seedStorefront(): StorefrontData {
     customerAccessTokens: new Map(tokens.map((token) => [token.accessToken, token])),
     addresses: loadFixture<AddressRecord[]>('storefront', 'customerAddresses'),
     passwordResets: [],
+    products: loadFixture<ShopProductRecord[]>('storefront', 'products'),
   };
 }
 

@@ -5,6 +5,7 @@ import { checkoutTypeDefs } from './checkoutTypes';
 import { commonTypeDefs } from './commonTypes';
 import { customerTypes } from './customerTypes';
 import { mailingAddressTypeDefs } from './mailingAddressTypes';
+import { productTypes } from './productTypes';
 import { shopTypes } from './shopTypes';
 
 /**
@@ -23,8 +24,8 @@ export interface SchemaModule {
   mutationRoot?: Record<string, RootField>;
 }
 
-// Checkout, blog and product-recommendation modules join this list as the app sends them.
-const modules: SchemaModule[] = [shopTypes, customerTypes];
+// Checkout and blog modules join this list as the app sends them.
+const modules: SchemaModule[] = [shopTypes, customerTypes, productTypes];
 
 const rootTypeDefs = /* GraphQL */ `
   schema {
