@@ -1,5 +1,6 @@
 import { ResponseModel } from '@/data/common';
 import { CustomerRepository } from '@/data/customer';
+import { ProductRepository, ProductTransformer } from '@/data/product';
 
 /** One section of the artist directory: an initial and rows of (two) artists. */
 export interface ArtistSection {
@@ -16,15 +17,18 @@ export interface WishListItemSources {
   artistDirectory(): Promise<ArtistSection[]>;
 }
 
-/**
- * Until the catalogue's products-by-ids call and the artist directory are in place, a kind that
- * holds ids cannot show its items; an empty kind still gives its empty list.
- */
+/** Until the artist directory is in place, an artist kind that holds ids cannot show them. */
 const unavailable = (): Promise<never> =>
-  Promise.reject(ResponseModel.createError(501, 'The wish list cannot show its items yet.'));
+  Promise.reject(ResponseModel.createError(501, 'The wish list cannot show its artists yet.'));
 
-export const pendingWishListItemSources: WishListItemSources = {
-  productsByIds: unavailable,
+/** One backend request for all the ids; the products come in the backend's order. */
+async function productsByIds(ids: string[]): Promise<unknown[]> {
+  const answer = await new ProductRepository().getProductByIds(ids);
+  return new ProductTransformer().transformListDataToListPresentation(answer.data ?? []);
+}
+
+export const wishListItemSources: WishListItemSources = {
+  productsByIds,
   artistDirectory: unavailable,
 };
 
@@ -32,7 +36,7 @@ export const pendingWishListItemSources: WishListItemSources = {
 export class GetWishListItemsUseCase {
   constructor(
     private readonly kind: string = 'product',
-    private readonly sources: WishListItemSources = pendingWishListItemSources,
+    private readonly sources: WishListItemSources = wishListItemSources,
     private readonly repository = new CustomerRepository(),
   ) {}
 

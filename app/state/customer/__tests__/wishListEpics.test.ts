@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserStorage } from '@/data/storage';
-import { pendingWishListItemSources } from '@/domain/customer/GetWishListItemsUseCase';
+import { wishListItemSources } from '@/domain/customer/GetWishListItemsUseCase';
 
 import { useCustomerEpicKit, type CustomerRun } from '../__testing__/customerEpicTestKit';
 import { addToWishList, getProductWishList, removeFromWishList } from '../UserActions';
@@ -13,7 +13,7 @@ const userSlices = (run: CustomerRun) => run.store.getState().customerReducer.us
 /** The catalogue's products by id, as the backend would give them: in the order asked. */
 function catalogue() {
   return jest
-    .spyOn(pendingWishListItemSources, 'productsByIds')
+    .spyOn(wishListItemSources, 'productsByIds')
     .mockImplementation(async (ids) => ids.map((id) => ({ id, title: `Figure ${id}` })));
 }
 
@@ -85,7 +85,7 @@ describe('removing from the wish list', () => {
 describe('loading the items', () => {
   it('loads two kinds side by side, each under its own section, in the directory’s order', async () => {
     catalogue();
-    jest.spyOn(pendingWishListItemSources, 'artistDirectory').mockResolvedValue([
+    jest.spyOn(wishListItemSources, 'artistDirectory').mockResolvedValue([
       { title: 'A', data: [[{ id: 'a1' }, { id: 'a2' }]] },
       { title: 'B', data: [[{ id: 'b1' }]] },
     ]);

@@ -1,0 +1,3 @@
+export { GetHomeDataUseCase } from './GetHomeDataUseCase';
+export { StoreListUseCase } from './StoreListUseCase';
+export type { StoreList } from './StoreListUseCase';
