@@ -2,32 +2,34 @@ import { ofType } from 'redux-observable';
 import { defer, forkJoin } from 'rxjs';
 import { catchError, exhaustMap, map } from 'rxjs/operators';
 
-import { GeneralRepository } from '@/data/general';
+import { PresentationHomeModel } from '@/data/product';
+import { GetHomeDataUseCase, StoreListUseCase } from '@/domain/home';
 import { toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
 import { getHomeDataFailed, getHomeDataSuccess, HomeActionTypes } from './HomeActions';
 
 /**
- * The home page's data with the list of brand stores. The start-up asks for it twice when a
- * customer is signed in; the second request is dropped while the first still loads.
- *
- * Until the catalogue's use cases and presentation records land, the records come as the general
- * repository parses them.
+ * The home page's data with the list of brand stores, both asked at once. The start-up asks for
+ * it twice when a customer is signed in; the second request is dropped while the first still
+ * loads. Either read failing fails the load, with the first failure's text.
  */
 export const getHomeDataEpic: AppEpic = (action$) =>
   action$.pipe(
     ofType(HomeActionTypes.GET_HOME_DATA),
-    exhaustMap(() => {
-      const repository = new GeneralRepository();
-      return forkJoin([
-        defer(() => repository.getHomeData()),
-        defer(() => repository.getStoreList()),
+    exhaustMap(() =>
+      forkJoin([
+        defer(() => new GetHomeDataUseCase().execute()),
+        defer(() => new StoreListUseCase().execute()),
       ]).pipe(
         map(([home, stores]) =>
-          getHomeDataSuccess({ ...(home.data as object), storeList: stores.data }),
+          getHomeDataSuccess(
+            Object.assign(new PresentationHomeModel(), home.data, {
+              storeList: stores.data?.storeList ?? [],
+            }),
+          ),
         ),
         catchError((error: unknown) => [getHomeDataFailed(toFailureText(error))]),
-      );
-    }),
+      ),
+    ),
   );

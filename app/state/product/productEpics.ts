@@ -1,7 +1,20 @@
-import { epicNotYetBuilt } from '@/state/helpers';
+import { combineEpics } from 'redux-observable';
+
 import type { AppEpic } from '@/state/store/AppEpic';
 
-/** Product lists, recommendations, detail and search; each epic joins as its screen lands. */
-export const productEpics: AppEpic = epicNotYetBuilt(
-  'product lists, recommendations, detail and search',
+import { getProductByCollectionEpic } from './getProductByCollectionEpic';
+import { getProductByDigitalToyIdServerEpic } from './getProductByDigitalToyIdServerEpic';
+import { getProductByHandleEpic } from './getProductByHandleEpic';
+import { getProductDetailServerEpic } from './getProductDetailServerEpic';
+import { getRecommendedProductsEpic } from './getRecommendedProductsEpic';
+import { searchProductsEpic } from './searchProductsEpic';
+
+/** Product pages, recommendations, the product page's product and records, and search. */
+export const productEpics: AppEpic = combineEpics(
+  getProductByCollectionEpic,
+  getRecommendedProductsEpic,
+  getProductByHandleEpic,
+  searchProductsEpic,
+  getProductDetailServerEpic,
+  getProductByDigitalToyIdServerEpic,
 );

@@ -1,0 +1,55 @@
+import type { UnknownAction } from 'redux';
+import { ofType } from 'redux-observable';
+import { defer } from 'rxjs';
+import { catchError, debounceTime, map, switchMap } from 'rxjs/operators';
+
+import { ProductConnectionQueryModel } from '@/data/product';
+import { SearchProductsUseCase } from '@/domain/product';
+import { toFailureText, type AppAction } from '@/state/helpers';
+import type { AppEpic } from '@/state/store/AppEpic';
+
+import {
+  ProductActionTypes as T,
+  searchProductsFailed,
+  searchProductsSuccess,
+  type SearchRequest,
+} from './ProductActions';
+
+/** Typing settles for this long before a search goes out. */
+export const SEARCH_QUIET_MS = 300;
+
+type SearchAction = UnknownAction & AppAction<SearchRequest>;
+
+/** The query to send: the caller's record copied, continued after the cursor when there is one. */
+function queryOf(request: SearchRequest | undefined): ProductConnectionQueryModel {
+  const query =
+    request?.query instanceof ProductConnectionQueryModel
+      ? request.query.copy()
+      : Object.assign(new ProductConnectionQueryModel(), request?.query);
+  if (request?.cursor) query.after = request.cursor;
+  return query;
+}
+
+/**
+ * Of a burst of searches only the last goes out, once the field has been quiet; a newer search
+ * drops the answer of the one still running.
+ */
+export const searchProductsEpic: AppEpic = (action$) =>
+  action$.pipe(
+    ofType<UnknownAction, string, SearchAction>(
+      T.SEARCH_PRODUCTS,
+      T.REFRESH_FOR_SEARCH_PRODUCTS,
+      T.LOADMORE_FOR_SEARCH_PRODUCTS,
+    ),
+    debounceTime(SEARCH_QUIET_MS),
+    switchMap((action) =>
+      defer(() => new SearchProductsUseCase(queryOf(action.payload)).execute()).pipe(
+        map((result) =>
+          searchProductsSuccess(result.data!, {
+            isAppend: action.type === T.LOADMORE_FOR_SEARCH_PRODUCTS,
+          }),
+        ),
+        catchError((error: unknown) => [searchProductsFailed(toFailureText(error))]),
+      ),
+    ),
+  );
