@@ -1,4 +1,9 @@
 import { initConfig } from '@/core/config';
+import {
+  DataCollectionModel,
+  PresentationHomeModel,
+  PresentationProductModel,
+} from '@/data/product';
 import { initApplication } from '@/state/app';
 import { configureStore } from '@/state/store';
 import { recordActions } from '@/state/testing';
@@ -39,7 +44,15 @@ describe('loading the home data', () => {
     expect(recorder.types()).toEqual(['GET_HOME_DATA', 'GET_HOME_DATA', 'GET_HOME_DATA_SUCCESS']);
     const home = store.getState().homeReducer;
     expect(home.isFetching).toBe(false);
-    expect((home.data as { storeList?: unknown[] }).storeList?.length).toBeGreaterThan(0);
+    const data = home.data as PresentationHomeModel;
+    expect(data).toBeInstanceOf(PresentationHomeModel);
+    // The store tab bars read the store list's own records.
+    expect(data.storeList[0]).toBeInstanceOf(DataCollectionModel);
+    expect(data.featureCollections?.length).toBeGreaterThan(0);
+    // The launch popup shows the transformed product.
+    expect(data.homePopup).toBeInstanceOf(PresentationProductModel);
+    expect(data.homePopup?.thumbnailSrc).toMatch(/\/backend\/uploads\/.+\.png$/);
+    expect(data.featureProducts?.[0].launchDate).toBeInstanceOf(Date);
   });
 
   it('reports the first failure of the two reads with its text', async () => {
