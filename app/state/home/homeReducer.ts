@@ -1,9 +1,9 @@
-import { createSliceReducer, ReducerHelper } from '@/state/helpers';
+import { ReducerHelper, sliceOf, standardSteps } from '@/state/helpers';
 
 import { HomeActionTypes as T } from './HomeActions';
 
-export const homeReducer = createSliceReducer(ReducerHelper.baseReducer(), {
-  [T.GET_HOME_DATA]: ReducerHelper.baseProcessRequest,
-  [T.GET_HOME_DATA_SUCCESS]: ReducerHelper.baseProcessSuccess,
-  [T.GET_HOME_DATA_FAILED]: ReducerHelper.baseProcessFailed,
-});
+/** The home data; only the start-up asks for them, and nothing resets them. */
+export const homeReducer = sliceOf(
+  ReducerHelper.baseReducer(),
+  standardSteps(T.GET_HOME_DATA, T.GET_HOME_DATA_SUCCESS, T.GET_HOME_DATA_FAILED),
+);

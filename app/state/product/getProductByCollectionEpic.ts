@@ -1,10 +1,9 @@
 import type { UnknownAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { defer, type Observable } from 'rxjs';
 import { catchError, filter, finalize, map, switchMap } from 'rxjs/operators';
 
 import { GetProductsStoreUseCase } from '@/domain/product';
-import { toFailureText, type AppAction } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
 import {
@@ -13,8 +12,6 @@ import {
   ProductActionTypes as T,
   type CollectionRequest,
 } from './ProductActions';
-
-type CollectionAction = UnknownAction & AppAction<CollectionRequest>;
 
 /**
  * One store's page at a time. While a store loads, more requests for that same store (a second
@@ -27,7 +24,7 @@ type CollectionAction = UnknownAction & AppAction<CollectionRequest>;
 export const getProductByCollectionEpic: AppEpic = (action$) => {
   let loading: string | undefined;
   return action$.pipe(
-    ofType<UnknownAction, string, CollectionAction>(
+    ofRequest<CollectionRequest>(
       T.GET_PRODUCTS_BY_COLLECTION_HANDLE,
       T.LOADMORE_PRODUCTS_BY_COLLECTION_HANDLE,
       T.REFRESH_PRODUCTS_BY_COLLECTION_HANDLE,

@@ -1,10 +1,8 @@
-import type { UnknownAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { defer } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
 
 import { GetProductByDigitalToyIdServerUseCase } from '@/domain/product';
-import { toFailureText, type AppAction } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
 import {
@@ -16,9 +14,7 @@ import {
 /** The shop product behind a digital toy of the mini-game; only the latest toy counts. */
 export const getProductByDigitalToyIdServerEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofType<UnknownAction, string, UnknownAction & AppAction<string>>(
-      T.PRODUCT_DETAIL_BY_DIGITAL_TOY_ID_FROM_SERVER,
-    ),
+    ofRequest<string>(T.PRODUCT_DETAIL_BY_DIGITAL_TOY_ID_FROM_SERVER),
     switchMap((action) =>
       defer(() => new GetProductByDigitalToyIdServerUseCase(action.payload ?? '').execute()).pipe(
         map((result) => getProductByDigitalToyIdFromServerSuccess(result.data!)),

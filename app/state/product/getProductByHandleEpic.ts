@@ -1,10 +1,8 @@
-import type { UnknownAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { defer } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
 
 import { GetProductByHandleUseCase, GetProductByIdUseCase } from '@/domain/product';
-import { toFailureText, type AppAction } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
 import {
@@ -17,9 +15,7 @@ import {
 /** The product page's product, by handle when it has one, else by id; only the latest counts. */
 export const getProductByHandleEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofType<UnknownAction, string, UnknownAction & AppAction<ProductLookup>>(
-      T.GET_PRODUCT_BY_HANDLE,
-    ),
+    ofRequest<ProductLookup>(T.GET_PRODUCT_BY_HANDLE),
     switchMap((action) => {
       const handle = action.payload?.handle ?? '';
       const useCase = handle

@@ -1,11 +1,9 @@
-import type { UnknownAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { defer } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
 
 import { ProductTransformer } from '@/data/product';
 import { GetStaticShoppingCollectionsUseCase } from '@/domain/product';
-import { toFailureText, type AppAction } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
 import {
@@ -17,7 +15,7 @@ import {
 /** The recommendations of the product shown; only the latest product's count. */
 export const getRecommendedProductsEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofType<UnknownAction, string, UnknownAction & AppAction<string>>(T.GET_RECOMMENDED_PRODUCTS),
+    ofRequest<string>(T.GET_RECOMMENDED_PRODUCTS),
     switchMap((action) =>
       defer(() => new GetStaticShoppingCollectionsUseCase(action.payload ?? '').execute()).pipe(
         map((result) =>

@@ -1,10 +1,11 @@
 import type { UnknownAction } from 'redux';
 
 import {
-  combineSlices,
-  createSliceReducer,
+  combineHandled,
   isAppendOf,
   ReducerHelper,
+  sliceOf,
+  standardSteps,
   type SliceState,
   type SliceStep,
 } from '@/state/helpers';
@@ -18,11 +19,7 @@ function requestSteps(...types: string[]): Record<string, SliceStep<Slice>> {
 }
 
 function operation(request: string, success: string, failed: string) {
-  return createSliceReducer<Slice>(ReducerHelper.baseReducer(), {
-    [request]: ReducerHelper.baseProcessRequest,
-    [success]: ReducerHelper.baseProcessSuccess,
-    [failed]: ReducerHelper.baseProcessFailed,
-  });
+  return sliceOf<Slice>(ReducerHelper.baseReducer(), standardSteps(request, success, failed));
 }
 
 const sectionPage: SliceStep<Slice> = (state, action: UnknownAction) =>
@@ -35,20 +32,17 @@ const searchPage: SliceStep<Slice> = (state, action: UnknownAction) =>
  * The catalogue's product slices. None listens for anything but its own family, so each keeps its
  * last answer for the life of the app, through a sign-out too.
  */
-export const productReducer = combineSlices({
+export const productReducer = combineHandled({
   /** One page record per store handle, with `canLoadMore` per handle. */
-  productByCollectionReducer: createSliceReducer<Slice>(
-    ReducerHelper.baseSectionCommonListReducer(),
-    {
-      ...requestSteps(
-        T.GET_PRODUCTS_BY_COLLECTION_HANDLE,
-        T.REFRESH_PRODUCTS_BY_COLLECTION_HANDLE,
-        T.LOADMORE_PRODUCTS_BY_COLLECTION_HANDLE,
-      ),
-      [T.GET_PRODUCTS_BY_COLLECTION_HANDLE_SUCCESS]: sectionPage,
-      [T.GET_PRODUCTS_BY_COLLECTION_HANDLE_FAILED]: ReducerHelper.baseProcessFailed,
-    },
-  ),
+  productByCollectionReducer: sliceOf<Slice>(ReducerHelper.baseSectionCommonListReducer(), {
+    ...requestSteps(
+      T.GET_PRODUCTS_BY_COLLECTION_HANDLE,
+      T.REFRESH_PRODUCTS_BY_COLLECTION_HANDLE,
+      T.LOADMORE_PRODUCTS_BY_COLLECTION_HANDLE,
+    ),
+    [T.GET_PRODUCTS_BY_COLLECTION_HANDLE_SUCCESS]: sectionPage,
+    [T.GET_PRODUCTS_BY_COLLECTION_HANDLE_FAILED]: ReducerHelper.baseProcessFailed,
+  }),
   recommendedProductsReducer: operation(
     T.GET_RECOMMENDED_PRODUCTS,
     T.GET_RECOMMENDED_PRODUCTS_SUCCESS,
@@ -60,7 +54,7 @@ export const productReducer = combineSlices({
     T.GET_PRODUCT_BY_HANDLE_FAILED,
   ),
   /** One page record; the list stays on screen while a refresh or the next page loads. */
-  searchProductsReducer: createSliceReducer<Slice>(ReducerHelper.baseReducer(), {
+  searchProductsReducer: sliceOf<Slice>(ReducerHelper.baseReducer(), {
     ...requestSteps(
       T.SEARCH_PRODUCTS,
       T.LOADMORE_FOR_SEARCH_PRODUCTS,
@@ -69,7 +63,7 @@ export const productReducer = combineSlices({
     [T.SEARCH_PRODUCTS_SUCCESS]: searchPage,
     [T.SEARCH_PRODUCTS_FAILED]: ReducerHelper.baseProcessFailed,
   }),
-  searchProductTextReducer: createSliceReducer(ReducerHelper.baseReducer<string>(), {
+  searchProductTextReducer: sliceOf(ReducerHelper.baseReducer<string>(), {
     [T.UPDATE_SEARCH_PRODUCT_TEXT]: ReducerHelper.baseProcessSuccess,
   }),
   productDetailServerReducer: operation(

@@ -1,11 +1,9 @@
-import type { UnknownAction } from 'redux';
-import { ofType } from 'redux-observable';
 import { defer } from 'rxjs';
 import { catchError, debounceTime, map, switchMap } from 'rxjs/operators';
 
 import { ProductConnectionQueryModel } from '@/data/product';
 import { SearchProductsUseCase } from '@/domain/product';
-import { toFailureText, type AppAction } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store/AppEpic';
 
 import {
@@ -17,8 +15,6 @@ import {
 
 /** Typing settles for this long before a search goes out. */
 export const SEARCH_QUIET_MS = 300;
-
-type SearchAction = UnknownAction & AppAction<SearchRequest>;
 
 /** The query to send: the caller's record copied, continued after the cursor when there is one. */
 function queryOf(request: SearchRequest | undefined): ProductConnectionQueryModel {
@@ -36,7 +32,7 @@ function queryOf(request: SearchRequest | undefined): ProductConnectionQueryMode
  */
 export const searchProductsEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofType<UnknownAction, string, SearchAction>(
+    ofRequest<SearchRequest>(
       T.SEARCH_PRODUCTS,
       T.REFRESH_FOR_SEARCH_PRODUCTS,
       T.LOADMORE_FOR_SEARCH_PRODUCTS,

@@ -7,9 +7,11 @@ import {
   getProductsByCollectionHandleFailed,
   getProductsByCollectionHandleSuccess,
   searchProductsSuccess,
+  ProductActionTypes,
   updateProductSearchText,
   type ProductPage,
 } from '../ProductActions';
+import { productEpicTypes } from '../productEpics';
 import { productReducer } from '../productReducer';
 import { ProductSelectors } from '../ProductSelectors';
 
@@ -76,5 +78,15 @@ describe('search and its text', () => {
   it('is not touched by another family, such as a sign-out', () => {
     const state = run([updateProductSearchText('cap')]);
     expect(productReducer(state, { type: 'LOGOUT_USER_SUCCESS' })).toBe(state);
+  });
+});
+
+describe('the types the product epics are handed', () => {
+  it('are every request of the product families, the search text aside', () => {
+    const requests = Object.values(ProductActionTypes).filter(
+      (type) =>
+        !/(SUCCESS|FAILED)$/.test(type) && type !== ProductActionTypes.UPDATE_SEARCH_PRODUCT_TEXT,
+    );
+    expect([...productEpicTypes].sort()).toEqual(requests.sort());
   });
 });
