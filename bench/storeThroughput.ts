@@ -25,6 +25,10 @@ interface Store {
 interface StoreModule {
   configureStore(): Store;
 }
+interface ReduxModule {
+  createStore(reducer: (state: unknown, action: { type: string }) => unknown): Store;
+  combineReducers(reducers: Record<string, unknown>): (state: unknown, action: unknown) => unknown;
+}
 interface WorkloadModule {
   storeWorkload(): Record<string, unknown[]>;
 }
@@ -175,6 +179,34 @@ function printTable(rows: Row[]): void {
   lines.forEach((line) => console.log(format(line)));
 }
 
+/**
+ * A bare redux store of the same shape as the app's: one trivial reducer (its first value, back
+ * unchanged for every action) per slice of the app, nested as the app nests them, no middleware.
+ * The yardstick for what the app's own reducers and epics cost beyond redux itself.
+ */
+function bareReduxLike(
+  redux: ReduxModule,
+  state: Record<string, unknown>,
+): { make: () => Store; slices: number } {
+  let slices = 0;
+  const isSlice = (value: unknown) =>
+    typeof value !== 'object' || value === null || 'actionType' in value || Array.isArray(value);
+  const build = (level: Record<string, unknown>) => {
+    const reducers: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(level)) {
+      if (isSlice(value)) {
+        slices += 1;
+        reducers[key] = (previous: unknown = value ?? null) => previous;
+      } else {
+        reducers[key] = build(value as Record<string, unknown>);
+      }
+    }
+    return redux.combineReducers(reducers);
+  };
+  const reducer = build(state);
+  return { make: () => redux.createStore(reducer as never), slices };
+}
+
 async function main(): Promise<void> {
   // Also under `npm run bench`, which gives --expose-gc but not the young generation's size.
   if (!process.env[CHILD_FLAG]) restartWithFlags();
@@ -208,6 +240,17 @@ async function main(): Promise<void> {
   build(false);
   rows.push(await measure('mixed, debug build', configureStore, workload.mixed, totalActions));
   build(true);
+  const redux = load('redux') as ReduxModule;
+  const appState = (configureStore() as Store & { getState(): Record<string, unknown> }).getState();
+  const bare = bareReduxLike(redux, appState);
+  const bareRow = await measure(
+    `mixed, bare redux (${bare.slices} trivial slices)`,
+    bare.make,
+    workload.mixed,
+    totalActions,
+  );
+  rows.push(bareRow);
+  const appRow = rows.find((row) => row.kind === 'mixed');
 
   console.log(
     `Store throughput — full root reducer and root epic, release build unless named; ` +
@@ -215,6 +258,12 @@ async function main(): Promise<void> {
       `allocation ${gc ? 'from GC-free batches' : 'not measured (no --expose-gc)'}`,
   );
   printTable(rows);
+  if (appRow) {
+    console.log(
+      `\nmixed: the app's store takes ${(appRow.microsPerAction / bareRow.microsPerAction).toFixed(2)} × ` +
+        `the time per action of a bare redux store with as many slices (${bare.slices}).`,
+    );
+  }
   if (reactNativeImporters.size > 0) {
     console.log(
       `\nnote: the store's imports pull in react-native through ${[...reactNativeImporters].join(', ')}; ` +

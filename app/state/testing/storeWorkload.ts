@@ -94,6 +94,35 @@ export function storeWorkload(): Record<string, UnknownAction[]> {
     { type: 'UI/SCROLL', payload: { y: 420 } },
   ];
 
-  const mixed = [...startUp, ...listPages, ...failures, ...typing, ...screenEvents];
-  return { mixed, startUp, listPages, failures, typing, screenEvents };
+  // The catalogue's answers: store pages replaced and appended, a search, a product page.
+  const page = (from: number, hasNextPage: boolean) => ({
+    data: products(from, 4),
+    cursor: `c${from + 4}`,
+    hasNextPage,
+  });
+  const catalogue: UnknownAction[] = [];
+  for (const handle of ['all', 'corvan-quop', 'corvan-vimbrels']) {
+    catalogue.push(
+      {
+        type: 'GET_PRODUCTS_BY_COLLECTION_HANDLE_SUCCESS',
+        payload: page(0, true),
+        params: { sectionId: handle, isAppend: false },
+      },
+      {
+        type: 'GET_PRODUCTS_BY_COLLECTION_HANDLE_SUCCESS',
+        payload: page(4, false),
+        params: { sectionId: handle, isAppend: true },
+      },
+    );
+  }
+  catalogue.push(
+    { type: 'SEARCH_PRODUCTS_SUCCESS', payload: page(0, true), params: { isAppend: false } },
+    { type: 'SEARCH_PRODUCTS_SUCCESS', payload: page(4, false), params: { isAppend: true } },
+    { type: 'GET_PRODUCT_BY_HANDLE_SUCCESS', payload: product(3) },
+    { type: 'GET_RECOMMENDED_PRODUCTS_SUCCESS', payload: products(10, 6) },
+    { type: 'PRODUCT_DETAIL_FROM_SERVER_SUCCESS', payload: { id: 'a3', sku: 'SKU-3' } },
+  );
+
+  const mixed = [...startUp, ...listPages, ...catalogue, ...failures, ...typing, ...screenEvents];
+  return { mixed, startUp, listPages, catalogue, failures, typing, screenEvents };
 }
