@@ -90,7 +90,7 @@ export class PresentationProductModel {
     product.descriptionFromAdmin = json.productDescription as string | undefined;
     product.specificationFromAdmin = json.productSpecification as string | undefined;
     product.sku = json.productVariantSku as string | undefined;
-    product.type = json.type as string;
+    product.type = typeof json.type === 'string' ? json.type : '';
     product.launchDate = dropDate(json.productLaunchDate, json.productLaunchTime);
     product.soldOutDate = dropDate(json.productSoldOutDate, json.productSoldOutTime);
     const shopifyProductId = json.shopifyProductId as string | number | undefined | null;
