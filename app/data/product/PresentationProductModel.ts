@@ -137,7 +137,7 @@ export class PresentationProductModel {
       ? this.currentDateUTC
       : WallClock.backendNow(now);
     const elapsed = Math.floor(Math.abs(now - countdown.timeGettingEvent) / 1000);
-    const left = Math.trunc(((target?.getTime() ?? NaN) - present.getTime()) / 1000);
-    return Number.isNaN(left) ? 0 : left - elapsed;
+    if (!WallClock.isValid(target)) return 0;
+    return WallClock.secondsBetween(present, target) - elapsed;
   }
 }
