@@ -18,6 +18,7 @@ const ROOT = path.resolve(__dirname, '..');
 const CHILD_FLAG = 'STORE_BENCH_CHILD';
 const BATCH_ACTIONS = 5000;
 const SAMPLES = 7;
+const PAIRED_ROUNDS = 3;
 
 interface Store {
   dispatch(action: unknown): unknown;
@@ -243,14 +244,21 @@ async function main(): Promise<void> {
   const redux = load('redux') as ReduxModule;
   const appState = (configureStore() as Store & { getState(): Record<string, unknown> }).getState();
   const bare = bareReduxLike(redux, appState);
-  const bareRow = await measure(
-    `mixed, bare redux (${bare.slices} trivial slices)`,
-    bare.make,
-    workload.mixed,
-    totalActions,
-  );
-  rows.push(bareRow);
-  const appRow = rows.find((row) => row.kind === 'mixed');
+  // The two stores run in turns, so that a change of load on a shared machine falls on both.
+  const ratios: number[] = [];
+  let bareRow: Row | undefined;
+  for (let round = 0; round < PAIRED_ROUNDS; round += 1) {
+    const app = await measure('mixed', configureStore, workload.mixed, totalActions);
+    const row = await measure(
+      `mixed, bare redux (${bare.slices} trivial slices)`,
+      bare.make,
+      workload.mixed,
+      totalActions,
+    );
+    ratios.push(app.microsPerAction / row.microsPerAction);
+    bareRow = row;
+  }
+  if (bareRow) rows.push(bareRow);
 
   console.log(
     `Store throughput — full root reducer and root epic, release build unless named; ` +
@@ -258,12 +266,11 @@ async function main(): Promise<void> {
       `allocation ${gc ? 'from GC-free batches' : 'not measured (no --expose-gc)'}`,
   );
   printTable(rows);
-  if (appRow) {
-    console.log(
-      `\nmixed: the app's store takes ${(appRow.microsPerAction / bareRow.microsPerAction).toFixed(2)} × ` +
-        `the time per action of a bare redux store with as many slices (${bare.slices}).`,
-    );
-  }
+  console.log(
+    `\nmixed, in ${PAIRED_ROUNDS} rounds taken in turns with a bare redux store of as many ` +
+      `slices (${bare.slices}): the app's store takes ${ratios.map((r) => r.toFixed(2)).join(', ')} × ` +
+      `its time per action (median ${median(ratios)?.toFixed(2)} ×).`,
+  );
   if (reactNativeImporters.size > 0) {
     console.log(
       `\nnote: the store's imports pull in react-native through ${[...reactNativeImporters].join(', ')}; ` +

@@ -70,6 +70,24 @@ export const WallClock = {
     return readingAt(now, BACKEND_OFFSET_MINUTES);
   },
 
+  /**
+   * Whole seconds from one reading to another, by their fields alone: a change of the device's
+   * clock for daylight saving between them moves neither.
+   */
+  secondsBetween(from: Date, to: Date): number {
+    const fields = (date: Date) =>
+      Date.UTC(
+        date.getFullYear(),
+        date.getMonth(),
+        date.getDate(),
+        date.getHours(),
+        date.getMinutes(),
+        date.getSeconds(),
+        date.getMilliseconds(),
+      );
+    return Math.trunc((fields(to) - fields(from)) / 1000);
+  },
+
   isValid(date: Date | undefined): date is Date {
     return date instanceof Date && !Number.isNaN(date.getTime());
   },

@@ -1,5 +1,4 @@
-import { ShopifyIdHelper } from '@/core/utils';
-import { ShopifyIdType } from '@/core/utils';
+import { ShopifyIdHelper, ShopifyIdType } from '@/core/utils';
 import { DataDiscountAllocationModel } from '@/data/checkout';
 
 import { DataProductVariant } from './DataProductVariant';

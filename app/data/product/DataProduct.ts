@@ -1,6 +1,5 @@
 import { getBaseConfig } from '@/core/config';
-import { ShopifyIdHelper } from '@/core/utils';
-import { ShopifyIdType } from '@/core/utils';
+import { ShopifyIdHelper, ShopifyIdType } from '@/core/utils';
 
 import { DataCollectionModel } from './DataCollectionModel';
 import { DataImage } from './DataImage';

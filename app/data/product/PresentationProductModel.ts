@@ -1,6 +1,4 @@
-import { ShopifyIdHelper } from '@/core/utils';
-import { ShopifyIdType } from '@/core/utils';
-import { WallClock } from '@/core/utils';
+import { ShopifyIdHelper, ShopifyIdType, WallClock } from '@/core/utils';
 
 import type { DataOption } from './DataOption';
 import type { EventForVariantSku } from './DataProduct';
@@ -90,7 +88,7 @@ export class PresentationProductModel {
     product.descriptionFromAdmin = json.productDescription as string | undefined;
     product.specificationFromAdmin = json.productSpecification as string | undefined;
     product.sku = json.productVariantSku as string | undefined;
-    product.type = json.type as string;
+    product.type = typeof json.type === 'string' ? json.type : '';
     product.launchDate = dropDate(json.productLaunchDate, json.productLaunchTime);
     product.soldOutDate = dropDate(json.productSoldOutDate, json.productSoldOutTime);
     const shopifyProductId = json.shopifyProductId as string | number | undefined | null;
@@ -137,7 +135,7 @@ export class PresentationProductModel {
       ? this.currentDateUTC
       : WallClock.backendNow(now);
     const elapsed = Math.floor(Math.abs(now - countdown.timeGettingEvent) / 1000);
-    const left = Math.trunc(((target?.getTime() ?? NaN) - present.getTime()) / 1000);
-    return Number.isNaN(left) ? 0 : left - elapsed;
+    if (!WallClock.isValid(target)) return 0;
+    return WallClock.secondsBetween(present, target) - elapsed;
   }
 }

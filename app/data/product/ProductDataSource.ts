@@ -9,16 +9,14 @@ import { DataProduct } from './DataProduct';
 import { DataProductVariant } from './DataProductVariant';
 import type { GraphQLQueryModel } from './GraphQLQueryModel';
 import { PresentationProductModel } from './PresentationProductModel';
-import {
-  queryProductsByCollection,
-  queryProductsByHandle,
-  queryProductsById,
-  queryProductsByIds,
-  queryProductVariantById,
-  queryProductVariantByIds,
-  queryRelatedProductsByProductId,
-  querySearchProducts,
-} from './productDocuments';
+import { queryProductsByCollection } from './queryProductsByCollection';
+import { queryProductsByHandle } from './queryProductsByHandle';
+import { queryProductsById } from './queryProductsById';
+import { queryProductsByIds } from './queryProductsByIds';
+import { queryProductVariantById } from './queryProductVariantById';
+import { queryProductVariantByIds } from './queryProductVariantByIds';
+import { queryRelatedProductsByProductId } from './queryRelatedProductsByProductId';
+import { querySearchProducts } from './querySearchProducts';
 import { isRecord } from './productWire';
 
 /** The body of the exclusive-sale channel calls: the device's push token. */

@@ -6,3 +6,8 @@
 export function graphqlString(value: string | number): string {
   return JSON.stringify(String(value));
 }
+
+/** A list of texts as a GraphQL list of string literals. */
+export function graphqlStringList(values: readonly (string | number)[]): string {
+  return `[${values.map((value) => graphqlString(value)).join(', ')}]`;
+}

@@ -1,2 +1,2 @@
 export { ShopifyGateway } from './ShopifyGateway';
-export { graphqlString } from './graphqlString';
+export { graphqlString, graphqlStringList } from './graphqlString';

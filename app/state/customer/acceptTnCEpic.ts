@@ -6,8 +6,7 @@ import { PresentationCustomerModel } from '@/data/customer';
 import { AcceptTermsAndConditionsUseCase } from '@/domain/customer';
 import { getString, myStrings } from '@/localization';
 import { ofRequest, toFailureText } from '@/state/helpers';
-import type { AppEpic } from '@/state/store';
-import type { RootState } from '@/state/store';
+import type { AppEpic, RootState } from '@/state/store';
 
 import { heldProfileOf } from './heldProfileOf';
 import {

@@ -5,8 +5,7 @@ import { UserSettingsModel } from '@/data/customer';
 import { GetUserSettingsUseCase } from '@/domain/customer';
 import { NotificationHelper } from '@/domain/notification';
 import { ofRequest, toFailureText } from '@/state/helpers';
-import type { AppEpic } from '@/state/store';
-import type { RootState } from '@/state/store';
+import type { AppEpic, RootState } from '@/state/store';
 
 import { getUserSettingsFailed, getUserSettingsSuccess, UserActionTypes } from './UserActions';
 import { UserSelectors } from './UserSelectors';

@@ -11,8 +11,7 @@ import {
 } from '@/domain/customer';
 import { getString, myStrings } from '@/localization';
 import { ofRequest, toFailureText } from '@/state/helpers';
-import type { AppEpic } from '@/state/store';
-import type { RootState } from '@/state/store';
+import type { AppEpic, RootState } from '@/state/store';
 
 import { loginUser } from './AuthActions';
 import { heldProfileOf } from './heldProfileOf';

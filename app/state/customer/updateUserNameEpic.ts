@@ -5,8 +5,7 @@ import { UserTransformer, type UpdateUsernameInput } from '@/data/customer';
 import { GetUserProfileUseCase, UpdateUserNameUseCase } from '@/domain/customer';
 import { getString, myStrings } from '@/localization';
 import { ofRequest, toFailureText } from '@/state/helpers';
-import type { AppEpic } from '@/state/store';
-import type { RootState } from '@/state/store';
+import type { AppEpic, RootState } from '@/state/store';
 
 import { heldProfileOf } from './heldProfileOf';
 import { USER_NAME_IN_USE } from './registerCustomerEpic';

@@ -2,8 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { altarReducer } from '@/state/altar';
 import { articleReducer } from '@/state/article';
-import { artistDetailReducer } from '@/state/artist';
-import { artistReducer } from '@/state/artist';
+import { artistDetailReducer, artistReducer } from '@/state/artist';
 import { campaignReducer } from '@/state/campaign';
 import { checkoutReducer } from '@/state/checkout';
 import { CommunityReducer } from '@/state/community';

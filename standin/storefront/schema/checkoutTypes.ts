@@ -1,7 +1,7 @@
 /**
  * The checkout as a customer's `lastIncompleteCheckout` shows it, typed like the Storefront API
- * "2021-01" so a document that asks for the wrong fields is refused. The product types a line
- * needs (variant, image, options) stand here until a product module of their own takes them.
+ * "2021-01" so a document that asks for the wrong fields is refused. The types a line needs
+ * (variant, image, options) stand here; the product module adds the variant's product to them.
  * No checkout is seeded yet: every customer's last incomplete checkout is null.
  */
 export const checkoutTypeDefs = /* GraphQL */ `

@@ -41,3 +41,17 @@ describe('WallClock', () => {
     ]);
   });
 });
+
+describe('WallClock.secondsBetween', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  it('counts a day as a day across a daylight-saving change of the device', () => {
+    process.env.TZ = 'America/Los_Angeles';
+    const before = WallClock.parse('2021-03-13 12:00:00');
+    const after = WallClock.parse('2021-03-15 12:00:00');
+    expect(WallClock.secondsBetween(before, after)).toBe(2 * 86400);
+  });
+});

@@ -7,8 +7,7 @@ import { getString, myStrings } from '@/localization';
 import { Input, SearchGlyph } from '@/presentation/components';
 import { SearchProductManager } from '@/presentation/services';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
-import { updateProductSearchText } from '@/state/product';
-import { ProductSelectors } from '@/state/product';
+import { updateProductSearchText, ProductSelectors } from '@/state/product';
 
 export interface HeaderSearchFieldProps {
   navigation: StackNavigationProp<ParamListBase>;
