@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web's font files (scripts/makeWebFonts.sh).
+config.resolver.assetExts.push('woff2');
+
 const GRAPHQL_FOR_TEXT_DOCUMENTS = path.join(
   __dirname,
   'app/data/shopify/graphqlForTextDocuments.ts',

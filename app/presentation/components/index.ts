@@ -21,6 +21,7 @@ export { MyFlatList, type MyFlatListProps, type SeparatorType } from './MyFlatLi
 export { RadioGroup, type RadioGroupProps } from './RadioGroup';
 export { RerenderOnFocusComponent, type RerenderOnFocusProps } from './RerenderOnFocusComponent';
 export { Row, type RowProps } from './Row';
+export { SearchGlyph, type SearchGlyphProps } from './SearchGlyph';
 export { SearchProductModal } from '@/presentation/modules/product/search';
 export { StaticDropdownAlert, type StaticDropdownAlertProps } from './StaticDropdownAlert';
 export { TextButton, type TextButtonProps } from './TextButton';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, type ParamListBase, type Route } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import {
@@ -15,7 +14,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getString, myStrings } from '@/localization';
-import { Button, Input, TextPrimary } from '@/presentation/components';
+import { Button, Input, SearchGlyph, TextPrimary } from '@/presentation/components';
 import { VIPHelper } from '@/presentation/modules/vip';
 import { SearchProductManager } from '@/presentation/services';
 import { colorPalettes, Dimensions, fonts, Images, isIphoneX, theme } from '@/presentation/theme';
@@ -197,7 +196,7 @@ export function HeaderBar({
             onPress={openSearchOverlay}
             style={styles.searchGlyph}
           >
-            <MaterialIcons name="search" size={24} color={colorPalettes.Gray.C190} />
+            <SearchGlyph size={24} color={colorPalettes.Gray.C190} />
           </Pressable>
         }
       />

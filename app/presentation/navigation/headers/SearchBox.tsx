@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
-import { Button, Input, TextPrimary } from '@/presentation/components';
+import { Button, Input, SearchGlyph, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions, getStatusBarHeight, isIphoneX } from '@/presentation/theme';
 
 import { BarAction } from './BarAction';
@@ -45,14 +44,7 @@ function SearchBoxBase({
           onChangeText={(text) => onChangeText?.(text)}
           returnKeyType="search"
           inputContainerStyle={styles.box}
-          rightIcon={
-            <MaterialIcons
-              name="search"
-              size={24}
-              color={colorPalettes.Gray.C190}
-              style={styles.glyph}
-            />
-          }
+          rightIcon={<SearchGlyph size={24} color={colorPalettes.Gray.C190} style={styles.glyph} />}
         />
       </View>
       {hideCancelInSearchBar ? null : (
