@@ -65,14 +65,26 @@ export function exportWeb(env: Record<string, string>, reuse: boolean): boolean 
  * build for a stand-in at a new address could still send its requests to the old one; and a
  * folder of its own keeps the build from being replaced by another export running meanwhile.
  */
-export function exportWebInto(outputDir: string, env: Record<string, string>): boolean {
+export function exportWebInto(
+  outputDir: string,
+  env: Record<string, string>,
+  { sourceMaps = false, projectRoot = ROOT }: { sourceMaps?: boolean; projectRoot?: string } = {},
+): boolean {
   const cache = mkdtempSync(path.join(os.tmpdir(), 'web-export-cache-'));
   try {
     const result = spawnSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outputDir,
+        ...(sourceMaps ? ['--source-maps'] : []),
+      ],
       {
-        cwd: ROOT,
+        cwd: projectRoot,
         env: { ...process.env, ...EXPO_ENV, ...env, TMPDIR: cache },
         stdio: ['ignore', 'ignore', 'inherit'],
       },
