@@ -75,9 +75,16 @@ async function control(standin: StandinProcess, route: string, body?: unknown): 
 }
 
 /**
- * The chain of requests the tab bar waited for: its last answer before it showed, the answer that
- * request in turn waited for (the last one to end before it was sent), and so on back to the
- * first. Requests that merely ran meanwhile, or still ran when the bar showed, are not on it.
+ * The start screen moves on to the tab bar once the home data have stopped loading, so the tab
+ * bar waits for the answer to this request (or, when the start-up fails before asking for them,
+ * for the last answer before it showed).
+ */
+const TAB_BAR_WAITS_FOR = { method: 'GET', path: '/backend/api/v4/home' };
+
+/**
+ * The chain of requests the tab bar waited for: the home data request, the answer that request
+ * in turn waited for (the last one to end before it was sent), and so on back to the first.
+ * Requests that merely ran meanwhile, or still ran when the bar showed, are not on it.
  */
 function criticalPath(requests: readonly LoggedRequest[], shownAt: number): LoggedRequest[] {
   const answered = requests.filter(
@@ -91,8 +98,15 @@ function criticalPath(requests: readonly LoggedRequest[], shownAt: number): Logg
         (latest, request) => (!latest || request.end > latest.end ? request : latest),
         undefined,
       );
+  const homeData = answered
+    .filter(
+      (request) =>
+        request.method === TAB_BAR_WAITS_FOR.method && request.path === TAB_BAR_WAITS_FOR.path,
+    )
+    .at(-1);
   const chain: LoggedRequest[] = [];
-  for (let step = lastBefore(shownAt); step; step = lastBefore(step.start)) chain.unshift(step);
+  for (let step = homeData ?? lastBefore(shownAt); step; step = lastBefore(step.start))
+    chain.unshift(step);
   return chain;
 }
 
@@ -262,6 +276,14 @@ async function main(): Promise<void> {
       `blank Expo app: ${blankMs.toFixed(0)} ms; start without latency / blank = ` +
         `${blankRatio.toFixed(2)} (goal ≤ ${BLANK_GOAL}) ${blankRatio <= BLANK_GOAL ? 'met' : 'MISSED'}`,
     );
+    const opened = (request: LoggedRequest) => request.start - slow.requests[0].start;
+    console.log('\nRequests at 100 ms, from the first (ms: sent, answered):');
+    for (const request of [...slow.requests].sort((a, b) => a.start - b.start)) {
+      const end = request.end === null ? 'open' : (request.end - slow.requests[0].start).toFixed(0);
+      console.log(
+        `  ${opened(request).toFixed(0).padStart(5)} ${end.padStart(5)}  ${label(request)}`,
+      );
+    }
     console.log('\nCritical path at 100 ms:');
     slow.chain.forEach((request, i) =>
       console.log(`  ${String(i + 1).padStart(2)}. ${label(request)}`),
