@@ -1,6 +1,7 @@
 // The UI kit: screens take every common component from here, by these names.
 export { AppContainerWithBg, type AppContainerWithBgProps } from './AppContainerWithBg';
 export { AutoheightWebView } from './AutoheightWebView';
+export { BackChevronGlyph, type BackChevronGlyphProps } from './BackChevronGlyph';
 export { Block, type BlockProps } from './Block';
 export { Button, type ButtonProps } from './Button';
 export {
