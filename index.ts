@@ -1,5 +1,5 @@
 // The gesture system first: the navigators' gestures need it set up before any view exists.
-import 'react-native-gesture-handler';
+import './app/platform/gestureRoot';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -1,11 +1,11 @@
 import { Component, type ReactNode } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { CRASH_REPORTER_DSN, env } from '@/core/config';
 import { configureLocalization } from '@/localization';
 import { crashReporter } from '@/platform/crashReporter';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { RootContainer } from '@/presentation/modules/app';
 import { useAppFonts } from '@/presentation/theme';
 import { configureStore } from '@/state/store';
@@ -49,11 +49,11 @@ export default class App extends Component {
   override render() {
     return (
       <Provider store={store}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <FontsReady>
             <RootContainer />
           </FontsReady>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </Provider>
     );
   }

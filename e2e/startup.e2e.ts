@@ -32,7 +32,8 @@ describe('start of the app in the browser', () => {
     // Slow home data keep the start screen up long enough to be seen.
     await controlStandin('latency', { route: 'GET /backend/api/v4/home', ms: 1500 });
     const { page, errors } = await open();
-    const splash = page.getByRole('img', { name: 'Corvan Quop' });
+    // The picture's element and, once loaded, the image inside it both carry the name.
+    const splash = page.getByRole('img', { name: 'Corvan Quop' }).first();
     await splash.waitFor({ state: 'visible', timeout: 15000 });
     await screenshot(page, 'start-screen');
     const tabs = page.getByRole('tab');

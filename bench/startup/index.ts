@@ -1,11 +1,15 @@
 /**
  * Cold start: the web build in headless Chromium, from the page's first byte to the tab bar,
- * against the stand-in with no added latency and with 100 ms added to every request. Prints the
- * time, the requests sent up to the tab bar, the longest chain of requests that each waited for
- * the one before it (the critical path) and how the slow start compares with its floor: the
- * critical path's 100 ms waits on top of the start without latency.
+ * against the stand-in with no added latency and with 100 ms added to every request, the two
+ * taken in turn. Prints the time, the requests sent up to the tab bar, the chain of requests the
+ * tab bar waited for (the critical path) and how the slow start compares with its floor: the
+ * critical path's 100 ms waits on top of the start without latency. Beside it, the start of a
+ * blank Expo web app (one view, one text; bench/startup/blank) built by the same toolchain.
  *
  *   npm run bench -- startup [--runs 5]
+ *
+ * Goals: the slow start within 1.1 × its floor; the start without latency within 2 × the blank
+ * app's.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -19,19 +23,20 @@ import { freePort } from '../../scripts/lib/freePort';
 import { startStandinProcess, type StandinProcess } from '../../scripts/lib/standinProcess';
 import { serveStatic, type StaticServer } from '../../scripts/lib/staticServer';
 import { exportWebInto } from '../../scripts/lib/webExport';
+import { TAB_BAR_WATCH } from '../lib/tabBarWatch';
 
 const LATENCIES_MS = [0, 100];
 
-/**
- * Runs in the page before its own scripts: notes when the tab bar is first laid out, on the
- * page's clock and in epoch time. Plain text, so the test runner's transpiler adds nothing to it.
- */
-const TAB_BAR_WATCH = `
+const BLANK_APP = path.join(__dirname, 'blank');
+const FLOOR_GOAL = 1.1;
+const BLANK_GOAL = 2;
+
+/** The blank app is drawn once its one text is laid out. */
+const TEXT_WATCH = `
   new MutationObserver(function (_records, observer) {
-    var tab = document.querySelector('[role="tab"]');
-    if (!tab || tab.getBoundingClientRect().height === 0) return;
-    window.tabBarAt = performance.now();
-    window.tabBarEpoch = performance.timeOrigin + window.tabBarAt;
+    var text = document.querySelector('[role="heading"]');
+    if (!text || text.getBoundingClientRect().height === 0) return;
+    window.shownAt = performance.now();
     observer.disconnect();
   }).observe(document, { subtree: true, childList: true, attributes: true });
 `;
@@ -70,32 +75,52 @@ async function control(standin: StandinProcess, route: string, body?: unknown): 
 }
 
 /**
- * The longest run of requests in which each one started only after the one before had ended. A
- * request still open (the push stream's long poll) never ended, so nothing waited for it.
+ * The start screen moves on to the tab bar once the home data have stopped loading, so the tab
+ * bar waits for the answer to this request (or, when the start-up fails before asking for them,
+ * for the last answer before it showed).
  */
-function criticalPath(requests: readonly LoggedRequest[]): LoggedRequest[] {
-  const sorted = [...requests].sort((a, b) => a.start - b.start);
-  const best: { length: number; previous: number }[] = [];
-  sorted.forEach((request, i) => {
-    best[i] = { length: 1, previous: -1 };
-    for (let j = 0; j < i; j += 1) {
-      const before = sorted[j];
-      if (
-        before.end !== null &&
-        before.end <= request.start &&
-        best[j].length + 1 > best[i].length
-      ) {
-        best[i] = { length: best[j].length + 1, previous: j };
-      }
-    }
-  });
-  let last = best.reduce((top, entry, i) => (entry.length > (best[top]?.length ?? 0) ? i : top), 0);
+const TAB_BAR_WAITS_FOR = { method: 'GET', path: '/backend/api/v4/home' };
+
+/**
+ * The chain of requests the tab bar waited for: the home data request, the answer that request
+ * in turn waited for (the last one to end before it was sent), and so on back to the first.
+ * Requests that merely ran meanwhile, or still ran when the bar showed, are not on it.
+ */
+function criticalPath(requests: readonly LoggedRequest[], shownAt: number): LoggedRequest[] {
+  const answered = requests.filter(
+    (request): request is LoggedRequest & { end: number } =>
+      request.end !== null && request.end <= shownAt,
+  );
+  const lastBefore = (time: number) =>
+    answered
+      .filter((request) => request.end <= time)
+      .reduce<(LoggedRequest & { end: number }) | undefined>(
+        (latest, request) => (!latest || request.end > latest.end ? request : latest),
+        undefined,
+      );
+  const homeData = answered
+    .filter(
+      (request) =>
+        request.method === TAB_BAR_WAITS_FOR.method && request.path === TAB_BAR_WAITS_FOR.path,
+    )
+    .at(-1);
   const chain: LoggedRequest[] = [];
-  while (last >= 0 && sorted[last]) {
-    chain.unshift(sorted[last]);
-    last = best[last].previous;
-  }
+  for (let step = homeData ?? lastBefore(shownAt); step; step = lastBefore(step.start))
+    chain.unshift(step);
   return chain;
+}
+
+/**
+ * Waits until every request of the start before has ended (a closed page aborts its open ones),
+ * so that none of them lands in the next start's log.
+ */
+async function drain(standin: StandinProcess): Promise<void> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const { requests } = (await control(standin, 'requests')) as { requests: LoggedRequest[] };
+    if (requests.every((request) => request.end !== null) || Date.now() > deadline) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** One cold start in a fresh browser profile; the time is the page's own, from its first byte. */
@@ -105,6 +130,7 @@ async function coldStart(
   standin: StandinProcess,
   latencyMs: number,
 ): Promise<Run> {
+  await drain(standin);
   await control(standin, 'reset', {});
   await control(standin, 'latency', { ms: latencyMs });
   const context = await browser.newContext({
@@ -133,14 +159,39 @@ async function coldStart(
   });
   const { requests } = (await control(standin, 'requests')) as { requests: LoggedRequest[] };
   await context.close();
-  const sent = requests.filter((request) => request.start <= epoch);
+  // Only this page's requests: none was sent before it opened.
+  const sent = requests.filter((request) => request.start >= timeOrigin && request.start <= epoch);
   const first = Math.min(...sent.map((request) => request.start));
   return {
     ms: at - responseStart,
     firstRequestMs: first - (timeOrigin + responseStart),
     requests: sent,
-    chain: criticalPath(sent),
+    chain: criticalPath(sent, epoch),
   };
+}
+
+/** One cold start of the blank app, from the page's first byte to its text. */
+async function blankStart(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript({ content: TEXT_WATCH });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => (window as { shownAt?: number }).shownAt !== undefined, null, {
+    timeout: 60000,
+  });
+  const ms = await page.evaluate(() => {
+    const [navigation] = performance.getEntriesByType(
+      'navigation',
+    ) as PerformanceNavigationTiming[];
+    return (window as unknown as { shownAt: number }).shownAt - navigation.responseStart;
+  });
+  await context.close();
+  return ms;
 }
 
 function median(runs: Run[]): Run {
@@ -156,27 +207,38 @@ async function main(): Promise<void> {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const out = mkdtempSync(path.join(os.tmpdir(), 'startup-bench-'));
+  const blankOut = mkdtempSync(path.join(os.tmpdir(), 'startup-bench-blank-'));
   let standin: StandinProcess | undefined;
   let browser: Browser | undefined;
   let site: StaticServer | undefined;
+  let blankSite: StaticServer | undefined;
   try {
-    console.log('Exporting the web build…');
+    console.log('Exporting the web build and the blank app…');
     if (!exportWebInto(out, localAddressEnvironment(origin)))
       throw new Error('The web export failed.');
+    if (!exportWebInto(blankOut, {}, { projectRoot: BLANK_APP }))
+      throw new Error("The blank app's export failed.");
     standin = await startStandinProcess({ STANDIN_PORT: String(port) });
     site = await serveStatic(out);
+    blankSite = await serveStatic(blankOut);
     browser = await launchBrowser();
 
-    // One start first, to take the browser's own first-launch costs out of the measured ones.
+    // One start of each first, to take the browser's own first-launch costs out of the measured ones.
     await coldStart(browser, site.url, standin, 0);
+    await blankStart(browser, blankSite.url);
 
-    const results = new Map<number, Run>();
-    for (const latency of LATENCIES_MS) {
-      const measured: Run[] = [];
-      for (let i = 0; i < runs; i += 1)
-        measured.push(await coldStart(browser, site.url, standin, latency));
-      results.set(latency, median(measured));
+    // The starts take turns, so that a drift of the machine's load meets each alike.
+    const measured = new Map<number, Run[]>(LATENCIES_MS.map((latency) => [latency, []]));
+    const blank: number[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      for (const latency of LATENCIES_MS)
+        measured.get(latency)!.push(await coldStart(browser, site.url, standin, latency));
+      blank.push(await blankStart(browser, blankSite.url));
     }
+    const results = new Map<number, Run>(
+      [...measured].map(([latency, list]) => [latency, median(list)]),
+    );
+    const blankMs = [...blank].sort((a, b) => a - b)[Math.floor(blank.length / 2)];
 
     console.log(`\nCold start to the tab bar, median of ${runs} runs`);
     const columns = [
@@ -202,13 +264,26 @@ async function main(): Promise<void> {
     }
     const fast = results.get(0)!;
     const slow = results.get(100)!;
-    // The chain read at 100 ms: without latency, requests that merely happened to follow each
-    // other would count as waiting.
+    // The chain read at 100 ms, where each wait is long enough to tell apart from chance order.
     const floor = slow.chain.length * 100 + fast.ms;
+    const ratio = slow.ms / floor;
     console.log(
       `\nfloor = ${slow.chain.length} × 100 ms + ${fast.ms.toFixed(0)} ms = ${floor.toFixed(0)} ms; ` +
-        `time with latency / floor = ${(slow.ms / floor).toFixed(2)}`,
+        `time with latency / floor = ${ratio.toFixed(2)} (goal ≤ ${FLOOR_GOAL}) ${ratio <= FLOOR_GOAL ? 'met' : 'MISSED'}`,
     );
+    const blankRatio = fast.ms / blankMs;
+    console.log(
+      `blank Expo app: ${blankMs.toFixed(0)} ms; start without latency / blank = ` +
+        `${blankRatio.toFixed(2)} (goal ≤ ${BLANK_GOAL}) ${blankRatio <= BLANK_GOAL ? 'met' : 'MISSED'}`,
+    );
+    const opened = (request: LoggedRequest) => request.start - slow.requests[0].start;
+    console.log('\nRequests at 100 ms, from the first (ms: sent, answered):');
+    for (const request of [...slow.requests].sort((a, b) => a.start - b.start)) {
+      const end = request.end === null ? 'open' : (request.end - slow.requests[0].start).toFixed(0);
+      console.log(
+        `  ${opened(request).toFixed(0).padStart(5)} ${end.padStart(5)}  ${label(request)}`,
+      );
+    }
     console.log('\nCritical path at 100 ms:');
     slow.chain.forEach((request, i) =>
       console.log(`  ${String(i + 1).padStart(2)}. ${label(request)}`),
@@ -216,8 +291,10 @@ async function main(): Promise<void> {
   } finally {
     await browser?.close();
     await site?.close();
+    await blankSite?.close();
     await standin?.stop();
     rmSync(out, { recursive: true, force: true });
+    rmSync(blankOut, { recursive: true, force: true });
   }
 }
 

@@ -124,6 +124,8 @@ async function main(): Promise<void> {
     standin = await startStandinProcess({ STANDIN_PORT: String(port) });
     site = await serveStatic(out);
     browser = await launchBrowser();
+    // One load first, to take the browser's own first-launch costs out of the time shown.
+    await firstLoad(browser, site, out);
     const load = await firstLoad(browser, site, out);
 
     console.log(`\nFetched until the tab bar showed (${load.tabBarAt.toFixed(0)} ms)`);

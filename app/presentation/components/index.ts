@@ -1,5 +1,6 @@
 // The UI kit: screens take every common component from here, by these names.
 export { AppContainerWithBg, type AppContainerWithBgProps } from './AppContainerWithBg';
+export { BackChevronGlyph, type BackChevronGlyphProps } from './BackChevronGlyph';
 export { AutoheightWebView } from './AutoheightWebView';
 export { Block, type BlockProps } from './Block';
 export { Button, type ButtonProps } from './Button';

@@ -3,26 +3,40 @@ import type { FontSource } from 'expo-font';
 
 let registered = false;
 
+function uriOf(source: FontSource): string {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (typeof source === 'string') return source;
+  return source && 'uri' in source ? String(source.uri) : '';
+}
+
 /**
- * Declares faces to the browser without fetching them: a face's file is fetched the first time
- * a text is drawn in it, and the text shows in the fallback face until then.
+ * Declares the faces to the browser, which fetches a face's file when a text is first drawn in
+ * it and keeps that text hidden until it arrives ("block"), as a phone draws nothing before its
+ * fonts are registered: no text ever shows in a stand-in face. The faces in `preload` are asked
+ * for at once, so that the first screen's text does not wait for its own layout to ask.
  */
-export function registerFontFaces(faces: Readonly<Record<string, FontSource>>): void {
+export function registerFontFaces(
+  faces: Readonly<Record<string, FontSource>>,
+  preload: readonly string[],
+): void {
   if (registered || typeof document === 'undefined') return;
   registered = true;
-  const rules = Object.entries(faces).map(([family, source]) => {
-    const uri =
-      typeof source === 'number'
-        ? Asset.fromModule(source).uri
-        : typeof source === 'string'
-          ? source
-          : source && 'uri' in source
-            ? String(source.uri)
-            : '';
-    return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)}) format("woff2");font-display:swap}`;
-  });
+  const rules = Object.entries(faces).map(
+    ([family, source]) =>
+      `@font-face{font-family:${JSON.stringify(family)};` +
+      `src:url(${JSON.stringify(uriOf(source))}) format("woff2");font-display:block}`,
+  );
   const style = document.createElement('style');
   style.setAttribute('data-app-font-faces', '');
   style.textContent = rules.join('\n');
   document.head.appendChild(style);
+  for (const uri of new Set(preload.map((family) => uriOf(faces[family])))) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    link.crossOrigin = 'anonymous';
+    link.href = uri;
+    document.head.appendChild(link);
+  }
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import {
   Platform,
@@ -10,6 +9,7 @@ import {
   type StatusBarStyle,
 } from 'react-native';
 
+import { BackChevronGlyph } from '@/presentation/components';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 
 import { STATUS_BAR_HEIGHT } from './STATUS_BAR_HEIGHT';
@@ -55,7 +55,7 @@ export function SimpleHeader({
           onPress={functionLeft}
           style={styles.side}
         >
-          <Ionicons name="chevron-back" size={30} color={colorText} />
+          <BackChevronGlyph size={30} color={colorText} />
         </TouchableOpacity>
         <View style={styles.middle}>
           <Text accessibilityRole="header" style={[styles.text, { color: colorText }]}>

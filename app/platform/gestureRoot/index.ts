@@ -1,0 +1,2 @@
+export type { GestureRootComponent } from './types';
+export { GestureRoot } from './gestureRoot';

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
+
+// The sign-in screens' own scripts (the e-mail form brings formik and yup with it).
+const SIGN_IN_SCRIPTS = /\/_expo\/static\/js\/web\/Signin(Email)?Screen-[0-9a-f]+\.js$/;
+const LOAD_FAILED = 'This page could not be loaded. Please check your connection and try again.';
+
+describe('screens fetched on demand in the browser', () => {
+  let browser: Browser;
+  let pages: Page[] = [];
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    await Promise.all(pages.map((page) => page.context().close()));
+    pages = [];
+    await controlStandin('reset', {});
+  });
+
+  async function openToVault() {
+    const opened = await openApp(browser);
+    pages.push(opened.page);
+    const scripts: string[] = [];
+    opened.page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await opened.page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
+    return { ...opened, scripts };
+  }
+
+  async function openSignIn(page: Page) {
+    await page.getByRole('tab', { name: /Vault/ }).click();
+    await page.getByText('Sign In', { exact: true }).filter({ visible: true }).click();
+  }
+
+  it('fetches the sign-in screen only when it is opened', async () => {
+    const { page, scripts } = await openToVault();
+    assert.equal(scripts.filter((script) => SIGN_IN_SCRIPTS.test(script)).length, 0);
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'SIGN IN' }).waitFor({ timeout: 15000 });
+    assert.ok(scripts.some((script) => SIGN_IN_SCRIPTS.test(script)));
+  });
+
+  it('says so when the screen cannot be fetched, and shows it after "Try again"', async () => {
+    const { page } = await openToVault();
+    await page.route(SIGN_IN_SCRIPTS, (route) => route.abort('internetdisconnected'));
+    await openSignIn(page);
+    await page.getByText(LOAD_FAILED).filter({ visible: true }).waitFor({ timeout: 15000 });
+    await screenshot(page, 'screen-load-failed');
+
+    await page.unroute(SIGN_IN_SCRIPTS);
+    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'SIGN IN' }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText(LOAD_FAILED).filter({ visible: true }).count(), 0);
+  });
+});
