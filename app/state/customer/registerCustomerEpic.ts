@@ -3,8 +3,8 @@ import { defer } from 'rxjs';
 import { exhaustMap } from 'rxjs/operators';
 
 import { CRYPTO_KEY } from '@/core/config';
-import { ShopifyIdHelper } from '@/core/utils';
-import { describeFailure } from '@/data/common';
+import { ShopifyIdHelper } from '@/core/utils/ShopifyIdHelper';
+import { describeFailure, FailureKind } from '@/data/common';
 import {
   CreateCustomerInput,
   CustomerRepository,
@@ -187,7 +187,12 @@ export const registerCustomerEpic: AppEpic = (action$) =>
           return registerCustomerByEmailSuccess(profile, message);
         } catch (error) {
           await stored.undo();
-          const text = toFailureText(error);
+          // Nobody is signed in yet: a refusal of a token here is the services' fault, not a
+          // sign-in that expired.
+          const text =
+            describeFailure(error).kind === FailureKind.Unauthorized
+              ? getString(myStrings.compound.connectionFailed)
+              : toFailureText(error);
           return registerCustomerByEmailFailed(text || getString(myStrings.compound.commonError));
         }
       });
