@@ -1,0 +1,514 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { localAddressEnvironment } from '../app/core/config/localDefaults';
+import { enTranslation } from '../app/localization/enTranslation';
+import { serveStatic, type StaticServer } from '../scripts/lib/staticServer';
+import { exportWebInto } from '../scripts/lib/webExport';
+import { controlStandin, launchBrowser, screenshot, STANDIN_ORIGIN } from './lib/browser';
+
+// Each of the stand-in's faults on each request of the three roads a collector takes first:
+// the start of the app signed in, the e-mail sign-in and the sign-up. A case survives when
+// nothing crashed, nothing hung past the time-out, every alert was a sentence of the app's own,
+// nothing typed was lost, the stored tokens and the screen agree, a passing fault left the
+// collector signed in, and the road works once the fault is lifted.
+
+/** The app's request time-out for this build: short, so that a hung request ends soon. */
+const TIMEOUT_MS = 2500;
+/** How long past the time-out the app may take to show where it stands. */
+const GRACE_MS = 4000;
+const WORKERS = 5;
+
+const GRAPHQL = 'POST /shop/api/2021-01/graphql.json';
+
+interface Target {
+  name: string;
+  route: string;
+  bodyIncludes?: string;
+  /** The request carries the customer's token: a 401 there is the service's word that it is no longer valid. */
+  carriesToken?: boolean;
+}
+
+const SHOP_INFO: Target = {
+  name: 'shop information',
+  route: GRAPHQL,
+  bodyIncludes: 'paymentSettings',
+};
+const CUSTOMER: Target = {
+  name: 'profile query',
+  route: GRAPHQL,
+  bodyIncludes: 'customer(customerAccessToken',
+};
+const ACCESS_TOKEN: Target = {
+  name: 'shop sign-in',
+  route: GRAPHQL,
+  bodyIncludes: 'customerAccessTokenCreate',
+};
+const CREATE: Target = { name: 'shop customer', route: GRAPHQL, bodyIncludes: 'customerCreate(' };
+const EXCHANGE: Target = {
+  name: 'token exchange',
+  route: 'POST /backend/auth/login',
+  carriesToken: true,
+};
+const USER_NAME_READ: Target = {
+  name: 'user-name read',
+  route: 'GET /backend/api/v4/customer/profile',
+  carriesToken: true,
+};
+const HOME: Target = { name: 'home data', route: 'GET /backend/api/v4/home' };
+const EXCLUSIVE_SALE: Target = {
+  name: 'exclusive-sale channel',
+  route: 'POST /backend/api/v4/exclusive-sale/subscribe',
+};
+const CHECK_NAME: Target = {
+  name: 'user-name check',
+  route: 'POST /backend/api/v4/customer/check-username',
+};
+const REGISTER: Target = { name: 'backend registration', route: 'POST /backend/auth/register' };
+const SAVE_NAME: Target = {
+  name: 'user-name save',
+  route: 'POST /backend/api/v4/customer/save-username',
+};
+
+const FAULTS: Record<string, Record<string, unknown>> = {
+  '500': { status: 500 },
+  '401': { status: 401 },
+  hang: { hang: true },
+  'cut body': { body: 'malformed' },
+  'HTML page': { status: 502, body: 'html' },
+  'refused connection': { refuse: true },
+};
+
+type Road = 'start-up' | 'e-mail sign-in' | 'sign-up';
+
+const ROADS: Record<Road, Target[]> = {
+  'start-up': [SHOP_INFO, CUSTOMER, EXCHANGE, USER_NAME_READ, HOME],
+  'e-mail sign-in': [ACCESS_TOKEN, EXCHANGE, EXCLUSIVE_SALE, CUSTOMER, USER_NAME_READ],
+  'sign-up': [CHECK_NAME, CREATE, ACCESS_TOKEN, REGISTER, SAVE_NAME],
+};
+
+interface Case {
+  id: string;
+  road: Road;
+  target: Target;
+  faultName: string;
+  fault: Record<string, unknown>;
+}
+
+const ALL_CASES: Case[] = (Object.keys(ROADS) as Road[]).flatMap((road) =>
+  ROADS[road].flatMap((target) =>
+    Object.entries(FAULTS).map(([faultName, fault], index) => ({
+      id: `${road}/${target.name}/${faultName}`.replace(/[^a-z0-9/]+/gi, '-') + `-${index}`,
+      road,
+      target,
+      faultName,
+      fault,
+    })),
+  ),
+);
+
+/** E2E_FAULT_CASES (a pattern over "road / request / fault") runs only the cases it matches. */
+const only = process.env.E2E_FAULT_CASES ? new RegExp(process.env.E2E_FAULT_CASES, 'i') : undefined;
+const CASES = ALL_CASES.filter(
+  (item) => !only || only.test(`${item.road} / ${item.target.name} / ${item.faultName}`),
+);
+
+// The seeded shop customer of the stand-in (standin/storefront/fixtures/).
+const MIRA = {
+  email: 'mira.tallow@example.test',
+  password: 'Standin-Pass-0001',
+  accessToken: '5eed0000c0ffee0000c0ffee00000001',
+  name: 'Mira Tallow',
+};
+const SIGN_UP = { first: 'Nova', last: 'Quill', password: 'Figure#2024' };
+const TERMS = 'I accept the Terms of Service and Privacy Policy.';
+
+/** Every alert the app may show on these roads: the app's own sentences. */
+const CLEAR_TEXTS = new Set<string>([
+  enTranslation.compound.connectionFailed,
+  enTranslation.compound.signInAgain,
+  enTranslation.compound.userNameCheckFailed,
+  enTranslation.compound.userNameNotSaved,
+  enTranslation.compound.signUpContinued,
+  enTranslation.compound.loginSuccessfully,
+  enTranslation.compound.updateProfileSuccessfully,
+]);
+
+/**
+ * Records the text of every alert bar that shows, as the page draws it. Given as text: the test
+ * runner's compiler adds helpers to functions that the page does not have.
+ */
+const RECORD_ALERTS = `
+  window.__alerts = [];
+  const read = () => {
+    document.querySelectorAll('[role="alert"]').forEach((element) => {
+      const lines = element.innerText.split('\\n').map((line) => line.trim());
+      const message = lines.filter((line) => line !== '').slice(1).join(' ');
+      const seen = window.__alerts;
+      if (message && seen[seen.length - 1] !== message) seen.push(message);
+    });
+  };
+  new MutationObserver(read).observe(document, { subtree: true, childList: true, characterData: true });
+`;
+
+/** A collector who signed in on an earlier visit; set once, before the first start. */
+function seedToken(token: string): string {
+  return `
+    if (!sessionStorage.getItem('faults.seeded')) {
+      sessionStorage.setItem('faults.seeded', '1');
+      localStorage.setItem('Token.Customer', ${JSON.stringify(token)});
+    }
+  `;
+}
+
+class CaseFailure extends Error {}
+
+function check(condition: unknown, what: string): asserts condition {
+  if (!condition) throw new CaseFailure(what);
+}
+
+/** One case's browser page, its faults (for it alone) and what it has seen. */
+class CaseRun {
+  readonly page: Page;
+  readonly crashes: string[] = [];
+  private open = new Set<unknown>();
+  private lastChange = 0;
+
+  constructor(
+    readonly item: Case,
+    private readonly context: BrowserContext,
+    page: Page,
+  ) {
+    this.page = page;
+    page.on('pageerror', (error) => this.crashes.push(String(error)));
+    const tracked = (url: string) =>
+      url.startsWith(STANDIN_ORIGIN) && !url.includes('/push/events');
+    page.on('request', (request) => {
+      if (!tracked(request.url())) return;
+      this.open.add(request);
+      this.lastChange = Date.now();
+    });
+    const done = (request: unknown) => {
+      if (this.open.delete(request)) this.lastChange = Date.now();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  }
+
+  static async start(browser: Browser, item: Case, appUrl: string, token?: string) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      extraHTTPHeaders: { 'X-Standin-Client': item.id },
+    });
+    await context.addInitScript({ content: RECORD_ALERTS });
+    if (token) await context.addInitScript({ content: seedToken(token) });
+    const page = await context.newPage();
+    const run = new CaseRun(item, context, page);
+    await page.goto(appUrl);
+    return run;
+  }
+
+  async fault(): Promise<void> {
+    const { route, bodyIncludes } = this.item.target;
+    await controlStandin('faults', {
+      route,
+      ...(bodyIncludes ? { bodyIncludes } : {}),
+      ...this.item.fault,
+      client: this.item.id,
+    });
+  }
+
+  async lift(): Promise<void> {
+    const response = await fetch(
+      `${STANDIN_ORIGIN}/__control/faults?client=${encodeURIComponent(this.item.id)}`,
+      { method: 'DELETE' },
+    );
+    assert.equal(response.status, 200);
+  }
+
+  /**
+   * Waits until the page has had no request open for a while, and fails the case when that
+   * takes longer than the time-out and its grace: something held a request, or a road, open.
+   */
+  async settled(since = 0): Promise<void> {
+    const from = since || Date.now();
+    for (;;) {
+      // A page still parsing its scripts has sent nothing yet: that is not settled.
+      const begun = this.lastChange > since;
+      if (begun && this.open.size === 0 && Date.now() - this.lastChange > 700) return;
+      check(Date.now() - from < TIMEOUT_MS + GRACE_MS + 2000, 'still waiting past the time-out');
+      await this.page.waitForTimeout(100);
+    }
+  }
+
+  async alerts(): Promise<string[]> {
+    return this.page.evaluate(() => (window as unknown as { __alerts: string[] }).__alerts ?? []);
+  }
+
+  async tokens(): Promise<{ shop: string | null; backend: string | null }> {
+    return this.page.evaluate(() => ({
+      shop: localStorage.getItem('Token.Customer'),
+      backend: localStorage.getItem('Token.CustomerAuth'),
+    }));
+  }
+
+  shown(role: 'button' | 'checkbox' | 'tab', name: string | RegExp) {
+    return this.page
+      .getByRole(role, { name, exact: typeof name === 'string' })
+      .filter({ visible: true });
+  }
+
+  text(content: string) {
+    return this.page.getByText(content, { exact: true }).filter({ visible: true });
+  }
+
+  field(label: string) {
+    return this.page.getByLabel(label, { exact: true }).filter({ visible: true });
+  }
+
+  /** The Vault tab says who is signed in: the collector's name, or the way to sign in. */
+  async vaultSaysSignedIn(name: string): Promise<boolean> {
+    await this.shown('tab', /Vault/).click();
+    const signedIn = this.text(name);
+    const signedOut = this.text('Sign In');
+    await signedIn.or(signedOut).first().waitFor({ timeout: 10000 });
+    return (await signedIn.count()) > 0;
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+}
+
+/**
+ * The common checks of a case after the faulty attempt has settled; `screen` is what the app
+ * shows when it is still standing (the tab bar, or the form the collector was filling in).
+ */
+async function checkCommon(run: CaseRun, screen: Locator, requireMessage: boolean): Promise<void> {
+  check(run.crashes.length === 0, `the page crashed: ${run.crashes.join('; ')}`);
+  await screen
+    .first()
+    .waitFor({ timeout: 5000 })
+    .catch(() => {
+      throw new CaseFailure('the app shows neither its tab bar nor the form');
+    });
+  check((await run.text('Loading...').count()) === 0, 'the loading overlay is still up');
+  const alerts = await run.alerts();
+  const unclear = alerts.filter((text) => !CLEAR_TEXTS.has(text));
+  check(unclear.length === 0, `unclear alerts: ${JSON.stringify(unclear)}`);
+  if (requireMessage) {
+    const failures = alerts.filter(
+      (text) =>
+        text !== enTranslation.compound.loginSuccessfully &&
+        text !== enTranslation.compound.updateProfileSuccessfully,
+    );
+    check(
+      failures.length > 0,
+      `nothing told the collector what happened (alerts: ${JSON.stringify(alerts)})`,
+    );
+  }
+  const tokens = await run.tokens();
+  check(!tokens.backend || tokens.shop, 'a backend token is stored without its shop token');
+}
+
+async function startUpCase(browser: Browser, appUrl: string, item: Case): Promise<void> {
+  const run = await CaseRun.start(browser, item, appUrl, MIRA.accessToken);
+  try {
+    // An earlier visit that went well: signed in, the profile shown once.
+    await run.shown('tab', /Vault/).click({ timeout: 30000 });
+    await run.text(MIRA.name).waitFor({ timeout: 15000 });
+    await run.settled();
+
+    await run.fault();
+    const since = Date.now();
+    await run.page.reload();
+    await run.shown('tab', /Vault/).waitFor({ timeout: TIMEOUT_MS + GRACE_MS });
+    await run.settled(since);
+    await checkCommon(run, run.shown('tab', /Vault/), true);
+    const refused = item.faultName === '401' && item.target.carriesToken;
+    const signedIn = await run.vaultSaysSignedIn(MIRA.name);
+    const tokens = await run.tokens();
+    check(
+      signedIn === Boolean(tokens.shop),
+      `screen signed in ${signedIn}, shop token ${tokens.shop}`,
+    );
+    if (!refused) check(signedIn, 'a passing fault signed the collector out');
+
+    await run.lift();
+    await run.page.reload();
+    await run.settled();
+    const again = await run.vaultSaysSignedIn(MIRA.name);
+    check(again === !refused, `after the fault: signed in ${again}`);
+    check(run.crashes.length === 0, `the page crashed: ${run.crashes.join('; ')}`);
+  } finally {
+    await run.close();
+  }
+}
+
+async function openSignIn(run: CaseRun): Promise<void> {
+  await run.shown('tab', /Vault/).click({ timeout: 30000 });
+  await run.text('Sign In').click();
+  await run.shown('button', 'SIGN IN').waitFor();
+}
+
+async function signInCase(browser: Browser, appUrl: string, item: Case): Promise<void> {
+  const run = await CaseRun.start(browser, item, appUrl);
+  try {
+    await run.settled();
+    await openSignIn(run);
+    await run.field('Email').fill(MIRA.email);
+    await run.field('Password').fill(MIRA.password);
+
+    await run.fault();
+    const since = Date.now();
+    await run.shown('button', 'SIGN IN').click();
+    await run.settled(since);
+    if (item.target === EXCHANGE && item.faultName === 'refused connection') {
+      await screenshot(run.page, 'fault-signin-connection-failed');
+    }
+    const signedIn = (await run.shown('button', 'SIGN IN').count()) === 0;
+    await checkCommon(run, run.shown('button', 'SIGN IN').or(run.shown('tab', /Vault/)), !signedIn);
+    const tokens = await run.tokens();
+    if (signedIn) {
+      check(tokens.shop && tokens.backend, 'signed in without both tokens');
+      check(await run.vaultSaysSignedIn(MIRA.name), 'the sign-in left without the profile');
+      return;
+    }
+    check(
+      !tokens.shop && !tokens.backend,
+      `a failed sign-in left tokens: ${JSON.stringify(tokens)}`,
+    );
+    check((await run.field('Email').inputValue()) === MIRA.email, 'the e-mail typed was lost');
+    check((await run.field('Password').inputValue()) === MIRA.password, 'the password was lost');
+
+    await run.lift();
+    await run.shown('button', 'SIGN IN').click();
+    await run.text(enTranslation.compound.loginSuccessfully).waitFor({ timeout: 15000 });
+    await run.settled();
+    check(await run.vaultSaysSignedIn(MIRA.name), 'the sign-in after the fault did not hold');
+    const after = await run.tokens();
+    check(after.shop && after.backend, 'signed in without both tokens');
+  } finally {
+    await run.close();
+  }
+}
+
+async function signUpCase(browser: Browser, appUrl: string, item: Case, n: number) {
+  const email = `nova.${n}@example.test`;
+  const userName = `nova_${n}`;
+  const run = await CaseRun.start(browser, item, appUrl);
+  try {
+    await run.settled();
+    await openSignIn(run);
+    await run.shown('button', 'Sign up').click();
+    await run.text('Sign up with Facebook').waitFor();
+    await run.field('Email').fill(email);
+    await run.shown('button', 'CONTINUE').click();
+    await run.field('First name').waitFor();
+    await run.field('First name').fill(SIGN_UP.first);
+    await run.field('Last name').fill(SIGN_UP.last);
+    await run.field('Username').fill(userName);
+    await run.field('Password').fill(SIGN_UP.password);
+    await run.field('Confirm Password').fill(SIGN_UP.password);
+    await run.shown('checkbox', TERMS).click();
+
+    await run.fault();
+    const since = Date.now();
+    await run.shown('button', 'CREATE AN ACCOUNT').click();
+    await run.settled(since);
+    const form = run.shown('button', 'CREATE AN ACCOUNT');
+    const stayed = (await form.count()) > 0;
+    await checkCommon(run, form.or(run.shown('tab', /Vault/)), stayed);
+    const tokens = await run.tokens();
+    if (!stayed) {
+      check(tokens.shop && tokens.backend, 'signed up and in without both tokens');
+      check(await run.vaultSaysSignedIn(`${SIGN_UP.first} ${SIGN_UP.last}`), 'not signed in');
+      return;
+    }
+    check(
+      !tokens.shop && !tokens.backend,
+      `a failed sign-up left tokens: ${JSON.stringify(tokens)}`,
+    );
+    for (const [label, value] of [
+      ['First name', SIGN_UP.first],
+      ['Last name', SIGN_UP.last],
+      ['Email', email],
+      ['Username', userName],
+      ['Password', SIGN_UP.password],
+    ]) {
+      check((await run.field(label).inputValue()) === value, `the ${label} typed was lost`);
+    }
+
+    await run.lift();
+    await run.shown('button', 'CREATE AN ACCOUNT').click();
+    await run.text(enTranslation.compound.loginSuccessfully).waitFor({ timeout: 15000 });
+    await run.settled();
+    check(
+      await run.vaultSaysSignedIn(`${SIGN_UP.first} ${SIGN_UP.last}`),
+      'the sign-up after the fault did not sign in',
+    );
+    const after = await run.tokens();
+    check(after.shop && after.backend, 'signed in without both tokens');
+  } finally {
+    await run.close();
+  }
+}
+
+describe('the first roads under every fault of the stand-in', () => {
+  let browser: Browser;
+  let site: StaticServer;
+  let buildDir: string;
+
+  before(async () => {
+    // A build of its own, with a short request time-out, against the same stand-in.
+    buildDir = mkdtempSync(path.join(os.tmpdir(), 'faults-web-'));
+    const built = exportWebInto(buildDir, {
+      ...localAddressEnvironment(STANDIN_ORIGIN),
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(TIMEOUT_MS),
+    });
+    assert.ok(built, 'the web build with a short time-out failed');
+    site = await serveStatic(buildDir);
+    browser = await launchBrowser();
+    await controlStandin('reset', {});
+  });
+
+  after(async () => {
+    await browser?.close();
+    await site?.close();
+    if (buildDir) rmSync(buildDir, { recursive: true, force: true });
+    await controlStandin('reset', {});
+  });
+
+  it('survives every fault on every request of the start-up, the sign-in and the sign-up', async () => {
+    const failures: string[] = [];
+    let next = 0;
+    const worker = async () => {
+      while (next < CASES.length) {
+        const n = next;
+        next += 1;
+        const item = CASES[n];
+        try {
+          if (item.road === 'start-up') await startUpCase(browser, site.url, item);
+          else if (item.road === 'e-mail sign-in') await signInCase(browser, site.url, item);
+          else await signUpCase(browser, site.url, item, n);
+        } catch (error) {
+          const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
+          failures.push(`${item.road} / ${item.target.name} / ${item.faultName}: ${why}`);
+        }
+      }
+    };
+    await Promise.all(Array.from({ length: WORKERS }, worker));
+
+    const survived = CASES.length - failures.length;
+    console.log(`${survived} of ${CASES.length} fault cases survived`);
+    failures.sort().forEach((failure) => console.log(`  not survived: ${failure}`));
+    assert.deepEqual(failures, []);
+  });
+});
