@@ -125,3 +125,19 @@ describe('the simulated push device of the browser', () => {
     await waitFor(() => expect(heard.foreground).toHaveLength(1));
   });
 });
+
+describe('a push service that never answers', () => {
+  it('is given up on after the request time-out, and asked again on the next call', async () => {
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '300';
+    try {
+      const page = freshPage();
+      await standin.control('faults', { route: 'POST /push/register', hang: true, times: 1 });
+      const started = Date.now();
+      await expect(page.getToken()).rejects.toThrow();
+      expect(Date.now() - started).toBeLessThan(3000);
+      await expect(page.getToken()).resolves.toMatch(/\S/);
+    } finally {
+      delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    }
+  });
+});
