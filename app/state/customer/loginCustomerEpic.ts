@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { defer } from 'rxjs';
 import { exhaustMap, mergeMap } from 'rxjs/operators';
 
-import type { ResponseModel } from '@/data/common';
+import { describeFailure, FailureKind, type ResponseModel } from '@/data/common';
 import { CustomerRepository, CustomerTokenExchange, UserTransformer } from '@/data/customer';
 import { GetUserNameUseCase, GetUserProfileUseCase } from '@/domain/customer';
 import { NotificationHelper } from '@/domain/notification';
@@ -71,8 +71,13 @@ async function signIn(payload: LoginFields, stored: TokenRollback) {
 }
 
 function failed(error: unknown): UnknownAction {
-  const text = toFailureText(error);
-  if (text === FACEBOOK_EMAIL_NOT_FOUND_TEXT) return facebookEmailNotFound();
+  const { kind, text: own } = describeFailure(error);
+  if (own === FACEBOOK_EMAIL_NOT_FOUND_TEXT) return facebookEmailNotFound();
+  // A token refused in the middle of a sign-in is the services' fault: no sign-in expired.
+  const text =
+    kind === FailureKind.Unauthorized
+      ? getString(myStrings.compound.connectionFailed)
+      : toFailureText(error);
   // A failure without a text still has to end the sign-in, or its slice stays fetching.
   return loginUserFailed(text || getString(myStrings.compound.commonError));
 }

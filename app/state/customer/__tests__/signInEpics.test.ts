@@ -171,6 +171,22 @@ describe('a sign-in that fails after it stored tokens', () => {
     expect(await storedTokens()).toEqual({ shop: undefined, backend: undefined });
   });
 
+  it.each([
+    ['refuses the new token', { route: EXCHANGE, status: 401 }],
+    ['drops the connection', { route: EXCHANGE, refuse: true }],
+    ['answers with a gateway page', { route: EXCHANGE, status: 502, body: 'html' }],
+  ])('says the connection failed when the backend %s', async (_case, fault) => {
+    await kit.standin.control('faults', fault);
+    const run = kit.start();
+    run.store.dispatch(loginUser(MIRA.email, MIRA.password));
+    await run.recorder.waitForType('LOGIN_USER_FAILED');
+
+    expect(actionOf(run, 'LOGIN_USER_FAILED')?.error).toBe(
+      getString(myStrings.compound.connectionFailed),
+    );
+    expect(await storedTokens()).toEqual({ shop: undefined, backend: undefined });
+  });
+
   it('ends with a plain failure when the backend fails without a text', async () => {
     await kit.standin.control('faults', { route: EXCHANGE, status: 500, body: {} });
     const run = kit.start();
