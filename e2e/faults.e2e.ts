@@ -23,6 +23,7 @@ const TIMEOUT_MS = 2500;
 /** How long past the time-out the app may take to show where it stands. */
 const GRACE_MS = 4000;
 const WORKERS = 5;
+const FAULT_TIMES = 1000;
 
 const GRAPHQL = 'POST /shop/api/2021-01/graphql.json';
 
@@ -32,6 +33,8 @@ interface Target {
   bodyIncludes?: string;
   /** The request carries the customer's token: a 401 there is the service's word that it is no longer valid. */
   carriesToken?: boolean;
+  /** Nothing the collector sees waits for it, so its failure need not be told. */
+  silent?: boolean;
 }
 
 const SHOP_INFO: Target = {
@@ -64,6 +67,13 @@ const HOME: Target = { name: 'home data', route: 'GET /backend/api/v4/home' };
 const EXCLUSIVE_SALE: Target = {
   name: 'exclusive-sale channel',
   route: 'POST /backend/api/v4/exclusive-sale/subscribe',
+  silent: true,
+};
+// The start waits for the device's push token before the token exchange.
+const PUSH_REGISTER: Target = {
+  name: 'push registration',
+  route: 'POST /push/register',
+  silent: true,
 };
 const CHECK_NAME: Target = {
   name: 'user-name check',
@@ -87,7 +97,7 @@ const FAULTS: Record<string, Record<string, unknown>> = {
 type Road = 'start-up' | 'e-mail sign-in' | 'sign-up';
 
 const ROADS: Record<Road, Target[]> = {
-  'start-up': [SHOP_INFO, CUSTOMER, EXCHANGE, USER_NAME_READ, HOME],
+  'start-up': [SHOP_INFO, CUSTOMER, PUSH_REGISTER, EXCLUSIVE_SALE, EXCHANGE, USER_NAME_READ, HOME],
   'e-mail sign-in': [ACCESS_TOKEN, EXCHANGE, EXCLUSIVE_SALE, CUSTOMER, USER_NAME_READ],
   'sign-up': [CHECK_NAME, CREATE, ACCESS_TOKEN, REGISTER, SAVE_NAME],
 };
@@ -221,11 +231,19 @@ class CaseRun {
       route,
       ...(bodyIncludes ? { bodyIncludes } : {}),
       ...this.item.fault,
+      // Counted, so that the case can tell it really met its fault.
+      times: FAULT_TIMES,
       client: this.item.id,
     });
   }
 
+  /** Takes the fault away, once the case has met it: a fault never met proves nothing. */
   async lift(): Promise<void> {
+    const { faults } = (await controlStandin('faults')) as {
+      faults: { client?: string; remaining: number | null }[];
+    };
+    const rule = faults.find((fault) => fault.client === this.item.id);
+    check(!rule || (rule.remaining ?? FAULT_TIMES) < FAULT_TIMES, 'the app never sent the request');
     const response = await fetch(
       `${STANDIN_ORIGIN}/__control/faults?client=${encodeURIComponent(this.item.id)}`,
       { method: 'DELETE' },
@@ -331,7 +349,7 @@ async function startUpCase(browser: Browser, appUrl: string, item: Case): Promis
     await run.page.reload();
     await run.shown('tab', /Vault/).waitFor({ timeout: TIMEOUT_MS + GRACE_MS });
     await run.settled(since);
-    await checkCommon(run, run.shown('tab', /Vault/), true);
+    await checkCommon(run, run.shown('tab', /Vault/), !item.target.silent);
     const refused = item.faultName === '401' && item.target.carriesToken;
     const signedIn = await run.vaultSaysSignedIn(MIRA.name);
     const tokens = await run.tokens();
@@ -379,6 +397,7 @@ async function signInCase(browser: Browser, appUrl: string, item: Case): Promise
     if (signedIn) {
       check(tokens.shop && tokens.backend, 'signed in without both tokens');
       check(await run.vaultSaysSignedIn(MIRA.name), 'the sign-in left without the profile');
+      await run.lift();
       return;
     }
     check(
@@ -430,6 +449,7 @@ async function signUpCase(browser: Browser, appUrl: string, item: Case, n: numbe
     if (!stayed) {
       check(tokens.shop && tokens.backend, 'signed up and in without both tokens');
       check(await run.vaultSaysSignedIn(`${SIGN_UP.first} ${SIGN_UP.last}`), 'not signed in');
+      await run.lift();
       return;
     }
     check(
