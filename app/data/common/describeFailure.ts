@@ -21,7 +21,10 @@ const TECHNICAL_TEXTS: [RegExp, FailureKind][] = [
     /^(Failed to fetch|Network ?Error|Load failed|NetworkError when attempting)/i,
     FailureKind.Connection,
   ],
-  [/\b(aborted|ECONNREFUSED|ECONNRESET|socket hang up)\b/i, FailureKind.Connection],
+  [
+    /^(The operation was aborted|The user aborted a request|signal is aborted|Request aborted)|\b(ECONNREFUSED|ECONNRESET|socket hang up)\b/i,
+    FailureKind.Connection,
+  ],
   [
     /is not valid JSON|Unexpected (token|end of)|JSON Parse error|Unterminated string/i,
     FailureKind.Unreadable,

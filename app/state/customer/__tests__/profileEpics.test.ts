@@ -1,5 +1,6 @@
 import { DataAddressRequestModel, UpdateUsernameInput, UserSettingsModel } from '@/data/customer';
 import { UserStorage } from '@/data/storage';
+import { getString, myStrings } from '@/localization';
 
 import {
   MIRA,
@@ -158,6 +159,27 @@ describe('changing the user name', () => {
     const failure = run.recorder.actions.find((a) => a.type === 'UPDATE_USER_NAME_FAILED');
     expect(failure?.error).toBe(USER_NAME_IN_USE);
     expect(profileOf(run)).toBe(held);
+  });
+
+  // A save that failed on the way is not a name that is taken.
+  it.each([
+    ['is cut short', { body: 'malformed' }],
+    ['fails on the server', { status: 500 }],
+    ['drops the connection', { refuse: true }],
+  ])('says the connection failed when the save %s', async (_case, fault) => {
+    const run = kit.start();
+    await signInMira(run);
+    await kit.standin.control('faults', {
+      route: 'POST /backend/api/v4/customer/save-username',
+      ...fault,
+    });
+    run.store.dispatch(
+      updateUserName(new UpdateUsernameInput({ user_name: 'mira_t', customer_id: MIRA.numericId })),
+    );
+    await run.recorder.waitForType('UPDATE_USER_NAME_FAILED');
+
+    const failure = run.recorder.actions.find((a) => a.type === 'UPDATE_USER_NAME_FAILED');
+    expect(failure?.error).toBe(getString(myStrings.compound.connectionFailed));
   });
 });
 
