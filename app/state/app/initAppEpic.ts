@@ -85,6 +85,14 @@ function started(shopInfo: ShopModel, countries: CountryModel[]): Observable<Unk
   );
 }
 
+/** The shop's empty answer for a token it no longer knows, read as the refusal it is. */
+const TOKEN_NO_LONGER_VALID = ResponseModel.createError(
+  401,
+  undefined,
+  undefined,
+  FailureKind.Unauthorized,
+);
+
 /**
  * A failure that says the customer's token is no longer valid signs the customer out; any other
  * (no connection, a time-out, a server fault, an unreadable answer) keeps the session, tells the
@@ -155,10 +163,7 @@ function loadProfile(
       // Signed out: the profile read was all there is to do.
       if (typeof shopToken !== 'string' || shopToken === '') return EMPTY;
       // The shop knows no customer for the stored token: it expired or was revoked.
-      if (!profile.id)
-        return signedOut(
-          ResponseModel.createError(401, undefined, undefined, FailureKind.Unauthorized),
-        );
+      if (!profile.id) return signedOut(TOKEN_NO_LONGER_VALID);
       return signIn(profile);
     }),
   );
