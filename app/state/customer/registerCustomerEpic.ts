@@ -3,7 +3,7 @@ import { defer } from 'rxjs';
 import { exhaustMap } from 'rxjs/operators';
 
 import { CRYPTO_KEY } from '@/core/config';
-import { ShopifyIdHelper } from '@/core/utils/ShopifyIdHelper';
+import { ShopifyIdHelper } from '@/core/utils';
 import { describeFailure, FailureKind } from '@/data/common';
 import {
   CreateCustomerInput,
