@@ -36,6 +36,7 @@ function givenSettings() {
     EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
     EXPO_PUBLIC_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    EXPO_PUBLIC_CHIP_ORIGINALITY_KEY: process.env.EXPO_PUBLIC_CHIP_ORIGINALITY_KEY,
   };
 }
 
@@ -167,6 +168,15 @@ export function readBuildSettings() {
     supportEmail: needed('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@corvanquop.example'),
     supportPhone: optional('EXPO_PUBLIC_SUPPORT_PHONE', ''),
     requestTimeoutMs: timeoutSetting(given.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
+    /**
+     * The chip maker's published public key of the chips' originality signature (66 hexadecimal
+     * digits or 44 Base64 characters); the local build's is a throwaway whose private half only
+     * the stand-in's simulated chips hold.
+     */
+    chipOriginalityKey: needed(
+      'EXPO_PUBLIC_CHIP_ORIGINALITY_KEY',
+      LOCAL_TEST_KEYS.chipOriginalityKey,
+    ),
   };
   if (missing.length > 0) throw new MissingBuildSettingsError(missing);
   return settings;

@@ -41,6 +41,9 @@ export const LOCAL_TEST_KEYS = {
   stripePublishableKey: 'pk_live_StandInPublishable000001',
   etherscanApiKey: 'STANDINETHERSCANKEY000000000000001',
   miniGameSecret: 'StandIn_Secret&Key$0000000000001',
+  // The public half of a throwaway chip maker's key; the stand-in's simulated chips are signed
+  // with its private half (standin/nfc/chipKey.ts), which no build of the app holds.
+  chipOriginalityKey: '04C2F3BDA051ED2BC3F7EF8697079BE71B58019C568A10AFBD3B6E2ADA90FE9EF2',
 } as const;
 
 /**
