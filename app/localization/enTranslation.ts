@@ -145,6 +145,7 @@ export const enTranslation = {
     androidScanToAuthentication: 'Please tap and scan your\nproduct again.',
     BeFavourite: 'Be a part of your favorite fandom community.',
     blockchainProductNotFound: 'This product does not exist.',
+    chainRequestFailed: 'We could not check this product. Please try again.',
     certificateNote:
       'This is to certify that the above named person is a trusted owner of this product.',
     certificateOfAuthen: 'Certificate of Authenticity',
@@ -192,6 +193,7 @@ export const enTranslation = {
     registerAccount: 'Create an account',
     registerHint:
       'Would you like to join our mailing list and be on-top of exclusive drops and news?',
+    orderRecordUnreadable: 'The answer about this order could not be read. Please try again.',
     registerProductToBlockChainSuccessfully: 'Registration of ownership has been processed',
     registrationContentPopup:
       'This may take a while… You will be notified when your ownership has been successfully registered!',
