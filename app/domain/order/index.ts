@@ -1,0 +1,4 @@
+export { GetCertificateByOrderIdUseCase } from './GetCertificateByOrderIdUseCase';
+export { RegisterProductToBlockChainUseCase } from './RegisterProductToBlockChainUseCase';
+export type { RegistrationOutcome } from './RegisterProductToBlockChainUseCase';
+export { RequestProductRegisterUseCase } from './RequestProductRegisterUseCase';
