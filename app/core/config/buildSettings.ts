@@ -37,6 +37,7 @@ function givenSettings() {
     EXPO_PUBLIC_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
     EXPO_PUBLIC_CHIP_ORIGINALITY_KEY: process.env.EXPO_PUBLIC_CHIP_ORIGINALITY_KEY,
+    EXPO_PUBLIC_NFC_READER_URL: process.env.EXPO_PUBLIC_NFC_READER_URL,
   };
 }
 
@@ -132,6 +133,8 @@ export function readBuildSettings() {
     pushServiceUrl: withTrailingSlash(
       needed('EXPO_PUBLIC_PUSH_SERVICE_URL', standIn.pushServiceUrl, onWeb),
     ),
+    /** A browser has no NFC: only the local build's simulated reader, which a release lacks. */
+    nfcReaderUrl: withTrailingSlash(optional('EXPO_PUBLIC_NFC_READER_URL', standIn.nfcReaderUrl)),
     analyticsUrl: withTrailingSlash(
       needed('EXPO_PUBLIC_ANALYTICS_URL', standIn.analyticsUrl, onWeb),
     ),

@@ -23,6 +23,8 @@ export function localServiceAddresses(origin: string = LOCAL_STANDIN_ORIGIN) {
     /** The simulated Facebook, Google and Apple sign-in pages of the web build. */
     socialSignInUrl: `${origin}/social/`,
     pushServiceUrl: `${origin}/push/`,
+    /** The simulated NFC reader of the web build. */
+    nfcReaderUrl: `${origin}/nfc/`,
     appStoreUrl: `${origin}/app-store/`,
     analyticsUrl: `${origin}/analytics/`,
     crashReporterDsn: `http://0123456789abcdef0123456789abcdef@${host}/crash/1`,
@@ -65,6 +67,7 @@ export function localAddressEnvironment(origin: string): Record<string, string> 
     EXPO_PUBLIC_MINI_GAME_DOMAIN: a.miniGameDomain,
     EXPO_PUBLIC_SOCIAL_SIGN_IN_URL: a.socialSignInUrl,
     EXPO_PUBLIC_PUSH_SERVICE_URL: a.pushServiceUrl,
+    EXPO_PUBLIC_NFC_READER_URL: a.nfcReaderUrl,
     EXPO_PUBLIC_APP_STORE_URL: a.appStoreUrl,
     EXPO_PUBLIC_ANALYTICS_URL: a.analyticsUrl,
     EXPO_PUBLIC_CRASH_REPORTER_DSN: a.crashReporterDsn,
