@@ -193,7 +193,6 @@ export const enTranslation = {
     registerAccount: 'Create an account',
     registerHint:
       'Would you like to join our mailing list and be on-top of exclusive drops and news?',
-    orderRecordUnreadable: 'The answer about this order could not be read. Please try again.',
     registerProductToBlockChainSuccessfully: 'Registration of ownership has been processed',
     registrationContentPopup:
       'This may take a while… You will be notified when your ownership has been successfully registered!',

@@ -2,10 +2,9 @@ import { getConfig } from '@/core/config';
 import { PageSize } from '@/core/constants';
 import { ApiGateway, AppResource } from '@/data/api';
 import { DefaultInterceptor } from '@/data/api/DefaultInterceptor';
-import { ResponseModel } from '@/data/common';
+import { FailureKind, ResponseModel } from '@/data/common';
 // Every order call is a "customer_auth" call: it needs the token exchange of the customer layer.
 import '@/data/customer';
-import { getString, myStrings } from '@/localization';
 
 import { DashboardResponseHandler } from './DashboardResponseHandler';
 import { DataOrderModel } from './DataOrderModel';
@@ -36,15 +35,16 @@ function gateway(withDashboardHandler = false): ApiGateway {
   );
 }
 
-function unreadable(): ResponseModel<never> {
-  return ResponseModel.createError(500, getString(myStrings.compound.orderRecordUnreadable));
+/** An answer without what its record needs is unreadable; the collector reads the plain sentence. */
+function unreadable(what: string): ResponseModel<never> {
+  return ResponseModel.createError(500, what, undefined, FailureKind.Unreadable);
 }
 
 /** The lookup's and the certificate's reply: the order record under "data". */
 function chainRecord(body: unknown): ResponseModel<OrderBlockChainModel> {
   const data = isRecord(body) ? body.data : undefined;
   if (!isFilled(data)) throw ResponseModel.createError(500, 'Product not found.');
-  if (!OrderBlockChainModel.isReadable(data)) throw unreadable();
+  if (!OrderBlockChainModel.isReadable(data)) throw unreadable('The order has no product list.');
   return ResponseModel.createSuccess(OrderBlockChainModel.parseFromJson(data));
 }
 
@@ -55,7 +55,7 @@ function chainRecord(body: unknown): ResponseModel<OrderBlockChainModel> {
 function messageResult(body: unknown): ResponseModel<string> {
   const message = isRecord(body) ? body.message : undefined;
   if (typeof message !== 'string' || message === '') {
-    throw ResponseModel.createError(500, getString(myStrings.compound.orderRecordUnreadable));
+    throw unreadable('The answer has no message.');
   }
   if (/error/i.test(message)) throw ResponseModel.createError(500, message);
   return ResponseModel.createSuccess(message);
@@ -132,7 +132,7 @@ export const OrderService = {
   async getOrderDetail(orderId: number | string): Promise<ResponseModel<DataOrderModel>> {
     const answer = await gateway().doGetRequest(AppResource.Order.OrderDetail(orderId));
     const data = isRecord(answer.data) ? answer.data.data : undefined;
-    if (!isRecord(data)) throw unreadable();
+    if (!isRecord(data)) throw unreadable('The answer has no order.');
     return ResponseModel.createSuccess(DataOrderModel.parseFromJson(data));
   },
 

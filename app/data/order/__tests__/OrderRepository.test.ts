@@ -5,7 +5,6 @@ import { FailureKind } from '@/data/common';
 import { requestsTo, SEEDED, signInAs } from '@/data/customer/__testing__/signInAs';
 import { OrderBlockChainModel, OrderRepository, OrderRequestModel } from '@/data/order';
 import { ProductRepository } from '@/data/product';
-import { configureLocalization } from '@/localization';
 
 import { useStandin } from '../../../../jest/standin';
 import chainOrders from '../../../../standin/backend/fixtures/chainOrders.json';
@@ -49,7 +48,6 @@ function postedBodies() {
 
 beforeAll(async () => {
   await initConfig();
-  await configureLocalization();
 });
 
 beforeEach(async () => {
@@ -110,13 +108,13 @@ describe('the product lookup', () => {
   });
 
   it.each([
-    ['a reply without a record', { data: null }, 'Product not found.'],
+    ['a reply without a record', { data: null }, { message: 'Product not found.' }],
     [
-      'a record without its products',
+      'a record without its products, as unreadable',
       { data: { shopifyOrderId: 1 } },
-      expect.stringMatching(/could not be read/),
+      { kind: FailureKind.Unreadable },
     ],
-  ])('refuses %s', async (_case, body, message) => {
+  ])('refuses %s', async (_case, body, expected) => {
     await standin.control('faults', {
       route: 'POST /backend/api/v4/product-by-encrypted-message',
       status: 200,
@@ -125,7 +123,7 @@ describe('the product lookup', () => {
     const failure = await failureOf(
       repository.requestRegisterProductToBlockChain(lookup({ udid: udid(registered) })),
     );
-    expect(failure).toMatchObject({ code: 500, message });
+    expect(failure).toMatchObject({ code: 500, ...expected });
   });
 
   it('marks a server fault without words, so the collector never reads an empty text', async () => {
