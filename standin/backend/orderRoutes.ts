@@ -124,6 +124,50 @@ function confirmLater(ctx: ServiceContext, order: ChainOrderRecord, product: Cha
   }, CHAIN_CONFIRM_MS).unref();
 }
 
+/** A registered figure joins its collector's library at once, its certificate still processing. */
+function addToLibrary(
+  ctx: ServiceContext,
+  customerId: number,
+  order: ChainOrderRecord,
+  product: ChainProductRecord,
+): void {
+  const { libraries } = ctx.store.backend;
+  let library = libraries.find((entry) => entry.customerId === customerId);
+  if (!library) {
+    library = { customerId, background: 'normal', products: [] };
+    libraries.push(library);
+  }
+  const orderId = String(order.shopifyOrderId);
+  library.products.push({
+    _id: hex(12),
+    productTitle: product.productTitle ?? '',
+    description: '',
+    productImageUrl: product.productImageUrl ?? '',
+    character_code: '',
+    productAssetsFile: [],
+    sku: order.sku ?? '',
+    certificates: [
+      {
+        order_id: orderId,
+        orderId,
+        title: product.productTitle ?? '',
+        udid: product.udid,
+        orderCertNumber: product.productCertNumber ?? '',
+        serial_number: '',
+        orderStatus: 'processing',
+        orderDate: order.orderDate ?? '',
+        editionNumber: '',
+      },
+    ],
+    productBackgroundImageUrlS3: '',
+    registrationDate: backendWallClock(Date.now()),
+    model: product.productModelNumber ?? '',
+    enableEditionNumber: false,
+    gameUrl: null,
+    character: null,
+  });
+}
+
 /** A receipt's name is a file name; an address or a path in its place is refused. */
 const FILE_NAME = /^[\w][\w .-]{0,100}$/;
 
@@ -162,6 +206,7 @@ export function registerToEther(req: StandinRequest, _params: unknown, ctx: Serv
   product.blockHash = `0x${hex(32)}`;
   order.customerId = session.customerId;
   order.orderUserName = userNameOf(ctx, session.customerId);
+  addToLibrary(ctx, session.customerId, order, product);
   confirmLater(ctx, order, product);
   return message('Your registration has been submitted to the chain.');
 }
