@@ -140,11 +140,13 @@ export const nfcChipReader: NfcChipReader = {
   },
 
   async cancelTechnologyRequest() {
-    const open = session !== null || sessionChip !== null;
+    // A session still waiting for its chip says it closed when its wait ends; one holding a chip
+    // says it here.
+    const heldChip = sessionChip !== null;
     if (session) session.cancelled = true;
     session = null;
     sessionChip = null;
-    if (open) emit(NfcEvents.SessionClosed);
+    if (heldChip) emit(NfcEvents.SessionClosed);
   },
 
   async verifyOriginalCheckNtag215(keyBase64, password, _unused, udid, withPassword) {
