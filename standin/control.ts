@@ -5,6 +5,7 @@ import type { Faults } from './faults';
 import { jsonReply, type JsonValue, type Reply } from './http/reply';
 import { readJson, type StandinRequest } from './http/request';
 import { Router } from './http/router';
+import { addNfcControl } from './nfc/nfcControl';
 import { addPushControl } from './push/pushControl';
 import { addSocialControl } from './socialProviders/socialService';
 import type { StandinStore } from './store';
@@ -50,6 +51,7 @@ export const controlRouter = new Router<ControlContext>('/__control')
 
 // What the tests do as the outside world: send a push message, publish a version, read reports.
 addPushControl(controlRouter);
+addNfcControl(controlRouter);
 addSocialControl(controlRouter);
 addAppStoreControl(controlRouter);
 addCrashControl(controlRouter);

@@ -9,6 +9,7 @@ import { controlError, controlRouter } from './control';
 import { crashService } from './crash/crashService';
 import { CLIENT_HEADER, Faults, SettingError, type FaultAction, type FaultSpec } from './faults';
 import { helpdeskService } from './helpdesk/helpdeskService';
+import { nfcService } from './nfc/nfcService';
 import { pushService } from './push/pushService';
 import { socialProviderService } from './socialProviders/socialService';
 import { gatewayPage, HttpError, jsonReply, textReply, type Reply } from './http/reply';
@@ -145,6 +146,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     backendService(),
     helpdeskService(),
     pushService(),
+    nfcService(),
     socialProviderService(),
     appStoreService(),
     crashService(),

@@ -3,6 +3,7 @@ import { seedAppStore, type AppStoreData } from './appStore/appStoreData';
 import { seedBackend, type BackendData } from './backend/backendData';
 import { seedCrash, type CrashData } from './crash/crashData';
 import { seedHelpdesk, type HelpdeskData } from './helpdesk/helpdeskData';
+import { seedNfc, type NfcData } from './nfc/nfcData';
 import { seedPush, type PushData } from './push/pushData';
 import { seedSocial, type SocialData } from './socialProviders/socialData';
 import { seedStorefront, type StorefrontData } from './storefront/storefrontData';
@@ -21,6 +22,7 @@ export class StandinStore {
   appStore!: AppStoreData;
   crash!: CrashData;
   analytics!: AnalyticsData;
+  nfc!: NfcData;
   /** When the data were seeded; the fixtures' relative drop dates count from here. */
   seededAt!: number;
 
@@ -37,6 +39,7 @@ export class StandinStore {
     this.appStore = seedAppStore();
     this.crash = seedCrash();
     this.analytics = seedAnalytics();
+    this.nfc = seedNfc();
     this.seededAt = Date.now();
   }
 }

@@ -145,6 +145,7 @@ export const enTranslation = {
     androidScanToAuthentication: 'Please tap and scan your\nproduct again.',
     BeFavourite: 'Be a part of your favorite fandom community.',
     blockchainProductNotFound: 'This product does not exist.',
+    chainRequestFailed: 'We could not check this product. Please try again.',
     certificateNote:
       'This is to certify that the above named person is a trusted owner of this product.',
     certificateOfAuthen: 'Certificate of Authenticity',

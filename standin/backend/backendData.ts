@@ -1,5 +1,6 @@
 import { loadFixture } from '../fixtures';
 import type { JsonValue } from '../http/reply';
+import type { CampaignData, ChainOrderRecord } from './chainData';
 
 /** A brand store as the backend's store list and home data carry it. */
 export interface StoreRecord {
@@ -143,6 +144,13 @@ export interface BackendData {
   productDrops: ProductDropRecord[];
   /** Backend bearer tokens issued by the token exchange. */
   sessions: Map<string, BackendSession>;
+  /** Figures' orders with their chips' data and chain registration. */
+  chainOrders: ChainOrderRecord[];
+  /** The shop's order records of each customer, as the backend relays them. */
+  shopOrders: Record<string, JsonValue>[];
+  campaigns: CampaignData;
+  /** The push tokens each customer's devices subscribed with: the backend's pushes go there. */
+  pushTokens: Map<number, Set<string>>;
 }
 
 export function seedBackend(): BackendData {
@@ -156,5 +164,9 @@ export function seedBackend(): BackendData {
     loyaltyAccounts: loadFixture('backend', 'loyaltyAccounts'),
     productDrops: loadFixture('backend', 'productDrops'),
     sessions: new Map(),
+    chainOrders: loadFixture('backend', 'chainOrders'),
+    shopOrders: loadFixture('backend', 'shopOrders'),
+    campaigns: loadFixture('backend', 'campaigns'),
+    pushTokens: new Map(),
   };
 }

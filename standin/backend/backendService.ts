@@ -14,7 +14,16 @@ import {
   saveUserName,
   updateEmail,
 } from './customerRoutes';
+import { customerCampaigns, publicCampaigns } from './campaignRoutes';
 import { goodies, library } from './libraryRoutes';
+import {
+  certificateByOrderId,
+  changeOwnerShip,
+  orderById,
+  ordersByClient,
+  productByEncryptedMessage,
+  registerToEther,
+} from './orderRoutes';
 import {
   exclusiveSale,
   productByHandle,
@@ -96,6 +105,14 @@ export function backendService(): StandinService {
     .get('/api/v4/vip/vouchers', vouchers)
     .get('/api/v4/vip/past-vouchers', pastVouchers)
     .get('/api/v4/vip/transaction-history', transactionHistory)
+    .post('/api/v4/product-by-encrypted-message', productByEncryptedMessage)
+    .post('/api/v4/register-to-ether', registerToEther)
+    .post('/api/v4/change-owner-ship', changeOwnerShip)
+    .get('/api/v4/orders-by-client', ordersByClient)
+    .get('/api/v4/orders-by-id', orderById)
+    .get('/api/v4/get-certificate-by-order-id', certificateByOrderId)
+    .get('/api/v4/campaigns', publicCampaigns)
+    .get('/api/v4/campaignsByCustomer', customerCampaigns)
     .get('/uploads/*', uploadedPicture);
   return { name: 'backend', prefix: '/backend/', router, errorReply };
 }

@@ -17,14 +17,22 @@ function registrationTokens(req: StandinRequest): string[] {
 /**
  * POST api/v4/exclusive-sale/subscribe and .../unsubscribe: a signed-in customer's device on or
  * off the backend's exclusive-sale notices. The notices themselves go out through the push
- * service, so nothing is kept here beyond the request log.
+ * service; the device tokens are kept for the backend's own pushes to the customer.
  */
 export function exclusiveSaleSubscription(
   req: StandinRequest,
   _params: unknown,
   ctx: ServiceContext,
 ): Reply {
-  requireBackendToken(req, ctx.store);
-  registrationTokens(req);
+  const session = requireBackendToken(req, ctx.store);
+  const tokens = registrationTokens(req);
+  // The backend's own pushes (a finished chain registration) go to the devices subscribed here.
+  const known = ctx.store.backend.pushTokens.get(session.customerId) ?? new Set<string>();
+  const subscribing = req.path.endsWith('/subscribe');
+  for (const token of tokens) {
+    if (subscribing) known.add(token);
+    else known.delete(token);
+  }
+  ctx.store.backend.pushTokens.set(session.customerId, known);
   return jsonReply(200, { success: true });
 }

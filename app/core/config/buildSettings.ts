@@ -36,6 +36,8 @@ function givenSettings() {
     EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
     EXPO_PUBLIC_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    EXPO_PUBLIC_CHIP_ORIGINALITY_KEY: process.env.EXPO_PUBLIC_CHIP_ORIGINALITY_KEY,
+    EXPO_PUBLIC_NFC_READER_URL: process.env.EXPO_PUBLIC_NFC_READER_URL,
   };
 }
 
@@ -131,6 +133,8 @@ export function readBuildSettings() {
     pushServiceUrl: withTrailingSlash(
       needed('EXPO_PUBLIC_PUSH_SERVICE_URL', standIn.pushServiceUrl, onWeb),
     ),
+    /** A browser has no NFC: only the local build's simulated reader, which a release lacks. */
+    nfcReaderUrl: withTrailingSlash(optional('EXPO_PUBLIC_NFC_READER_URL', standIn.nfcReaderUrl)),
     analyticsUrl: withTrailingSlash(
       needed('EXPO_PUBLIC_ANALYTICS_URL', standIn.analyticsUrl, onWeb),
     ),
@@ -167,6 +171,15 @@ export function readBuildSettings() {
     supportEmail: needed('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@corvanquop.example'),
     supportPhone: optional('EXPO_PUBLIC_SUPPORT_PHONE', ''),
     requestTimeoutMs: timeoutSetting(given.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
+    /**
+     * The chip maker's published public key of the chips' originality signature (66 hexadecimal
+     * digits or 44 Base64 characters); the local build's is a throwaway whose private half only
+     * the stand-in's simulated chips hold.
+     */
+    chipOriginalityKey: needed(
+      'EXPO_PUBLIC_CHIP_ORIGINALITY_KEY',
+      LOCAL_TEST_KEYS.chipOriginalityKey,
+    ),
   };
   if (missing.length > 0) throw new MissingBuildSettingsError(missing);
   return settings;

@@ -23,6 +23,8 @@ export function localServiceAddresses(origin: string = LOCAL_STANDIN_ORIGIN) {
     /** The simulated Facebook, Google and Apple sign-in pages of the web build. */
     socialSignInUrl: `${origin}/social/`,
     pushServiceUrl: `${origin}/push/`,
+    /** The simulated NFC reader of the web build. */
+    nfcReaderUrl: `${origin}/nfc/`,
     appStoreUrl: `${origin}/app-store/`,
     analyticsUrl: `${origin}/analytics/`,
     crashReporterDsn: `http://0123456789abcdef0123456789abcdef@${host}/crash/1`,
@@ -41,6 +43,9 @@ export const LOCAL_TEST_KEYS = {
   stripePublishableKey: 'pk_live_StandInPublishable000001',
   etherscanApiKey: 'STANDINETHERSCANKEY000000000000001',
   miniGameSecret: 'StandIn_Secret&Key$0000000000001',
+  // The public half of a throwaway chip maker's key; the stand-in's simulated chips are signed
+  // with its private half (standin/nfc/chipKey.ts), which no build of the app holds.
+  chipOriginalityKey: '04C2F3BDA051ED2BC3F7EF8697079BE71B58019C568A10AFBD3B6E2ADA90FE9EF2',
 } as const;
 
 /**
@@ -62,6 +67,7 @@ export function localAddressEnvironment(origin: string): Record<string, string> 
     EXPO_PUBLIC_MINI_GAME_DOMAIN: a.miniGameDomain,
     EXPO_PUBLIC_SOCIAL_SIGN_IN_URL: a.socialSignInUrl,
     EXPO_PUBLIC_PUSH_SERVICE_URL: a.pushServiceUrl,
+    EXPO_PUBLIC_NFC_READER_URL: a.nfcReaderUrl,
     EXPO_PUBLIC_APP_STORE_URL: a.appStoreUrl,
     EXPO_PUBLIC_ANALYTICS_URL: a.analyticsUrl,
     EXPO_PUBLIC_CRASH_REPORTER_DSN: a.crashReporterDsn,

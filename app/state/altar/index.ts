@@ -1,2 +1,3 @@
+export * from './AltarActions';
 export { altarEpic } from './altarEpic';
 export { altarReducer } from './altarReducer';

@@ -1,3 +1,4 @@
-export { CampaignActionTypes } from './CampaignActions';
-export { campaignEpics } from './campaignEpics';
+export * from './CampaignActions';
+export { campaignEpics, CAMPAIGN_EPIC_TYPES } from './campaignEpics';
 export { campaignReducer } from './campaignReducer';
+export { CampaignSelectors } from './CampaignSelectors';

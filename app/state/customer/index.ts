@@ -11,3 +11,5 @@ export { getProfileFailed } from './CustomerActions';
 export { getProfileSuccess } from './CustomerActions';
 export { getUserSettings } from './CustomerActions';
 export { logoutUser } from './CustomerActions';
+export { AuthActionTypes } from './AuthActions';
+export { getLibrarySort } from './UserActions';

@@ -1,3 +1,4 @@
-export { OrderActionTypes } from './OrderActions';
-export { orderEpics } from './orderEpics';
+export * from './OrderActions';
+export { orderEpics, ORDER_EPIC_TYPES } from './orderEpics';
 export { orderReducer } from './orderReducer';
+export { OrderSelectors } from './OrderSelectors';

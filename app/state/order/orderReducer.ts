@@ -1,17 +1,70 @@
+import type { UnknownAction } from 'redux';
+
+import type { OrderBlockChainModel } from '@/data/order';
+import { AuthActionTypes } from '@/state/customer';
 import {
+  combineHandled,
   combineSlices,
   createSliceReducer,
   idle,
   isAppendOf,
   ReducerHelper,
+  resetTo,
+  sliceOf,
+  type SliceState,
+  standardSteps,
 } from '@/state/helpers';
 
 import { OrderActionTypes as T } from './OrderActions';
 
-/** Registration of a figure on the chain and change of its owner; filled in with the scan. */
-const orderBlockChainReducer = combineSlices({
-  registerBlockChainProductReducer: idle(),
-  registerProductToBlockChainReducer: idle(),
+const { LOGOUT_USER_SUCCESS } = AuthActionTypes;
+
+type ChainSlice = SliceState<OrderBlockChainModel>;
+
+/**
+ * A lookup or certificate that failed leaves no product: the scan result must not show the last
+ * chip's figure for the chip that could not be looked up.
+ */
+function failedWithoutProduct(state: ChainSlice, action: UnknownAction): ChainSlice {
+  return { ...ReducerHelper.baseProcessFailed(state, action), data: undefined };
+}
+
+/** A registration whose product could not be read again keeps the product looked up before. */
+function registeredProduct(state: ChainSlice, action: UnknownAction): ChainSlice {
+  const next = ReducerHelper.baseProcessSuccess(state, action);
+  return next.data === undefined ? { ...next, data: state.data } : next;
+}
+
+const initialChain = ReducerHelper.baseReducer<OrderBlockChainModel>();
+
+/**
+ * The current product of the scan and the certificate. The chain slices are the signed-in
+ * collector's: a sign-out clears them, so the next collector never sees them.
+ */
+const registerBlockChainProductReducer = sliceOf(initialChain, {
+  [T.REQUEST_PRODUCT_REGISTER]: ReducerHelper.baseProcessRequest,
+  [T.GET_CERTIFICATE_BY_ORDER_ID]: ReducerHelper.baseProcessRequest,
+  [T.REQUEST_PRODUCT_REGISTER_SUCCESS]: ReducerHelper.baseProcessSuccess,
+  [T.GET_CERTIFICATE_BY_ORDER_ID_SUCCESS]: ReducerHelper.baseProcessSuccess,
+  [T.REGISTER_PRODUCT_TO_BLOCKCHAIN_SUCCESS]: registeredProduct,
+  [T.REQUEST_PRODUCT_REGISTER_FAILED]: failedWithoutProduct,
+  [T.GET_CERTIFICATE_BY_ORDER_ID_FAILED]: failedWithoutProduct,
+  [LOGOUT_USER_SUCCESS]: resetTo(initialChain),
+});
+
+const registerProductToBlockChainReducer = sliceOf(initialChain, {
+  ...standardSteps<ChainSlice>(
+    T.REGISTER_PRODUCT_TO_BLOCKCHAIN,
+    T.REGISTER_PRODUCT_TO_BLOCKCHAIN_SUCCESS,
+    T.REGISTER_PRODUCT_TO_BLOCKCHAIN_FAILED,
+  ),
+  [LOGOUT_USER_SUCCESS]: resetTo(initialChain),
+});
+
+/** Nothing dispatches the ownership change: transfers go through the repository directly. */
+const orderBlockChainReducer = combineHandled({
+  registerBlockChainProductReducer,
+  registerProductToBlockChainReducer,
   changeProductOwnershipReducer: idle(),
 });
 

@@ -121,6 +121,7 @@ describe('a release build', () => {
     EXPO_PUBLIC_ETHERSCAN_API_KEY: 'RELEASEKEY',
     EXPO_PUBLIC_MINI_GAME_SECRET: 'release-secret',
     EXPO_PUBLIC_SUPPORT_EMAIL: 'help@corvanquop.example',
+    EXPO_PUBLIC_CHIP_ORIGINALITY_KEY: '04'.padEnd(66, '1'),
   };
 
   afterEach(() => {

@@ -1,0 +1,3 @@
+export { CampaignModel } from './CampaignModel';
+export { CampaignRepository } from './CampaignRepository';
+export { CampaignService } from './CampaignService';

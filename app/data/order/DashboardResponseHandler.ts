@@ -1,0 +1,54 @@
+import { isAxiosError } from 'axios';
+
+import type { ApiResponse } from '@/data/api';
+import { ResponseHandler } from '@/data/api';
+import { FailureKind, ResponseModel } from '@/data/common';
+
+import { isRecord } from './orderWire';
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function descriptionOf(error: unknown): string | undefined {
+  if (typeof error === 'string') return error;
+  const message: unknown = isRecord(error) || error instanceof Error ? error.message : undefined;
+  return typeof message === 'string' ? message : undefined;
+}
+
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/**
+ * The handler of the lookup and the certificate: the backend's text is its body's "message",
+ * else its "msg", without placeholders; a plain-text body is not read. A refused token and a
+ * server fault keep their kind, so the collector reads a plain sentence rather than the stack's.
+ */
+export class DashboardResponseHandler extends ResponseHandler {
+  handleSuccess(response: ApiResponse): Promise<ResponseModel> {
+    if (response.status >= 200 && response.status <= 299) {
+      return Promise.resolve(ResponseModel.createSuccess(response.data));
+    }
+    return Promise.reject(ResponseModel.createError(response.status, undefined));
+  }
+
+  handleError(error: unknown): Promise<never> {
+    if (isAxiosError(error) && error.response) {
+      const { status, data } = error.response;
+      const message = isRecord(data)
+        ? (nonEmptyText(data.message) ?? nonEmptyText(data.msg))
+        : undefined;
+      const kind =
+        status === 401 ? FailureKind.Unauthorized : status >= 500 ? FailureKind.Server : undefined;
+      return Promise.reject(ResponseModel.createError(status, message, undefined, kind));
+    }
+    const timedOut = isAxiosError(error) && TIMEOUT_CODES.has(error.code ?? '');
+    return Promise.reject(
+      ResponseModel.createError(
+        500,
+        descriptionOf(error),
+        undefined,
+        timedOut ? FailureKind.Timeout : FailureKind.Connection,
+      ),
+    );
+  }
+}

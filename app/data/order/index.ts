@@ -1,0 +1,11 @@
+export { DashboardResponseHandler } from './DashboardResponseHandler';
+export { DataFulfillmentModel } from './DataFulfillmentModel';
+export { DataOrderModel } from './DataOrderModel';
+export { OrderBlockChainModel } from './OrderBlockChainModel';
+export { OrderProductBlockChain } from './OrderProductBlockChain';
+export type { RegistrationStep } from './OrderProductBlockChain';
+export { OrderRepository } from './OrderRepository';
+export { OrderRequestModel } from './OrderRequestModel';
+export { OrderService } from './OrderService';
+export type { OrderPage } from './OrderService';
+export { receiptFileName } from './receiptFileName';

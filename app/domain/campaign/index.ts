@@ -1,0 +1,2 @@
+export { GetCampaignDataUseCase } from './GetCampaignDataUseCase';
+export { GetUserCampaignDataUseCase } from './GetUserCampaignDataUseCase';

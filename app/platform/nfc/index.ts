@@ -1,0 +1,15 @@
+export { checkOriginality, OriginalityCheckError } from './checkOriginality';
+export { chipOriginalityKey } from './chipOriginalityKey';
+export { nfcChipReader } from './nfc';
+export { parseOriginalityKey } from './originalityKey';
+export type { OriginalityKey } from './originalityKey';
+export { NfcEvents, NfcTech } from './types';
+export type {
+  ChipCheckRecord,
+  ChipTag,
+  NfcChipReader,
+  NfcEvent,
+  NfcEventHandler,
+  ReadFlag,
+} from './types';
+export { verifyOriginalitySignature } from './verifyOriginalitySignature';

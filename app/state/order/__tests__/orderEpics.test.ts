@@ -1,0 +1,225 @@
+import { initConfig } from '@/core/config';
+import { SEEDED, signInAs } from '@/data/customer/__testing__/signInAs';
+import { OrderBlockChainModel, OrderRequestModel } from '@/data/order';
+import { configureLocalization } from '@/localization';
+import { logoutUserSuccess } from '@/state/customer/AuthActions';
+import { configureStore } from '@/state/store';
+import { recordActions } from '@/state/testing';
+
+import { useStandin } from '../../../../jest/standin';
+import chainOrders from '../../../../standin/backend/fixtures/chainOrders.json';
+import {
+  getCertificateByOrderId,
+  OrderActionTypes as T,
+  refreshOrders,
+  registerProductToBlockChain,
+  requestProductRegister,
+} from '../OrderActions';
+import { orderEpics, ORDER_EPIC_TYPES } from '../orderEpics';
+import { OrderSelectors } from '../OrderSelectors';
+
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;
+
+const standin = useStandin();
+const [registered, unregistered, offline] = chainOrders;
+const LOOKUP = '/backend/api/v4/product-by-encrypted-message';
+
+beforeAll(async () => {
+  await configureLocalization();
+  await initConfig();
+});
+
+beforeEach(async () => {
+  await standin.control('reset', {});
+  await signInAs(SEEDED.mira.shopToken);
+});
+
+function chainStore() {
+  const recorder = recordActions();
+  const store = configureStore({ epic: orderEpics, enhancers: [recorder.enhancer] });
+  const lookupSlice = () => OrderSelectors.selectRegisterBlockChainProductReducer(store.getState());
+  const registrationSlice = () =>
+    OrderSelectors.selectRegisterProductToBlockChainReducer(store.getState());
+  return { store, recorder, lookupSlice, registrationSlice };
+}
+
+function lookupOf(order: (typeof chainOrders)[number], byModel = false) {
+  const product = order.orderProducts[0];
+  const request = new OrderRequestModel(
+    byModel ? product.productEncryptedModel : '',
+    SEEDED.mira.customerId,
+    '',
+  );
+  request.udid = byModel ? '' : product.udid;
+  return request;
+}
+
+function registrationOf(order: (typeof chainOrders)[number]) {
+  const request = lookupOf(order, true);
+  request.udid = order.orderProducts[0].udid;
+  return request;
+}
+
+describe('the product lookup', () => {
+  it('drops a second lookup while the first runs: the slice shows its payload, then the first result', async () => {
+    await standin.control('latency', { route: `POST ${LOOKUP}`, ms: 200 });
+    const { store, recorder, lookupSlice } = chainStore();
+    const first = lookupOf(registered);
+    const second = lookupOf(unregistered);
+    store.dispatch(requestProductRegister(first));
+    store.dispatch(requestProductRegister(second));
+    expect(lookupSlice()).toMatchObject({ isFetching: true, params: second });
+    await recorder.waitForType(T.REQUEST_PRODUCT_REGISTER_SUCCESS);
+
+    expect(recorder.types()).toEqual([
+      T.REQUEST_PRODUCT_REGISTER,
+      T.REQUEST_PRODUCT_REGISTER,
+      T.REQUEST_PRODUCT_REGISTER_SUCCESS,
+    ]);
+    const data = lookupSlice().data!;
+    expect(data).toBeInstanceOf(OrderBlockChainModel);
+    expect(data.product).toBe(data.orderProducts[0]);
+    expect(data.product!.udid).toBe(registered.orderProducts[0].udid);
+    expect(lookupSlice()).toMatchObject({ isFetching: false, success: true, status: 'done' });
+  });
+
+  it('sets no product for an order that lists none', async () => {
+    await standin.control('faults', {
+      route: `POST ${LOOKUP}`,
+      status: 200,
+      body: { data: { shopifyOrderId: 7, orderProducts: [] } },
+    });
+    const { store, recorder, lookupSlice } = chainStore();
+    store.dispatch(requestProductRegister(lookupOf(registered)));
+    await recorder.waitForType(T.REQUEST_PRODUCT_REGISTER_SUCCESS);
+    expect(lookupSlice().data!.product).toBeUndefined();
+  });
+
+  it.each([
+    ['a 404', { status: 404 }, 'This product does not exist.'],
+    ['a reply without a record', { status: 200, body: { data: null } }, 'Product not found.'],
+    [
+      'a refusal without any text',
+      { status: 422, body: {} },
+      'We could not check this product. Please try again.',
+    ],
+  ])(
+    'fails for %s with a text, and drops the product looked up before',
+    async (_case, fault, text) => {
+      const { store, recorder, lookupSlice } = chainStore();
+      store.dispatch(requestProductRegister(lookupOf(registered)));
+      await recorder.waitForType(T.REQUEST_PRODUCT_REGISTER_SUCCESS);
+      await standin.control('faults', { route: `POST ${LOOKUP}`, ...fault });
+
+      store.dispatch(requestProductRegister(lookupOf(unregistered)));
+      await recorder.waitForType(T.REQUEST_PRODUCT_REGISTER_FAILED);
+      expect(recorder.actions.at(-1)).toEqual({
+        type: T.REQUEST_PRODUCT_REGISTER_FAILED,
+        error: text,
+      });
+      expect(lookupSlice()).toMatchObject({ errorMessage: text, success: false, data: undefined });
+      expect(store.getState().errorReducer.errorMessage).toBe(text);
+    },
+  );
+});
+
+describe('the registration', () => {
+  it('reports its success, puts the product read again in both slices and reloads the Vault newest first', async () => {
+    const { store, recorder, lookupSlice, registrationSlice } = chainStore();
+    store.dispatch(registerProductToBlockChain(registrationOf(unregistered)));
+    await recorder.waitForType(T.REGISTER_PRODUCT_TO_BLOCKCHAIN_SUCCESS);
+
+    expect(recorder.types()).toEqual([
+      T.REGISTER_PRODUCT_TO_BLOCKCHAIN,
+      T.REGISTER_PRODUCT_TO_BLOCKCHAIN_SUCCESS,
+      'GET_LIBRARY_SORT',
+    ]);
+    expect(recorder.actions[2]).toEqual({
+      type: 'GET_LIBRARY_SORT',
+      payload: { filter: '', sort: 'newest' },
+    });
+    const reread = registrationSlice().data!;
+    expect(reread.product!.registrationStep).toBe(2);
+    expect(lookupSlice().data).toBe(reread);
+  });
+
+  it('stands once it went through, though the read after it fails: no second registration is offered', async () => {
+    const { store, recorder, lookupSlice, registrationSlice } = chainStore();
+    store.dispatch(requestProductRegister(lookupOf(unregistered, true)));
+    await recorder.waitForType(T.REQUEST_PRODUCT_REGISTER_SUCCESS);
+    const before = lookupSlice().data;
+    await standin.control('faults', { route: `POST ${LOOKUP}`, status: 503 });
+
+    store.dispatch(registerProductToBlockChain(registrationOf(unregistered)));
+    await recorder.waitForType('GET_LIBRARY_SORT');
+    expect(recorder.types().slice(-2)).toEqual([
+      T.REGISTER_PRODUCT_TO_BLOCKCHAIN_SUCCESS,
+      'GET_LIBRARY_SORT',
+    ]);
+    expect(registrationSlice()).toMatchObject({ success: true });
+    expect(lookupSlice().data).toBe(before);
+  });
+
+  it('fails with the backend message and leaves the product looked up before', async () => {
+    const { store, recorder, lookupSlice, registrationSlice } = chainStore();
+    store.dispatch(requestProductRegister(lookupOf(offline, true)));
+    await recorder.waitForType(T.REQUEST_PRODUCT_REGISTER_SUCCESS);
+    const before = lookupSlice();
+
+    store.dispatch(registerProductToBlockChain(registrationOf(offline)));
+    await recorder.waitForType(T.REGISTER_PRODUCT_TO_BLOCKCHAIN_FAILED);
+    expect(registrationSlice().errorMessage).toBe('Error: Please upload your receipt.');
+    expect(lookupSlice()).toBe(before);
+  });
+});
+
+describe('the certificate by order id', () => {
+  it('keeps the order id as the slice params and loads the product', async () => {
+    const { store, recorder, lookupSlice } = chainStore();
+    store.dispatch(getCertificateByOrderId(registered.shopifyOrderId));
+    expect(lookupSlice().params).toBe(registered.shopifyOrderId);
+    await recorder.waitForType(T.GET_CERTIFICATE_BY_ORDER_ID_SUCCESS);
+    expect(lookupSlice().data!.product!.smartContract).toBe(
+      (registered.orderProducts[0] as { orderSmartContract?: string }).orderSmartContract,
+    );
+  });
+});
+
+describe('the chain slices and a sign-out', () => {
+  it('clears them, so the next collector never sees the last one', async () => {
+    const { store, recorder, lookupSlice, registrationSlice } = chainStore();
+    store.dispatch(getCertificateByOrderId(registered.shopifyOrderId));
+    await recorder.waitForType(T.GET_CERTIFICATE_BY_ORDER_ID_SUCCESS);
+    store.dispatch(logoutUserSuccess());
+    expect(lookupSlice()).toMatchObject({ data: undefined, actionType: '', status: 'none' });
+    expect(registrationSlice().data).toBeUndefined();
+  });
+
+  it('keep the same objects for actions they do not take', () => {
+    const { store } = chainStore();
+    const before = OrderSelectors.selectBlockChainOrderReducer(store.getState());
+    store.dispatch({ type: 'GET_HOME_DATA' });
+    expect(OrderSelectors.selectBlockChainOrderReducer(store.getState())).toBe(before);
+  });
+});
+
+describe('the order vocabulary', () => {
+  it('gives every type its own name, and the epics a list of the types they take', () => {
+    for (const [name, type] of Object.entries(T)) expect(type).toBe(name);
+    expect(ORDER_EPIC_TYPES).toEqual([
+      T.REQUEST_PRODUCT_REGISTER,
+      T.REGISTER_PRODUCT_TO_BLOCKCHAIN,
+      T.GET_CERTIFICATE_BY_ORDER_ID,
+    ]);
+  });
+
+  it('refreshes from the first page, on the payload it is handed', () => {
+    const payload = { customerId: '1', page: 4 };
+    expect(refreshOrders(payload)).toEqual({
+      type: T.REFRESH_ORDERS,
+      payload: { customerId: '1', page: 1 },
+    });
+    expect(payload.page).toBe(1);
+  });
+});

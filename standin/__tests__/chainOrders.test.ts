@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { LOCAL_TEST_KEYS } from '../../app/core/config/localDefaults';
+import chainOrders from '../backend/fixtures/chainOrders.json';
+import { SEEDED_ACCOUNTS } from '../seededAccounts';
+import { SEEDED_CUSTOMER_TOKEN, standinUnderTest } from './standinHarness';
+
+const standin = standinUnderTest();
+const [, unregistered, offline] = chainOrders;
+
+async function backendToken(): Promise<string> {
+  const response = await standin.fetch('/backend/auth/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: SEEDED_CUSTOMER_TOKEN }),
+  });
+  return ((await response.json()) as { token: string }).token;
+}
+
+async function register(order: (typeof chainOrders)[number], file?: { name: string }) {
+  const form = new FormData();
+  if (file) form.append('file', new Blob(['receipt'], { type: 'image/jpeg' }), file.name);
+  form.append('encrypted', order.orderProducts[0].productEncryptedModel);
+  form.append('udid', order.orderProducts[0].udid);
+  form.append('store_font_key', LOCAL_TEST_KEYS.storefrontAccessToken);
+  form.append('customer_id', SEEDED_ACCOUNTS.mira.customerId);
+  return standin.fetch('/backend/api/v4/register-to-ether', {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${await backendToken()}` },
+    body: form,
+  });
+}
+
+describe('registration of ownership', () => {
+  beforeEach(() => standin.control('reset', {}));
+
+  it('refuses a receipt named by its address rather than a file name', async () => {
+    for (const name of ['blob:http://127.0.0.1:8081/3f1c', '/var/mobile/Photos/IMG_1.jpg']) {
+      const response = await register(offline, { name });
+      assert.equal(response.status, 422, name);
+    }
+    assert.equal((await register(offline, { name: 'IMG_1.jpg' })).status, 200);
+  });
+
+  it('answers a second registration of one figure with an "Error" message', async () => {
+    assert.match(
+      ((await (await register(unregistered)).json()) as { message: string }).message,
+      /submitted/,
+    );
+    const again = (await (await register(unregistered)).json()) as { message: string };
+    assert.equal(again.message, 'Error: This product is already registered.');
+  });
+
+  it('refuses a registration for another customer than the token says', async () => {
+    const form = new FormData();
+    form.append('encrypted', unregistered.orderProducts[0].productEncryptedModel);
+    form.append('udid', unregistered.orderProducts[0].udid);
+    form.append('store_font_key', LOCAL_TEST_KEYS.storefrontAccessToken);
+    form.append('customer_id', SEEDED_ACCOUNTS.oren.customerId);
+    const response = await standin.fetch('/backend/api/v4/register-to-ether', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${await backendToken()}` },
+      body: form,
+    });
+    assert.equal(response.status, 403);
+  });
+});
+
+describe('the simulated NFC reader', () => {
+  beforeEach(() => standin.control('reset', {}));
+
+  it('gives a chip to one session only, and its message only for the right password', async () => {
+    await standin.control('nfc/present', { chip: 'offline' });
+    const read = (body: unknown) =>
+      standin.fetch('/nfc/reader/read', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const first = (await (await read({ take: true })).json()) as { message: string | null };
+    assert.equal(first.message, null);
+    assert.equal((await read({ take: true })).status, 404);
+    assert.equal((await read({ password: '00000000' })).status, 403);
+    const withPassword = (await (
+      await read({ password: offline.orderProducts[0].password })
+    ).json()) as {
+      message: string;
+    };
+    assert.equal(withPassword.message.slice(1), offline.orderProducts[0].productEncryptedModel);
+  });
+});
