@@ -66,6 +66,25 @@ jest.mock('react-native-fbsdk-next', () => ({
   AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
 }));
 
+// A phone without NFC: the reader's own tests stand in for the chip's side of the library.
+jest.mock('react-native-nfc-manager', () => ({
+  __esModule: true,
+  default: {
+    start: jest.fn(async () => undefined),
+    requestTechnology: jest.fn(async () => {
+      throw new Error('This device has no NFC reader.');
+    }),
+    getTag: jest.fn(async () => null),
+    cancelTechnologyRequest: jest.fn(async () => undefined),
+    unregisterTagEvent: jest.fn(async () => undefined),
+    setEventListener: jest.fn(),
+    sendMifareCommandIOS: jest.fn(async () => []),
+    nfcAHandler: { transceive: jest.fn(async () => []) },
+  },
+  NfcTech: { MifareIOS: 'mifare', NfcA: 'NfcA' },
+  NfcEvents: { SessionClosed: 'NfcManagerSessionClosed' },
+}));
+
 // A test has no font files to wait for: every face counts as loaded at once, so no icon or font
 // hook updates a screen a moment after the test has looked at it.
 jest.mock('expo-font', () => ({

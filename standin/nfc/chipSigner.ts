@@ -1,16 +1,8 @@
-import { randomBytes } from 'node:crypto';
-
 import {
-  bigIntToBytes,
-  bytesToBigInt,
   bytesToHex,
-  encodePoint,
-  GENERATOR,
   hexToBytes,
-  invert,
-  mod,
-  multiplyPoint,
-  SECP128R1,
+  secp128r1,
+  SECP128R1_SIZE,
 } from '../../app/platform/nfc/secp128r1';
 
 /**
@@ -19,11 +11,8 @@ import {
  * them into each chip.
  */
 
-function randomScalar(): bigint {
-  for (;;) {
-    const value = bytesToBigInt(randomBytes(SECP128R1.size));
-    if (value > BigInt(0) && value < SECP128R1.n) return value;
-  }
+function secretBytes(privateKey: bigint): Uint8Array {
+  return hexToBytes(privateKey.toString(16).padStart(2 * SECP128R1_SIZE, '0')) as Uint8Array;
 }
 
 export interface ChipKeyPair {
@@ -33,11 +22,11 @@ export interface ChipKeyPair {
 }
 
 export function publicKeyOf(privateKey: bigint): string {
-  return bytesToHex(encodePoint(multiplyPoint(GENERATOR, privateKey))).toUpperCase();
+  return bytesToHex(secp128r1.getPublicKey(secretBytes(privateKey), false)).toUpperCase();
 }
 
 export function generateChipKeyPair(): ChipKeyPair {
-  const privateKey = randomScalar();
+  const privateKey = BigInt(`0x${bytesToHex(secp128r1.utils.randomSecretKey())}`);
   return { privateKey, publicKeyHex: publicKeyOf(privateKey) };
 }
 
@@ -45,15 +34,6 @@ export function generateChipKeyPair(): ChipKeyPair {
 export function signChipUid(uidHex: string, privateKey: bigint): string {
   const uid = hexToBytes(uidHex);
   if (!uid) throw new Error(`Not a chip identifier: ${uidHex}`);
-  const { n, size } = SECP128R1;
-  const e = bytesToBigInt(uid);
-  for (;;) {
-    const k = randomScalar();
-    const point = multiplyPoint(GENERATOR, k);
-    if (point === null) continue;
-    const r = mod(point.x, n);
-    const s = mod(invert(k, n) * (e + r * privateKey), n);
-    if (r === BigInt(0) || s === BigInt(0)) continue;
-    return (bytesToHex(bigIntToBytes(r, size)) + bytesToHex(bigIntToBytes(s, size))).toUpperCase();
-  }
+  const signature = secp128r1.sign(uid, secretBytes(privateKey), { prehash: false, lowS: false });
+  return bytesToHex(signature).toUpperCase();
 }

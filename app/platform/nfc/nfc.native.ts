@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
+import NfcManager, { NfcEvents as NfcManagerEvents, NfcTech } from 'react-native-nfc-manager';
+
 import { checkOriginality } from './checkOriginality';
-import type { NfcManagerPackage } from './nfcManagerApi';
 import { authenticate, readNdefText, readSignature, type Transceive } from './ntag215';
 import {
   NfcEvents,
@@ -12,27 +13,10 @@ import {
   type NfcEventHandler,
 } from './types';
 
-/**
- * The library is loaded when present: a build without it still bundles and runs, and its reader
- * rejects every read, as a phone without NFC would.
- */
-function loadLibrary(): NfcManagerPackage | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- an optional native library
-    return require('react-native-nfc-manager') as NfcManagerPackage;
-  } catch {
-    return null;
-  }
-}
-
-const library = loadLibrary();
 const handlers = new Map<NfcEvent, NfcEventHandler>();
 const emit = (event: NfcEvent, record?: ChipCheckRecord) => handlers.get(event)?.(record);
 
-function manager() {
-  if (!library) throw new Error('This build has no NFC reader.');
-  return library.default;
-}
+const manager = () => NfcManager;
 
 function transceive(): Transceive {
   const nfc = manager();
@@ -68,7 +52,7 @@ const ignore = () => undefined;
 /** Android: one NFC-A session that reads the next chip, then ends. */
 async function androidRead(keyHex: string, password: string, udid: string): Promise<void> {
   const nfc = manager();
-  await nfc.requestTechnology(library!.NfcTech.NfcA);
+  await nfc.requestTechnology(NfcTech.NfcA);
   let chip: ChipTag | undefined;
   let message: string | null = null;
   try {
@@ -89,30 +73,30 @@ async function androidRead(keyHex: string, password: string, udid: string): Prom
 
 export const nfcChipReader: NfcChipReader = {
   start() {
-    library?.default.start().catch(ignore);
+    NfcManager.start().catch(ignore);
   },
 
   setEventListener(event, handler) {
     handlers.set(event, handler);
-    if (event === NfcEvents.SessionClosed && library) {
-      library.default.setEventListener(library.NfcEvents.SessionClosed, () => emit(event));
+    if (event === NfcEvents.SessionClosed) {
+      NfcManager.setEventListener(NfcManagerEvents.SessionClosed, () => emit(event));
     }
   },
 
   async unregisterTagEvent() {
-    await library?.default.unregisterTagEvent().catch(ignore);
+    await NfcManager.unregisterTagEvent().catch(ignore);
   },
 
   async requestTechnology(_tech, _flag) {
     const nfc = manager();
-    await nfc.requestTechnology(library!.NfcTech.MifareIOS, {
+    await nfc.requestTechnology(NfcTech.MifareIOS, {
       alertMessage: 'Hold the top of your phone to the figure.',
     });
     return currentChip();
   },
 
   async cancelTechnologyRequest() {
-    await library?.default.cancelTechnologyRequest().catch(ignore);
+    await NfcManager.cancelTechnologyRequest().catch(ignore);
   },
 
   async verifyOriginalCheckNtag215(keyBase64, password, _unused, udid, withPassword) {

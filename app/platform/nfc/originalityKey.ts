@@ -1,4 +1,4 @@
-import { bytesToHex, decodePoint, hexToBytes, SECP128R1 } from './secp128r1';
+import { bytesToHex, hexToBytes, isUncompressedPoint } from './secp128r1';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -46,6 +46,6 @@ export interface OriginalityKey {
 export function parseOriginalityKey(setting: string): OriginalityKey | null {
   const text = setting.trim();
   const bytes = /^[0-9a-fA-F]{66}$/.test(text) ? hexToBytes(text) : fromBase64(text);
-  if (!bytes || bytes.length !== 1 + 2 * SECP128R1.size || decodePoint(bytes) === null) return null;
+  if (!bytes || !isUncompressedPoint(bytes)) return null;
   return { base64: toBase64(bytes), hex: bytesToHex(bytes).toUpperCase() };
 }

@@ -1,14 +1,4 @@
-import {
-  bytesToBigInt,
-  decodePoint,
-  GENERATOR,
-  hexToBytes,
-  invert,
-  mod,
-  multiplyPoint,
-  addPoints,
-  SECP128R1,
-} from './secp128r1';
+import { hexToBytes, isUncompressedPoint, secp128r1, SECP128R1_SIZE } from './secp128r1';
 
 /** The chips' identifier: 7 bytes. */
 export const CHIP_UID_BYTES = 7;
@@ -29,22 +19,11 @@ export function verifyOriginalitySignature(
   const signature = hexToBytes(signatureHex);
   const key = hexToBytes(publicKeyHex);
   if (!uid || !signature || !key) return false;
-  if (uid.length !== CHIP_UID_BYTES || signature.length !== 2 * SECP128R1.size) return false;
-  const publicKey = decodePoint(key);
-  if (publicKey === null) return false;
-
-  const { n, size } = SECP128R1;
-  const r = bytesToBigInt(signature.subarray(0, size));
-  const s = bytesToBigInt(signature.subarray(size));
-  const zero = BigInt(0);
-  if (r <= zero || r >= n || s <= zero || s >= n) return false;
-
-  // The identifier is far shorter than the order, so it is taken whole, as the chip signs it.
-  const e = bytesToBigInt(uid);
-  const w = invert(s, n);
-  const point = addPoints(
-    multiplyPoint(GENERATOR, mod(e * w, n)),
-    multiplyPoint(publicKey, mod(r * w, n)),
-  );
-  return point !== null && mod(point.x, n) === r;
+  if (uid.length !== CHIP_UID_BYTES || signature.length !== 2 * SECP128R1_SIZE) return false;
+  if (!isUncompressedPoint(key)) return false;
+  try {
+    return secp128r1.verify(signature, uid, key, { prehash: false, lowS: false });
+  } catch {
+    return false;
+  }
 }

@@ -69,16 +69,12 @@ const mockLibrary = {
   nfcAHandler: { transceive: jest.fn(async (frame: number[]) => answer(frame)) },
 };
 
-jest.mock(
-  'react-native-nfc-manager',
-  () => ({
-    __esModule: true,
-    default: mockLibrary,
-    NfcTech: { MifareIOS: 'mifare', NfcA: 'NfcA' },
-    NfcEvents: { SessionClosed: 'NfcManagerSessionClosed' },
-  }),
-  { virtual: true },
-);
+jest.mock('react-native-nfc-manager', () => ({
+  __esModule: true,
+  default: mockLibrary,
+  NfcTech: { MifareIOS: 'mifare', NfcA: 'NfcA' },
+  NfcEvents: { SessionClosed: 'NfcManagerSessionClosed' },
+}));
 
 let reader: NfcChipReader;
 

@@ -1,7 +1,7 @@
 import { LOCAL_TEST_KEYS } from '@/core/config/localDefaults';
 
 import { parseOriginalityKey } from '../originalityKey';
-import { addPoints, GENERATOR, isOnCurve, multiplyPoint, SECP128R1 } from '../secp128r1';
+import { secp128r1Point } from '../secp128r1';
 import { verifyOriginalitySignature } from '../verifyOriginalitySignature';
 import { STANDIN_CHIP_PRIVATE_KEY } from '../../../../standin/nfc/chipKey';
 import { generateChipKeyPair, publicKeyOf, signChipUid } from '../../../../standin/nfc/chipSigner';
@@ -17,9 +17,14 @@ function flipBit(hex: string, bit: number): string {
 
 describe('the curve', () => {
   it('has its generator on it, of the published order', () => {
-    expect(isOnCurve(GENERATOR)).toBe(true);
-    expect(multiplyPoint(GENERATOR, SECP128R1.n)).toBeNull();
-    expect(addPoints(multiplyPoint(GENERATOR, SECP128R1.n - BigInt(1)), GENERATOR)).toBeNull();
+    const { BASE } = secp128r1Point;
+    const { n } = secp128r1Point.CURVE();
+    expect(() => BASE.assertValidity()).not.toThrow();
+    expect(
+      BASE.multiplyUnsafe(n - BigInt(1))
+        .add(BASE)
+        .is0(),
+    ).toBe(true);
   });
 });
 
@@ -64,7 +69,12 @@ describe('verifyOriginalitySignature', () => {
     ['text that is not hexadecimal', 'not-a-chip-id!', signature, maker.publicKeyHex],
     ['empty texts', '', '', ''],
     ['r and s of zero', UID, '0'.repeat(64), maker.publicKeyHex],
-    ['r of the order', UID, SECP128R1.n.toString(16) + signature.slice(32), maker.publicKeyHex],
+    [
+      'r of the order',
+      UID,
+      secp128r1Point.CURVE().n.toString(16) + signature.slice(32),
+      maker.publicKeyHex,
+    ],
   ])('refuses %s without throwing', (_case, uid, sig, key) => {
     expect(verifyOriginalitySignature(uid, sig, key)).toBe(false);
   });
