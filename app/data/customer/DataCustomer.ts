@@ -1,4 +1,4 @@
-import { DataCheckoutModel } from '@/data/checkout';
+import { DataCheckoutModel } from '@/data/checkout/DataCheckoutModel';
 
 import { DataAddress } from './DataAddress';
 import { isRecord } from './isRecord';
