@@ -1,4 +1,4 @@
 export * from './CheckoutActions';
-export { checkoutEpics } from './checkoutEpics';
+export { checkoutEpics, checkoutEpicTypes } from './checkoutEpics';
 export { checkoutReducer } from './checkoutReducer';
 export { CheckoutSelectors } from './CheckoutSelectors';
