@@ -7,6 +7,7 @@ import {
   UpdateCheckoutLineItemRequestModel,
 } from '@/data/checkout';
 import { DataAddressRequestModel } from '@/data/customer';
+import { SEEDED, signInAs, signOut } from '@/data/customer/__testing__/signInAs';
 import { ShopifyGateway } from '@/data/shopify';
 
 import { useStandin } from '../../../../jest/standin';
@@ -243,6 +244,19 @@ describe("a cart paid on the shop's page", () => {
     await expect(
       repository.addLineItems(cart.id!, [new CheckoutLineItemRequestModel(PUP, 1)]),
     ).rejects.toMatchObject({ message: 'Checkout is already completed.' });
+  });
+});
+
+describe('the cart and the signed-in customer', () => {
+  afterEach(() => signOut());
+
+  it("ties the cart to the stored shop token's customer with the older selection", async () => {
+    await signInAs(SEEDED.mira.shopToken);
+    const cart = await newCart([PUP, 1]);
+    const tied = await repository.assignCartToCustomer(cart.id!);
+    expect(tied.data).toMatchObject({ id: cart.id, email: SEEDED.mira.email });
+    // The older selection's bare amounts are not read as money.
+    expect(tied.data?.totalPrice.amount).toBe(0);
   });
 });
 
