@@ -1,7 +1,10 @@
-/** One line to put into the cart: a variant's global id and how many pieces. */
+/**
+ * One line that add-to-cart sends: a variant's global id and how many pieces. The field names
+ * are the shop's line-item input names.
+ */
 export class CheckoutLineItemRequestModel {
   constructor(
-    public variantId: string = '',
-    public quantity: number = 0,
+    public variantId: string,
+    public quantity: number,
   ) {}
 }
