@@ -8,6 +8,7 @@ import { rootReducer } from '@/state/store/rootReducer';
 import {
   addLineItemsFailed,
   addLineItemsSuccess,
+  CheckoutActionTypes,
   clearLatestCheckoutSuccess,
   getLatestCheckoutFailed,
   getLatestCheckoutSuccess,
@@ -17,6 +18,7 @@ import {
   updateCheckoutEmailSuccess,
   updateShippingAddressSuccess,
 } from '../CheckoutActions';
+import { checkoutEpicTypes } from '../checkoutEpics';
 import { CheckoutSelectors } from '../CheckoutSelectors';
 
 function cart(id: string, totalItemsCount = 1) {
@@ -148,5 +150,18 @@ describe('the older cart under the customer state', () => {
     expect(action.payload).toBe(query);
     expect(query.current_page).toBe(2);
     expect(getCouponsSuccess({ byId: {}, ids: [] }).type).toBe('GET_COUPONS_SUCCESS');
+  });
+});
+
+describe('the types the cart epics are handed', () => {
+  it('are the requests of the twelve live families and the sign-out', () => {
+    const unused =
+      /^(UPDATE_SHIPPING_INFORMATION|GET_PAYMENT_METHODS|UPDATE_PAYMENT_METHOD|GET_SELECTED_PAYMENT_METHOD|PLACE_ORDER)$/;
+    const requests = Object.values(CheckoutActionTypes).filter(
+      (type) => !/(SUCCESS|FAILED)$/.test(type) && !unused.test(type),
+    );
+    expect([...checkoutEpicTypes].sort()).toEqual(
+      [...requests, AuthActionTypes.LOGOUT_USER_SUCCESS].sort(),
+    );
   });
 });
