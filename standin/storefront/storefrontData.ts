@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { loadFixture } from '../fixtures';
 import type { ShopProductRecord } from './catalogueData';
+import { seedCheckouts, type CheckoutData } from './checkoutData';
 
 export interface ShopPolicyRecord {
   id: number;
@@ -81,6 +82,8 @@ export interface StorefrontData {
   passwordResets: PasswordResetRecord[];
   /** The catalogue, in the shop's own order. */
   products: ShopProductRecord[];
+  /** The carts (checkouts), their discounts, shipping rates and the variants' stock. */
+  checkout: CheckoutData;
 }
 
 export function seedStorefront(): StorefrontData {
@@ -92,6 +95,7 @@ export function seedStorefront(): StorefrontData {
     addresses: loadFixture<AddressRecord[]>('storefront', 'customerAddresses'),
     passwordResets: [],
     products: loadFixture<ShopProductRecord[]>('storefront', 'products'),
+    checkout: seedCheckouts(),
   };
 }
 

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { HttpError, jsonReply, statusText, textReply, type Reply } from '../http/reply';
 import { Router } from '../http/router';
 import type { ServiceContext, StandinService } from '../http/service';
+import { checkoutPage, completeCheckout, thankYouPage } from './checkoutPages';
 import { graphqlEndpoint } from './graphqlEndpoint';
 
 function errorReply(status: number, message?: string): Reply {
@@ -57,6 +58,9 @@ export function storefrontService(): StandinService {
   const prefix = '/shop/';
   const router = new Router<ServiceContext>('/shop')
     .post('/api/2021-01/graphql.json', graphqlEndpoint())
-    .get('/policies/:handle', policyPage);
+    .get('/policies/:handle', policyPage)
+    .get('/checkouts/:token', checkoutPage)
+    .post('/checkouts/:token/complete', completeCheckout)
+    .get('/checkouts/:token/thank_you', thankYouPage);
   return { name: 'storefront', prefix, router, errorReply };
 }

@@ -1,25 +1,29 @@
 import { MoneyModel } from '@/data/product';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from './checkoutWire';
+import { DataDiscountApplicationModel } from './DataDiscountApplicationModel';
 
 /** The share of a discount that falls on one line of a checkout or an order. */
 export class DataDiscountAllocationModel {
   allocatedAmount: MoneyModel = new MoneyModel();
-  /** The discount application as the shop describes it; the cart reads it as it comes. */
-  discountApplication?: unknown;
+  discountApplication: DataDiscountApplicationModel = new DataDiscountApplicationModel();
 
   /** From a shop allocation node. */
   static parseFromJson(json?: unknown): DataDiscountAllocationModel {
     const allocation = new DataDiscountAllocationModel();
     if (!isRecord(json)) return allocation;
     allocation.allocatedAmount = MoneyModel.parseFromJson(json.allocatedAmount);
-    allocation.discountApplication = json.discountApplication;
+    allocation.discountApplication = DataDiscountApplicationModel.parseFromJson(
+      json.discountApplication,
+    );
     return allocation;
   }
 
-  /** From a backend order's allocation, in the shop's snake-case form. */
+  /**
+   * From a backend order's allocation, in the shop's snake-case form. Its discount is named only
+   * by an index into the order's applications, which the order does not carry: the application
+   * stays empty.
+   */
   static parseFromJsonV2(json?: unknown): DataDiscountAllocationModel {
     const allocation = new DataDiscountAllocationModel();
     if (!isRecord(json)) return allocation;
@@ -29,6 +33,7 @@ export class DataDiscountAllocationModel {
       amount: json.amount,
       currencyCode: shopMoney.currency_code,
     });
+    if (typeof shopMoney.currency_code !== 'string') allocation.allocatedAmount.currencyCode = '';
     return allocation;
   }
 }

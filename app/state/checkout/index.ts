@@ -1,5 +1,5 @@
 export * from './CheckoutActions';
-export { checkoutEpics } from './checkoutEpics';
+export { checkoutEpics, checkoutEpicTypes } from './checkoutEpics';
 export { checkoutReducer } from './checkoutReducer';
 export { CheckoutSelectors } from './CheckoutSelectors';
 export { getLatestCheckout } from './CheckoutActions';

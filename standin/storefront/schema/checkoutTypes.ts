@@ -1,8 +1,8 @@
 /**
- * The checkout as a customer's `lastIncompleteCheckout` shows it, typed like the Storefront API
- * "2021-01" so a document that asks for the wrong fields is refused. The types a line needs
- * (variant, image, options) stand here; the product module adds the variant's product to them.
- * No checkout is seeded yet: every customer's last incomplete checkout is null.
+ * The checkout, the cart, typed like the Storefront API "2021-01" so a document that asks for
+ * the wrong fields is refused: its lines, discounts, shipping rates, inputs and mutation payloads.
+ * The product types a line needs (variant, image, options) stand here too, because a customer's
+ * `lastIncompleteCheckout` holds them.
  */
 export const checkoutTypeDefs = /* GraphQL */ `
   "Units of measurement for weight."
@@ -66,6 +66,7 @@ export const checkoutTypeDefs = /* GraphQL */ `
   "A single line item in the checkout, grouped by variant and attributes."
   type CheckoutLineItem implements Node {
     customAttributes: [Attribute!]!
+    discountAllocations: [DiscountAllocation!]!
     id: ID!
     quantity: Int!
     title: String!
@@ -92,12 +93,129 @@ export const checkoutTypeDefs = /* GraphQL */ `
     title: String!
   }
 
+  "A collection of available shipping rates for a checkout."
+  type AvailableShippingRates {
+    ready: Boolean!
+    shippingRates: [ShippingRate!]
+  }
+
+  "The method by which the discount's value is allocated onto its entitled lines."
+  enum DiscountApplicationAllocationMethod {
+    ACROSS
+    EACH
+    ONE
+  }
+
+  "Which lines on the order that the discount is allocated over, of the type defined by the Discount Application's target_type."
+  enum DiscountApplicationTargetSelection {
+    ALL
+    ENTITLED
+    EXPLICIT
+  }
+
+  "The type of line (i.e. line item or shipping line) on an order that the discount is applicable towards."
+  enum DiscountApplicationTargetType {
+    LINE_ITEM
+    SHIPPING_LINE
+  }
+
+  "The value of the percentage pricing object."
+  type PricingPercentageValue {
+    percentage: Float!
+  }
+
+  "The price value (fixed or percentage) for a discount application."
+  union PricingValue = MoneyV2 | PricingPercentageValue
+
+  "Discount applications capture the intentions of a discount source at the time of application."
+  interface DiscountApplication {
+    allocationMethod: DiscountApplicationAllocationMethod!
+    targetSelection: DiscountApplicationTargetSelection!
+    targetType: DiscountApplicationTargetType!
+    value: PricingValue!
+  }
+
+  "Discount code applications capture the intentions of a discount code at the time that it is applied."
+  type DiscountCodeApplication implements DiscountApplication {
+    allocationMethod: DiscountApplicationAllocationMethod!
+    applicable: Boolean!
+    code: String!
+    targetSelection: DiscountApplicationTargetSelection!
+    targetType: DiscountApplicationTargetType!
+    value: PricingValue!
+  }
+
+  "Automatic discount applications capture the intentions of a discount that was automatically applied."
+  type AutomaticDiscountApplication implements DiscountApplication {
+    allocationMethod: DiscountApplicationAllocationMethod!
+    targetSelection: DiscountApplicationTargetSelection!
+    targetType: DiscountApplicationTargetType!
+    title: String!
+    value: PricingValue!
+  }
+
+  "Manual discount applications capture the intentions of a discount that was manually created."
+  type ManualDiscountApplication implements DiscountApplication {
+    allocationMethod: DiscountApplicationAllocationMethod!
+    description: String
+    targetSelection: DiscountApplicationTargetSelection!
+    targetType: DiscountApplicationTargetType!
+    title: String!
+    value: PricingValue!
+  }
+
+  "Script discount applications capture the intentions of a discount that was created by a Shopify Script."
+  type ScriptDiscountApplication implements DiscountApplication {
+    allocationMethod: DiscountApplicationAllocationMethod!
+    description: String! @deprecated(reason: "Use title instead")
+    targetSelection: DiscountApplicationTargetSelection!
+    targetType: DiscountApplicationTargetType!
+    title: String!
+    value: PricingValue!
+  }
+
+  "An auto-generated type for paginating through multiple DiscountApplications."
+  type DiscountApplicationConnection {
+    edges: [DiscountApplicationEdge!]!
+    pageInfo: PageInfo!
+  }
+
+  "An auto-generated type which holds one DiscountApplication and a cursor during pagination."
+  type DiscountApplicationEdge {
+    cursor: String!
+    node: DiscountApplication!
+  }
+
+  "An amount discounting the line that has been allocated by a discount."
+  type DiscountAllocation {
+    allocatedAmount: MoneyV2!
+    discountApplication: DiscountApplication!
+  }
+
+  "An order is a customer’s completed request to purchase one or more products from a shop."
+  type Order implements Node {
+    email: String
+    id: ID!
+    name: String!
+    orderNumber: Int!
+    processedAt: DateTime!
+    totalPriceV2: MoneyV2!
+  }
+
   "A container for all the information required to checkout items and pay."
   type Checkout implements Node {
+    availableShippingRates: AvailableShippingRates
     completedAt: DateTime
     createdAt: DateTime!
     currencyCode: CurrencyCode!
     customAttributes: [Attribute!]!
+    discountApplications(
+      first: Int
+      after: String
+      last: Int
+      before: String
+      reverse: Boolean = false
+    ): DiscountApplicationConnection!
     email: String
     id: ID!
     lineItems(
@@ -109,6 +227,7 @@ export const checkoutTypeDefs = /* GraphQL */ `
     ): CheckoutLineItemConnection!
     lineItemsSubtotalPrice: MoneyV2!
     note: String
+    order: Order
     orderStatusUrl: URL
     paymentDue: Money!
     paymentDueV2: MoneyV2!
@@ -118,6 +237,7 @@ export const checkoutTypeDefs = /* GraphQL */ `
     shippingLine: ShippingRate
     subtotalPrice: Money!
     subtotalPriceV2: MoneyV2!
+    taxExempt: Boolean!
     taxesIncluded: Boolean!
     totalPrice: Money!
     totalPriceV2: MoneyV2!

@@ -205,7 +205,11 @@ function money(amount: number) {
   return { amount: amount.toFixed(2), currencyCode: 'SGD' };
 }
 
-function variantView(ctx: ServiceContext, product: ShopProductRecord, variant: ShopVariantRecord) {
+export function variantView(
+  ctx: ServiceContext,
+  product: ShopProductRecord,
+  variant: ShopVariantRecord,
+) {
   return {
     __typename: 'ProductVariant',
     id: variantGid(variant),
@@ -243,7 +247,7 @@ function collectionView(ctx: ServiceContext, handle: string) {
   };
 }
 
-function productView(ctx: ServiceContext, product: ShopProductRecord) {
+export function productView(ctx: ServiceContext, product: ShopProductRecord) {
   const prices = product.variants.map((variant) => Number(variant.price));
   return {
     __typename: 'Product',

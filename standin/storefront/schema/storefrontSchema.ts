@@ -1,6 +1,7 @@
 import { buildSchema, type GraphQLSchema } from 'graphql';
 
 import type { ServiceContext } from '../../http/service';
+import { checkoutOperations } from './checkoutOperations';
 import { checkoutTypeDefs } from './checkoutTypes';
 import { commonTypeDefs } from './commonTypes';
 import { customerTypes } from './customerTypes';
@@ -24,8 +25,9 @@ export interface SchemaModule {
   mutationRoot?: Record<string, RootField>;
 }
 
-// Checkout and blog modules join this list as the app sends them.
-const modules: SchemaModule[] = [shopTypes, customerTypes, productTypes];
+// Blog modules join this list as the app sends them. The checkout module comes after the
+// catalogue: its `node` answers for checkouts and hands every other id to the catalogue's.
+const modules: SchemaModule[] = [shopTypes, customerTypes, productTypes, checkoutOperations];
 
 const rootTypeDefs = /* GraphQL */ `
   schema {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { PresentationCheckoutModel } from '@/data/checkout';
 import { configureLocalization } from '@/localization';
 import { navigationRef } from '@/presentation/routes';
 import { SearchProductManager } from '@/presentation/services';
@@ -37,7 +38,11 @@ function storeWith({
   if (profile) test.store.dispatch(getProfileSuccess(profile as Profile));
   if (vip) test.store.dispatch({ type: CustomerActionTypes.GET_VIP_PROFILE_SUCCESS, payload: vip });
   if (cartCount !== undefined) {
-    test.store.dispatch(getLatestCheckoutSuccess({ totalItemsCount: cartCount }));
+    test.store.dispatch(
+      getLatestCheckoutSuccess(
+        Object.assign(new PresentationCheckoutModel(), { totalItemsCount: cartCount }),
+      ),
+    );
   }
   return test;
 }
@@ -73,7 +78,11 @@ describe('cart badge', () => {
     const { store } = storeWith({ cartCount: 1 });
     await renderCommon({}, store);
     act(() => {
-      store.dispatch(getLatestCheckoutSuccess({ totalItemsCount: 3 }));
+      store.dispatch(
+        getLatestCheckoutSuccess(
+          Object.assign(new PresentationCheckoutModel(), { totalItemsCount: 3 }),
+        ),
+      );
     });
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
     fireEvent.press(screen.getByLabelText('Shopping cart'));

@@ -1,0 +1,14 @@
+export { AddDiscountUseCase } from './AddDiscountUseCase';
+export { AddLineItemsUseCase } from './AddLineItemsUseCase';
+export { CheckoutFailure } from './CheckoutFailure';
+export { ClearShoppingCartUseCase } from './ClearShoppingCartUseCase';
+export { GetShoppingCartUseCase } from './GetShoppingCartUseCase';
+export { MoveLineToWishListUseCase } from './MoveLineToWishListUseCase';
+export { RemoveDiscountUseCase } from './RemoveDiscountUseCase';
+export { RemoveLineItemsUseCase } from './RemoveLineItemsUseCase';
+export { UpdateCheckoutAttributeUseCase } from './UpdateCheckoutAttributeUseCase';
+export { UpdateCheckoutEmailUseCase } from './UpdateCheckoutEmailUseCase';
+export { UpdateLineItemsUseCase } from './UpdateLineItemsUseCase';
+export { UpdateShippingAddressUseCase } from './UpdateShippingAddressUseCase';
+export { UpdateShippingLineUseCase } from './UpdateShippingLineUseCase';
+export { Utilities } from './Utilities';

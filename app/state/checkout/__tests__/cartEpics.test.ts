@@ -1,0 +1,442 @@
+import { Subject } from 'rxjs';
+import { takeUntil } from 'rxjs/operators';
+
+import { initConfig } from '@/core/config';
+import { ShopifyIdHelper, ShopifyIdType } from '@/core/utils';
+import {
+  CheckoutDataSource,
+  CheckoutLineItemRequestModel,
+  CheckoutRepository,
+  DataCheckoutModel,
+  type PresentationCheckoutModel,
+} from '@/data/checkout';
+import { ResponseModel } from '@/data/common';
+import { CustomerRepository, DataAddressRequestModel } from '@/data/customer';
+import { Checkout, StorageGateway } from '@/data/storage';
+import { CheckoutFailure, Utilities } from '@/domain/checkout';
+import { configureLocalization } from '@/localization';
+import { AuthActionTypes } from '@/state/customer/AuthActions';
+import { configureStore } from '@/state/store';
+import { recordActions } from '@/state/testing';
+
+import { useStandin } from '../../../../jest/standin';
+import {
+  addDiscount,
+  addLineItems,
+  CheckoutActionTypes as T,
+  getLatestCheckout,
+  moveLineToWishList,
+  removeDiscount,
+  updateCheckoutEmail,
+  updateLineItems,
+  updateShippingAddress,
+} from '../CheckoutActions';
+import { checkoutEpics } from '../checkoutEpics';
+
+const standin = useStandin();
+const testEnded = new Subject<void>();
+const repository = new CheckoutRepository();
+const SHOP_GRAPHQL = 'POST /shop/api/2021-01/graphql.json';
+const PUP = ShopifyIdHelper.convertIdToGlobalId(39000000003, ShopifyIdType.ProductVariant);
+const CAPTAIN = ShopifyIdHelper.convertIdToGlobalId(39000000001, ShopifyIdType.ProductVariant);
+
+beforeAll(async () => {
+  await initConfig();
+  await configureLocalization();
+});
+
+beforeEach(async () => {
+  await standin.control('reset', {});
+  await repository.clearLatestCheckoutId();
+  jest.restoreAllMocks();
+  // The rate wait's two seconds between reloads pass at once.
+  jest.spyOn(Utilities, 'delay').mockResolvedValue();
+});
+
+afterEach(() => testEnded.next());
+
+function start() {
+  const recorder = recordActions();
+  const store = configureStore({
+    epic: (action$, state$, deps) =>
+      checkoutEpics(action$, state$, deps).pipe(takeUntil(testEnded)),
+    enhancers: [recorder.enhancer],
+  });
+  const ofType = (type: string) => recorder.actions.filter((action) => action.type === type);
+  const cartOf = (type: string, index = 0) =>
+    (ofType(type)[index] as { payload?: PresentationCheckoutModel } | undefined)?.payload;
+  const errorOf = (type: string) => (ofType(type)[0] as { error?: string } | undefined)?.error;
+  return { store, recorder, ofType, cartOf, errorOf };
+}
+
+async function shopCalls(): Promise<number> {
+  const { requests } = (await standin.control('requests')) as {
+    requests: { method: string; path: string }[];
+  };
+  return requests.filter((r) => `${r.method} ${r.path}` === SHOP_GRAPHQL).length;
+}
+
+async function storedId() {
+  return (await repository.getLatestCheckoutId()).data;
+}
+
+/** A cart made at the shop and stored, as the start-up leaves it. */
+async function storedCart(...lines: [string, number][]) {
+  const created = (await repository.createEmptyCheckout()).data!;
+  await repository.saveLatestCheckoutId(created.id!);
+  if (lines.length > 0) {
+    await repository.addLineItems(
+      created.id!,
+      lines.map(([variantId, quantity]) => new CheckoutLineItemRequestModel(variantId, quantity)),
+    );
+  }
+  return created;
+}
+
+function singaporeAddress(address1 = '8 Harbour Walk') {
+  return new DataAddressRequestModel('Mara', 'Lind', address1, 'SG', '098585');
+}
+
+describe('loading the cart', () => {
+  it('makes and stores a new empty cart on a first start', async () => {
+    const run = start();
+    run.store.dispatch(getLatestCheckout());
+    await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
+    const cart = run.cartOf(T.GET_LATEST_CHECKOUT_SUCCESS)!;
+    expect(cart).toMatchObject({ totalItemsCount: 0, lineItems: [] });
+    expect(await storedId()).toBe(cart.id);
+    expect(run.store.getState().checkoutReducer.shoppingCartReducer.data).toBe(cart);
+  });
+
+  it('reads the stored cart again with its lines', async () => {
+    const stored = await storedCart([PUP, 2]);
+    const run = start();
+    run.store.dispatch(getLatestCheckout());
+    await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
+    expect(run.cartOf(T.GET_LATEST_CHECKOUT_SUCCESS)).toMatchObject({
+      id: stored.id,
+      totalItemsCount: 2,
+    });
+  });
+
+  it.each([
+    [
+      'the shop no longer knows',
+      async () => repository.saveLatestCheckoutId('Z2lkOi8vc2hvcGlmeS9DaGVja291dC8w'),
+    ],
+    [
+      'was paid on the shop page',
+      async () => {
+        const stored = await storedCart([PUP, 1]);
+        const url = new URL(stored.webUrl!);
+        const form = 'email=m%40example.com&lastName=Lind&address1=8+Walk&zip=098585&country=SG';
+        await fetch(`${url.origin}${url.pathname}/complete${url.search}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: form,
+          redirect: 'manual',
+        });
+      },
+    ],
+  ])('replaces a stored cart that %s with a new empty one, in one load', async (_case, arrange) => {
+    await arrange();
+    const before = await storedId();
+    const run = start();
+    run.store.dispatch(getLatestCheckout());
+    await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
+    const cart = run.cartOf(T.GET_LATEST_CHECKOUT_SUCCESS)!;
+    expect(cart.totalItemsCount).toBe(0);
+    expect(cart.id).not.toBe(before);
+    expect(await storedId()).toBe(cart.id);
+    expect(run.recorder.types()).toEqual([T.GET_LATEST_CHECKOUT, T.GET_LATEST_CHECKOUT_SUCCESS]);
+  });
+
+  it('falls back to the read without rates when the full read fails', async () => {
+    await storedCart([PUP, 1]);
+    await standin.control('faults', {
+      route: SHOP_GRAPHQL,
+      bodyIncludes: 'availableShippingRates',
+      status: 502,
+      times: 1,
+    });
+    const run = start();
+    run.store.dispatch(getLatestCheckout());
+    await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
+    expect(run.cartOf(T.GET_LATEST_CHECKOUT_SUCCESS)).toMatchObject({
+      totalItemsCount: 1,
+      availableShippingRates: { ready: false, shippingRates: undefined },
+    });
+  });
+
+  it('fails with the second read when both fail, keeping the stored id', async () => {
+    const stored = await storedCart();
+    await standin.control('faults', { route: SHOP_GRAPHQL, status: 502 });
+    const run = start();
+    run.store.dispatch(getLatestCheckout());
+    await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_FAILED);
+    expect(run.errorOf(T.GET_LATEST_CHECKOUT_FAILED)).toBe(
+      'We could not reach the shop. Please check your connection and try again.',
+    );
+    expect(await storedId()).toBe(stored.id);
+  });
+
+  it('fails when the lost cart id cannot be removed, and takes the next load again', async () => {
+    await repository.saveLatestCheckoutId('Z2lkOi8vc2hvcGlmeS9DaGVja291dC8w');
+    const remove = jest
+      .spyOn(StorageGateway, 'doDelete')
+      .mockRejectedValueOnce(ResponseModel.createError(400, 'The device storage is full'));
+    const run = start();
+    run.store.dispatch(getLatestCheckout());
+    await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_FAILED);
+    expect(run.errorOf(T.GET_LATEST_CHECKOUT_FAILED)).toBe('The device storage is full');
+    expect(remove).toHaveBeenCalledWith(Checkout.LatestCheckoutId);
+    run.store.dispatch(getLatestCheckout());
+    await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
+  });
+
+  it('drops a second load asked for while one runs', async () => {
+    const run = start();
+    run.store.dispatch(getLatestCheckout());
+    run.store.dispatch(getLatestCheckout());
+    await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(run.ofType(T.GET_LATEST_CHECKOUT_SUCCESS)).toHaveLength(1);
+  });
+});
+
+describe('adding to the cart', () => {
+  it('carries out a second add that comes while the first runs', async () => {
+    const cart = await storedCart();
+    const run = start();
+    run.store.dispatch(addLineItems(cart.id!, [new CheckoutLineItemRequestModel(PUP, 1)]));
+    run.store.dispatch(addLineItems(cart.id!, [new CheckoutLineItemRequestModel(CAPTAIN, 1)]));
+    await run.recorder.waitForType(T.ADD_LINE_ITEMS_SUCCESS, 2);
+    expect(run.cartOf(T.ADD_LINE_ITEMS_SUCCESS, 1)?.totalItemsCount).toBe(2);
+    const state = run.store.getState().checkoutReducer;
+    expect(state.shoppingCartReducer).toMatchObject({ actionType: T.ADD_LINE_ITEMS_SUCCESS });
+    expect(state.shoppingCartReducer.data?.lineItems.map((line) => line.variant.id)).toEqual([
+      PUP,
+      CAPTAIN,
+    ]);
+    expect(state.addLineItemsReducer).toMatchObject({ success: true, data: undefined });
+  });
+
+  it("passes on the shop's refusal when the stock runs out", async () => {
+    const cart = await storedCart([CAPTAIN, 2]);
+    const run = start();
+    run.store.dispatch(addLineItems(cart.id!, [new CheckoutLineItemRequestModel(CAPTAIN, 1)]));
+    await run.recorder.waitForType(T.ADD_LINE_ITEMS_FAILED);
+    expect(run.errorOf(T.ADD_LINE_ITEMS_FAILED)).toBe('Not enough items available. Only 2 left.');
+  });
+
+  it.each([0, -1, 1.5, Number.NaN])('keeps a quantity of %p from the shop', async (quantity) => {
+    const cart = await storedCart([PUP, 1]);
+    const before = await shopCalls();
+    const run = start();
+    run.store.dispatch(addLineItems(cart.id!, [new CheckoutLineItemRequestModel(PUP, quantity)]));
+    run.store.dispatch(updateLineItems(cart.id!, [{ id: 'line', quantity }]));
+    await run.recorder.waitForType(T.UPDATE_LINE_ITEMS_FAILED);
+    await run.recorder.waitForType(T.ADD_LINE_ITEMS_FAILED);
+    expect(run.errorOf(T.ADD_LINE_ITEMS_FAILED)).toBe(CheckoutFailure.quantityInvalid);
+    expect(run.errorOf(T.UPDATE_LINE_ITEMS_FAILED)).toBe(CheckoutFailure.quantityInvalid);
+    expect(await shopCalls()).toBe(before);
+  });
+});
+
+describe('the shipping address', () => {
+  it('waits for the rates of the cart the request names, then hands the cart to the cart slice', async () => {
+    const named = await storedCart([PUP, 1]);
+    // Another cart is stored meanwhile: the reloads must still read the named one.
+    await storedCart();
+    const run = start();
+    run.store.dispatch(updateShippingAddress(named.id!, singaporeAddress()));
+    await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
+    expect(run.recorder.types()).toEqual([
+      T.UPDATE_SHIPPING_ADDRESS,
+      T.UPDATE_SHIPPING_ADDRESS_SUCCESS,
+      T.GET_LATEST_CHECKOUT_SUCCESS,
+    ]);
+    const cart = run.cartOf(T.UPDATE_SHIPPING_ADDRESS_SUCCESS)!;
+    expect(cart.id).toBe(named.id);
+    expect(cart.availableShippingRates.ready).toBe(true);
+    expect(run.cartOf(T.GET_LATEST_CHECKOUT_SUCCESS)).toBe(cart);
+    expect(Utilities.delay).toHaveBeenCalledTimes(1);
+    expect(Utilities.delay).toHaveBeenCalledWith(2000);
+  });
+
+  it('gives up after the fifth reload without rates', async () => {
+    const cart = await storedCart([PUP, 1]);
+    const notReady = Object.assign(new DataCheckoutModel(), { id: cart.id });
+    const read = jest
+      .spyOn(CheckoutDataSource, 'getCheckoutById')
+      .mockResolvedValue(ResponseModel.createSuccess(notReady));
+    const run = start();
+    run.store.dispatch(updateShippingAddress(cart.id!, singaporeAddress()));
+    await run.recorder.waitForType(T.UPDATE_SHIPPING_ADDRESS_FAILED);
+    expect(run.errorOf(T.UPDATE_SHIPPING_ADDRESS_FAILED)).toBe(CheckoutFailure.ratesNotReady);
+    expect(read).toHaveBeenCalledTimes(5);
+    expect(run.store.getState().checkoutReducer.shoppingCartReducer.data).toBeUndefined();
+  });
+
+  it('sets the newest of two addresses sent in quick succession', async () => {
+    const cart = await storedCart([PUP, 1]);
+    const run = start();
+    run.store.dispatch(updateShippingAddress(cart.id!, singaporeAddress('1 First Street')));
+    run.store.dispatch(updateShippingAddress(cart.id!, singaporeAddress('2 Second Street')));
+    await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(run.ofType(T.UPDATE_SHIPPING_ADDRESS_SUCCESS)).toHaveLength(1);
+    const read = await repository.getCheckoutById(cart.id!);
+    expect(read.data?.shippingAddress?.address1).toBe('2 Second Street');
+    expect(run.cartOf(T.UPDATE_SHIPPING_ADDRESS_SUCCESS)?.shippingAddress?.address1).toBe(
+      '2 Second Street',
+    );
+  });
+
+  it('sends nothing for an address without its postal code', async () => {
+    const cart = await storedCart();
+    const before = await shopCalls();
+    const address = singaporeAddress();
+    address.zip = '';
+    const run = start();
+    run.store.dispatch(updateShippingAddress(cart.id!, address));
+    await run.recorder.waitForType(T.UPDATE_SHIPPING_ADDRESS_FAILED);
+    expect(run.errorOf(T.UPDATE_SHIPPING_ADDRESS_FAILED)).toBe('Please enter the postal code.');
+    expect(await shopCalls()).toBe(before);
+  });
+});
+
+describe('discount codes', () => {
+  it('applies a code and removes it by the checkout id alone', async () => {
+    const cart = await storedCart([PUP, 2]);
+    const run = start();
+    run.store.dispatch(addDiscount(cart.id!, 'WELCOME10'));
+    await run.recorder.waitForType(T.ADD_DISCOUNT_SUCCESS);
+    expect(run.cartOf(T.ADD_DISCOUNT_SUCCESS)).toMatchObject({
+      discounts: { WELCOME10: 13 },
+      discountCurrency: 'SGD',
+      totalPrice: { amount: 117 },
+    });
+    run.store.dispatch(removeDiscount(cart.id!));
+    await run.recorder.waitForType(T.REMOVE_DISCOUNT_SUCCESS);
+    expect(run.cartOf(T.REMOVE_DISCOUNT_SUCCESS)).toMatchObject({
+      discounts: {},
+      totalPrice: { amount: 130 },
+    });
+  });
+
+  it('keeps a discount the shop applies itself apart from the code', async () => {
+    const cart = await storedCart([CAPTAIN, 2], [PUP, 1]);
+    const run = start();
+    run.store.dispatch(addDiscount(cart.id!, 'SAVE5'));
+    await run.recorder.waitForType(T.ADD_DISCOUNT_SUCCESS);
+    const shown = run.cartOf(T.ADD_DISCOUNT_SUCCESS)!;
+    expect(Object.keys(shown.discounts!)).toEqual(['SAVE5']);
+    expect(shown.discounts!.SAVE5).toBeCloseTo(5);
+    expect(Object.keys(shown.otherDiscounts!)).toEqual(['Big haul 5% off']);
+    expect(shown.otherDiscounts!['Big haul 5% off']).toBeCloseTo(16.15);
+  });
+
+  it("shows the shop's reason for a code it refuses", async () => {
+    const cart = await storedCart([PUP, 1]);
+    const run = start();
+    run.store.dispatch(addDiscount(cart.id!, 'SUMMER2020'));
+    await run.recorder.waitForType(T.ADD_DISCOUNT_FAILED);
+    expect(run.errorOf(T.ADD_DISCOUNT_FAILED)).toBe('Discount code has expired');
+  });
+});
+
+describe('an e-mail change refused over the shipping address', () => {
+  const refusal = {
+    route: SHOP_GRAPHQL,
+    bodyIncludes: 'checkoutEmailUpdateV2',
+    status: 200,
+    body: {
+      data: {
+        checkoutEmailUpdateV2: {
+          checkout: null,
+          checkoutUserErrors: [
+            {
+              code: 'INVALID',
+              field: ['shippingAddress'],
+              message: 'Shipping address is not valid for this shop',
+            },
+          ],
+        },
+      },
+    },
+    times: 1,
+  };
+
+  it('fails when the cart does not hold the new e-mail address', async () => {
+    const cart = await storedCart();
+    await standin.control('faults', refusal);
+    const run = start();
+    run.store.dispatch(updateCheckoutEmail(cart.id!, 'mara@example.com'));
+    await run.recorder.waitForType(T.UPDATE_CHECKOUT_EMAIL_FAILED);
+    expect(run.errorOf(T.UPDATE_CHECKOUT_EMAIL_FAILED)).toBe(
+      'Shipping address is not valid for this shop',
+    );
+  });
+
+  it('succeeds with the cart read without rates when the shop kept the e-mail address', async () => {
+    const cart = await storedCart();
+    await repository.updateEmail(cart.id!, 'mara@example.com');
+    await standin.control('faults', refusal);
+    const run = start();
+    run.store.dispatch(updateCheckoutEmail(cart.id!, 'Mara@example.com'));
+    await run.recorder.waitForType(T.UPDATE_CHECKOUT_EMAIL_SUCCESS);
+    expect(run.cartOf(T.UPDATE_CHECKOUT_EMAIL_SUCCESS)?.email).toBe('mara@example.com');
+  });
+});
+
+describe('moving a line to the wish list', () => {
+  it('keeps the line in the cart when the wish list cannot be written', async () => {
+    await storedCart([PUP, 1]);
+    const cart = (await new CheckoutRepository().getCheckoutById((await storedId())!)).data!;
+    jest
+      .spyOn(CustomerRepository.prototype, 'addProductToWishList')
+      .mockRejectedValue(ResponseModel.createError(400, 'The device storage is full'));
+    const run = start();
+    run.store.dispatch(moveLineToWishList(cart.id!, cart.lineItems[0].id!, 'product-1'));
+    await run.recorder.waitForType(T.MOVE_LINE_TO_WISHLIST_FAILED);
+    expect(run.errorOf(T.MOVE_LINE_TO_WISHLIST_FAILED)).toBe('The device storage is full');
+    expect((await repository.getCheckoutById(cart.id!)).data?.lineItems).toHaveLength(1);
+  });
+
+  it('takes the line out once the wish list holds the product', async () => {
+    await storedCart([PUP, 1]);
+    const cart = (await repository.getCheckoutById((await storedId())!)).data!;
+    const run = start();
+    run.store.dispatch(moveLineToWishList(cart.id!, cart.lineItems[0].id!, '6612345670002'));
+    await run.recorder.waitForType(T.MOVE_LINE_TO_WISHLIST_SUCCESS);
+    expect(run.cartOf(T.MOVE_LINE_TO_WISHLIST_SUCCESS)?.lineItems).toEqual([]);
+    const wishList = await new CustomerRepository().getProductWishlist();
+    expect(JSON.stringify(wishList.data)).toContain('6612345670002');
+  });
+});
+
+describe('signing out', () => {
+  it('empties the cart at once and forgets the stored id', async () => {
+    await storedCart([PUP, 1]);
+    const run = start();
+    run.store.dispatch(getLatestCheckout());
+    await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
+    run.store.dispatch({ type: AuthActionTypes.LOGOUT_USER_SUCCESS });
+    expect(run.store.getState().checkoutReducer.shoppingCartReducer.data).toBeUndefined();
+    await run.recorder.waitForType(T.CLEAR_LATEST_CHECKOUT_SUCCESS);
+    expect(await storedId()).toBeUndefined();
+  });
+
+  it('abandons a load that is still running', async () => {
+    await storedCart([PUP, 1]);
+    await standin.control('latency', { ms: 300, route: SHOP_GRAPHQL });
+    const run = start();
+    run.store.dispatch(getLatestCheckout());
+    run.store.dispatch({ type: AuthActionTypes.LOGOUT_USER_SUCCESS });
+    await run.recorder.waitForType(T.CLEAR_LATEST_CHECKOUT_SUCCESS);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(run.ofType(T.GET_LATEST_CHECKOUT_SUCCESS)).toHaveLength(0);
+    expect(run.store.getState().checkoutReducer.shoppingCartReducer.data).toBeUndefined();
+  });
+});

@@ -1,0 +1,29 @@
+import { exhaustMap, takeUntil } from 'rxjs/operators';
+
+import { GetShoppingCartUseCase } from '@/domain/checkout';
+import { AuthActionTypes } from '@/state/customer';
+import { ofRequest } from '@/state/helpers';
+import type { AppEpic } from '@/state/store';
+
+import { cartResult } from './cartResult';
+import {
+  CheckoutActionTypes,
+  getLatestCheckoutFailed,
+  getLatestCheckoutSuccess,
+} from './CheckoutActions';
+
+/**
+ * Loads the stored cart or makes one; a load asked for while one runs is dropped. A load still
+ * running at a sign-out is abandoned, so the signed-out app never shows the last collector's cart.
+ */
+export const getShoppingCartEpic: AppEpic = (action$) =>
+  action$.pipe(
+    ofRequest(CheckoutActionTypes.GET_LATEST_CHECKOUT),
+    exhaustMap(() =>
+      cartResult(
+        () => new GetShoppingCartUseCase().execute(),
+        (cart) => [getLatestCheckoutSuccess(cart)],
+        getLatestCheckoutFailed,
+      ).pipe(takeUntil(action$.pipe(ofRequest(AuthActionTypes.LOGOUT_USER_SUCCESS)))),
+    ),
+  );
