@@ -1,0 +1,9 @@
+import { TierBenefitList } from './TierBenefitList';
+import { useVIPStatusBar } from './useVIPStatusBar';
+import { VIPTierBenefitTable } from './VIPTierBenefitTable';
+
+/** The Quartermaster card, as a tab of the rank benefits or on its own under its route. */
+export function VIPQuartermasterBenefitsScreen() {
+  useVIPStatusBar();
+  return <TierBenefitList {...VIPTierBenefitTable.Quartermaster} />;
+}
