@@ -4,6 +4,7 @@ import { TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions, Images } from '@/presentation/theme';
 
 import { useVIPStatusBar } from './useVIPStatusBar';
+import { VIPPage } from './VIPPage';
 
 const STEPS = [
   {
@@ -33,29 +34,31 @@ const STEPS = [
 export function AboutReward() {
   useVIPStatusBar();
   return (
-    <ScrollView showsVerticalScrollIndicator={false} style={styles.page}>
-      <TextPrimary bold style={styles.heading}>
-        {' How to redeem rewards?'}
-      </TextPrimary>
-      {STEPS.map((step, index) => (
-        <View key={step.title} style={[styles.section, index % 2 === 1 && styles.grey]}>
-          <TextPrimary bold>{step.title}</TextPrimary>
-          <TextPrimary color={colorPalettes.Gray.C400} marginTop={4}>
-            {step.text}
-          </TextPrimary>
-          {step.note ? (
-            <TextPrimary
-              fontSize={Dimensions.FontSize.small}
-              color={colorPalettes.Gray.C190}
-              marginTop={4}
-            >
-              {step.note}
+    <VIPPage>
+      <ScrollView showsVerticalScrollIndicator={false} style={styles.page}>
+        <TextPrimary bold style={styles.heading}>
+          {' How to redeem rewards?'}
+        </TextPrimary>
+        {STEPS.map((step, index) => (
+          <View key={step.title} style={[styles.section, index % 2 === 1 && styles.grey]}>
+            <TextPrimary bold>{step.title}</TextPrimary>
+            <TextPrimary color={colorPalettes.Gray.C400} marginTop={4}>
+              {step.text}
             </TextPrimary>
-          ) : null}
-          <Image source={step.picture} style={styles.picture} resizeMode="contain" />
-        </View>
-      ))}
-    </ScrollView>
+            {step.note ? (
+              <TextPrimary
+                fontSize={Dimensions.FontSize.small}
+                color={colorPalettes.Gray.C190}
+                marginTop={4}
+              >
+                {step.note}
+              </TextPrimary>
+            ) : null}
+            <Image source={step.picture} style={styles.picture} resizeMode="contain" />
+          </View>
+        ))}
+      </ScrollView>
+    </VIPPage>
   );
 }
 

@@ -5,6 +5,7 @@ import { colorPalettes, Dimensions } from '@/presentation/theme';
 
 import { RANK_AND_REWARDS_ANSWER, RANK_AND_REWARDS_QUESTION } from './AskerQuestion';
 import { useVIPStatusBar } from './useVIPStatusBar';
+import { VIPPage } from './VIPPage';
 import { VIPHelper } from './VIPHelper';
 
 const STEPS = [
@@ -34,35 +35,37 @@ const STEPS = [
 export function AboutVipRank() {
   useVIPStatusBar();
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
-      <TextPrimary bold>{RANK_AND_REWARDS_QUESTION}</TextPrimary>
-      <TextPrimary color={colorPalettes.Gray.C400} marginTop={6}>
-        {RANK_AND_REWARDS_ANSWER}
-      </TextPrimary>
-      <View style={styles.rule} />
-      <TextPrimary bold marginBottom={12}>
-        Some examples
-      </TextPrimary>
-      {STEPS.map((step, index) => (
-        <View key={`${step.tier}-${step.date}`} style={styles.step}>
-          <View style={styles.rail}>
-            <Image
-              source={VIPHelper.getVIPIcon(step.tier.toLowerCase())}
-              style={styles.coin}
-              accessibilityLabel={`${step.tier} coin`}
-            />
-            {index < STEPS.length - 1 ? <View style={styles.line} /> : null}
+    <VIPPage>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
+        <TextPrimary bold>{RANK_AND_REWARDS_QUESTION}</TextPrimary>
+        <TextPrimary color={colorPalettes.Gray.C400} marginTop={6}>
+          {RANK_AND_REWARDS_ANSWER}
+        </TextPrimary>
+        <View style={styles.rule} />
+        <TextPrimary bold marginBottom={12}>
+          Some examples
+        </TextPrimary>
+        {STEPS.map((step, index) => (
+          <View key={`${step.tier}-${step.date}`} style={styles.step}>
+            <View style={styles.rail}>
+              <Image
+                source={VIPHelper.getVIPIcon(step.tier.toLowerCase())}
+                style={styles.coin}
+                accessibilityLabel={`${step.tier} coin`}
+              />
+              {index < STEPS.length - 1 ? <View style={styles.line} /> : null}
+            </View>
+            <View style={styles.texts}>
+              <TextPrimary bold>{step.tier}</TextPrimary>
+              <TextPrimary color={colorPalettes.Gray.C400}>{step.text}</TextPrimary>
+              <TextPrimary fontSize={Dimensions.FontSize.small} color={colorPalettes.Gray.C400}>
+                {step.date}
+              </TextPrimary>
+            </View>
           </View>
-          <View style={styles.texts}>
-            <TextPrimary bold>{step.tier}</TextPrimary>
-            <TextPrimary color={colorPalettes.Gray.C400}>{step.text}</TextPrimary>
-            <TextPrimary fontSize={Dimensions.FontSize.small} color={colorPalettes.Gray.C400}>
-              {step.date}
-            </TextPrimary>
-          </View>
-        </View>
-      ))}
-    </ScrollView>
+        ))}
+      </ScrollView>
+    </VIPPage>
   );
 }
 

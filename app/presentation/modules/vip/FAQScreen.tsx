@@ -8,6 +8,7 @@ import { colorPalettes, Dimensions, Images, theme } from '@/presentation/theme';
 
 import { AskerQuestion } from './AskerQuestion';
 import { useVIPStatusBar } from './useVIPStatusBar';
+import { VIPPage } from './VIPPage';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -62,52 +63,54 @@ function PictureCard({
 export function FAQScreen({ navigation }: Props) {
   useVIPStatusBar();
   return (
-    <ScrollView showsVerticalScrollIndicator={false} style={styles.page}>
-      <View style={styles.hero}>
-        <Image source={Images.Icons.VIP.CorvanQuestion} style={styles.heroPicture} />
-        <TextPrimary bold fontSize={Dimensions.FontSize.large}>
-          Corvan Questions
-        </TextPrimary>
-        <TextPrimary>Lost your way? Don’t worry you can find</TextPrimary>
-        <TextPrimary>your answers here!</TextPrimary>
-      </View>
-      <View style={styles.sheet}>
-        <PictureCard
-          picture={Images.Icons.VIP.AboutReward}
-          title="About Rewards"
-          lines={['How to redeem rewards? ']}
-          onPress={() => navigation.navigate(NavigationRoutes.AboutRewards)}
-        />
-        <PictureCard
-          picture={Images.Icons.VIP.AboutVipRank}
-          title="About VIP Rank"
-          lines={['Will redeeming rewards', 'affect my VIP rank?']}
-          onPress={() => navigation.navigate(NavigationRoutes.AboutVipRank)}
-        />
-        <View style={styles.band}>
-          <TextPrimary bold>About Corvan Coins</TextPrimary>
+    <VIPPage>
+      <ScrollView showsVerticalScrollIndicator={false} style={styles.page}>
+        <View style={styles.hero}>
+          <Image source={Images.Icons.VIP.CorvanQuestion} style={styles.heroPicture} />
+          <TextPrimary bold fontSize={Dimensions.FontSize.large}>
+            Corvan Questions
+          </TextPrimary>
+          <TextPrimary>Lost your way? Don’t worry you can find</TextPrimary>
+          <TextPrimary>your answers here!</TextPrimary>
         </View>
-        {COIN_FACTS.map((fact, index) => (
-          <View key={fact.heading} style={styles.fact}>
-            <View style={styles.factHead}>
-              <View style={styles.marker} />
-              <TextPrimary bold>{fact.heading}</TextPrimary>
-            </View>
-            <View style={[styles.factText, index < COIN_FACTS.length - 1 && styles.factLine]}>
-              <TextPrimary color={colorPalettes.Gray.C400}>{fact.text}</TextPrimary>
-            </View>
+        <View style={styles.sheet}>
+          <PictureCard
+            picture={Images.Icons.VIP.AboutReward}
+            title="About Rewards"
+            lines={['How to redeem rewards? ']}
+            onPress={() => navigation.navigate(NavigationRoutes.AboutRewards)}
+          />
+          <PictureCard
+            picture={Images.Icons.VIP.AboutVipRank}
+            title="About VIP Rank"
+            lines={['Will redeeming rewards', 'affect my VIP rank?']}
+            onPress={() => navigation.navigate(NavigationRoutes.AboutVipRank)}
+          />
+          <View style={styles.band}>
+            <TextPrimary bold>About Corvan Coins</TextPrimary>
           </View>
-        ))}
-        <View style={styles.rule} />
-        <TextPrimary fontSize={Dimensions.FontSize.small} color={colorPalettes.Gray.C400}>
-          Corvan Coins cannot be converted to cash and are non-transferable
-        </TextPrimary>
-        <View style={styles.band}>
-          <TextPrimary bold>Frequently Asked Questions</TextPrimary>
+          {COIN_FACTS.map((fact, index) => (
+            <View key={fact.heading} style={styles.fact}>
+              <View style={styles.factHead}>
+                <View style={styles.marker} />
+                <TextPrimary bold>{fact.heading}</TextPrimary>
+              </View>
+              <View style={[styles.factText, index < COIN_FACTS.length - 1 && styles.factLine]}>
+                <TextPrimary color={colorPalettes.Gray.C400}>{fact.text}</TextPrimary>
+              </View>
+            </View>
+          ))}
+          <View style={styles.rule} />
+          <TextPrimary fontSize={Dimensions.FontSize.small} color={colorPalettes.Gray.C400}>
+            Corvan Coins cannot be converted to cash and are non-transferable
+          </TextPrimary>
+          <View style={styles.band}>
+            <TextPrimary bold>Frequently Asked Questions</TextPrimary>
+          </View>
+          <AskerQuestion navigation={navigation} />
         </View>
-        <AskerQuestion navigation={navigation} />
-      </View>
-    </ScrollView>
+      </ScrollView>
+    </VIPPage>
   );
 }
 

@@ -26,6 +26,7 @@ import { dayOfFieldText, displayTextOf, requestTextOf } from './birthdayText';
 import { instagramProfileAddress, openSafeAddress } from './openSafeAddress';
 import { useOverlayWhileFocused } from './useOverlayWhileFocused';
 import { useVIPStatusBar } from './useVIPStatusBar';
+import { VIPPage } from './VIPPage';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -161,7 +162,7 @@ export function HowToEarnCoins(_props: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <VIPPage style={styles.page}>
       <BirthdayEditModal
         label="Birthday"
         visible={isVisible}
@@ -246,7 +247,7 @@ export function HowToEarnCoins(_props: Props) {
           ) : null}
         </View>
       </ScrollView>
-    </View>
+    </VIPPage>
   );
 }
 

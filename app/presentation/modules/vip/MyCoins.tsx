@@ -85,8 +85,14 @@ export function MyCoins({ data }: { data?: PresentationVIPProfile }) {
       keyExtractor={(row, index) => String(row.id ?? index)}
       separatorType="space"
       separatorSize={Dimensions.Spacing.large}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.3}
+      // The list's own end-reached call also comes before the list is measured, and then never
+      // again for the same length; the collector's own scroll near the end is what asks here.
+      onScroll={({ nativeEvent }) => {
+        const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+        const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+        if (contentOffset.y > 0 && fromEnd < layoutMeasurement.height * 0.3) loadMore();
+      }}
+      scrollEventThrottle={100}
       contentContainerStyle={styles.list}
       ListHeaderComponent={
         <View>
@@ -117,7 +123,7 @@ export function MyCoins({ data }: { data?: PresentationVIPProfile }) {
             onPress={loadMore}
             containerStyle={styles.retry}
           />
-        ) : null
+        ) : undefined
       }
     />
   );

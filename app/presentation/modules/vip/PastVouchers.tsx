@@ -11,6 +11,7 @@ import { getListPastVoucher, UserSelectors } from '@/state/customer';
 import { longDate } from './dateTexts';
 import { NoVoucher, voucherCardStyle } from './MyVoucher';
 import { useVIPStatusBar } from './useVIPStatusBar';
+import { VIPPage } from './VIPPage';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -27,41 +28,47 @@ export function PastVouchers(_props: Props) {
   }, [dispatch]);
 
   if (list.length === 0 && !slice.isFetching) {
-    return <NoVoucher title="No used vouchers" text="Start shopping and use your voucher now!" />;
+    return (
+      <VIPPage>
+        <NoVoucher title="No used vouchers" text="Start shopping and use your voucher now!" />
+      </VIPPage>
+    );
   }
   return (
-    <MyFlatList
-      style={styles.page}
-      data={list}
-      isLoading={slice.isFetching}
-      keyExtractor={(voucher, index) => String(voucher.id ?? index)}
-      separatorType="space"
-      separatorSize={Dimensions.Spacing.huge}
-      contentContainerStyle={styles.list}
-      renderItem={({ item }) => {
-        const status = item.usage_status === 'used' ? 'Used' : 'Expired';
-        return (
-          <View style={voucherCardStyle}>
-            <View style={styles.head}>
-              <TextPrimary bold fontSize={Dimensions.FontSize.huge} style={styles.name}>
-                {item.name ?? ''}
+    <VIPPage>
+      <MyFlatList
+        style={styles.page}
+        data={list}
+        isLoading={slice.isFetching}
+        keyExtractor={(voucher, index) => String(voucher.id ?? index)}
+        separatorType="space"
+        separatorSize={Dimensions.Spacing.huge}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => {
+          const status = item.usage_status === 'used' ? 'Used' : 'Expired';
+          return (
+            <View style={voucherCardStyle}>
+              <View style={styles.head}>
+                <TextPrimary bold fontSize={Dimensions.FontSize.huge} style={styles.name}>
+                  {item.name ?? ''}
+                </TextPrimary>
+                <TextPrimary>{status}</TextPrimary>
+              </View>
+              <View style={styles.codeBox}>
+                <TextPrimary bold>{typeof item.code === 'string' ? item.code : ''}</TextPrimary>
+              </View>
+              <TextPrimary
+                fontSize={Dimensions.FontSize.small}
+                color={colorPalettes.Gray.C400}
+                marginTop={8}
+              >
+                {`${status} on ${longDate(item.expires_at)}`}
               </TextPrimary>
-              <TextPrimary>{status}</TextPrimary>
             </View>
-            <View style={styles.codeBox}>
-              <TextPrimary bold>{typeof item.code === 'string' ? item.code : ''}</TextPrimary>
-            </View>
-            <TextPrimary
-              fontSize={Dimensions.FontSize.small}
-              color={colorPalettes.Gray.C400}
-              marginTop={8}
-            >
-              {`${status} on ${longDate(item.expires_at)}`}
-            </TextPrimary>
-          </View>
-        );
-      }}
-    />
+          );
+        }}
+      />
+    </VIPPage>
   );
 }
 

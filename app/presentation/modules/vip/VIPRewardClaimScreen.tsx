@@ -9,6 +9,7 @@ import { DropdownHolder } from '@/presentation/services';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 
 import { useVIPStatusBar } from './useVIPStatusBar';
+import { VIPPage } from './VIPPage';
 import { voucherCodeOf } from './voucherCodeOf';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -38,30 +39,33 @@ export function VIPRewardClaimScreen({ route }: Props) {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={styles.card}>
-        <View style={styles.head}>
-          <TextPrimary bold fontSize={Dimensions.FontSize.extraHuge} style={styles.name}>
-            {typeof name === 'string' ? name : ''}
+    <VIPPage>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <View style={styles.head}>
+            <TextPrimary bold fontSize={Dimensions.FontSize.extraHuge} style={styles.name}>
+              {typeof name === 'string' ? name : ''}
+            </TextPrimary>
+            <TextPrimary>Claimed</TextPrimary>
+          </View>
+          <View style={styles.codeBox}>
+            <TextPrimary bold selectable style={styles.code} testID="voucher-code">
+              {code ?? ''}
+            </TextPrimary>
+            <TextButton
+              title={isCopy ? 'Copied' : 'Copy Code'}
+              onPress={() => void onCopy()}
+              disabled={!code}
+              buttonStyle={styles.copy}
+            />
+          </View>
+          <TextPrimary color={colorPalettes.Gray.C400} marginTop={Dimensions.Spacing.large}>
+            Paste this code at checkout. We have also sent the code to your email for your
+            reference.
           </TextPrimary>
-          <TextPrimary>Claimed</TextPrimary>
         </View>
-        <View style={styles.codeBox}>
-          <TextPrimary bold selectable style={styles.code} testID="voucher-code">
-            {code ?? ''}
-          </TextPrimary>
-          <TextButton
-            title={isCopy ? 'Copied' : 'Copy Code'}
-            onPress={() => void onCopy()}
-            disabled={!code}
-            buttonStyle={styles.copy}
-          />
-        </View>
-        <TextPrimary color={colorPalettes.Gray.C400} marginTop={Dimensions.Spacing.large}>
-          Paste this code at checkout. We have also sent the code to your email for your reference.
-        </TextPrimary>
-      </View>
-    </ScrollView>
+      </ScrollView>
+    </VIPPage>
   );
 }
 

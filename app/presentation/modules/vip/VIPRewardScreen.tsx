@@ -14,6 +14,7 @@ import { RewardItem } from './RewardItem';
 import { useOverlayWhileFocused } from './useOverlayWhileFocused';
 import { useRewardClaim } from './useRewardClaim';
 import { useVIPStatusBar } from './useVIPStatusBar';
+import { VIPPage } from './VIPPage';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -57,7 +58,7 @@ export function VIPRewardScreen({ navigation }: Props) {
   const balance = Number(vipProfile?.pointsBalance) || 0;
 
   return (
-    <View style={styles.page}>
+    <VIPPage style={styles.page}>
       <View style={styles.band}>
         <TextPrimary>Your Corvan Coins</TextPrimary>
         <View style={styles.balanceRow}>
@@ -84,7 +85,7 @@ export function VIPRewardScreen({ navigation }: Props) {
         onDismissModal={() => setClaimData(undefined)}
         onClaimConfirmPress={onConfirm}
       />
-    </View>
+    </VIPPage>
   );
 }
 

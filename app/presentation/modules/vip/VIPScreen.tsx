@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { InteractionManager, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PresentationVIPReward } from '@/data/customer';
@@ -22,6 +22,7 @@ import { useVIPStatusBar } from './useVIPStatusBar';
 import { VIPLoggedIn } from './VIPLoggedIn';
 import { VIPNotLoggedIn } from './VIPNotLoggedIn';
 import { VIPProfileFailed } from './VIPProfileFailed';
+import { VIPPage } from './VIPPage';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -44,16 +45,23 @@ export function VIPScreen({ navigation }: Props) {
     dispatch(getVIPProfile(email ? { email } : undefined));
   }, [dispatch, email]);
 
+  // Once per visit, and again when the collector signs in while the page is open (or the
+  // profile arrives after it, as on a start from its address).
+  useEffect(() => {
+    if (!signedIn) return undefined;
+    const task = InteractionManager.runAfterInteractions(() => {
+      loadProfile();
+      dispatch(getVIPRewardList());
+    });
+    return () => task.cancel();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signedIn]);
+
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
-      if (signedIn) {
-        loadProfile();
-        dispatch(getVIPRewardList());
-      }
       if (!Array.isArray(waysToEarn) || waysToEarn.length === 0) dispatch(getWaysToEarn());
     });
     return () => task.cancel();
-    // Once per visit: what the member does here reloads its own parts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -78,7 +86,7 @@ export function VIPScreen({ navigation }: Props) {
     vipSlice.actionType === UserActionTypes.GET_VIP_PROFILE_FAILED;
 
   return (
-    <View style={styles.page}>
+    <VIPPage style={styles.page}>
       {!signedIn ? (
         <VIPNotLoggedIn
           onJoinNowPress={() => navigation.navigate(NavigationRoutes.RegistrationEmail)}
@@ -105,7 +113,7 @@ export function VIPScreen({ navigation }: Props) {
         onDismissModal={() => setClaimData(undefined)}
         onClaimConfirmPress={onClaimConfirmPress}
       />
-    </View>
+    </VIPPage>
   );
 }
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
+import { VIPPage } from './VIPPage';
 
 export interface VIPTab {
   label: string;
@@ -23,7 +24,7 @@ export function VIPTabs({ tabs }: { tabs: VIPTab[] }) {
   };
 
   return (
-    <View style={styles.page}>
+    <VIPPage style={styles.page}>
       <View style={styles.bar} accessibilityRole="tablist">
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
@@ -54,7 +55,7 @@ export function VIPTabs({ tabs }: { tabs: VIPTab[] }) {
           </View>
         ) : null,
       )}
-    </View>
+    </VIPPage>
   );
 }
 

@@ -11,6 +11,7 @@ import { getWaysToEarn, UserSelectors } from '@/state/customer';
 
 import { useVIPStatusBar } from './useVIPStatusBar';
 import { wayToEarnRowsOf } from './wayToEarnRowsOf';
+import { VIPPage } from './VIPPage';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -39,7 +40,7 @@ export function VIPWaysToEarnScreen(_props: Props) {
   }, []);
 
   return (
-    <View style={styles.page}>
+    <VIPPage style={styles.page}>
       <TextPrimary bold fontSize={Dimensions.FontSize.extraHuge} style={styles.title}>
         Ways to earn
       </TextPrimary>
@@ -69,7 +70,7 @@ export function VIPWaysToEarnScreen(_props: Props) {
           )}
         />
       )}
-    </View>
+    </VIPPage>
   );
 }
 

@@ -10,6 +10,7 @@ import { getVIPRewardList, UserSelectors } from '@/state/customer';
 
 import { useVIPStatusBar } from './useVIPStatusBar';
 import { waysListStyles as styles } from './VIPWaysToEarnScreen';
+import { VIPPage } from './VIPPage';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -26,7 +27,7 @@ export function VIPWaysToSpendScreen(_props: Props) {
   }, [dispatch]);
 
   return (
-    <View style={styles.page}>
+    <VIPPage style={styles.page}>
       <TextPrimary bold fontSize={Dimensions.FontSize.extraHuge} style={styles.title}>
         Ways to spend
       </TextPrimary>
@@ -54,6 +55,6 @@ export function VIPWaysToSpendScreen(_props: Props) {
           )}
         />
       )}
-    </View>
+    </VIPPage>
   );
 }
