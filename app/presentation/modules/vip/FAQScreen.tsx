@@ -115,8 +115,13 @@ export function FAQScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.navigationHeader.colorPrimary },
-  hero: { alignItems: 'center', paddingTop: Dimensions.Spacing.large, paddingBottom: 40 },
+  page: { flex: 1, backgroundColor: colorPalettes.White },
+  hero: {
+    alignItems: 'center',
+    backgroundColor: theme.navigationHeader.colorPrimary,
+    paddingTop: Dimensions.Spacing.large,
+    paddingBottom: 40,
+  },
   heroPicture: { width: 90, height: 90, resizeMode: 'contain', marginBottom: 8 },
   sheet: {
     backgroundColor: colorPalettes.White,

@@ -252,8 +252,13 @@ export function HowToEarnCoins(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.navigationHeader.colorPrimary },
-  band: { alignItems: 'center', paddingTop: Dimensions.Spacing.large, paddingBottom: 40 },
+  page: { flex: 1, backgroundColor: colorPalettes.White },
+  band: {
+    alignItems: 'center',
+    backgroundColor: theme.navigationHeader.colorPrimary,
+    paddingTop: Dimensions.Spacing.large,
+    paddingBottom: 40,
+  },
   hero: { width: '50%', height: 120, marginBottom: 8 },
   panel: {
     backgroundColor: colorPalettes.White,
