@@ -79,8 +79,10 @@ export function MyCoins({ data }: { data?: PresentationVIPProfile }) {
   return (
     <MyFlatList
       data={rows}
-      isLoading={slice.isFetching && rows.length === 0}
-      isLoadMore={slice.isFetching && rows.length > 0}
+      // The balance stays in view while the history loads beneath it.
+      isLoadMore={slice.isFetching}
+      initialNumToRender={12}
+      ListEmptyComponent={slice.isFetching ? null : undefined}
       showsVerticalScrollIndicator={false}
       keyExtractor={(row, index) => String(row.id ?? index)}
       separatorType="space"
