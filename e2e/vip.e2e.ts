@@ -145,6 +145,15 @@ describe('the VIP loyalty programme in the browser', () => {
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), voucherCode);
     await screenshot(page, 'vip-claimed-voucher');
 
+    // A browser without a share sheet puts the message on the clipboard and says so.
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await page.getByRole('button', { name: 'Share' }).click();
+    await visibleText(page, 'Copied. Paste it where you like.').waitFor();
+    assert.equal(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      `Free shipping: use the code ${voucherCode} at checkout.`,
+    );
+
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
     await visibleText(page, '200 Corvan Coins').waitFor({ timeout: 15000 });
     await screenshot(page, 'vip-home-after-claim');

@@ -5,15 +5,18 @@ export interface ShareContent {
   /** The sheet's or the mail's title. */
   title: string;
   message: string;
-  /** An http(s) address that goes with the message. */
-  url: string;
+  /** An http(s) address that goes with the message, when there is one. */
+  url?: string;
 }
 
 /**
- * The share sheet. Resolves `true` when the collector sent the share and `false` when they closed
- * the sheet without sending; rejects when nothing on the device can share. Where the system cannot
- * tell a dismissal from a send (Android's sheet, a browser's share page), it resolves `true`.
+ * What became of a share: sent (as far as the system can tell: Android's sheet and a browser's
+ * share page do not say), closed without sending, or, in a browser without a share sheet, put on
+ * the clipboard for the collector to paste where they like.
  */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
+
+/** The share sheet. Rejects when nothing on the device can share. */
 export interface Share {
-  share(content: ShareContent, target?: ShareTarget): Promise<boolean>;
+  share(content: ShareContent, target?: ShareTarget): Promise<ShareOutcome>;
 }

@@ -87,11 +87,11 @@ export function HowToEarnCoins(_props: Props) {
   const onPressAction = async (rule: ItemEarnCoinsModal) => {
     try {
       if (rule.type === 'facebook_share') {
-        const sent = await share.share(
+        const outcome = await share.share(
           { title: 'Share via', message: 'Refer you friend.', url: MAKER_LINK_ADDRESS },
           'facebook',
         );
-        if (!sent) return;
+        if (outcome === 'dismissed') return;
       } else if (rule.type === 'facebook_like') {
         await openSafeAddress(rule.like_url ?? '');
       } else if (rule.type === 'instagram_follow') {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { clipboard } from '@/platform/clipboard';
+import { share } from '@/platform/share';
 import { TextButton, TextPrimary } from '@/presentation/components';
 import { DropdownHolder } from '@/presentation/services';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
@@ -38,6 +39,19 @@ export function VIPRewardClaimScreen({ route }: Props) {
     }
   };
 
+  const onShare = async () => {
+    if (!code) return;
+    try {
+      const outcome = await share.share({
+        title: 'My Corvan Quop voucher',
+        message: `${typeof name === 'string' ? `${name}: ` : ''}use the code ${code} at checkout.`,
+      });
+      if (outcome === 'copied') DropdownHolder.showInfoAlert('Copied. Paste it where you like.');
+    } catch {
+      DropdownHolder.showErrorAlert('The voucher could not be shared.');
+    }
+  };
+
   return (
     <VIPPage>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -63,6 +77,15 @@ export function VIPRewardClaimScreen({ route }: Props) {
             Paste this code at checkout. We have also sent the code to your email for your
             reference.
           </TextPrimary>
+          {code ? (
+            <TextButton
+              transparent
+              title="Share"
+              onPress={() => void onShare()}
+              containerStyle={styles.share}
+              buttonStyle={styles.shareButton}
+            />
+          ) : null}
         </View>
       </ScrollView>
     </VIPPage>
@@ -97,4 +120,6 @@ const styles = StyleSheet.create({
   },
   code: { flex: 1 },
   copy: { minWidth: 110, height: 44 },
+  share: { marginTop: Dimensions.Spacing.large },
+  shareButton: { height: 44, borderRadius: 6 },
 });
