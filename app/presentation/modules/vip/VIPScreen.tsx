@@ -95,7 +95,7 @@ export function VIPScreen({ navigation }: Props) {
           waysToEarn={waysToEarn}
         />
       ) : profileFailed ? (
-        <VIPProfileFailed onRetry={loadProfile} />
+        <VIPProfileFailed reason={vipSlice.errorMessage} onRetry={loadProfile} />
       ) : (
         <VIPLoggedIn
           data={vipSlice.data}

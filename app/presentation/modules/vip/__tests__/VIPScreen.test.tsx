@@ -170,8 +170,9 @@ describe('the loyalty home, signed in', () => {
       before: [getProfileSuccess(member())],
     });
     await waitFor(() => expect(typesDispatched()).toContain('GET_VIP_PROFILE'));
-    await dispatch(getVIPProfileFailed(''));
+    await dispatch(getVIPProfileFailed('The connection failed.'));
     expect(screen.getByText('Your Corvan Coins could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('The connection failed.')).toBeTruthy();
     const asked = typesDispatched().filter((t) => t === 'GET_VIP_PROFILE').length;
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(typesDispatched().filter((t) => t === 'GET_VIP_PROFILE')).toHaveLength(asked + 1);
