@@ -298,4 +298,34 @@ describe('the VIP loyalty programme in the browser', () => {
     await visibleText(page, 'Step 1: Go to Your Profile').waitFor();
     await screenshot(page, 'vip-about-rewards');
   });
+
+  it('draws the pages no control leads to, when the browser goes to their addresses', async () => {
+    const { page, errors } = await openSignedIn(browser, 'cass');
+    await openLoyaltyHome(page);
+    const goTo = async (path: string) => {
+      await page.evaluate((next) => {
+        window.history.pushState({}, '', next);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, path);
+    };
+    await goTo('/VIPWaysToEarn');
+    await visibleText(page, 'Ways to earn').waitFor({ timeout: 15000 });
+    await visibleText(page, 'Register a figure').waitFor();
+    await screenshot(page, 'vip-ways-to-earn');
+    await goTo('/VIPWaysToSpend');
+    await visibleText(page, 'Ways to spend').waitFor({ timeout: 15000 });
+    await visibleText(page, 'Free shipping').waitFor();
+    await screenshot(page, 'vip-ways-to-spend');
+    await goTo('/VIPReward');
+    await visibleText(page, 'Your Rewards').waitFor({ timeout: 15000 });
+    await visibleText(page, '26000').waitFor();
+    await screenshot(page, 'vip-reward-list');
+    await goTo('/VIPCaptainBenefits');
+    await visibleText(page, 'Year-end Exclusive Holiday Surprise').waitFor({ timeout: 15000 });
+    await screenshot(page, 'vip-captain-benefits');
+    await goTo('/PastVouchers');
+    await visibleText(page, /^Used on /).waitFor({ timeout: 15000 });
+    await screenshot(page, 'vip-past-vouchers');
+    assert.deepEqual(errors, []);
+  });
 });
