@@ -19,9 +19,12 @@ const featureModules = {
   regex: '^@/presentation/modules(?:/|$)',
   message: 'The kit (components, services, theme) imports no feature module.',
 };
+// A capability may lean on another (the web share falls back to the clipboard), never on the
+// layers above.
 const platformAppImports = {
-  regex: '^@/(?!core/)',
-  message: 'A capability imports nothing from the app but its own folder and the core types.',
+  regex: '^@/(?!core/|platform/)',
+  message:
+    'A capability imports nothing from the app but its own folder, other capabilities and the core types.',
 };
 const platformCoreValues = {
   regex: '^@/core/(?!config$)',

@@ -7,7 +7,7 @@
 
 /** The shop customers (storefront fixtures) and what the backend knows of them. */
 export const SEEDED_ACCOUNTS = {
-  /** A collector with a user name, figures in the Vault, an NFT and a VIP account. */
+  /** A Quartermaster collector with a user name, figures in the Vault, an NFT and a birthday told. */
   mira: {
     email: 'mira.tallow@example.test',
     password: 'Standin-Pass-0001',
@@ -29,6 +29,39 @@ export const SEEDED_ACCOUNTS = {
     customerId: '5301234567002',
     globalId: 'Z2lkOi8vc2hvcGlmeS9DdXN0b21lci81MzAxMjM0NTY3MDAy',
     shopToken: '5eed0000c0ffee0000c0ffee00000002',
+  },
+  /** An Apprentice with 800 coins: enough for free shipping only; no birthday told yet. */
+  ansel: {
+    email: 'ansel.brook@example.test',
+    password: 'Standin-Pass-0003',
+    firstName: 'Ansel',
+    lastName: 'Brook',
+    userName: 'ansel_brook',
+    customerId: '5301234567003',
+    globalId: 'Z2lkOi8vc2hvcGlmeS9DdXN0b21lci81MzAxMjM0NTY3MDAz',
+    shopToken: '5eed0000c0ffee0000c0ffee00000003',
+  },
+  /** A Navigator with 3,200 coins to spend and a coins history of three pages; no birthday yet. */
+  bryn: {
+    email: 'bryn.calder@example.test',
+    password: 'Standin-Pass-0004',
+    firstName: 'Bryn',
+    lastName: 'Calder',
+    userName: 'bryn_calder',
+    customerId: '5301234567004',
+    globalId: 'Z2lkOi8vc2hvcGlmeS9DdXN0b21lci81MzAxMjM0NTY3MDA0',
+    shopToken: '5eed0000c0ffee0000c0ffee00000004',
+  },
+  /** A Captain with 26,000 coins, a used voucher and a birthday already told. */
+  cass: {
+    email: 'cass.morrow@example.test',
+    password: 'Standin-Pass-0005',
+    firstName: 'Cass',
+    lastName: 'Morrow',
+    userName: 'cass_morrow',
+    customerId: '5301234567005',
+    globalId: 'Z2lkOi8vc2hvcGlmeS9DdXN0b21lci81MzAxMjM0NTY3MDA1',
+    shopToken: '5eed0000c0ffee0000c0ffee00000005',
   },
 } as const;
 

@@ -107,8 +107,17 @@ export function purchasePointProduct(
   account.vouchers.unshift(voucher);
   return jsonReply(200, {
     data: {
-      ...voucher,
-      points_spent: reward.points_price,
+      points_purchase: {
+        id: randomBytes(4).readUInt32BE(0),
+        point_product_id: reward.id,
+        points_spent: reward.points_price,
+        reward_fulfillment: {
+          name: voucher.name,
+          code: voucher.code,
+          usage_status: voucher.usage_status,
+          expires_at: voucher.expires_at,
+        },
+      },
       points_balance: account.account.points_balance,
     },
   });
@@ -118,6 +127,12 @@ export function purchasePointProduct(
 export function waysToEarnV1(req: StandinRequest, _params: unknown, ctx: ServiceContext): Reply {
   requireStoreKey(req.query.get('store_font_key'));
   return jsonReply(200, { data: expanded(ctx, ctx.store.backend.loyalty.waysToEarn) });
+}
+
+// The birthday pays once it is known; it is told once and never changed.
+function isAvailable(account: LoyaltyAccountRecord, type: unknown): boolean {
+  if (type === 'customer_birthday') return account.account.date_of_birth === null;
+  return !account.claimedActivities.includes(String(type));
 }
 
 /** GET api/v4/vip/ways-to-earn: the referral reward and the activity rules, each claimable once. */
@@ -132,7 +147,7 @@ export function waysToEarnV2(req: StandinRequest, _params: unknown, ctx: Service
       },
       customer_activity_rules: programme.activityRules.map((rule) => ({
         id: rule.id,
-        is_available: !account.claimedActivities.includes(rule.activity_rule.type),
+        is_available: isAvailable(account, rule.activity_rule.type),
         activity_rule: rule.activity_rule,
       })),
     }),
@@ -157,9 +172,15 @@ export function claimActivity(req: StandinRequest, _params: unknown, ctx: Servic
   return jsonReply(200, { status: true, msg: `You earned ${rule.points} Corvan Coins.` });
 }
 
-/** POST api/v4/vip/change-birthday {date_of_birth: "YYYY-MM-DDT00:00:00Z"}. */
+/**
+ * POST api/v4/vip/change-birthday {date_of_birth: "YYYY-MM-DDT00:00:00Z"}: the birthday can be
+ * told once; the loyalty service keeps the first one.
+ */
 export function changeBirthday(req: StandinRequest, _params: unknown, ctx: ServiceContext): Reply {
   const account = accountOf(req, ctx);
+  if (account.account.date_of_birth !== null) {
+    throw new HttpError(422, 'Your birthday has already been set and cannot be changed.');
+  }
   const date = requiredText(bodyFields(req).date_of_birth, 'date_of_birth');
   const match = BIRTHDAY.exec(date);
   const day = match ? new Date(date) : undefined;

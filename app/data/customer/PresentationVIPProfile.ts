@@ -11,6 +11,8 @@ export class PresentationVIPProfile {
   expireIn?: string | null;
   referCompleted?: unknown;
   points_expired_at?: string | null;
+  /** "YYYY-MM-DDT00:00:00Z" once told: a calendar day, not an instant. */
+  dateOfBirth?: string | null;
 
   constructor(
     /** The loyalty account's id; the reward purchase sends it as `customer_id`. */
@@ -43,6 +45,7 @@ export class PresentationVIPProfile {
     profile.expireIn = json.expire_in as string | null | undefined;
     profile.referCompleted = json.refer_completed;
     profile.points_expired_at = json.points_expired_at as string | null | undefined;
+    profile.dateOfBirth = typeof json.date_of_birth === 'string' ? json.date_of_birth : null;
     return profile;
   }
 }

@@ -1,3 +1,4 @@
+export { ActivityClaimUseCase } from './ActivityClaimUseCase';
 export { AcceptTermsAndConditionsUseCase } from './AcceptTermsAndConditionsUseCase';
 export { AddAddressUseCase } from './AddAddressUseCase';
 export { AddProductToWishListUseCase } from './AddProductToWishListUseCase';
@@ -17,11 +18,13 @@ export { GetUserSettingsUseCase } from './GetUserSettingsUseCase';
 export { GetWaysToEarnUseCase } from './GetWaysToEarnUseCase';
 export { LogoutUseCase } from './LogoutUseCase';
 export { MakeDefaultAddressUseCase } from './MakeDefaultAddressUseCase';
+export { PurchasePointProductsUseCase } from './PurchasePointProductsUseCase';
 export { RecoverPasswordUseCase } from './RecoverPasswordUseCase';
 export { RegisterBackendCustomerUseCase } from './RegisterBackendCustomerUseCase';
 export { RegisterEmailUseCase } from './RegisterEmailUseCase';
 export { RemoveProductFromWishListUseCase } from './RemoveProductFromWishListUseCase';
 export { UpdateAddressUseCase } from './UpdateAddressUseCase';
+export { UpdateBirthdayUseCase } from './UpdateBirthdayUseCase';
 export { UpdateProfileUseCase } from './UpdateProfileUseCase';
 export { UpdateUserEmailUseCase } from './UpdateUserEmailUseCase';
 export { UpdateUserNameUseCase } from './UpdateUserNameUseCase';

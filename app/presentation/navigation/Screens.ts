@@ -134,22 +134,52 @@ export const Screens = {
   ),
 
   // VIP loyalty programme
-  VIPScreen: PlaceholderScreen,
-  VIPRewardScreen: PlaceholderScreen,
-  VIPRewardClaimScreen: PlaceholderScreen,
-  VIPWaysToEarnScreen: PlaceholderScreen,
-  VIPWaysToSpendScreen: PlaceholderScreen,
-  VIPTierBenefitsScreen: PlaceholderScreen,
-  VIPApprenticeBenefitsScreen: PlaceholderScreen,
-  VIPNavigatorBenefitsScreen: PlaceholderScreen,
-  VIPQuartermasterBenefitsScreen: PlaceholderScreen,
-  VIPCaptainBenefitsScreen: PlaceholderScreen,
-  FAQScreen: PlaceholderScreen,
-  AboutVipRank: PlaceholderScreen,
-  AboutReward: PlaceholderScreen,
-  HowToEarnCoins: PlaceholderScreen,
-  PastVouchers: PlaceholderScreen,
-  MyRewards: PlaceholderScreen,
+  VIPScreen: lazyScreen(() => import('@/presentation/modules/vip/VIPScreen'), 'VIPScreen'),
+  VIPRewardScreen: lazyScreen(
+    () => import('@/presentation/modules/vip/VIPRewardScreen'),
+    'VIPRewardScreen',
+  ),
+  VIPRewardClaimScreen: lazyScreen(
+    () => import('@/presentation/modules/vip/VIPRewardClaimScreen'),
+    'VIPRewardClaimScreen',
+  ),
+  VIPWaysToEarnScreen: lazyScreen(
+    () => import('@/presentation/modules/vip/VIPWaysToEarnScreen'),
+    'VIPWaysToEarnScreen',
+  ),
+  VIPWaysToSpendScreen: lazyScreen(
+    () => import('@/presentation/modules/vip/VIPWaysToSpendScreen'),
+    'VIPWaysToSpendScreen',
+  ),
+  VIPTierBenefitsScreen: lazyScreen(
+    () => import('@/presentation/modules/vip/VIPTierBenefitsScreen'),
+    'VIPTierBenefitsScreen',
+  ),
+  VIPApprenticeBenefitsScreen: lazyScreen(
+    () => import('@/presentation/modules/vip/VIPApprenticeBenefitsScreen'),
+    'VIPApprenticeBenefitsScreen',
+  ),
+  VIPNavigatorBenefitsScreen: lazyScreen(
+    () => import('@/presentation/modules/vip/VIPNavigatorBenefitsScreen'),
+    'VIPNavigatorBenefitsScreen',
+  ),
+  VIPQuartermasterBenefitsScreen: lazyScreen(
+    () => import('@/presentation/modules/vip/VIPQuartermasterBenefitsScreen'),
+    'VIPQuartermasterBenefitsScreen',
+  ),
+  VIPCaptainBenefitsScreen: lazyScreen(
+    () => import('@/presentation/modules/vip/VIPCaptainBenefitsScreen'),
+    'VIPCaptainBenefitsScreen',
+  ),
+  FAQScreen: lazyScreen(() => import('@/presentation/modules/vip/FAQScreen'), 'FAQScreen'),
+  AboutVipRank: lazyScreen(() => import('@/presentation/modules/vip/AboutVipRank'), 'AboutVipRank'),
+  AboutReward: lazyScreen(() => import('@/presentation/modules/vip/AboutReward'), 'AboutReward'),
+  HowToEarnCoins: lazyScreen(
+    () => import('@/presentation/modules/vip/HowToEarnCoins'),
+    'HowToEarnCoins',
+  ),
+  PastVouchers: lazyScreen(() => import('@/presentation/modules/vip/PastVouchers'), 'PastVouchers'),
+  MyRewards: lazyScreen(() => import('@/presentation/modules/vip/MyRewards'), 'MyRewards'),
 
   // Content and community
   Explore: PlaceholderScreen,

@@ -456,8 +456,13 @@ export function getVIPProfileSuccess(payload: PresentationVIPProfile | undefined
   return { type: UserActionTypes.GET_VIP_PROFILE_SUCCESS, payload };
 }
 
+/**
+ * The failure's text stays in the slice for the loyalty home to show in its place, not in the
+ * alert bar: a collector right after sign-up, whose loyalty account does not exist yet, is not
+ * met with an error on every screen.
+ */
 export function getVIPProfileFailed(error: string) {
-  return { type: UserActionTypes.GET_VIP_PROFILE_FAILED, error };
+  return { type: UserActionTypes.GET_VIP_PROFILE_FAILED, error, shouldShowMessage: false };
 }
 
 export function getVIPRewardList() {

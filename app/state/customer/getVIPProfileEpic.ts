@@ -3,14 +3,14 @@ import { catchError, exhaustMap, map } from 'rxjs/operators';
 
 import { GetCustomerVIPInfoUseCase } from '@/domain/customer';
 import type { AppEpic } from '@/state/store';
-import { ofRequest } from '@/state/helpers';
+import { ofRequest, toFailureText } from '@/state/helpers';
 
 import { getVIPProfileFailed, getVIPProfileSuccess, UserActionTypes } from './UserActions';
 
 /**
- * Rank and coins. A failure is recorded without a text, so no alert shows: right after a
- * sign-up the loyalty account does not exist yet, and a collector without one sees no VIP data
- * rather than an error. The run always ends in an answer, or the slice would stay fetching.
+ * Rank and coins. A failure keeps its text in the slice and shows no alert (see
+ * `getVIPProfileFailed`): the loyalty home says what went wrong in place of the coins and offers
+ * another go. The run always ends in an answer, or the slice would stay fetching.
  */
 export const getVIPProfileEpic: AppEpic = (action$) =>
   action$.pipe(
@@ -18,7 +18,7 @@ export const getVIPProfileEpic: AppEpic = (action$) =>
     exhaustMap(() =>
       defer(() => new GetCustomerVIPInfoUseCase().execute()).pipe(
         map((result) => getVIPProfileSuccess(result.data)),
-        catchError(() => [getVIPProfileFailed('')]),
+        catchError((error: unknown) => [getVIPProfileFailed(toFailureText(error))]),
       ),
     ),
   );

@@ -5,10 +5,14 @@ import { secureStore } from '@/platform/secureStore';
 import type { StandinHandle } from '../../../../jest/standin';
 import { EXPIRED_SHOP_TOKEN, SEEDED_ACCOUNTS } from '../../../../standin/seededAccounts';
 
-/** The seeded shop customers of the stand-in: Mira owns figures and a VIP account; Oren neither. */
+/**
+ * The seeded shop customers of the stand-in: Mira owns figures and a VIP account; Oren neither;
+ * Bryn is a VIP member who has not told a birthday yet.
+ */
 export const SEEDED = {
   mira: SEEDED_ACCOUNTS.mira,
   oren: SEEDED_ACCOUNTS.oren,
+  bryn: SEEDED_ACCOUNTS.bryn,
   expiredShopToken: EXPIRED_SHOP_TOKEN,
 } as const;
 

@@ -128,7 +128,10 @@ describe('the VIP profile and rewards', () => {
       customerId: 410001,
       point: 2500,
     });
-    expect(bought.data).toMatchObject({ name: 'SGD 25 off your next order', points_balance: 8350 });
+    expect(bought.data).toMatchObject({
+      points_purchase: { reward_fulfillment: { name: 'SGD 25 off your next order' } },
+      points_balance: 8350,
+    });
     await repository.purchasePointProduct({ pointProductId: 3102, customerId: 410001 });
     await repository.purchasePointProduct({ pointProductId: 3102, customerId: 410001 });
     await repository.purchasePointProduct({ pointProductId: 3102, customerId: 410001 });
@@ -186,7 +189,8 @@ describe('ways to earn', () => {
       facebook_like: false,
       instagram_follow: true,
       facebook_share: true,
-      customer_birthday: true,
+      // Her birthday is told already; it is told once.
+      customer_birthday: false,
     });
   });
 
@@ -204,9 +208,17 @@ describe('ways to earn', () => {
     ['1994-02-30T00:00:00Z', false],
     ['14/11/1994', false],
   ])('takes the birthday %s: %s', async (date, accepted) => {
+    await signInAs(SEEDED.bryn.shopToken);
     const change = repository.ChangeBirthday(date);
     await (accepted
       ? expect(change).resolves.toBeDefined()
       : expect(change).rejects.toMatchObject({ code: 422 }));
+  });
+
+  it('refuses a second birthday', async () => {
+    await expect(repository.ChangeBirthday('1990-01-01T00:00:00Z')).rejects.toMatchObject({
+      code: 422,
+      message: 'Your birthday has already been set and cannot be changed.',
+    });
   });
 });

@@ -38,7 +38,7 @@ export function AccountVIPStrip({ navigation }: AccountVIPStripProps) {
           </TextPrimary>
         </View>
         <View style={styles.right}>
-          <TextPrimary>{`${vip.pointsBalance} ${getString(myStrings.text.corvanCoins)}`}</TextPrimary>
+          <TextPrimary>{`${VIPHelper.formatMoney(vip.pointsBalance)} ${getString(myStrings.text.corvanCoins)}`}</TextPrimary>
         </View>
       </TouchableOpacity>
     </View>

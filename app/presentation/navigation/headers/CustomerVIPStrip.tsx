@@ -63,7 +63,7 @@ export function CustomerVIPStrip({ navigation, route }: CustomerVIPStripProps) {
         </Button>
         <Button onPress={openVIP} buttonStyle={styles.balanceButton}>
           <TextPrimary style={styles.balanceText} color={textColor}>
-            {`${vip.pointsBalance} ${getString(myStrings.text.corvanCoins)}`}
+            {`${VIPHelper.formatMoney(vip.pointsBalance)} ${getString(myStrings.text.corvanCoins)}`}
           </TextPrimary>
         </Button>
       </View>

@@ -71,10 +71,18 @@ describe('the VIP profile', () => {
     run.store.dispatch(getVIPProfile());
     await run.recorder.waitForType('GET_VIP_PROFILE_FAILED');
 
-    expect(run.recorder.actions.at(-1)).toEqual({ type: 'GET_VIP_PROFILE_FAILED', error: '' });
+    expect(run.recorder.actions.at(-1)).toEqual({
+      type: 'GET_VIP_PROFILE_FAILED',
+      error: 'This customer has not joined the VIP programme yet.',
+      shouldShowMessage: false,
+    });
     const slice = run.store.getState().customerReducer.userReducer.vipProfileReducer;
-    expect(slice).toMatchObject({ isFetching: false, success: false });
-    expect(run.store.getState().errorReducer.errorMessage).toBe('');
+    expect(slice).toMatchObject({
+      isFetching: false,
+      success: false,
+      errorMessage: 'This customer has not joined the VIP programme yet.',
+    });
+    expect(run.store.getState().errorReducer.shouldShowMessage).toBe(false);
   });
 });
 

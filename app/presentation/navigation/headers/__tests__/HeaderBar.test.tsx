@@ -121,7 +121,7 @@ describe('customer VIP strip', () => {
       storeWith({ profile: SIGNED_IN, vip: { pointsBalance: 1250, vipTierName: 'Captain' } }).store,
     );
     expect(screen.getByText('Captain')).toBeOnTheScreen();
-    expect(screen.getByText('1250 Corvan Coins')).toBeOnTheScreen();
+    expect(screen.getByText('1,250 Corvan Coins')).toBeOnTheScreen();
   });
 
   it('shows the first rank and no coins before a VIP profile is loaded', async () => {

@@ -1,0 +1,14 @@
+import { TierBenefitList } from './TierBenefitList';
+import { useVIPStatusBar } from './useVIPStatusBar';
+import { VIPPage } from './VIPPage';
+import { VIPTierBenefitTable } from './VIPTierBenefitTable';
+
+/** The Navigator card, as a tab of the rank benefits or on its own under its route. */
+export function VIPNavigatorBenefitsScreen() {
+  useVIPStatusBar();
+  return (
+    <VIPPage>
+      <TierBenefitList {...VIPTierBenefitTable.Navigator} />
+    </VIPPage>
+  );
+}

@@ -1,0 +1,331 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  APP_URL,
+  controlStandin,
+  launchBrowser,
+  openApp,
+  screenshot,
+  STANDIN_ORIGIN,
+} from './lib/browser';
+import { LOCAL_TEST_KEYS } from '../app/core/config/localDefaults';
+import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
+
+type Collector = keyof typeof SEEDED_ACCOUNTS;
+
+const VIP_PROFILE = 'GET /backend/api/v4/smile-io/customers';
+
+function visibleText(page: Page, content: string | RegExp) {
+  return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
+}
+
+/** Modals fade in and alert bars slide in; a picture taken meanwhile catches them half-way. */
+async function settled(page: Page) {
+  await page.waitForTimeout(600);
+}
+
+/** Opens the app signed in as a seeded collector, as after a sign-in on an earlier visit. */
+async function openSignedIn(browser: Browser, collector: Collector, urlPath = '/') {
+  const opened = await openApp(browser);
+  const vaultTab = opened.page.getByRole('tab', { name: /Vault/ });
+  await vaultTab.waitFor({ timeout: 30000 });
+  await opened.page.evaluate((token) => {
+    window.localStorage.setItem('Token.Customer', token);
+  }, SEEDED_ACCOUNTS[collector].shopToken);
+  await opened.page.goto(new URL(urlPath, APP_URL).toString());
+  await opened.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(APP_URL).origin,
+  });
+  return opened;
+}
+
+/** The header strip's coins lead to the loyalty home. */
+async function openLoyaltyHome(page: Page) {
+  await page.getByRole('tab', { name: 'Home' }).click({ timeout: 30000 });
+  await page
+    .getByRole('button', { name: /Corvan Coins$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await visibleText(page, 'Corvan Coins Earned').waitFor({ timeout: 30000 });
+}
+
+/** Another device of the same collector spends coins behind the page's back. */
+async function claimElsewhere(collector: Collector, rewardId: number) {
+  const post = (path: string, body: unknown, token?: string) =>
+    fetch(`${STANDIN_ORIGIN}/backend/${path}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+  const login = await post('auth/login', { token: SEEDED_ACCOUNTS[collector].shopToken });
+  const { token } = (await login.json()) as { token: string };
+  const answer = await post(
+    'api/v4/smile-io/purchase-point-product',
+    { point_product_id: rewardId, store_font_key: LOCAL_TEST_KEYS.storefrontAccessToken },
+    token,
+  );
+  assert.equal(answer.status, 200);
+}
+
+describe('the VIP loyalty programme in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await controlStandin('reset', {});
+  });
+
+  it('invites a signed-out visitor to sign up, from the header strip', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Sign up' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'SIGN UP' }).filter({ visible: true }).waitFor();
+    await visibleText(page, 'Earn and turn your Corvan Coins into awesome rewards.').waitFor();
+    await visibleText(page, 'Place an order').waitFor();
+    await screenshot(page, 'vip-home-signed-out');
+    await visibleText(page, 'View Tier Benefits').click();
+    await visibleText(page, 'Free').waitFor();
+    await screenshot(page, 'vip-rank-benefits');
+    await page.getByRole('tab', { name: 'Captain' }).click();
+    await visibleText(page, '30,000 Corvan Coins').waitFor();
+    await visibleText(page, 'Year-end Exclusive Holiday Surprise').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows each rank with its coins, and the coins still needed for the next', async () => {
+    const { page } = await openSignedIn(browser, 'bryn');
+    await openLoyaltyHome(page);
+    await visibleText(page, '3,200 Corvan Coins').waitFor();
+    await visibleText(page, '7,500/10,000').waitFor();
+    await visibleText(page, /coins to unlock Quartermaster/).waitFor();
+    await screenshot(page, 'vip-home-navigator');
+
+    await page.evaluate((token) => {
+      window.localStorage.setItem('Token.Customer', token);
+    }, SEEDED_ACCOUNTS.cass.shopToken);
+    await page.goto(APP_URL);
+    await openLoyaltyHome(page);
+    await visibleText(page, '26,000 Corvan Coins').waitFor();
+    await visibleText(page, "Welcome to The Captain's Club!").waitFor();
+    await screenshot(page, 'vip-home-captain');
+  });
+
+  it('claims a reward: the balance drops, the voucher shows and its code is copied', async () => {
+    const { page, errors } = await openSignedIn(browser, 'ansel');
+    await openLoyaltyHome(page);
+    await visibleText(page, '800 Corvan Coins').waitFor();
+    // 600 coins buy free shipping; the 1,000 and 2,500 coin rewards stay locked.
+    assert.equal(
+      await page.getByRole('button', { name: 'Locked SGD 10 off your next order' }).isDisabled(),
+      true,
+    );
+    await page.getByRole('button', { name: 'Claim Free shipping' }).click();
+    await visibleText(page, 'Redeem Free shipping for your next purchase.').waitFor();
+    await settled(page);
+    await screenshot(page, 'vip-claim-confirm');
+    await page.getByRole('button', { name: 'CONFIRM' }).click();
+
+    const code = page.getByTestId('voucher-code').filter({ visible: true });
+    await code.waitFor({ timeout: 15000 });
+    const voucherCode = await code.innerText();
+    assert.match(voucherCode, /^CQ-[0-9A-F]{8}$/);
+    await page.getByRole('button', { name: 'Copy Code' }).click();
+    await page.getByRole('button', { name: 'Copied' }).waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), voucherCode);
+    await screenshot(page, 'vip-claimed-voucher');
+
+    // A browser without a share sheet puts the message on the clipboard and says so.
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await page.getByRole('button', { name: 'Share' }).click();
+    await visibleText(page, 'Copied. Paste it where you like.').waitFor();
+    assert.equal(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      `Free shipping: use the code ${voucherCode} at checkout.`,
+    );
+
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await visibleText(page, '200 Corvan Coins').waitFor({ timeout: 15000 });
+    await screenshot(page, 'vip-home-after-claim');
+
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows the loyalty service’s refusal when the coins no longer cover the reward', async () => {
+    const { page } = await openSignedIn(browser, 'ansel');
+    await openLoyaltyHome(page);
+    await visibleText(page, '800 Corvan Coins').waitFor();
+    await claimElsewhere('ansel', 3103);
+    await page.getByRole('button', { name: 'Claim Free shipping' }).click();
+    await page.getByRole('button', { name: 'CONFIRM' }).click();
+    await visibleText(page, 'Not enough Corvan Coins.').waitFor({ timeout: 15000 });
+    await settled(page);
+    await screenshot(page, 'vip-claim-refused');
+    // Nothing else changes: the page stays, and no voucher opens.
+    assert.equal(await page.getByTestId('voucher-code').count(), 0);
+  });
+
+  it('takes a birthday once: the same day shows after a reload, and a second is refused', async () => {
+    const { page, errors } = await openSignedIn(browser, 'bryn');
+    await openLoyaltyHome(page);
+    await page.getByRole('button', { name: 'How to Earn Coins?' }).click();
+    await page
+      .getByRole('button', { name: 'Enter Birthday' })
+      .filter({ visible: true })
+      .click({ timeout: 30000 });
+    await visibleText(page, 'Enter birthday').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Save' }).isDisabled(), true);
+    await page.getByRole('button', { name: 'Birthday field' }).click();
+    for (let i = 0; i < 3; i += 1)
+      await page.getByRole('button', { name: 'Previous year' }).click();
+    await page.getByRole('button', { name: 'Previous month' }).click();
+    await screenshot(page, 'vip-birthday-picker');
+    const picked = await page.evaluate(() => {
+      const now = new Date();
+      const day = new Date(now.getFullYear() - 3, now.getMonth() - 1, 1);
+      const last = new Date(day.getFullYear(), day.getMonth() + 1, 0).getDate();
+      return { y: day.getFullYear(), m: day.getMonth() + 1, d: Math.min(now.getDate(), last) };
+    });
+    const field = `${String(picked.m).padStart(2, '0')}/${String(picked.d).padStart(2, '0')}/${picked.y}`;
+    await page.getByRole('button', { name: 'Close date picker' }).click();
+    await visibleText(page, ` ${field}`).waitFor();
+    await screenshot(page, 'vip-birthday-entry');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await visibleText(page, 'Success.').waitFor({ timeout: 15000 });
+
+    const months = [
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ];
+    const shown = `Your birthday: ${String(picked.d).padStart(2, '0')} ${months[picked.m - 1]} ${picked.y}`;
+    await visibleText(page, shown)
+      .waitFor({ timeout: 15000 })
+      .catch(async (error: unknown) => {
+        await screenshot(page, 'debug-birthday');
+        console.log(await page.evaluate(() => document.body.innerText));
+        throw error;
+      });
+    await page.reload();
+    await openLoyaltyHome(page);
+    await page.getByRole('button', { name: 'How to Earn Coins?' }).click();
+    await visibleText(page, shown).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByRole('button', { name: 'Enter Birthday' }).count(), 0);
+    await screenshot(page, 'vip-earning-rules-birthday-saved');
+    // The service keeps the first birthday: the page offers no second entry.
+    assert.deepEqual(errors, []);
+  });
+
+  it('loads the coins history a page at a time, adding the rows below', async () => {
+    const { page } = await openSignedIn(browser, 'bryn');
+    await openLoyaltyHome(page);
+    await page.getByRole('button', { name: 'My Rewards' }).click();
+    await visibleText(page, 'CQNAV10-BRYN').waitFor({ timeout: 15000 });
+    await screenshot(page, 'vip-my-vouchers');
+    await page.getByRole('tab', { name: 'My Coins' }).click();
+    await visibleText(page, 'Transaction History').waitFor();
+    await visibleText(page, 'Order #2100').waitFor({ timeout: 15000 });
+    await screenshot(page, 'vip-my-coins');
+    const rows = page.getByText(/^[+-] \d+$/).filter({ visible: true });
+    assert.equal(await rows.count(), 10);
+    await page.mouse.move(195, 600);
+    for (let i = 0; i < 20 && (await rows.count()) < 24; i += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(300);
+    }
+    assert.equal(await rows.count(), 24);
+    await visibleText(page, 'Order #2100').waitFor();
+    await screenshot(page, 'vip-my-coins-more');
+
+    await page.getByRole('tab', { name: 'My Vouchers' }).click();
+    await visibleText(page, 'View Past Vouchers').click();
+    await visibleText(page, 'No used vouchers').waitFor();
+    await screenshot(page, 'vip-past-vouchers-empty');
+  });
+
+  it('says so when the VIP profile fails, and loads it on a retry', async () => {
+    const { page } = await openSignedIn(browser, 'mira');
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
+    await controlStandin('faults', { route: VIP_PROFILE, status: 500 });
+    await page
+      .getByRole('button', { name: /Corvan Coins$/ })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await visibleText(page, 'Your Corvan Coins could not be loaded.').waitFor({ timeout: 30000 });
+    await settled(page);
+    await screenshot(page, 'vip-home-profile-failed');
+    await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await visibleText(page, '10,850 Corvan Coins').waitFor({ timeout: 15000 });
+    await screenshot(page, 'vip-home-quartermaster');
+  });
+
+  it('shows the FAQ and the about pages', async () => {
+    const { page } = await openSignedIn(browser, 'mira');
+    await openLoyaltyHome(page);
+    await page.getByRole('button', { name: 'FAQ' }).click();
+    await visibleText(page, 'Corvan Questions').waitFor();
+    await page
+      .getByRole('button', { name: 'When and how does the birthday multiplier apply?' })
+      .click();
+    await visibleText(page, /Enter your birthday now!/).waitFor();
+    await screenshot(page, 'vip-faq');
+    await page.getByRole('button', { name: 'About VIP Rank' }).click();
+    await visibleText(page, 'Some examples').waitFor();
+    await screenshot(page, 'vip-about-rank');
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'About Rewards' }).click();
+    await visibleText(page, 'Step 1: Go to Your Profile').waitFor();
+    await screenshot(page, 'vip-about-rewards');
+  });
+
+  it('draws the pages no control leads to, when the browser goes to their addresses', async () => {
+    const { page, errors } = await openSignedIn(browser, 'cass');
+    await openLoyaltyHome(page);
+    const goTo = async (path: string) => {
+      await page.evaluate((next) => {
+        window.history.pushState({}, '', next);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, path);
+    };
+    await goTo('/VIPWaysToEarn');
+    await visibleText(page, 'Ways to earn').waitFor({ timeout: 15000 });
+    await visibleText(page, 'Register a figure').waitFor();
+    await screenshot(page, 'vip-ways-to-earn');
+    await goTo('/VIPWaysToSpend');
+    await visibleText(page, 'Ways to spend').waitFor({ timeout: 15000 });
+    await visibleText(page, 'Free shipping').waitFor();
+    await screenshot(page, 'vip-ways-to-spend');
+    await goTo('/VIPReward');
+    await visibleText(page, 'Your Rewards').waitFor({ timeout: 15000 });
+    await visibleText(page, '26000').waitFor();
+    await screenshot(page, 'vip-reward-list');
+    await goTo('/VIPCaptainBenefits');
+    await visibleText(page, 'Year-end Exclusive Holiday Surprise').waitFor({ timeout: 15000 });
+    await screenshot(page, 'vip-captain-benefits');
+    await goTo('/PastVouchers');
+    await visibleText(page, /^Used on /).waitFor({ timeout: 15000 });
+    await screenshot(page, 'vip-past-vouchers');
+    assert.deepEqual(errors, []);
+  });
+});
