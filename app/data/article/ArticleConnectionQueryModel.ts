@@ -13,7 +13,9 @@ export class ArticleConnectionQueryModel extends GraphQLQueryModel {
   override toGraphQueryString(): string {
     const first = Number.isInteger(this.first) ? this.first : 20;
     const after = this.after ? graphqlString(this.after) : 'null';
-    const sortKey = SORT_KEY.test(this.sortBy) ? this.sortBy : ArticleCollectionSortKeys.PublishedAt;
+    const sortKey = SORT_KEY.test(this.sortBy)
+      ? this.sortBy
+      : ArticleCollectionSortKeys.PublishedAt;
     return `first: ${first}, after: ${after}, sortKey: ${sortKey}, reverse:${this.reverse === true}`;
   }
 }

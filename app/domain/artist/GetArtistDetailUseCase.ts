@@ -12,7 +12,9 @@ export class GetArtistDetailUseCase {
   async execute(): Promise<ResponseModel<PresentationArtistModel | undefined>> {
     const answer = await this.repository.getArtistDetail(this.artistId);
     return ResponseModel.createSuccess(
-      answer.data ? new ArtistDetailTransformer().transformDataToPresentation(answer.data) : undefined,
+      answer.data
+        ? new ArtistDetailTransformer().transformDataToPresentation(answer.data)
+        : undefined,
     );
   }
 }

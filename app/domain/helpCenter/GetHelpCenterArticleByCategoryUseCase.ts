@@ -11,6 +11,10 @@ export class GetHelpCenterArticleByCategoryUseCase {
   ) {}
 
   execute(): Promise<ResponseModel<HelpCenterArticlePage>> {
-    return this.repository.getHelpCenterArticleByCategory(this.categoryId, this.page, this.pageSize);
+    return this.repository.getHelpCenterArticleByCategory(
+      this.categoryId,
+      this.page,
+      this.pageSize,
+    );
   }
 }

@@ -47,7 +47,9 @@ export const getHelpCenterArticleByCategoryEpic: AppEpic = (action$) => {
             sectionId: String(categoryId),
           }),
         ),
-        catchError((error: unknown) => [getHelpCenterArticleByCategoryFailed(toFailureText(error))]),
+        catchError((error: unknown) => [
+          getHelpCenterArticleByCategoryFailed(toFailureText(error)),
+        ]),
         finalize(() => pending.delete(key)),
       );
     }),
