@@ -1,0 +1,85 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { PresentationArticleModel } from '@/data/article';
+import { analytics } from '@/platform/analytics';
+import { HTMLView, ImageRenderer, TextPrimary } from '@/presentation/components';
+import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
+
+import { DateBadge } from './DateBadge';
+import { relativeAge } from './relativeAge';
+import { shareArticle } from './shareArticle';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** Pictures and frames in a post never run wider than the column. */
+const ARTICLE_STYLE = `
+  body { font-size: 16px; line-height: 23px; margin: 0; }
+  img, video { max-width: 100%; height: auto; }
+  iframe { max-width: 100%; }
+`;
+
+/**
+ * One news post, wholly from its route param: picture, title, age and the body. The body goes
+ * through the kit's sanitising view, so nothing in it runs and its links open outside the app,
+ * over http(s) only.
+ */
+export function DiscoverDetailScreen({ navigation, route }: Props) {
+  const article = useRef(
+    ((route.params ?? {}) as { article?: PresentationArticleModel }).article ?? {},
+  ).current as PresentationArticleModel;
+  const body = article.contentHTML ?? '';
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    navigation.setParams({ onExportPress: () => void shareArticle(article.url) });
+    try {
+      analytics.logEvent('screen_view', {
+        screen_name: 'BlogPost',
+        screen_class: 'BlogPostScreenClass',
+      });
+      analytics.logEvent('select_content', {
+        content_type: 'blog_post',
+        item_id: String(article.id ?? ''),
+      });
+    } catch {
+      // Analytics must never cost the collector the page.
+    }
+  }, [article, navigation]);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.column}>
+      <View>
+        <ImageRenderer source={article.imageSrc} style={styles.picture} resizeMode="cover" />
+        <DateBadge publishedAt={article.publishedAt} />
+      </View>
+      <TextPrimary style={styles.title}>{article.title ?? ''}</TextPrimary>
+      <TextPrimary style={styles.age}>{relativeAge(article.publishedAt)}</TextPrimary>
+      {body !== '' ? (
+        <HTMLView
+          htmlContent={body}
+          customHtmlStyle={ARTICLE_STYLE}
+          customStyles={{ width: width - 2 * Dimensions.Spacing.large, padding: 0 }}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.common.backgroundColorPrimary },
+  column: { paddingHorizontal: Dimensions.Spacing.large, paddingBottom: Dimensions.Spacing.huge },
+  picture: { width: '100%', aspectRatio: 1.5 },
+  title: {
+    textAlign: 'center',
+    fontSize: Dimensions.FontSize.huge,
+    marginTop: Dimensions.Spacing.large,
+  },
+  age: {
+    textAlign: 'center',
+    color: colorPalettes.Gray.C400,
+    marginVertical: Dimensions.Spacing.small,
+  },
+});
