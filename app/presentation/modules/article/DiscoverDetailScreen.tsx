@@ -14,9 +14,15 @@ import { shareArticle } from './shareArticle';
 
 type Props = StackScreenProps<ParamListBase>;
 
-/** Pictures and frames in a post never run wider than the column. */
+/**
+ * The shop's type at the post's size, the post's own font weights left out. The body is a block of
+ * its own, so the first and last paragraphs' margins count in the height the view measures.
+ * Pictures never run wider than the column.
+ */
 const ARTICLE_STYLE = `
-  body { font-size: 16px; line-height: 23px; margin: 0; }
+  body { font-family: -apple-system, 'Helvetica Neue', Arial, sans-serif; font-size: 16px;
+    line-height: 23px; margin: 0; display: flow-root; }
+  [style*="font-weight"] { font-weight: revert !important; }
   img, video { max-width: 100%; height: auto; }
   iframe { max-width: 100%; }
 `;

@@ -28,6 +28,7 @@ export function HelpTab({ categories, isFetching, selectedItem, onItemChange }: 
                 key={String(category.id)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => onItemChange(category)}
                 style={[styles.pill, selected && styles.pillSelected]}
               >

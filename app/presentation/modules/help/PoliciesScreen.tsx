@@ -41,6 +41,7 @@ export function PoliciesScreen({ route }: Props) {
       <TouchableOpacity
         accessibilityRole="tab"
         accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => {
           if (!selected) setSelectedIndex(index);
         }}
