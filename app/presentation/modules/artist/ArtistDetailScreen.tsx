@@ -153,13 +153,23 @@ export function ArtistDetailScreen({ navigation, route }: Props) {
 
   // Another store's listing may have taken over the shared product load while this page opened;
   // coming back to the page with nothing listed asks again rather than staying empty.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (products.length === 0 && !productSlice.isFetching) loadFirstPage();
-      }),
-    [navigation, products.length, productSlice.isFetching, loadFirstPage],
-  );
+  const onFocusAgain = useRef(() => {});
+  onFocusAgain.current = () => {
+    if (products.length === 0 && !productSlice.isFetching) loadFirstPage();
+  };
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left) onFocusAgain.current();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
 
   useEffect(() => {
     navigation.setParams({ searchText: typeof searchText === 'string' ? searchText : '' });

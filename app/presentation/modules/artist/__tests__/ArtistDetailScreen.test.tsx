@@ -5,7 +5,10 @@ import { PresentationProductModel } from '@/data/product';
 import { configureLocalization } from '@/localization';
 import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
 import { getArtistDetailSuccess } from '@/state/artist';
-import { getProductsByCollectionHandleSuccess } from '@/state/product';
+import {
+  getProductsByCollectionHandleFailed,
+  getProductsByCollectionHandleSuccess,
+} from '@/state/product';
 
 jest.useFakeTimers();
 
@@ -86,5 +89,19 @@ describe("an artist's page", () => {
     expect(screen.getByText('ILSA MARROW')).toBeTruthy();
     expect(screen.queryByRole('link', { name: 'Instagram' })).toBeNull();
     expect(screen.getByText('FOLLOW')).toBeTruthy();
+  });
+
+  it('says when the products fail, keeps the profile, and asks again from its button', async () => {
+    const app = await openArtist();
+    await app.dispatch(
+      getArtistDetailSuccess(artist('Ilsa Marrow'), '9301'),
+      getProductsByCollectionHandleFailed('We could not reach the shop.'),
+    );
+    expect(screen.getByText('ILSA MARROW')).toBeTruthy();
+    expect(screen.getByText('We could not reach the shop.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(
+      app.typesDispatched().filter((type) => type === 'GET_PRODUCTS_BY_COLLECTION_HANDLE'),
+    ).toHaveLength(2);
   });
 });
