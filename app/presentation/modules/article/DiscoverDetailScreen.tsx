@@ -1,11 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { PresentationArticleModel } from '@/data/article';
 import { analytics } from '@/platform/analytics';
 import { HTMLView, ImageRenderer, TextPrimary } from '@/presentation/components';
+import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 
 import { DateBadge } from './DateBadge';
@@ -38,6 +39,13 @@ export function DiscoverDetailScreen({ navigation, route }: Props) {
   ).current as PresentationArticleModel;
   const body = article.contentHTML ?? '';
   const { width } = useWindowDimensions();
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBarHelper.setColor(theme.navigationHeader.colorPrimary);
+      StatusBarHelper.setStyle('dark-content');
+    }, []),
+  );
 
   useEffect(() => {
     navigation.setParams({ onExportPress: () => void shareArticle(article.url) });

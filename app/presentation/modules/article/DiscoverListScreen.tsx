@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ArticleConnectionQueryModel, type PresentationArticleModel } from '@/data/article';
 import { MyFlatList } from '@/presentation/components';
+import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
 import { theme } from '@/presentation/theme';
 import {
@@ -28,6 +29,13 @@ export function DiscoverListScreen({ navigation }: Props) {
   const query = useRef(new ArticleConnectionQueryModel()).current;
   const articles = slice.data?.data ?? [];
   const hasArticles = articles.length > 0;
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBarHelper.setColor(theme.common.colorPrimary);
+      StatusBarHelper.setStyle('dark-content');
+    }, []),
+  );
 
   useEffect(() => {
     if (!hasArticles) dispatch(getArticles(query));

@@ -5,6 +5,7 @@ import {
   ActivityIndicator,
   FlatList,
   InteractionManager,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -15,6 +16,7 @@ import { ShopifyIdHelper, LinkingHelper } from '@/core/utils';
 import type { PresentationArtistModel } from '@/data/artist';
 import { ProductConnectionQueryModel, type PresentationProductModel } from '@/data/product';
 import { LoadFailedPanel } from '@/presentation/modules/article';
+import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder, SearchProductManager } from '@/presentation/services';
 import { Dimensions, theme } from '@/presentation/theme';
@@ -138,6 +140,8 @@ export function ArtistDetailScreen({ navigation, route }: Props) {
         navigation.goBack();
       },
     });
+    StatusBarHelper.setColor('black');
+    StatusBarHelper.setStyle('light-content');
     const task = InteractionManager.runAfterInteractions(() => {
       if (products.length === 0) loadFirstPage();
       dispatch(getArtistDetail(artistId));
@@ -159,10 +163,15 @@ export function ArtistDetailScreen({ navigation, route }: Props) {
   };
   useEffect(() => {
     let left = false;
+    // The search bar is black: the status bar turns light over it, and iOS's back to its
+    // default when the page is left.
     const offBlur = navigation.addListener('blur', () => {
       left = true;
+      if (Platform.OS === 'ios') StatusBarHelper.setStyle('default');
     });
     const offFocus = navigation.addListener('focus', () => {
+      StatusBarHelper.setColor('black');
+      StatusBarHelper.setStyle('light-content');
       if (left) onFocusAgain.current();
     });
     return () => {
