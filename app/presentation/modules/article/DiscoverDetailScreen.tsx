@@ -1,7 +1,9 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Alert, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { LinkingHelper } from '@/core/utils';
 
 import type { PresentationArticleModel } from '@/data/article';
 import { analytics } from '@/platform/analytics';
@@ -14,6 +16,22 @@ import { relativeAge } from './relativeAge';
 import { shareArticle } from './shareArticle';
 
 type Props = StackScreenProps<ParamListBase>;
+
+function openOutside(url: string): void {
+  LinkingHelper.openUrl(url).catch(() => undefined);
+}
+
+/** iOS asks before leaving the app for the browser; elsewhere the link opens at once. */
+function onLinkPress(url: string): void {
+  if (Platform.OS !== 'ios') {
+    openOutside(url);
+    return;
+  }
+  Alert.alert('Alert', 'Redirect to browser to continue browsing', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'OK', onPress: () => openOutside(url) },
+  ]);
+}
 
 /**
  * The shop's type at the post's size, the post's own font weights left out. The body is a block of
@@ -75,6 +93,8 @@ export function DiscoverDetailScreen({ navigation, route }: Props) {
         <HTMLView
           htmlContent={body}
           customHtmlStyle={ARTICLE_STYLE}
+          // The browser's own tab for a link is opened by the view itself, cut off from the app.
+          onLinkPress={Platform.OS === 'web' ? undefined : onLinkPress}
           customStyles={{ width: width - 2 * Dimensions.Spacing.large, padding: 0 }}
         />
       ) : null}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Alert, FlatList, Linking } from 'react-native';
 
 import { PresentationArticleModel } from '@/data/article';
 import { configureLocalization } from '@/localization';
@@ -90,4 +90,34 @@ describe('a news post', () => {
       params: { article: { handle: 'a' } },
     });
   });
+
+  it.each([
+    ['Cancel', 0],
+    ['OK', 1],
+  ])(
+    'on iOS asks before a link leaves for the browser: %s opens it %i times',
+    async (button, opened) => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const article = post('a', { contentHTML: '<p><a href="https://corvan.example/x">x</a></p>' });
+      await renderApp({
+        routes: [{ name: 'DiscoverDetail', params: { article } }],
+        epic: NO_EPICS,
+      });
+      // The body's web view: the one that decides where its links go.
+      const [view] = screen.UNSAFE_root.findAll(
+        (node) => typeof node.props.onShouldStartLoadWithRequest === 'function',
+      );
+      const { onShouldStartLoadWithRequest } = view.props;
+
+      expect(onShouldStartLoadWithRequest({ url: 'javascript:alert(1)' })).toBe(false);
+      expect(alert).not.toHaveBeenCalled();
+      expect(onShouldStartLoadWithRequest({ url: 'https://corvan.example/x' })).toBe(false);
+      const [title, message, buttons] = alert.mock.calls[0];
+      expect([title, message]).toEqual(['Alert', 'Redirect to browser to continue browsing']);
+      buttons?.find((candidate) => candidate.text === button)?.onPress?.();
+      expect(open).toHaveBeenCalledTimes(opened);
+      jest.restoreAllMocks();
+    },
+  );
 });
