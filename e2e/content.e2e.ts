@@ -74,6 +74,22 @@ describe('news, help and policies in the browser', () => {
     await settled(page);
     await screenshot(page, 'content-news-post-unsafe');
 
+    // Links leave for a tab of their own over http(s) only; a script address opens nothing.
+    await page
+      .context()
+      .route('https://corvan.example/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>The shop’s site</p>' }),
+      );
+    const popups: string[] = [];
+    page.context().on('page', (opened) => popups.push(opened.url()));
+    await frame.getByText('A link that goes nowhere').click();
+    const popup = page.context().waitForEvent('page');
+    await frame.getByText('our journal').click();
+    await (await popup).waitForLoadState();
+    assert.equal(popups.length, 1);
+    assert.equal((await popup).url(), 'https://corvan.example/journal');
+    await (await popup).close();
+
     await page.getByLabel('Back', { exact: true }).filter({ visible: true }).last().click();
     await card.waitFor();
     assert.deepEqual(
