@@ -3,18 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 
-const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** Month and day of an ISO date in the device's time zone; none for an empty or unreadable date. */
 export function badgeParts(publishedAt?: string): { month: string; day: string } | undefined {
   if (!publishedAt) return undefined;
   const date = new Date(publishedAt);
   if (Number.isNaN(date.getTime())) return undefined;
-  const month = MONTHS[date.getMonth()];
-  return {
-    month: month.charAt(0) + month.slice(1).toLowerCase(),
-    day: String(date.getDate()).padStart(2, '0'),
-  };
+  return { month: MONTHS[date.getMonth()], day: String(date.getDate()).padStart(2, '0') };
 }
 
 /** The publication date over a picture's top right corner: month above day, a rule on the left. */
