@@ -3,7 +3,8 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 function ago(count: number, unit: string): string {
-  return count === 1 ? `a ${unit} ago` : `${count} ${unit}s ago`;
+  if (count !== 1) return `${count} ${unit}s ago`;
+  return unit === 'hour' ? 'an hour ago' : `a ${unit} ago`;
 }
 
 /** How long ago a post was published, in plain English; "" for an empty or unreadable date. */
