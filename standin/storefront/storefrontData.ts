@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { loadFixture } from '../fixtures';
+import type { BlogRecord } from './blogData';
 import type { ShopProductRecord } from './catalogueData';
 import { seedCheckouts, type CheckoutData } from './checkoutData';
 
@@ -84,6 +85,8 @@ export interface StorefrontData {
   products: ShopProductRecord[];
   /** The carts (checkouts), their discounts, shipping rates and the variants' stock. */
   checkout: CheckoutData;
+  /** The news and the artists, each a blog of posts in publishing order. */
+  blogs: BlogRecord[];
 }
 
 export function seedStorefront(): StorefrontData {
@@ -96,6 +99,7 @@ export function seedStorefront(): StorefrontData {
     passwordResets: [],
     products: loadFixture<ShopProductRecord[]>('storefront', 'products'),
     checkout: seedCheckouts(),
+    blogs: loadFixture<BlogRecord[]>('storefront', 'blogs'),
   };
 }
 

@@ -183,14 +183,29 @@ export const Screens = {
 
   // Content and community
   Explore: PlaceholderScreen,
-  DiscoverListScreen: PlaceholderScreen,
-  DiscoverDetailScreen: PlaceholderScreen,
-  HelpScreen: PlaceholderScreen,
-  HelpDetailScreen: PlaceholderScreen,
-  PoliciesScreen: PlaceholderScreen,
+  DiscoverListScreen: lazyScreen(
+    () => import('@/presentation/modules/article/DiscoverListScreen'),
+    'DiscoverListScreen',
+  ),
+  DiscoverDetailScreen: lazyScreen(
+    () => import('@/presentation/modules/article/DiscoverDetailScreen'),
+    'DiscoverDetailScreen',
+  ),
+  HelpScreen: lazyScreen(() => import('@/presentation/modules/help/HelpScreen'), 'HelpScreen'),
+  HelpDetailScreen: lazyScreen(
+    () => import('@/presentation/modules/help/HelpDetailScreen'),
+    'HelpDetailScreen',
+  ),
+  PoliciesScreen: lazyScreen(
+    () => import('@/presentation/modules/help/PoliciesScreen'),
+    'PoliciesScreen',
+  ),
   ExclusiveDeal: PlaceholderScreen,
   RulesScreen: PlaceholderScreen,
-  ArtistDetailScreen: PlaceholderScreen,
+  ArtistDetailScreen: lazyScreen(
+    () => import('@/presentation/modules/artist/ArtistDetailScreen'),
+    'ArtistDetailScreen',
+  ),
   BrandPage: PlaceholderScreen,
   QzrPolls: PlaceholderScreen,
   QzrQuiz: PlaceholderScreen,

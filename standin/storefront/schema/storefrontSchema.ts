@@ -1,6 +1,7 @@
 import { buildSchema, type GraphQLSchema } from 'graphql';
 
 import type { ServiceContext } from '../../http/service';
+import { blogTypes } from './blogTypes';
 import { checkoutOperations } from './checkoutOperations';
 import { checkoutTypeDefs } from './checkoutTypes';
 import { commonTypeDefs } from './commonTypes';
@@ -25,9 +26,15 @@ export interface SchemaModule {
   mutationRoot?: Record<string, RootField>;
 }
 
-// Blog modules join this list as the app sends them. The checkout module comes after the
-// catalogue: its `node` answers for checkouts and hands every other id to the catalogue's.
-const modules: SchemaModule[] = [shopTypes, customerTypes, productTypes, checkoutOperations];
+// The checkout module comes after the catalogue: its `node` answers for checkouts and hands
+// every other id to the catalogue's.
+const modules: SchemaModule[] = [
+  shopTypes,
+  customerTypes,
+  productTypes,
+  checkoutOperations,
+  blogTypes,
+];
 
 const rootTypeDefs = /* GraphQL */ `
   schema {
