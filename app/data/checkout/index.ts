@@ -1,1 +1,2 @@
 export { DataCheckoutModel } from './DataCheckoutModel';
+export { CheckoutLineItemRequestModel } from './CheckoutLineItemRequestModel';
