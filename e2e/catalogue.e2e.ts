@@ -3,13 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  controlStandin,
-  launchBrowser,
-  openApp,
-  screenshot,
-  STANDIN_ORIGIN,
-} from './lib/browser';
+import { controlStandin, launchBrowser, openApp, screenshot, STANDIN_ORIGIN } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 const PRODUCT_BY_ID = 'GET /backend/api/v4/product/byId/*';
@@ -35,7 +29,10 @@ async function openAppAt(browser: Browser, signedInToken?: string) {
 
 /** Types into the home header's field and submits, which opens the search overlay. */
 async function searchFromHeader(page: Page, text: string) {
-  const field = page.getByRole('textbox', { name: 'Search', exact: true }).filter({ visible: true }).first();
+  const field = page
+    .getByRole('textbox', { name: 'Search', exact: true })
+    .filter({ visible: true })
+    .first();
   await field.fill(text);
   await field.press('Enter');
   await page.getByRole('button', { name: 'Cancel' }).waitFor();
@@ -91,7 +88,11 @@ describe('the catalogue in the browser', () => {
     await screenshot(page, 'catalogue-product-page');
 
     // Back from a page the overlay opened shows the overlay again, with its results.
-    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+    await page
+      .getByRole('button', { name: 'Back', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Cancel' }).waitFor();
     await visibleText(page, 'Navigator Pup — Storm').first().waitFor();
     await page.getByRole('button', { name: 'Cancel' }).click();
@@ -173,13 +174,18 @@ describe('the catalogue in the browser', () => {
       await openProduct(page, search, title);
       await page.getByRole('button', { name: 'ADD TO WISH LIST' }).click();
       await page.getByRole('button', { name: 'REMOVE FROM WISH LIST' }).waitFor({ timeout: 10000 });
-      await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+      await page
+        .getByRole('button', { name: 'Back', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
       await page.getByRole('button', { name: 'Cancel' }).click();
     }
     await openFavourites(page);
     const titles = async () =>
       (await page.getByTestId('product-card').filter({ visible: true }).allInnerTexts()).map(
-        (text) => (text.includes('Tidecaller') ? 'Tidecaller' : text.includes('Archive') ? 'Archive' : text),
+        (text) =>
+          text.includes('Tidecaller') ? 'Tidecaller' : text.includes('Archive') ? 'Archive' : text,
       );
     await page.getByTestId('product-card').first().waitFor({ timeout: 15000 });
     assert.deepEqual(await titles(), ['Tidecaller', 'Archive']);
@@ -214,7 +220,11 @@ describe('the catalogue in the browser', () => {
       await openProduct(page, 'Tidecaller', 'Tidecaller Moplet');
       await page.getByRole('button', { name: 'ADD TO WISH LIST' }).click();
       await page.getByRole('button', { name: 'REMOVE FROM WISH LIST' }).waitFor({ timeout: 10000 });
-      await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+      await page
+        .getByRole('button', { name: 'Back', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
       await page.getByRole('button', { name: 'Cancel' }).click();
       await openFavourites(page);
       await page.getByTestId('product-card').first().waitFor({ timeout: 15000 });
@@ -242,7 +252,10 @@ describe('the catalogue in the browser', () => {
     await searchFromHeader(page, 'Navi');
     await visibleText(page, 'Navigator Pup').first().waitFor({ timeout: 15000 });
     await controlStandin('faults', { route: BACKEND_SEARCH, status: 500 });
-    const field = page.getByRole('textbox', { name: 'Search', exact: true }).filter({ visible: true }).last();
+    const field = page
+      .getByRole('textbox', { name: 'Search', exact: true })
+      .filter({ visible: true })
+      .last();
     await field.fill('Navig');
     await page.getByRole('alert').filter({ visible: true }).first().waitFor({ timeout: 15000 });
     await visibleText(page, 'Navigator Pup').first().waitFor();
