@@ -147,7 +147,8 @@ describe('the card in each phase of its drop', () => {
   });
 
   it('two cards of one record count on their own and never write into it', () => {
-    const shared = Object.freeze(product({ launchDate: at(100) }));
+    const shared = product({ launchDate: at(100) });
+    Object.freeze(shared);
     const first = renderCard({ data: shared });
     tick(10);
     const second = renderCard({ data: shared });
