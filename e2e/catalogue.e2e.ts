@@ -112,6 +112,8 @@ describe('the catalogue in the browser', () => {
     await visibleText(page, 'Case of six').last().click();
     await page.getByRole('button', { name: 'Variant: Case of six' }).waitFor();
     assert.match(await price.innerText(), /109\.00/);
+    // The picker slides away; the page takes no input until it has gone.
+    await settled(page);
     const quantity = page.getByLabel('Quantity', { exact: true }).filter({ visible: true });
     await quantity.fill('3');
     assert.equal(await quantity.inputValue(), '3');
