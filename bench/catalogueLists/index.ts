@@ -1,9 +1,10 @@
 /**
  * The catalogue's long lists: the search overlay's results and the wish list, drawn with 20 and
  * with 1,000 products in headless Chromium. The app runs its web build against the stand-in; the
- * browser widens the stand-in's answers to the wanted number of products. Each time runs from the
- * answer's arrival in the page to the first painted frame that shows the cards; the lists are
- * virtualised, so 1,000 products should cost little more than 20.
+ * browser widens the stand-in's answers to the wanted number of products. Each list is loaded
+ * once, then shown again from the store: the time runs from the press that shows it to the first
+ * painted frame with its cards, so it is the drawing alone, not the parsing of the answer. The
+ * lists are virtualised, so 1,000 products should cost little more than 20.
  *
  *   npm run bench -- catalogueLists [--runs 3]
  */
@@ -33,7 +34,10 @@ const CARD_WATCH = `
     if (!document.querySelector('[data-testid="product-card"]')) return;
     observer.disconnect();
     requestAnimationFrame(function () {
-      requestAnimationFrame(function () { window.cardsAt = performance.now(); });
+      requestAnimationFrame(function () {
+        window.cardsAt = performance.now();
+        window.cardsDrawn = document.querySelectorAll('[data-testid="product-card"]').length;
+      });
     });
   }).observe(document, { subtree: true, childList: true });
 `;
@@ -86,19 +90,32 @@ async function newPage(browser: Browser, token?: string): Promise<Page> {
   return context.newPage();
 }
 
-/** Milliseconds from the answer's end (resource timing) to the painted cards. */
-async function timeToCards(page: Page, answerPath: string): Promise<number> {
+/** Waits for the painted cards; milliseconds from `window.startAt` to them. */
+async function timeToCards(page: Page): Promise<number> {
   await page.waitForFunction(() => (window as { cardsAt?: number }).cardsAt !== undefined, null, {
     timeout: 60000,
   });
-  return page.evaluate((wanted) => {
-    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const answer = entries.filter((entry) => entry.name.includes(wanted)).pop();
-    if (!answer) throw new Error(`No request for ${wanted} was seen.`);
-    return (window as unknown as { cardsAt: number }).cardsAt - answer.responseEnd;
-  }, answerPath);
+  return page.evaluate(() => {
+    const shown = window as unknown as { cardsAt: number; startAt: number; cardsDrawn: number };
+    if (shown.cardsDrawn > 100) throw new Error(`${shown.cardsDrawn} cards drawn: not virtualised`);
+    return shown.cardsAt - shown.startAt;
+  });
 }
 
+/** Arms the watch and notes the start, just before the press that shows the list. */
+async function armed(page: Page, press: () => Promise<void>): Promise<number> {
+  await page.evaluate(CARD_WATCH);
+  await page.evaluate(() => {
+    (window as unknown as { startAt: number }).startAt = performance.now();
+  });
+  await press();
+  return timeToCards(page);
+}
+
+/**
+ * The overlay's grid drawn from the slice: the first opening loads the products, Cancel hides
+ * the grid, and the second opening (an empty text sends nothing) draws them again.
+ */
 async function searchRun(browser: Browser, appUrl: string, count: number): Promise<number> {
   const page = await newPage(browser);
   await page.route('**/api/v4/stores/searchProducts', (route) =>
@@ -108,13 +125,15 @@ async function searchRun(browser: Browser, appUrl: string, count: number): Promi
   await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 60000 });
   const field = page.getByRole('textbox', { name: 'Search', exact: true }).first();
   await field.fill('Navigator');
-  await page.evaluate(CARD_WATCH);
-  await field.press('Enter');
-  const ms = await timeToCards(page, 'searchProducts');
+  await armed(page, () => field.press('Enter'));
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).waitFor({ state: 'hidden' });
+  const ms = await armed(page, () => field.press('Enter'));
   await page.context().close();
   return ms;
 }
 
+/** The wish list drawn from the slice: opened once to load it, then again from the menu. */
 async function wishListRun(browser: Browser, appUrl: string, count: number): Promise<number> {
   const page = await newPage(browser, SEEDED_ACCOUNTS.mira.shopToken);
   await page.route('**/api/v4/products/byIds/**', (route) => widen(route, count));
@@ -123,9 +142,11 @@ async function wishListRun(browser: Browser, appUrl: string, count: number): Pro
   await page.getByRole('button', { name: 'Settings' }).first().click({ timeout: 30000 });
   const row = page.getByText('Favourites', { exact: true }).first();
   await row.waitFor();
-  await page.evaluate(CARD_WATCH);
-  await row.click();
-  const ms = await timeToCards(page, 'products/byIds');
+  await armed(page, () => row.click());
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await row.waitFor();
+  await page.waitForTimeout(500);
+  const ms = await armed(page, () => row.click());
   await page.context().close();
   return ms;
 }
@@ -158,7 +179,7 @@ async function main(): Promise<void> {
       ['search results', searchRun],
       ['wish list', wishListRun],
     ];
-    console.log(`\nAnswer to painted cards, median of ${runs} runs`);
+    console.log(`\nPress to painted cards, from the store, median of ${runs} runs`);
     console.log('list  20 products (ms)  1,000 products (ms)  ratio');
     for (const [name, run] of lists) {
       const times: number[] = [];
