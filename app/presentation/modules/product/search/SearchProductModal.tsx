@@ -137,6 +137,13 @@ export class SearchProductModal
     });
   };
 
+  onSignInNeeded = () => {
+    const navigation = this.navigation;
+    if (!navigation) return;
+    this.hideModal();
+    navigation.navigate?.(NavigationRoutes.SignInEmail, { goBackScreenKey: true });
+  };
+
   override render() {
     const { visible, searchText } = this.state;
     return (
@@ -154,6 +161,7 @@ export class SearchProductModal
               query={this.query}
               cardWidth={this.cardWidth}
               onProductPress={this.onProductPress}
+              onSignInNeeded={this.onSignInNeeded}
             />
           </View>
         ) : null}

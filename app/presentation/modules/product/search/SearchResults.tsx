@@ -21,6 +21,8 @@ export interface SearchResultsProps {
   query: ProductConnectionQueryModel;
   cardWidth: number;
   onProductPress: (product: PresentationProductModel) => void;
+  /** A guest's heart: the wish list is the signed-in collector's. */
+  onSignInNeeded: () => void;
 }
 
 const NO_PRODUCTS: PresentationProductModel[] = [];
@@ -30,23 +32,35 @@ function Nothing() {
 }
 
 /** The search slice's products as a two-column grid of cards that pages on as it scrolls. */
-export function SearchResults({ query, cardWidth, onProductPress }: SearchResultsProps) {
+export function SearchResults({
+  query,
+  cardWidth,
+  onProductPress,
+  onSignInNeeded,
+}: SearchResultsProps) {
   const dispatch = useDispatch();
   const slice = useSelector(ProductSelectors.selectSearchProductsReducer);
   const currencyCode = useSelector(GeneralSelectors.selectShopCurrencyCode);
   const wishListIds = useSelector(UserSelectors.selectWishListIdsReducer).data as
     { product?: Record<string, boolean> } | undefined;
   const wished = wishListIds?.product;
+  const signedIn = !!(
+    useSelector(UserSelectors.selectProfileReducer).data as { id?: unknown } | undefined
+  )?.id;
   const page = slice.data as ProductPage | undefined;
   const products = Array.isArray(page?.data) ? page.data : NO_PRODUCTS;
 
   const onWishListPress = useCallback(
     (product: PresentationProductModel) => {
+      if (!signedIn) {
+        onSignInNeeded();
+        return;
+      }
       const id = String(product.id);
       if (wished?.[id]) dispatch(removeFromWishList('product', id));
       else dispatch(addToWishList('product', id, product.title));
     },
-    [dispatch, wished],
+    [dispatch, wished, signedIn, onSignInNeeded],
   );
 
   const onEndReached = () => {

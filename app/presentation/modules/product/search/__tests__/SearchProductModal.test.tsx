@@ -25,7 +25,7 @@ function renderOverlay() {
       <SearchProductModal ref={ref} />
     </Provider>,
   );
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
+  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
   const searches = () =>
     recorder.actions
       .filter((action) => action.type === 'SEARCH_PRODUCTS')
@@ -85,5 +85,19 @@ describe('the search overlay', () => {
     act(() => onWillUnmount());
     expect(ref.current!.state.visible).toBe(true);
     expect(screen.getAllByText('Archive Bosun').length).toBeGreaterThan(0);
+  });
+
+  it('a heart asks a guest to sign in and marks nothing', async () => {
+    const { store, open, navigation, recorder } = renderOverlay();
+    await open();
+    const page = Object.assign(new GraphqlListResponse<PresentationProductModel>(), {
+      data: [product('p1', 'Navigator Pup')],
+    });
+    act(() => {
+      store.dispatch(searchProductsSuccess(page, { isAppend: false }));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Add to wish list' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('SignInEmail', { goBackScreenKey: true });
+    expect(recorder.actions.filter((action) => action.type === 'ADD_TO_WISHLIST')).toEqual([]);
   });
 });
