@@ -185,25 +185,22 @@ describe('the catalogue in the browser', () => {
     }
     await openFavourites(page);
     const titles = async () =>
-      (await page.getByTestId('product-card').filter({ visible: true }).allInnerTexts()).map(
-        (text) =>
-          text.includes('Tidecaller') ? 'Tidecaller' : text.includes('Archive') ? 'Archive' : text,
+      (await visibleCards(page).allInnerTexts()).map((text) =>
+        text.includes('Tidecaller') ? 'Tidecaller' : text.includes('Archive') ? 'Archive' : text,
       );
-    await page.getByTestId('product-card').first().waitFor({ timeout: 15000 });
+    await waitForCards(page, 2);
     assert.deepEqual(await titles(), ['Tidecaller', 'Archive']);
     await settled(page);
     await screenshot(page, 'catalogue-wish-list');
 
     await page.getByRole('button', { name: 'Remove from Wish List' }).first().click();
     await visibleText(page, 'Removed from wishlist.').waitFor();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="product-card"]').length === 1,
-    );
+    await waitForCards(page, 1);
 
     await page.reload();
     await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
     await openFavourites(page);
-    await page.getByTestId('product-card').first().waitFor({ timeout: 15000 });
+    await waitForCards(page, 1);
     assert.deepEqual(await titles(), ['Archive']);
   });
 
@@ -229,13 +226,13 @@ describe('the catalogue in the browser', () => {
         .click();
       await page.getByRole('button', { name: 'Cancel' }).click();
       await openFavourites(page);
-      await page.getByTestId('product-card').first().waitFor({ timeout: 15000 });
+      await visibleCards(page).first().waitFor({ timeout: 15000 });
 
       await controlStandin('faults', {
         route: PRODUCT_BY_ID,
         ...(fault === 'hang' ? { hang: true } : { status: 500 }),
       });
-      await page.getByTestId('product-card').first().getByRole('button').first().click();
+      await visibleCards(page).first().getByRole('button').first().click();
       const retry = page.getByRole('button', { name: 'TRY AGAIN' });
       await retry.waitFor({ timeout: 45000 });
       await settled(page);
@@ -270,4 +267,20 @@ async function openFavourites(page: Page) {
   await page.getByRole('tab', { name: /Vault/ }).click();
   await page.getByRole('button', { name: 'Settings' }).filter({ visible: true }).first().click();
   await visibleText(page, 'Favourites').first().click();
+}
+
+/** The cards of the screen in front; pages lower in the stack keep theirs, hidden. */
+function visibleCards(page: Page) {
+  return page.getByTestId('product-card').filter({ visible: true });
+}
+
+async function waitForCards(page: Page, count: number) {
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll('[data-testid="product-card"]')).filter(
+        (card) => (card as HTMLElement).offsetParent !== null,
+      ).length === wanted,
+    count,
+    { timeout: 15000 },
+  );
 }
