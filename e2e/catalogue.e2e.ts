@@ -256,7 +256,10 @@ describe('the catalogue in the browser', () => {
       .filter({ visible: true })
       .last();
     await field.fill('Navig');
-    await page.getByRole('alert').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    // Said inside the overlay, which lies above the root's alert bar.
+    await visibleText(page, /could not reach the shop/)
+      .first()
+      .waitFor({ timeout: 15000 });
     await visibleText(page, 'Navigator Pup').first().waitFor();
     await settled(page);
     await screenshot(page, 'catalogue-search-failed');

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PresentationProductModel, ProductConnectionQueryModel } from '@/data/product';
-import { MyFlatList } from '@/presentation/components';
-import { Dimensions } from '@/presentation/theme';
+import { MyFlatList, TextPrimary } from '@/presentation/components';
+import { colorPalettes, Dimensions } from '@/presentation/theme';
 import { addToWishList, removeFromWishList, UserSelectors } from '@/state/customer';
 import { GeneralSelectors } from '@/state/general';
 import {
@@ -75,37 +75,55 @@ export function SearchResults({
   };
 
   const type = slice.actionType;
+  // The overlay lies above the root's alert bar, so it says itself that the search failed.
+  const failure =
+    type === ProductActionTypes.SEARCH_PRODUCTS_FAILED && slice.errorMessage ? (
+      <View style={styles.failure} accessibilityRole="alert">
+        <TextPrimary color={colorPalettes.White}>{slice.errorMessage}</TextPrimary>
+      </View>
+    ) : null;
   return (
-    <MyFlatList<PresentationProductModel>
-      data={products}
-      numColumns={2}
-      keyExtractor={(item, index) => String(item.id || index)}
-      separatorType="space"
-      separatorSize={Dimensions.Spacing.huge}
-      isLoading={type === ProductActionTypes.SEARCH_PRODUCTS}
-      isLoadMore={type === ProductActionTypes.LOADMORE_FOR_SEARCH_PRODUCTS}
-      extraData={wished}
-      ListEmptyComponent={Nothing}
-      onEndReached={onEndReached}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={type === ProductActionTypes.REFRESH_FOR_SEARCH_PRODUCTS}
-          onRefresh={onRefresh}
-        />
-      }
-      renderItem={({ item, index }) => (
-        <ProductItem
-          data={item}
-          width={cardWidth}
-          currencyCode={currencyCode}
-          index={index}
-          isFavortied={!!wished?.[String(item.id)]}
-          onPress={onProductPress}
-          onWishListPress={onWishListPress}
-        />
-      )}
-      testID="search-results"
-    />
+    <>
+      {failure}
+      <MyFlatList<PresentationProductModel>
+        data={products}
+        numColumns={2}
+        keyExtractor={(item, index) => String(item.id || index)}
+        separatorType="space"
+        separatorSize={Dimensions.Spacing.huge}
+        isLoading={type === ProductActionTypes.SEARCH_PRODUCTS}
+        isLoadMore={type === ProductActionTypes.LOADMORE_FOR_SEARCH_PRODUCTS}
+        extraData={wished}
+        ListEmptyComponent={Nothing}
+        onEndReached={onEndReached}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={type === ProductActionTypes.REFRESH_FOR_SEARCH_PRODUCTS}
+            onRefresh={onRefresh}
+          />
+        }
+        renderItem={({ item, index }) => (
+          <ProductItem
+            data={item}
+            width={cardWidth}
+            currencyCode={currencyCode}
+            index={index}
+            isFavortied={!!wished?.[String(item.id)]}
+            onPress={onProductPress}
+            onWishListPress={onWishListPress}
+          />
+        )}
+        testID="search-results"
+      />
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  failure: {
+    backgroundColor: colorPalettes.Hex.Gray575757,
+    paddingHorizontal: Dimensions.Spacing.large,
+    paddingVertical: Dimensions.Spacing.medium,
+  },
+});

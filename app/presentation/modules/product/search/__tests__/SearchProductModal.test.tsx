@@ -75,6 +75,7 @@ describe('the search overlay', () => {
       store.dispatch({ type: 'SEARCH_PRODUCTS_FAILED', error: 'We could not reach the shop.' });
     });
     expect(screen.getAllByText('Archive Bosun').length).toBeGreaterThan(0);
+    expect(screen.getByText('We could not reach the shop.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Navigator Pup' }));
     expect(screen.queryByLabelText('Search')).toBeNull();
     expect(navigation.push).toHaveBeenCalledWith('ProductDetail', {
