@@ -12,6 +12,19 @@ const GRAPHQL_FOR_TEXT_DOCUMENTS = path.join(
 );
 const GRAPHQL_CLIENT = `${path.sep}node_modules${path.sep}graphql-request${path.sep}`;
 
+const STACK_INTERACTION_MANAGER = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const STACK_INTERACTION_MANAGER_FOR_WEB = path.join(
+  __dirname,
+  'app/presentation/navigation/stackInteractionManager.ts',
+);
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, name, platform) => {
   // rxjs pulls in tslib, whose CommonJS build fails to load under the web bundle's module interop
@@ -23,6 +36,16 @@ config.resolver.resolveRequest = (context, name, platform) => {
   // would weigh a fifth of the first page's script.
   if (name === 'graphql' && context.originModulePath.includes(GRAPHQL_CLIENT)) {
     return { type: 'sourceFile', filePath: GRAPHQL_FOR_TEXT_DOCUMENTS };
+  }
+  // The stack navigator takes one member of react-native through `import * as`, which would bring
+  // all of react-native-web into the first page's script.
+  if (
+    platform === 'web' &&
+    // By the time it is resolved, the web's import rewrite has made it react-native-web's index.
+    ['react-native', 'react-native-web', 'react-native-web/dist/index'].includes(name) &&
+    context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER_FOR_WEB };
   }
   return (upstream ?? context.resolveRequest)(context, name, platform);
 };

@@ -24,6 +24,17 @@ export const TEST_DIST = path.join(ROOT, 'test-results', 'web-export');
 
 export const EXPO_ENV = { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
+/**
+ * The web build leaves out the exports nothing imports. The app reaches each domain through its
+ * folder's index and the libraries through their own (rxjs, the navigators, react-native-web), so
+ * without it every member of those indexes would be in the first page's script. Tree shaking
+ * needs the whole graph at once, hence the second setting. The phone bundle is built as before.
+ */
+const WEB_EXPORT_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 function newestSourceTime(dir: string): number {
   let newest = 0;
   for (const entry of readdirSync(dir)) {
@@ -92,7 +103,7 @@ export function exportWebInto(
       ],
       {
         cwd: projectRoot,
-        env: { ...process.env, ...EXPO_ENV, ...env, TMPDIR: cache },
+        env: { ...process.env, ...EXPO_ENV, ...WEB_EXPORT_ENV, ...env, TMPDIR: cache },
         stdio: ['ignore', 'ignore', 'inherit'],
       },
     );

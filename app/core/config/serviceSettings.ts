@@ -18,17 +18,17 @@ export const k7Enabled = false;
 
 let settings = readBuildSettings();
 
-export let CRASH_REPORTER_DSN = settings.crashReporterDsn;
+let CRASH_REPORTER_DSN = settings.crashReporterDsn;
 /** 256-bit key (64 hexadecimal digits) that sign-up encrypts the chosen user name with. */
-export let CRYPTO_KEY = settings.cryptoKey;
+let CRYPTO_KEY = settings.cryptoKey;
 /** A content link holding this address opens the partner mini-game. */
-export let PIMOLA_DOMAIN = settings.miniGameDomain;
-export let STRIPE_PUBLISHABLE_KEY = settings.stripePublishableKey;
+let PIMOLA_DOMAIN = settings.miniGameDomain;
+let STRIPE_PUBLISHABLE_KEY = settings.stripePublishableKey;
 /** Sent as "apikey" with the mint-status query. */
-export let ETHSCAN_API_KEY = settings.etherscanApiKey;
-export let etherscanApi = settings.explorerUrl;
+let ETHSCAN_API_KEY = settings.etherscanApiKey;
+let etherscanApi = settings.explorerUrl;
 /** Every request to a service, shop and backend alike, gives up after this long. */
-export let REQUEST_TIMEOUT_MS = settings.requestTimeoutMs;
+let REQUEST_TIMEOUT_MS = settings.requestTimeoutMs;
 
 export function refreshServiceSettings(): void {
   settings = readBuildSettings();
@@ -40,3 +40,15 @@ export function refreshServiceSettings(): void {
   etherscanApi = settings.explorerUrl;
   REQUEST_TIMEOUT_MS = settings.requestTimeoutMs;
 }
+
+// Exported as a list rather than as `export let`: the web build's tree shaking drops an unused
+// `export let` declaration whole and leaves the assignment above to a name that no longer exists.
+export {
+  CRASH_REPORTER_DSN,
+  CRYPTO_KEY,
+  PIMOLA_DOMAIN,
+  STRIPE_PUBLISHABLE_KEY,
+  ETHSCAN_API_KEY,
+  etherscanApi,
+  REQUEST_TIMEOUT_MS,
+};

@@ -8,7 +8,10 @@ import { PresentationCustomerModel } from './PresentationCustomerModel';
 export class UserTransformer {
   readonly addressTransformer = new AddressTransformer();
 
-  transformDataToPresentation(customer?: DataCustomer | null): PresentationCustomerModel {
+  /** Asynchronous for the phone number, whose parser is loaded on first use. */
+  async transformDataToPresentation(
+    customer?: DataCustomer | null,
+  ): Promise<PresentationCustomerModel> {
     const profile = new PresentationCustomerModel();
     if (!customer) return profile;
     profile.acceptsMarketing = customer.acceptsMarketing ?? undefined;
@@ -19,7 +22,7 @@ export class UserTransformer {
     profile.lastName = customer.lastName ?? undefined;
     profile.tags = customer.tags ?? undefined;
     if (customer.phone) {
-      const number = phoneNumber.parse(customer.phone);
+      const number = await phoneNumber.parse(customer.phone);
       if (number?.isValid) {
         profile.dialingCode = `+${number.countryCallingCode}`;
         profile.phone = number.nationalNumber;
@@ -40,8 +43,10 @@ export class UserTransformer {
     return profile;
   }
 
-  transformListDataToListPresentation(customers: DataCustomer[]): PresentationCustomerModel[] {
-    return customers.map((customer) => this.transformDataToPresentation(customer));
+  transformListDataToListPresentation(
+    customers: DataCustomer[],
+  ): Promise<PresentationCustomerModel[]> {
+    return Promise.all(customers.map((customer) => this.transformDataToPresentation(customer)));
   }
 
   transformPresentationToRequestModel(_profile: PresentationCustomerModel): never {

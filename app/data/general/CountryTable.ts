@@ -1,5 +1,3 @@
-import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
-
 import { COUNTRY_REGIONS } from './countryRegions';
 import { COUNTRY_ROWS } from './countryRows';
 
@@ -20,30 +18,17 @@ export interface CountryTableRow {
   available_regions?: CountryRegion[];
 }
 
-/**
- * Former ISO entries that the phone-number metadata no longer knows. The Netherlands Antilles
- * were dissolved into entries that all kept its E.164 code 599.
- */
-const FORMER_COUNTRY_CODES: Readonly<Record<string, string>> = { AN: '599' };
-
-function callingCodeOf(id: string): string {
-  if (isSupportedCountry(id)) return getCountryCallingCode(id);
-  const former = FORMER_COUNTRY_CODES[id];
-  if (former === undefined) throw new Error(`No dialling code is known for the country ${id}.`);
-  return former;
-}
-
 function buildTable(): CountryTableRow[] {
   let nextRegionId = 1;
   return COUNTRY_ROWS.split('\n').map((line) => {
-    const [id, alpha3, name] = line.split('|');
+    const [id, alpha3, callingCode, name] = line.split('|');
     const row: CountryTableRow = {
       id,
       two_letter_abbreviation: id,
       three_letter_abbreviation: alpha3,
       full_name_locale: name,
       full_name_english: name,
-      dialling_code: `+${callingCodeOf(id)}`,
+      dialling_code: `+${callingCode}`,
     };
     const regions = COUNTRY_REGIONS[id];
     if (regions !== undefined) {

@@ -18,7 +18,7 @@ export class MakeDefaultAddressUseCase {
   async execute(): Promise<ResponseModel<PresentationCustomerModel>> {
     const answer = await this.repository.updateCustomerDefaultAddress(this.addressId);
     return ResponseModel.createSuccess(
-      new UserTransformer().transformDataToPresentation(answer.data),
+      await new UserTransformer().transformDataToPresentation(answer.data),
     );
   }
 }

@@ -20,7 +20,7 @@ export class UpdateProfileUseCase {
   async execute(): Promise<ResponseModel<PresentationCustomerModel>> {
     const answer = await this.repository.updateCustomerInfo(this.input);
     return ResponseModel.createSuccess(
-      new UserTransformer().transformDataToPresentation(answer.data),
+      await new UserTransformer().transformDataToPresentation(answer.data),
     );
   }
 }

@@ -1,3 +1,3 @@
 export type { ParsedPhoneNumber, PhoneNumberParser } from './types';
-export { DEFAULT_PHONE_REGION } from './parsePhoneNumber';
+export { DEFAULT_PHONE_REGION } from './defaultPhoneRegion';
 export { phoneNumber } from './phoneNumber';

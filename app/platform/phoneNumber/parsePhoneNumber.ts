@@ -1,11 +1,9 @@
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 
+import { DEFAULT_PHONE_REGION } from './defaultPhoneRegion';
 import type { ParsedPhoneNumber } from './types';
 
-/** The shop keeps numbers as typed; one without a country prefix is a Singapore number. */
-export const DEFAULT_PHONE_REGION = 'SG';
-
-/** The same pure-script parser on every platform: its metadata ships inside the bundle. */
+/** The same pure-script parser on every platform, with the library's metadata. */
 export function parsePhoneNumber(
   text: string,
   defaultRegion: string = DEFAULT_PHONE_REGION,

@@ -12,6 +12,7 @@ export interface PhoneNumberParser {
   /**
    * Reads a number as typed or stored; one without a "+" prefix is read as a number of
    * `defaultRegion` ("SG" when not given). Undefined for text that holds no number at all.
+   * The parser's metadata is loaded on the first call.
    */
-  parse(text: string, defaultRegion?: string): ParsedPhoneNumber | undefined;
+  parse(text: string, defaultRegion?: string): Promise<ParsedPhoneNumber | undefined>;
 }

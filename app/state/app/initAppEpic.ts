@@ -144,7 +144,7 @@ function loadProfile(
 ): Observable<UnknownAction> {
   return settle(async () => {
     const answer = await request;
-    const profile = new UserTransformer().transformDataToPresentation(answer.data);
+    const profile = await new UserTransformer().transformDataToPresentation(answer.data);
     const stored = await new CustomerRepository().getCustomerToken();
     return { profile, shopToken: stored?.data };
   }).pipe(

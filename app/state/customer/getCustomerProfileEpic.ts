@@ -17,9 +17,8 @@ import {
 async function loadProfile(): Promise<PresentationCustomerModel> {
   const shop = await new GetUserProfileUseCase().execute();
   const backend = await new GetUserNameUseCase().execute();
-  return new UserTransformer()
-    .transformDataToPresentation(shop.data)
-    .withBackendProfile(backend.data);
+  const profile = await new UserTransformer().transformDataToPresentation(shop.data);
+  return profile.withBackendProfile(backend.data);
 }
 
 /**

@@ -65,9 +65,8 @@ async function signIn(payload: LoginFields, stored: TokenRollback) {
   const backend = await new GetUserNameUseCase().execute();
   // All of the backend's side, not only the user name: the NFT list, the exclusive-sale tags and
   // the settings would otherwise be missing until the next full profile load.
-  return new UserTransformer()
-    .transformDataToPresentation(shop.data)
-    .withBackendProfile(backend.data);
+  const profile = await new UserTransformer().transformDataToPresentation(shop.data);
+  return profile.withBackendProfile(backend.data);
 }
 
 function failed(error: unknown): UnknownAction {

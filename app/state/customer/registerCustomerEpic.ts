@@ -162,9 +162,9 @@ async function signUp(form: SignUpFields, stored: TokenRollback): Promise<Signed
     nameSaved = false;
   }
 
-  const profile = new UserTransformer()
-    .transformDataToPresentation(created)
-    .copyWith({ userName: nameSaved ? userName : undefined });
+  const profile = (await new UserTransformer().transformDataToPresentation(created)).copyWith({
+    userName: nameSaved ? userName : undefined,
+  });
   if (!nameSaved) return { profile, message: getString(myStrings.compound.userNameNotSaved) };
   if (resumed) return { profile, message: getString(myStrings.compound.signUpContinued) };
   return { profile };

@@ -21,7 +21,7 @@ async function saveUserName(input: UpdateUsernameInput, state: RootState) {
   // The backend answers a name it did not take over without the customer's e-mail address.
   if (!saved?.email) throw new Error(USER_NAME_IN_USE);
   const shop = (await new GetUserProfileUseCase().execute()).data;
-  const profile = new UserTransformer().transformDataToPresentation(shop);
+  const profile = await new UserTransformer().transformDataToPresentation(shop);
   // The NFTs, exclusive-sale tags and settings are the backend's: keep the held ones unless the
   // save's answer brings newer ones.
   const completed = profile

@@ -3,8 +3,8 @@ import { DataCustomer, PresentationCustomerModel, UserTransformer } from '@/data
 const customer = (fields: Partial<DataCustomer>) => Object.assign(new DataCustomer(), fields);
 
 describe('UserTransformer.transformDataToPresentation', () => {
-  it('copies the shop customer', () => {
-    const profile = new UserTransformer().transformDataToPresentation(
+  it('copies the shop customer', async () => {
+    const profile = await new UserTransformer().transformDataToPresentation(
       customer({
         id: 'gid-1',
         email: 'mira@example.test',
@@ -27,14 +27,14 @@ describe('UserTransformer.transformDataToPresentation', () => {
     ['a number without a prefix, read as Singapore', '91234567', '+65', '91234567'],
     ['a number of another country', '+447911123456', '+44', '7911123456'],
     ['an invalid number', '12', undefined, undefined],
-  ])('splits %s', (_case, phone, dialingCode, national) => {
-    const profile = new UserTransformer().transformDataToPresentation(customer({ phone }));
+  ])('splits %s', async (_case, phone, dialingCode, national) => {
+    const profile = await new UserTransformer().transformDataToPresentation(customer({ phone }));
     expect(profile.dialingCode).toBe(dialingCode);
     expect(profile.phone).toBe(national);
   });
 
-  it('gives the empty profile for no customer', () => {
-    expect(new UserTransformer().transformDataToPresentation(undefined)).toEqual(
+  it('gives the empty profile for no customer', async () => {
+    await expect(new UserTransformer().transformDataToPresentation(undefined)).resolves.toEqual(
       new PresentationCustomerModel(),
     );
   });

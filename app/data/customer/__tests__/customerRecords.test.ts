@@ -141,8 +141,8 @@ describe('DataAddressRequestModel.validate', () => {
 });
 
 describe('UserTransformer with addresses', () => {
-  it('marks the address-book entry of the default address, not the default itself', () => {
-    const profile = new UserTransformer().transformDataToPresentation(
+  it('marks the address-book entry of the default address, not the default itself', async () => {
+    const profile = await new UserTransformer().transformDataToPresentation(
       DataCustomer.parseFromJson(shopCustomer),
     );
     expect(profile.addresses?.map((a) => a.isDefaultAddress)).toEqual([false, true]);

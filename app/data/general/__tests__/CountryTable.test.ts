@@ -1,3 +1,5 @@
+import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
+
 import { CountryTable, GeneralRepository, LocalCountryDataSource } from '@/data/general';
 
 const table = CountryTable.rows();
@@ -64,6 +66,19 @@ describe('the country table', () => {
       '+1',
       '+599',
     ]);
+  });
+
+  it('writes the calling codes the phone-number metadata gives, and 599 for the former AN', () => {
+    const disagreeing = table
+      .filter((row) => row.id !== 'AN')
+      .filter(
+        (row) =>
+          !isSupportedCountry(row.id) || `+${getCountryCallingCode(row.id)}` !== row.dialling_code,
+      )
+      .map((row) => row.id);
+    expect(disagreeing).toEqual([]);
+    // The metadata no longer knows the Netherlands Antilles; its entries all kept 599.
+    expect(isSupportedCountry('AN')).toBe(false);
   });
 
   it('carries 606 regions on 15 rows, their ids unique and within 1 to 615', () => {
