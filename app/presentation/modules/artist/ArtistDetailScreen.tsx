@@ -28,6 +28,7 @@ import {
   UserSelectors,
 } from '@/state/customer';
 import { GeneralSelectors } from '@/state/general';
+import { ProductItem } from '@/presentation/modules/product/card';
 import {
   getProductsByCollectionHandle,
   loadmoreProductsByCollectionHandle,
@@ -38,7 +39,6 @@ import {
 } from '@/state/product';
 
 import { ArtistDetailHeader } from './ArtistDetailHeader';
-import { ArtistProductCard } from './ArtistProductCard';
 import { webAddress } from './webAddress';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -248,13 +248,13 @@ export function ArtistDetailScreen({ navigation, route }: Props) {
         ) : null
       }
       renderItem={({ item }) => (
-        <ArtistProductCard
-          product={item}
+        <ProductItem
+          data={item}
           width={cardWidth}
           currencyCode={currencyCode}
-          isWishListed={Boolean(wishedProducts[String(item.id)])}
+          isFavortied={Boolean(wishedProducts[String(item.id)])}
           onPress={onProductPress}
-          onHeartPress={onHeartPress}
+          onWishListPress={onHeartPress}
         />
       )}
       ItemSeparatorComponent={() => (
