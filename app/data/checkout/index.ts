@@ -1,2 +1,3 @@
+export { CheckoutLineItemRequestModel } from './CheckoutLineItemRequestModel';
 export { DataCheckoutModel } from './DataCheckoutModel';
 export { DataDiscountAllocationModel } from './DataDiscountAllocationModel';

@@ -9,4 +9,8 @@ export const CheckoutSelectors = {
     [selectCheckoutReducer],
     (checkout) => checkout.shoppingCartReducer,
   ),
+  selectAddLineItemsReducer: createAppSelector(
+    [selectCheckoutReducer],
+    (checkout) => checkout.addLineItemsReducer,
+  ),
 };

@@ -1,4 +1,11 @@
-import { combineSlices, createSliceReducer, idle, ReducerHelper } from '@/state/helpers';
+import {
+  combineSlices,
+  createSliceReducer,
+  idle,
+  ReducerHelper,
+  sliceOf,
+  standardSteps,
+} from '@/state/helpers';
 
 import { CheckoutActionTypes as T } from './CheckoutActions';
 
@@ -9,7 +16,11 @@ export const checkoutReducer = combineSlices({
     [T.GET_LATEST_CHECKOUT_SUCCESS]: ReducerHelper.baseProcessSuccess,
     [T.GET_LATEST_CHECKOUT_FAILED]: ReducerHelper.baseProcessFailed,
   }),
-  addLineItemsReducer: idle(),
+  // Records each add until the cart epics answer it.
+  addLineItemsReducer: sliceOf(
+    ReducerHelper.baseReducer(),
+    standardSteps(T.ADD_LINE_ITEMS, T.ADD_LINE_ITEMS_SUCCESS, T.ADD_LINE_ITEMS_FAILED),
+  ),
   updateLineItemsReducer: idle(),
   removeLineItemsReducer: idle(),
   moveLineToWishListReducer: idle(),
