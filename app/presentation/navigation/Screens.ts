@@ -77,7 +77,10 @@ export const Screens = {
     () => import('@/presentation/modules/product/store/ProductStoreTabScreen'),
     'ProductStoreTabScreen',
   ),
-  ProductListingScreen: PlaceholderScreen,
+  ProductListingScreen: lazyScreen(
+    () => import('@/presentation/modules/product/listing/ProductListingScreen'),
+    'ProductListingScreen',
+  ),
   ProductDetailScreen: lazyScreen(
     () => import('@/presentation/modules/product/detail/ProductDetailScreen'),
     'ProductDetailScreen',
