@@ -3,9 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
-import { ImageRenderer, TextPrimary } from '@/presentation/components';
+import { ImageRenderer, TextButton, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 
+import { usePullToRefresh } from '../listing/usePullToRefresh';
 import { StoreBanner } from '../store/StoreBanner';
 
 import { LatestBlogPosts, type HomeArticle } from './LatestBlogPosts';
@@ -34,8 +35,11 @@ export function HomeProducts({
   onArticleItemPress,
   onViewAllArticlePress,
 }: HomeProductsProps) {
+  const pull = usePullToRefresh(onRefresh);
   return (
     <ScrollView
+      {...pull}
+      scrollEventThrottle={16}
       bounces={false}
       style={styles.page}
       testID="home-products"
@@ -46,6 +50,13 @@ export function HomeProducts({
           <TextPrimary color={colorPalettes.White} style={styles.center}>
             {getString(myStrings.compound.homeLoadFailed)}
           </TextPrimary>
+          <TextButton
+            transparent
+            title={getString(myStrings.compound.tryAgain)}
+            onPress={onRefresh}
+            containerStyle={styles.retry}
+            titleStyle={styles.retryTitle}
+          />
         </View>
       ) : null}
       <StoreBanner navigation={navigation} />
@@ -78,6 +89,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalettes.White },
   failure: { backgroundColor: colorPalettes.Black, padding: Dimensions.Spacing.large },
   center: { textAlign: 'center' },
+  retry: {
+    alignSelf: 'center',
+    marginTop: Dimensions.Spacing.small,
+    borderColor: colorPalettes.White,
+  },
+  retryTitle: { color: colorPalettes.White },
   sale: { width: '100%', height: 200 },
   newsHeader: {
     flexDirection: 'row',

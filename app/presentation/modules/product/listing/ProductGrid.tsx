@@ -4,13 +4,14 @@ import { useSelector } from 'react-redux';
 
 import type { PresentationProductModel } from '@/data/product';
 import { getString, myStrings } from '@/localization';
-import { MyFlatList, TextPrimary } from '@/presentation/components';
+import { MyFlatList, TextButton, TextPrimary } from '@/presentation/components';
 import { Dimensions, theme } from '@/presentation/theme';
 import { GeneralSelectors } from '@/state/general';
 
 import { ProductItem } from '../card/ProductItem';
 import { productCardWidth } from '../card/productCardWidth';
 
+import { usePullToRefresh } from './usePullToRefresh';
 import type { useProductGrid } from './useProductGrid';
 
 export interface ProductGridProps {
@@ -35,6 +36,7 @@ export function ProductGrid({
 }: ProductGridProps) {
   const currencyCode = useSelector(GeneralSelectors.selectShopCurrencyCode);
   const cardWidth = productCardWidth();
+  const pull = usePullToRefresh(grid.onRefresh);
   const failureText =
     grid.failure === 'sale'
       ? getString(myStrings.compound.exclusiveSaleLoadFailed)
@@ -61,11 +63,19 @@ export function ProductGrid({
               <TextPrimary color={theme.text.colorPrimary} style={styles.failureText}>
                 {failureText}
               </TextPrimary>
+              <TextButton
+                transparent
+                title={getString(myStrings.compound.tryAgain)}
+                onPress={grid.onRefresh}
+                containerStyle={styles.retry}
+              />
             </View>
           ) : null}
         </>
       }
       onEndReached={grid.onEndReached}
+      {...pull}
+      scrollEventThrottle={16}
       contentContainerStyle={racing ? styles.contentK7 : styles.content}
       refreshControl={<RefreshControl refreshing={grid.isRefreshing} onRefresh={grid.onRefresh} />}
       renderItem={({ item, index }) => (
@@ -98,4 +108,5 @@ const styles = StyleSheet.create({
   },
   failure: { paddingVertical: Dimensions.Spacing.medium },
   failureText: { textAlign: 'center' },
+  retry: { alignSelf: 'center', marginTop: Dimensions.Spacing.small },
 });

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { PresentationProductModel } from '@/data/product';
 import { getString, myStrings } from '@/localization';
-import { MyFlatList, TextPrimary } from '@/presentation/components';
+import { MyFlatList, TextButton, TextPrimary } from '@/presentation/components';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
@@ -17,6 +17,7 @@ import { getHomeData, HomeActionTypes } from '@/state/home';
 import { ProductItem } from '../card/ProductItem';
 import { productCardWidth } from '../card/productCardWidth';
 import { FeaturedProducts } from '../home/FeaturedProducts';
+import { usePullToRefresh } from '../listing/usePullToRefresh';
 import { exclusiveSaleEntriesOf } from '../home/openExclusiveSale';
 
 import { HeaderTab } from './HeaderTab';
@@ -65,6 +66,8 @@ export function DavozaDazoStoreScreen({ navigation }: Props) {
   );
 
   const cardWidth = productCardWidth();
+  const reload = useCallback(() => dispatch(getHomeData()), [dispatch]);
+  const pull = usePullToRefresh(reload);
   return (
     <View style={styles.page} testID="davoza-dazo-store">
       <HeaderTab navigation={navigation} type={1} />
@@ -78,12 +81,11 @@ export function DavozaDazoStoreScreen({ navigation }: Props) {
         extraData={wished}
         emptyText={getString(myStrings.compound.listEmpty)}
         contentContainerStyle={styles.content}
+        {...pull}
+        scrollEventThrottle={16}
         // The home data are the start-up's; a pull asks for them again after a failure.
         refreshControl={
-          <RefreshControl
-            refreshing={homeSlice.isFetching && !!home}
-            onRefresh={() => dispatch(getHomeData())}
-          />
+          <RefreshControl refreshing={homeSlice.isFetching && !!home} onRefresh={reload} />
         }
         ListHeaderComponent={
           <View style={styles.header}>
@@ -93,9 +95,17 @@ export function DavozaDazoStoreScreen({ navigation }: Props) {
               exclusiveSaleTags={saleTags}
             />
             {failed ? (
-              <TextPrimary style={styles.failure} accessibilityRole="alert">
-                {getString(myStrings.compound.homeLoadFailed)}
-              </TextPrimary>
+              <View accessibilityRole="alert" style={styles.failure}>
+                <TextPrimary style={styles.center}>
+                  {getString(myStrings.compound.homeLoadFailed)}
+                </TextPrimary>
+                <TextButton
+                  transparent
+                  title={getString(myStrings.compound.tryAgain)}
+                  onPress={reload}
+                  containerStyle={styles.retry}
+                />
+              </View>
             ) : null}
           </View>
         }
@@ -122,5 +132,7 @@ const styles = StyleSheet.create({
   // The carousel runs edge to edge; the grid below keeps the page's margins.
   header: { marginBottom: Dimensions.Spacing.large, paddingTop: Dimensions.moderateScale(17) },
   leftCard: { marginLeft: Dimensions.Spacing.large },
-  failure: { textAlign: 'center', padding: Dimensions.Spacing.large },
+  failure: { padding: Dimensions.Spacing.large },
+  center: { textAlign: 'center' },
+  retry: { alignSelf: 'center', marginTop: Dimensions.Spacing.small },
 });
