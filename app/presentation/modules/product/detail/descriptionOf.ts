@@ -23,7 +23,7 @@ export function descriptionOf(
   const specification = admin?.specificationFromAdmin;
   if (adminDescription && specification && specification.trim() !== '') {
     html = adminDescription;
-    specificationRows = specification.split('\r\n');
+    specificationRows = specification.split('\r\n').map(plainTextOf);
   }
   return { html: cleanDescriptionHtml(html, isK7Ecommerce), specificationRows };
 }
@@ -47,4 +47,28 @@ export function cleanDescriptionHtml(html: string, isK7Ecommerce: boolean): stri
       .join('white');
   }
   return cleaned;
+}
+
+const ENTITIES: Record<string, string> = {
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+  '&nbsp;': ' ',
+};
+
+/**
+ * A specification row is drawn as text; the maker writes some rows as HTML lists, which would
+ * otherwise show their tags. List items become lines of their own.
+ */
+export function plainTextOf(row: string): string {
+  if (!/<[a-z/!]/i.test(row)) return row;
+  return row
+    .replace(/<li[^>]*>/gi, '• ')
+    .replace(/<\/li\s*>|<br\s*\/?>|<\/p\s*>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (entity) => ENTITIES[entity] ?? entity)
+    .replace(/\n{2,}/g, '\n')
+    .trim();
 }

@@ -12,7 +12,7 @@ export interface HtmlConfig {
 export function getHtmlConfig(dark: boolean): HtmlConfig {
   const text = dark ? '#F7F7F7' : 'black';
   const rules = [
-    `body { margin: 0; font-family: '${theme.font.FuturaMedium}', sans-serif; line-height: 25px; color: ${text}; background: transparent; }`,
+    `body { margin: 0; padding-bottom: 8px; font-family: '${theme.font.FuturaMedium}', sans-serif; line-height: 25px; color: ${text}; background: transparent; }`,
     'img { max-width: 100%; height: auto; }',
     'table { width: 100%; border-collapse: collapse; font-size: 14px; background: transparent; }',
     'tr { border-bottom: 1px solid #DDDDDD; }',

@@ -40,7 +40,6 @@ export class SearchProductModal
   implements SearchOverlay
 {
   static override contextType = ReactReduxContext;
-  declare context: ContextType<typeof ReactReduxContext>;
 
   override state: SearchProductModalState = { visible: false, searchText: '' };
 
@@ -52,17 +51,21 @@ export class SearchProductModal
   private readonly cardWidth = productCardWidth();
   private unsubscribe: (() => void) | undefined;
 
+  private get store() {
+    return (this.context as ContextType<typeof ReactReduxContext> | null)?.store;
+  }
+
   private get rootState(): RootState | undefined {
-    return this.context?.store.getState() as RootState | undefined;
+    return this.store?.getState() as RootState | undefined;
   }
 
   private dispatch(action: { type: string }) {
-    this.context?.store.dispatch(action);
+    this.store?.dispatch(action);
   }
 
   override componentDidMount() {
     // The field shows the store's text, which the header fields change too.
-    this.unsubscribe = this.context?.store.subscribe(this.syncText);
+    this.unsubscribe = this.store?.subscribe(this.syncText);
     this.syncText();
   }
 
