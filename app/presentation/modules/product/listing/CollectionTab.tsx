@@ -64,8 +64,8 @@ export function CollectionTab(props: CollectionTabProps) {
           const isSelected = !!selected && item.id === selected.id;
           return (
             <Pressable
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              role="tab"
+              aria-selected={isSelected}
               onPress={isSelected ? undefined : () => onItemChange(item)}
               style={[
                 styles.pill,

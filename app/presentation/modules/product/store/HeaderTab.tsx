@@ -40,8 +40,8 @@ export function HeaderTab({ navigation, type }: HeaderTabProps) {
       {labels.map((label) => (
         <Pressable
           key={label.text}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: label.current }}
+          role="tab"
+          aria-selected={label.current}
           onPress={label.current ? undefined : label.open}
           style={styles.label}
         >
