@@ -48,6 +48,11 @@ export function ProductGrid({
     <MyFlatList<PresentationProductModel>
       data={products}
       numColumns={2}
+      // A few screens' worth of rows around the one in view: a store of a thousand products
+      // draws no more at first than one of twenty.
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
       keyExtractor={(item, index) => String(item.id ?? index)}
       separatorType="space"
       separatorSize={Dimensions.Spacing.huge}
