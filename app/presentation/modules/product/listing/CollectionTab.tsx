@@ -105,7 +105,11 @@ export function CollectionTab(props: CollectionTabProps) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: colorPalettes.White, paddingVertical: Dimensions.Spacing.small },
   barK7: { backgroundColor: '#272727', height: 65, justifyContent: 'center' },
-  content: { paddingHorizontal: Dimensions.Spacing.large, gap: Dimensions.Spacing.small },
+  content: {
+    paddingHorizontal: Dimensions.Spacing.large,
+    gap: Dimensions.Spacing.small,
+    alignItems: 'center',
+  },
   pill: {
     minWidth: Dimensions.screenWidth() / 4,
     paddingHorizontal: Dimensions.Spacing.medium,
