@@ -124,6 +124,13 @@ describe('home, stores and listings in the browser', () => {
     await tab(page, 'CHAMPION EDITION').click();
     await card(page, 'K7 Racer #1 — Champion').waitFor();
     assert.equal(await card(page, 'K7 Racer #7').count(), 0);
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'SHOP QZR' }).filter({ visible: true }).click();
+    await card(page, 'QZR Striker #9').waitFor();
+    assert.equal(await tab(page, 'Corvan Vimbrels').getAttribute('aria-selected'), 'true');
+    await settled(page);
+    await screenshot(page, 'listing-collection');
   });
 
   it('pages a store on as it scrolls, reloads it when pulled down, and opens a product', async () => {
