@@ -151,6 +151,7 @@ export const enTranslation = {
     certificateOfAuthen: 'Certificate of Authenticity',
     certNo: 'Cert No. {{no}}',
     changeOwnership: 'Change Ownership',
+    collectionLoadFailed: 'These products could not be loaded.',
     close: 'Close',
     commonError: 'Something must be wrong. Please try again.',
     connectionFailed: 'We could not reach the shop. Please check your connection and try again.',
@@ -159,10 +160,12 @@ export const enTranslation = {
     driverZa: 'Driver (Z-A)',
     emailIsInvalid: 'Email is invalid',
     emptyDialingCode: 'Please select dialing code.',
+    exclusiveSaleLoadFailed: 'This sale could not be loaded.',
     fieldInvalid: '{{field}} is invalid.',
     fieldUserEmpty: 'A username is required and cannot be left empty.',
     floorUnitNumber: 'Floor/Unit Number',
     forgotPassword: 'Forgotten your password?',
+    homeLoadFailed: 'The shop could not be loaded.',
     itemCount: '{{count}} Item(s)',
     listEmpty: '',
     loginSuccessfully: 'Login successfully',
@@ -214,6 +217,7 @@ export const enTranslation = {
     StepScanningProcessIsRequiredTo:
       '2 steps scanning process is required to\nguarantee product authenticity.',
     termOfService: 'Terms of Service',
+    tryAgain: 'TRY AGAIN',
     textExploreQzR:
       'Power up your fandom experience with Corvan Quop and explore the worlds of entertainment, sports, and more. Join exclusive contests, have your say, and get rewarded for celebrating what you love.',
     updateProfileSuccessfully: 'Profile updated.',

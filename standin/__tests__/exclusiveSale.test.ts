@@ -49,3 +49,36 @@ describe('exclusive-sale push channel', () => {
     }
   });
 });
+
+describe('exclusive-sale products in the search', () => {
+  async function searchTitles(query: string, authorization?: string): Promise<string[]> {
+    const response = await standin.fetch('/backend/api/v4/stores/searchProducts', {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(authorization ? { Authorization: authorization } : {}),
+      },
+      body: JSON.stringify({ query, sortBy: 'TITLE', reverse: false, after: null }),
+    });
+    assert.equal(response.status, 200, query);
+    const page = (await response.json()) as { data: { title: string; tags: string[] }[] };
+    return page.data.filter((p) => p.tags.includes('exclusive')).map((p) => p.title);
+  }
+
+  for (const query of [
+    'title:*',
+    'title: OR tag:exclusive*',
+    'title:tag:exclusive*',
+    'title:x OR tag:vip-navigator-sale*',
+  ]) {
+    it(`keeps them from a visitor whatever the query: ${query}`, async () => {
+      assert.deepEqual(await searchTitles(query), []);
+      assert.deepEqual(await searchTitles(query, 'Bearer null'), []);
+    });
+  }
+
+  it('shows an invited collector the products of their sale', async () => {
+    const titles = await searchTitles('title:*', `Bearer ${await backendToken()}`);
+    assert.ok(titles.length > 0);
+  });
+});

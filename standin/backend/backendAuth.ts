@@ -21,6 +21,18 @@ export function requireBackendToken(req: StandinRequest, store: StandinStore): B
   throw new HttpError(401, 'Unauthenticated.');
 }
 
+/** The customer behind a request that is also answered, more narrowly, without one. */
+export function backendSessionOf(
+  req: StandinRequest,
+  store: StandinStore,
+): BackendSession | undefined {
+  try {
+    return requireBackendToken(req, store);
+  } catch {
+    return undefined;
+  }
+}
+
 function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);
   const right = Buffer.from(b);

@@ -10,6 +10,7 @@ import { requireBackendToken } from './backendAuth';
 import type { BackendSession, ProfileRecord } from './backendData';
 import {
   bodyFields,
+  expanded,
   required,
   requiredText,
   requireStoreKey,
@@ -23,7 +24,8 @@ function profileData(ctx: ServiceContext, customerId: number): Record<string, Js
     email: customer?.email ?? null,
     userName: record?.userName ?? null,
     NFTs: record?.NFTs ?? [],
-    exclusiveSaleTags: record?.exclusiveSaleTags ?? [],
+    // Their banner pictures are addresses of this backend, which the fixture cannot know.
+    exclusiveSaleTags: record ? expanded(ctx, record.exclusiveSaleTags) : [],
     userSettings: record?.userSettings ?? [],
   };
 }

@@ -10,7 +10,7 @@ import {
   type ShopProductRecord,
 } from '../storefront/catalogueData';
 import { backendWallClock } from '../templates';
-import { requireBackendToken } from './backendAuth';
+import { backendSessionOf, requireBackendToken } from './backendAuth';
 import type { ProductDropRecord } from './backendData';
 import { bodyFields, expanded } from './backendRequest';
 
@@ -188,6 +188,26 @@ const SORT_KEYS = new Set([
   'PRICE',
 ]);
 
+/** The exclusive sales the signed-in customer of a request is invited to; none without a token. */
+function invitedSales(req: StandinRequest, ctx: ServiceContext): Set<string> {
+  const session = backendSessionOf(req, ctx.store);
+  const profile = session
+    ? ctx.store.backend.profiles.find((p) => p.customerId === session.customerId)
+    : undefined;
+  const handles = (profile?.exclusiveSaleTags ?? []).map(
+    (saleTag) => (saleTag as { handle?: unknown } | null)?.handle,
+  );
+  return new Set(handles.filter((handle): handle is string => typeof handle === 'string'));
+}
+
+/**
+ * An exclusive sale's product is listed only to a customer invited to that sale, whatever the
+ * query says: the app's "-tag:exclusive" is a courtesy, not the fence.
+ */
+function mayList(product: ShopProductRecord, invited: Set<string>): boolean {
+  return !product.tags.includes('exclusive') || product.tags.some((tag) => invited.has(tag));
+}
+
 /** POST api/v4/stores/searchProducts: the search grammar of the shop, paged like a store. */
 export function searchProducts(req: StandinRequest, _params: unknown, ctx: ServiceContext): Reply {
   const body = bodyFields(req);
@@ -200,7 +220,10 @@ export function searchProducts(req: StandinRequest, _params: unknown, ctx: Servi
     throw new HttpError(422, 'The cursor is not valid.');
   }
   const search = parseProductSearch(body.query);
-  const found = listed(ctx).filter((product) => matchesSearch(product, search));
+  const invited = invitedSales(req, ctx);
+  const found = listed(ctx).filter(
+    (product) => matchesSearch(product, search) && mayList(product, invited),
+  );
   if (sortBy === 'TITLE') found.sort((a, b) => a.title.localeCompare(b.title));
   if (body.reverse === true) found.reverse();
   return page(ctx, found, (body.after as string | null | undefined) ?? null);

@@ -154,7 +154,8 @@ export const AppResource = {
         AdminServer,
         `api/v4/stores/${v(collectionHandle)}/products?after=${v(cursor)}`,
       ),
-    SearchProduct: () => new ApiResource(AdminServer, 'api/v4/stores/searchProducts'),
+    /** With the collector's token: the backend shows exclusive sales only to those invited. */
+    SearchProduct: () => new ApiResource(CustomerAuth, 'api/v4/stores/searchProducts'),
     GetProductbyId: (productId: PathValue) =>
       new ApiResource(AdminServer, `api/v4/product/byId/${v(productId)}`),
     /** Each id is encoded on its own; the "," between them stays. */

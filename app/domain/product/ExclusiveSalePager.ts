@@ -9,6 +9,8 @@ export interface ExclusiveSaleView {
   rows: unknown[];
   hasNextPage: boolean;
   loading: boolean;
+  /** The last page asked for failed; the rows shown before it stay. */
+  failed: boolean;
 }
 
 /**
@@ -18,7 +20,7 @@ export interface ExclusiveSaleView {
  * a load-more while a page loads is ignored, so no row is shown twice or under another sale.
  */
 export class ExclusiveSalePager {
-  private view: ExclusiveSaleView = { rows: [], hasNextPage: false, loading: false };
+  private view: ExclusiveSaleView = { rows: [], hasNextPage: false, loading: false, failed: false };
   private pageSize = EXCLUSIVE_PAGE_STEP;
   private request = 0;
 
@@ -34,7 +36,7 @@ export class ExclusiveSalePager {
   /** Shows a sale from its first page; the rows of the sale shown before are cleared at once. */
   show(tag: string): Promise<void> {
     this.pageSize = EXCLUSIVE_PAGE_STEP;
-    this.update({ tag, rows: [], hasNextPage: false, loading: true });
+    this.update({ tag, rows: [], hasNextPage: false, loading: true, failed: false });
     return this.load(tag);
   }
 
@@ -43,7 +45,7 @@ export class ExclusiveSalePager {
     const { tag, loading, hasNextPage } = this.view;
     if (tag === undefined || loading || !hasNextPage) return Promise.resolve();
     this.pageSize += EXCLUSIVE_PAGE_STEP;
-    this.update({ ...this.view, loading: true });
+    this.update({ ...this.view, loading: true, failed: false });
     return this.load(tag);
   }
 
@@ -64,10 +66,11 @@ export class ExclusiveSalePager {
         rows: Array.isArray(page?.result) ? page.result : [],
         hasNextPage: page?.pageInfo?.hasNextPage === true,
         loading: false,
+        failed: false,
       });
     } catch {
-      // A failed page only stops the spinner; the rows shown stay.
-      if (mine === this.request) this.update({ ...this.view, loading: false });
+      // The rows shown stay; the grid says the page could not be loaded.
+      if (mine === this.request) this.update({ ...this.view, loading: false, failed: true });
     }
   }
 

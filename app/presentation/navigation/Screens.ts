@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '@/presentation/components';
 import { StartScreen } from '@/presentation/modules/app/StartScreen';
 import { LibraryScreen } from '@/presentation/modules/library/LibraryScreen';
 import { HomeScreen } from '@/presentation/modules/product/home/HomeScreen';
+import { DavozaDazoStoreScreen } from '@/presentation/modules/product/store/DavozaDazoStoreScreen';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -19,7 +20,7 @@ type ScreenComponent = ComponentType<any>;
  *   FooScreen: lazyScreen(() => import('@/presentation/modules/foo/FooScreen'), 'FooScreen'),
  *
  * Only the start-up path is imported outright: the start screen and the roots of the five tabs
- * (the Register tab draws nothing, Explore and the store are still placeholders). Every other
+ * (the Register tab draws nothing, Explore is still a placeholder). Every other
  * screen's code is fetched the first time it shows, so a new screen costs the first page nothing.
  */
 export const Screens = {
@@ -66,11 +67,20 @@ export const Screens = {
 
   // Catalogue, home and brand stores
   HomeScreen,
-  DavozaDazoStoreScreen: PlaceholderScreen,
-  CorvanVimbrelsStore: PlaceholderScreen,
+  DavozaDazoStoreScreen,
+  CorvanVimbrelsStore: lazyScreen(
+    () => import('@/presentation/modules/product/store/CorvanVimbrelsStore'),
+    'CorvanVimbrelsStore',
+  ),
   K7StoreScreen: PlaceholderScreen,
-  ProductStoreTabScreen: PlaceholderScreen,
-  ProductListingScreen: PlaceholderScreen,
+  ProductStoreTabScreen: lazyScreen(
+    () => import('@/presentation/modules/product/store/ProductStoreTabScreen'),
+    'ProductStoreTabScreen',
+  ),
+  ProductListingScreen: lazyScreen(
+    () => import('@/presentation/modules/product/listing/ProductListingScreen'),
+    'ProductListingScreen',
+  ),
   ProductDetailScreen: lazyScreen(
     () => import('@/presentation/modules/product/detail/ProductDetailScreen'),
     'ProductDetailScreen',

@@ -97,11 +97,13 @@ describe('search', () => {
     const query = searchQuery('captain');
     query.first = 100;
     const { data } = await repository.searchProducts(query);
-    expect(titles(data!.data)).toEqual([
-      'Captain Quop — Harbour Edition',
-      'Captain Quop — Midnight Edition',
-    ]);
-    expect(bodies()).toEqual([
+    // Nobody is signed in: the backend keeps the exclusive sale's Harbour Edition out.
+    expect(titles(data!.data)).toEqual(['Captain Quop — Midnight Edition']);
+    // The search carries the collector's token; a visitor's first tries the token exchange.
+    const searches = bodies().filter(
+      (body) => !!body && typeof body === 'object' && 'query' in body,
+    );
+    expect(searches).toEqual([
       {
         after: null,
         sortBy: 'TITLE',

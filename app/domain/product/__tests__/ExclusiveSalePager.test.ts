@@ -51,6 +51,7 @@ describe('an exclusive sale in the grid', () => {
       rows: rows('b', 3),
       hasNextPage: false,
       loading: false,
+      failed: false,
     });
   });
 
@@ -78,6 +79,11 @@ describe('an exclusive sale in the grid', () => {
     const more = pager.loadMore();
     calls[1].fail(ResponseModel.createError(500, 'Network Error'));
     await more;
-    expect(last()).toMatchObject({ rows: rows('a', 10), loading: false, hasNextPage: true });
+    expect(last()).toMatchObject({
+      rows: rows('a', 10),
+      loading: false,
+      hasNextPage: true,
+      failed: true,
+    });
   });
 });

@@ -130,10 +130,8 @@ describe('search', () => {
     const searches = await requestsTo(standin, '/backend/api/v4/stores/searchProducts');
     expect(searches).toHaveLength(1);
     const page = slices().searchProductsReducer.data as ProductPage;
-    expect(page.data.map((product) => product.title)).toEqual([
-      'Captain Quop — Harbour Edition',
-      'Captain Quop — Midnight Edition',
-    ]);
+    // Nobody is signed in: the backend keeps the exclusive sale's Harbour Edition out.
+    expect(page.data.map((product) => product.title)).toEqual(['Captain Quop — Midnight Edition']);
     expect(page.hasNextPage).toBe(false);
     expect(slices().searchProductsReducer.canLoadMore).toBe(false);
   });

@@ -1,21 +1,30 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { PresentationCustomerModel } from '@/data/customer';
-import { PlaceholderScreen } from '@/presentation/components';
 import { TermsAndConditionsModal } from '@/presentation/modules/customer/social';
+import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
-import { acceptTnC, UserSelectors } from '@/state/customer';
+import { theme } from '@/presentation/theme';
+import { acceptTnC, getLibrarySort, getVIPProfile, UserSelectors } from '@/state/customer';
+import { GeneralSelectors } from '@/state/general';
+import { getHomeData, HomeActionTypes } from '@/state/home';
 import type { RootState } from '@/state/store';
+
+import { homeLinkOpensHome } from './homeLinkOpensHome';
+import { HomeProducts } from './HomeProducts';
+import type { HomeArticle } from './LatestBlogPosts';
+import { exclusiveSaleEntriesOf } from './openExclusiveSale';
 
 type Props = StackScreenProps<ParamListBase>;
 
 const SOCIAL_SIGN_UP_TAG = 'social_login';
 const TERMS_ACCEPTED_TAG = 'accepted_terms_and_privacy_policy';
 const USER_NAME_REMINDER_DELAY_MS = 1000;
+const HOME_ARTICLES = 4;
 
 interface HeldProfile {
   id?: string;
@@ -36,15 +45,28 @@ function signedOutProfile(): PresentationCustomerModel {
   return Object.assign(new PresentationCustomerModel(), { tags: [], id: '', email: '' });
 }
 
+function latestArticlesOf(slice: unknown): HomeArticle[] {
+  const data = (slice as { data?: unknown } | undefined)?.data;
+  const list = Array.isArray(data)
+    ? data
+    : Array.isArray((data as { data?: unknown } | undefined)?.data)
+      ? (data as { data: unknown[] }).data
+      : [];
+  return (list as HomeArticle[]).slice(0, HOME_ARTICLES);
+}
+
 /**
- * The first page of the app. It keeps a freshly signed-in collector on the road to a user name
- * and, after a sign-up through a social account, to the terms. The product sections are not
- * drawn yet, so the page shows its name under the terms question.
+ * The first page of the app. It draws the store doors, the collector's exclusive sales and the
+ * news, keeps a freshly signed-in collector on the road to a user name and, after a sign-up
+ * through a social account, to the terms, and answers the home link.
  */
-export function HomeScreen({ navigation, route }: Props) {
+export function HomeScreen({ navigation }: Props) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const profile = useSelector(UserSelectors.selectProfileReducer).data;
+  const vipProfile = useSelector(UserSelectors.selectVIPProfileReducer).data;
+  const homeSlice = useSelector(GeneralSelectors.selectHomeDataReducer);
+  const articles = useSelector((state: RootState) => state.articleReducer);
   const [showTnCModal, setShowTnCModal] = useState(false);
 
   // Each focus decides from the profile held at that moment; without one the modal stays as is.
@@ -55,29 +77,59 @@ export function HomeScreen({ navigation, route }: Props) {
     }, [store]),
   );
 
+  useFocusEffect(
+    useCallback(() => {
+      StatusBarHelper.setColor('black');
+      StatusBarHelper.setStyle('light-content');
+    }, []),
+  );
+
   useEffect(() => {
-    if (lacksUserName(profile)) navigation.navigate(NavigationRoutes.UserName, {});
-    // The mount's own look at the profile; the reminders below cover every later render.
+    const openHome = (address: string | null) => {
+      if (address && homeLinkOpensHome(address)) navigation.navigate(NavigationRoutes.Home);
+    };
+    StatusBarHelper.setColor(theme.navigationHeader.colorPrimary);
+    if (Platform.OS === 'android') {
+      Linking.getInitialURL()
+        .then(openHome)
+        .catch(() => undefined);
+    }
+    const links =
+      Platform.OS === 'ios'
+        ? Linking.addEventListener('url', (event) => openHome(event.url))
+        : undefined;
+
+    const held = profile as HeldProfile | undefined;
+    if (held) {
+      if (lacksUserName(held)) navigation.navigate(NavigationRoutes.UserName, {});
+      if (held.id) dispatch(getVIPProfile());
+      // The Vault's list, loaded ahead so the tab opens on it.
+      dispatch(getLibrarySort('', 'az'));
+    }
+    return () => links?.remove();
+    // The mount's own look at the profile; later profiles are handled below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Every render that finds a collector without a user name sends them to the user-name page a
-  // moment later, unless the name was saved meanwhile: a reminder set just before the save would
-  // otherwise ask again for the name just given. The reminders end with the page.
-  const reminders = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // A profile that arrives while the page lives brings its VIP data.
+  const seenProfile = useRef(profile);
   useEffect(() => {
-    if (!lacksUserName(profile)) return;
+    if (seenProfile.current === profile) return;
+    seenProfile.current = profile;
+    if (profile && !vipProfile) dispatch(getVIPProfile());
+  }, [dispatch, profile, vipProfile]);
+
+  // A render that finds a collector without a user name sends them to the user-name page a
+  // moment later. One reminder waits at a time: each render replaces it rather than adding one,
+  // and none outlives the page. It looks again when it fires, so a name saved meanwhile ends it.
+  useEffect(() => {
+    if (!lacksUserName(profile)) return undefined;
     const timer = setTimeout(() => {
-      reminders.current.delete(timer);
       const held = UserSelectors.selectProfileReducer(store.getState()).data;
       if (lacksUserName(held)) navigation.navigate(NavigationRoutes.UserName, {});
     }, USER_NAME_REMINDER_DELAY_MS);
-    reminders.current.add(timer);
+    return () => clearTimeout(timer);
   });
-  useEffect(() => {
-    const pending = reminders.current;
-    return () => pending.forEach((timer) => clearTimeout(timer));
-  }, []);
 
   const onAcceptTnC = (receivePromotionalOffer: boolean) => {
     setShowTnCModal(false);
@@ -89,6 +141,8 @@ export function HomeScreen({ navigation, route }: Props) {
     navigation.navigate(NavigationRoutes.Policies);
   };
 
+  const homeFailed =
+    homeSlice.actionType === HomeActionTypes.GET_HOME_DATA_FAILED && !homeSlice.data;
   return (
     <View style={styles.page}>
       <TermsAndConditionsModal
@@ -96,9 +150,17 @@ export function HomeScreen({ navigation, route }: Props) {
         onAcceptTnC={onAcceptTnC}
         onTnCPress={onTnCPress}
       />
-      <PlaceholderScreen
-        navigation={{ canGoBack: () => false, goBack: navigation.goBack }}
-        route={route}
+      <HomeProducts
+        navigation={navigation}
+        latestArticles={latestArticlesOf(articles)}
+        exclusiveSaleTags={exclusiveSaleEntriesOf(profile)}
+        homeFetching={homeSlice.isFetching}
+        homeFailed={homeFailed}
+        onRefresh={() => dispatch(getHomeData())}
+        onArticleItemPress={(article) =>
+          navigation.navigate(NavigationRoutes.DiscoverDetail, { article })
+        }
+        onViewAllArticlePress={() => navigation.navigate(NavigationRoutes.DiscoverListing)}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PresentationCustomerModel } from '@/data/customer';
 import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
 import { getProfileSuccess } from '@/state/customer';
+import { getHomeData, getHomeDataFailed, getHomeDataSuccess } from '@/state/home';
 
 // The stack's screen changes and the reminders run on timers; fake ones keep them in act().
 jest.useFakeTimers();
@@ -103,5 +104,52 @@ describe('the user-name reminders', () => {
       expect(harness.currentRoute()?.name).toBe('Home');
       harness.unmount();
     }
+  });
+});
+
+describe('the home page body', () => {
+  it('keeps one reminder waiting however often the page draws', async () => {
+    const harness = await openHome();
+    const reminders = new Set<unknown>();
+    const schedule = jest.spyOn(global, 'setTimeout');
+    const cancel = jest.spyOn(global, 'clearTimeout');
+    await harness.dispatch(getProfileSuccess(member({ userName: undefined })));
+    for (let i = 0; i < 5; i += 1) {
+      await harness.dispatch(getHomeData(), getHomeDataSuccess({ storeList: [] }));
+    }
+    schedule.mock.calls.forEach((call, index) => {
+      if (call[1] === 1000) reminders.add(schedule.mock.results[index].value);
+    });
+    cancel.mock.calls.forEach(([id]) => reminders.delete(id));
+    schedule.mockRestore();
+    cancel.mockRestore();
+    expect(reminders.size).toBe(1);
+  });
+
+  it("opens each of the collector's sales on the Store tab's listing", async () => {
+    const harness = await openHome(
+      member({
+        exclusiveSaleTags: [
+          { handle: 'sale-a', bannerText: 'First sale' },
+          { handle: 'sale-b', bannerText: 'Second sale' },
+        ],
+      } as Partial<PresentationCustomerModel>),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Second sale' }));
+    await act(async () => {});
+    expect(harness.currentRoute()).toMatchObject({
+      name: 'ProductStoreTab',
+      params: { collectionHandle: 'sale-b', screenType: 1, type: 'exclusive' },
+    });
+  });
+
+  it('says when the home data failed, and asks for them again', async () => {
+    const harness = await openHome();
+    await harness.dispatch(getHomeData(), getHomeDataFailed('Server Error'));
+    expect(screen.getByText('The shop could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(harness.actions.filter((a) => a.type === 'GET_HOME_DATA')).toHaveLength(2);
+    await harness.dispatch(getHomeDataSuccess({ storeList: [] }));
+    expect(screen.queryByText('The shop could not be loaded.')).toBeNull();
   });
 });

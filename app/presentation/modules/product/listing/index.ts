@@ -1,0 +1,3 @@
+export { CollectionTab } from './CollectionTab';
+export { ProductListingScreen } from './ProductListingScreen';
+export { ScreenType } from './ScreenType';

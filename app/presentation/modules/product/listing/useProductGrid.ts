@@ -1,0 +1,195 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ProductConnectionQueryModel, type PresentationProductModel } from '@/data/product';
+import { ExclusiveSalePager, type ExclusiveSaleView } from '@/domain/product';
+import {
+  addToWishList,
+  getProductIdsWishList,
+  removeFromWishList,
+  UserSelectors,
+} from '@/state/customer';
+import {
+  getProductsByCollectionHandle,
+  loadmoreProductsByCollectionHandle,
+  ProductActionTypes,
+  ProductSelectors,
+  refreshProductsByCollectionHandle,
+  type ProductPage,
+} from '@/state/product';
+
+const EXCLUSIVE_TAG = 'exclusive';
+const NO_PRODUCTS: PresentationProductModel[] = [];
+
+interface CollectionSlice {
+  data?: Record<string, ProductPage | undefined>;
+  canLoadMore?: Record<string, boolean | undefined>;
+  isFetching?: boolean;
+  actionType?: string;
+  errorMessage?: string;
+}
+
+export interface ProductGridOptions {
+  /** The store or exclusive-sale tag shown first. */
+  initialHandle?: string;
+  /** "exclusive" when `initialHandle` is an exclusive-sale tag. */
+  initialType?: string;
+  /** The racing collection shows what its first page brought; it never pages on. */
+  pagesOn?: boolean;
+}
+
+/** The rows the grid draws: an exclusive sale's as the backend sends them, a store's records. */
+export type GridRow = PresentationProductModel;
+
+function isExclusive(product: PresentationProductModel): boolean {
+  return Array.isArray(product.tags) && product.tags.includes(EXCLUSIVE_TAG);
+}
+
+function pageOf(slice: CollectionSlice, handle: string): ProductPage | undefined {
+  return handle ? slice.data?.[handle] : undefined;
+}
+
+function hasProducts(slice: CollectionSlice, handle: string): boolean {
+  const page = pageOf(slice, handle);
+  return Array.isArray(page?.data) && page.data.length > 0;
+}
+
+/**
+ * A product grid of one store at a time, or of one exclusive-sale tag. A store's pages live in
+ * the product slice, cached per handle; a tag's rows are the screen's own and come from the
+ * exclusive-sale pager, which drops late answers and a second load-more while one runs.
+ */
+export function useProductGrid({
+  initialHandle = '',
+  initialType,
+  pagesOn = true,
+}: ProductGridOptions) {
+  const dispatch = useDispatch();
+  const slice = useSelector(ProductSelectors.selectProductByCollectionReducer) as CollectionSlice;
+  const profile = useSelector(UserSelectors.selectProfileReducer).data;
+  const wishListIds = useSelector(UserSelectors.selectWishListIdsReducer).data as
+    { product?: Record<string, boolean> } | undefined;
+  const wished = wishListIds?.product;
+
+  const [handle, setHandle] = useState(initialHandle);
+  const [showingTag, setShowingTag] = useState(false);
+  const [sale, setSale] = useState<ExclusiveSaleView>({
+    rows: [],
+    hasNextPage: false,
+    loading: false,
+    failed: false,
+  });
+  const pager = useRef<ExclusiveSalePager | null>(null);
+  if (pager.current === null) pager.current = new ExclusiveSalePager(setSale);
+  const query = useRef(new ProductConnectionQueryModel());
+  const sliceRef = useRef(slice);
+  sliceRef.current = slice;
+
+  useEffect(() => () => pager.current?.dispose(), []);
+
+  const loadStoreIfEmpty = useCallback(
+    (storeHandle: string) => {
+      if (!storeHandle || hasProducts(sliceRef.current, storeHandle)) return;
+      query.current = new ProductConnectionQueryModel();
+      dispatch(getProductsByCollectionHandle(storeHandle, query.current));
+    },
+    [dispatch],
+  );
+
+  const showStore = useCallback(
+    (storeHandle: string) => {
+      // A tag's answer still on its way must not land in the store's grid.
+      pager.current?.dispose();
+      setShowingTag(false);
+      setHandle(storeHandle);
+      loadStoreIfEmpty(storeHandle);
+    },
+    [loadStoreIfEmpty],
+  );
+
+  const showTag = useCallback((tag: string) => {
+    setShowingTag(true);
+    setHandle(tag);
+    void pager.current?.show(tag);
+  }, []);
+
+  useEffect(() => {
+    dispatch(getProductIdsWishList());
+    if (initialType === EXCLUSIVE_TAG && initialHandle) showTag(initialHandle);
+    else loadStoreIfEmpty(initialHandle);
+    // The first look only; later choices come through showStore and showTag.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A tag belongs to the collector who was signed in: once they sign out, their sale's rows go.
+  const signedIn = !!(profile as { id?: string } | undefined)?.id;
+  useEffect(() => {
+    if (!signedIn && showingTag) showStore('all');
+  }, [signedIn, showingTag, showStore]);
+
+  const onEndReached = useCallback(() => {
+    if (showingTag) {
+      void pager.current?.loadMore();
+      return;
+    }
+    const current = sliceRef.current;
+    const cursor = pageOf(current, handle)?.cursor;
+    if (!pagesOn || !handle || !cursor || current.isFetching) return;
+    if (current.canLoadMore?.[handle] !== true) return;
+    query.current.after = undefined;
+    dispatch(loadmoreProductsByCollectionHandle(handle, cursor, query.current));
+  }, [dispatch, handle, pagesOn, showingTag]);
+
+  const onRefresh = useCallback(() => {
+    if (!handle) return;
+    // A tag is loaded again from its first page: the pull is how a collector retries a failure.
+    if (showingTag) void pager.current?.show(handle);
+    else dispatch(refreshProductsByCollectionHandle(handle, query.current));
+  }, [dispatch, handle, showingTag]);
+
+  const onWishListPress = useCallback(
+    (product: PresentationProductModel) => {
+      const id = String(product.id);
+      if (wished?.[id]) dispatch(removeFromWishList('product', id));
+      else dispatch(addToWishList('product', id, product.title));
+    },
+    [dispatch, wished],
+  );
+
+  const storeProducts = pageOf(slice, handle)?.data;
+  const products = useMemo(() => {
+    if (showingTag) return sale.tag === handle ? (sale.rows as GridRow[]) : NO_PRODUCTS;
+    return Array.isArray(storeProducts)
+      ? storeProducts.filter((product) => !isExclusive(product))
+      : NO_PRODUCTS;
+  }, [handle, sale, showingTag, storeProducts]);
+
+  const type = slice.actionType;
+  const storeFailed =
+    !showingTag && type === ProductActionTypes.GET_PRODUCTS_BY_COLLECTION_HANDLE_FAILED;
+  return {
+    handle,
+    showingTag,
+    products,
+    wished,
+    isLoading: showingTag
+      ? sale.loading && sale.rows.length === 0
+      : type === ProductActionTypes.GET_PRODUCTS_BY_COLLECTION_HANDLE,
+    isRefreshing: !showingTag && type === ProductActionTypes.REFRESH_PRODUCTS_BY_COLLECTION_HANDLE,
+    isLoadMore:
+      pagesOn && !showingTag && type === ProductActionTypes.LOADMORE_PRODUCTS_BY_COLLECTION_HANDLE,
+    /** Which failure to tell the collector of, when the grid has nothing else to show. */
+    failure: showingTag
+      ? sale.failed
+        ? ('sale' as const)
+        : undefined
+      : storeFailed && !hasProducts(slice, handle)
+        ? ('store' as const)
+        : undefined,
+    showStore,
+    showTag,
+    onEndReached,
+    onRefresh,
+    onWishListPress,
+  };
+}

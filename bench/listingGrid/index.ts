@@ -1,0 +1,212 @@
+/**
+ * The store-tab listing's product grid, drawn with 20 and with 1,000 products in headless
+ * Chromium. The app runs its web build against the stand-in; the browser widens the store's
+ * answer to the wanted number of products, on one page. Each time runs from the answer's arrival
+ * in the page to the first painted frame that shows the cards (this includes reading and converting
+ * every product of the answer), and again from a press on the store's tab, its products already
+ * held, to the painted cards: the grid's own drawing. The grid is virtualised, so 1,000 products
+ * should cost little more than 20; the goal is on the second time. Then the grid is scrolled for
+ * two seconds and the frame times are reported.
+ *
+ *   npm run bench -- listingGrid [--runs 3]
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { localAddressEnvironment } from '../../app/core/config/localDefaults';
+import { launchBrowser } from '../../e2e/lib/browser';
+import { freePort } from '../../scripts/lib/freePort';
+import { startStandinProcess, type StandinProcess } from '../../scripts/lib/standinProcess';
+import { serveStatic, type StaticServer } from '../../scripts/lib/staticServer';
+import { exportWebInto } from '../../scripts/lib/webExport';
+
+const SIZES = [20, 1000];
+const GOAL_RATIO = 1.5;
+const STORE = 'artist-series';
+const STORE_TAB = 'Artist Series';
+const SCROLL_FRAMES = 120;
+
+/** Notes when the first widened card is laid out (the store shown before has cards too), on the page's clock, and the frame after. */
+const CARD_WATCH = `
+  window.cardsAt = undefined;
+  new MutationObserver(function (_records, observer) {
+    var cards = document.querySelectorAll('[data-testid="product-card"]');
+    var shown = Array.prototype.some.call(cards, function (card) {
+      return (card.textContent || '').indexOf('Bench product') >= 0;
+    });
+    if (!shown) return;
+    observer.disconnect();
+    requestAnimationFrame(function () {
+      requestAnimationFrame(function () { window.cardsAt = performance.now(); });
+    });
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+function numberArg(name: string, fallback: number): number {
+  const index = process.argv.indexOf(`--${name}`);
+  const value = index >= 0 ? Number(process.argv[index + 1]) : NaN;
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+/** The stand-in's own answer, its first product repeated as `count` distinct products. */
+async function widen(route: Route, count: number): Promise<void> {
+  const response = await route.fetch();
+  const body = (await response.json()) as { data?: Record<string, unknown>[] };
+  const template = (body.data ?? []).find((item) => item);
+  if (!template) throw new Error('The stand-in answered without a product to repeat.');
+  const data = Array.from({ length: count }, (_, i) => ({
+    ...template,
+    id: `${String(template.id)}-${i}`,
+    title: `Bench product ${i}`,
+    tags: [],
+    cursor: '',
+  }));
+  await route.fulfill({ response, json: { ...body, data } });
+}
+
+interface Run {
+  toCards: number;
+  /** From the press on the store's tab, its products already held, to the painted cards. */
+  cachedToCards: number;
+  frames: number[];
+}
+
+/** Opens the store's tab on the listing and scrolls its grid once the cards show. */
+async function gridRun(browser: Browser, appUrl: string, count: number): Promise<Run> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page: Page = await context.newPage();
+  await page.route(`**/api/v4/stores/${STORE}/products**`, (route) => widen(route, count));
+  await page.goto(appUrl);
+  await page.getByRole('tab', { name: /Store/ }).click({ timeout: 60000 });
+  await page.getByRole('tab', { name: 'All Products', exact: true }).click();
+  const pill = page.getByRole('tab', { name: STORE_TAB, exact: true }).filter({ visible: true });
+  await pill.waitFor({ timeout: 30000 });
+  await page.evaluate(CARD_WATCH);
+  await pill.click();
+  await page.waitForFunction(() => (window as { cardsAt?: number }).cardsAt !== undefined, null, {
+    timeout: 60000,
+  });
+  const toCards = await page.evaluate((wanted) => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const answer = entries.filter((entry) => entry.name.includes(wanted)).pop();
+    if (!answer) throw new Error(`No request for ${wanted} was seen.`);
+    return (window as unknown as { cardsAt: number }).cardsAt - answer.responseEnd;
+  }, `stores/${STORE}/products`);
+  const frames = await page.evaluate(async (frameCount) => {
+    const grids = Array.from(document.querySelectorAll('[data-testid="product-grid"]'));
+    const grid = grids.find((node) => (node as HTMLElement).offsetParent !== null) as HTMLElement;
+    const times: number[] = [];
+    let last = performance.now();
+    for (let i = 0; i < frameCount; i += 1) {
+      grid.scrollTop += 60;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = performance.now();
+      times.push(now - last);
+      last = now;
+    }
+    return times;
+  }, SCROLL_FRAMES);
+  // Back to the store after another one: its products are held, so only the grid draws.
+  await page
+    .getByRole('tab', { name: 'Corvan Quop', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('button', { name: 'Navigator Pup', exact: true }).first().waitFor();
+  await page.evaluate(CARD_WATCH);
+  await page.evaluate(() => {
+    document.addEventListener(
+      'click',
+      () => {
+        (window as unknown as { pressedAt: number }).pressedAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
+  await pill.click();
+  await page.waitForFunction(() => (window as { cardsAt?: number }).cardsAt !== undefined, null, {
+    timeout: 60000,
+  });
+  const cachedToCards = await page.evaluate(() => {
+    const held = window as unknown as { cardsAt: number; pressedAt: number };
+    return held.cardsAt - held.pressedAt;
+  });
+  await context.close();
+  return { toCards, cachedToCards, frames };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+}
+
+async function main(): Promise<void> {
+  const runs = numberArg('runs', 3);
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const out = mkdtempSync(path.join(os.tmpdir(), 'listing-grid-bench-'));
+  let standin: StandinProcess | undefined;
+  let browser: Browser | undefined;
+  let site: StaticServer | undefined;
+  let ratio = 0;
+  try {
+    console.log('Exporting the web build…');
+    if (!exportWebInto(out, localAddressEnvironment(origin)))
+      throw new Error('The web export failed.');
+    standin = await startStandinProcess({ STANDIN_PORT: String(port) });
+    site = await serveStatic(out);
+    browser = await launchBrowser();
+    // A first run takes the browser's own first-launch costs out of the measured ones.
+    await gridRun(browser, site.url, 20);
+
+    console.log(`\nStore-tab grid, median of ${runs} runs`);
+    console.log(
+      'products  answer to painted cards (ms)  held store to painted cards (ms)  scroll frame median / p95 (ms)',
+    );
+    const times: number[] = [];
+    const firstLoads: number[] = [];
+    for (const size of SIZES) {
+      const measured: Run[] = [];
+      for (let i = 0; i < runs; i += 1) measured.push(await gridRun(browser, site.url, size));
+      const toCards = median(measured.map((run) => run.toCards));
+      const cached = median(measured.map((run) => run.cachedToCards));
+      const frames = measured.flatMap((run) => run.frames);
+      firstLoads.push(toCards);
+      times.push(cached);
+      console.log(
+        `${size}  ${toCards.toFixed(0)}  ${cached.toFixed(0)}  ${median(frames).toFixed(1)} / ${percentile(frames, 0.95).toFixed(1)}`,
+      );
+    }
+    ratio = times[1] / Math.max(times[0], 1);
+    // The first load also reads and converts every product of the answer, which the grid does
+    // not decide; it is shown for what it is.
+    const firstRatio = firstLoads[1] / Math.max(firstLoads[0], 1);
+    console.log(`\nFirst load, answer included: ratio ${firstRatio.toFixed(2)}`);
+    console.log(
+      `Grid drawing, 1,000 to 20: ratio ${ratio.toFixed(2)} (goal: at most ${GOAL_RATIO})`,
+    );
+  } finally {
+    await browser?.close();
+    await site?.close();
+    await standin?.stop();
+    rmSync(out, { recursive: true, force: true });
+  }
+  if (ratio > GOAL_RATIO) process.exitCode = 1;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
