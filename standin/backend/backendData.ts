@@ -1,5 +1,6 @@
 import { loadFixture } from '../fixtures';
 import type { JsonValue } from '../http/reply';
+import { seedCommunity, type CommunityData } from './communityData';
 
 /** A brand store as the backend's store list and home data carry it. */
 export interface StoreRecord {
@@ -141,6 +142,7 @@ export interface BackendData {
   loyalty: LoyaltyProgramme;
   loyaltyAccounts: LoyaltyAccountRecord[];
   productDrops: ProductDropRecord[];
+  community: CommunityData;
   /** Backend bearer tokens issued by the token exchange. */
   sessions: Map<string, BackendSession>;
 }
@@ -155,6 +157,7 @@ export function seedBackend(): BackendData {
     loyalty: loadFixture('backend', 'loyalty'),
     loyaltyAccounts: loadFixture('backend', 'loyaltyAccounts'),
     productDrops: loadFixture('backend', 'productDrops'),
+    community: seedCommunity(Date.now()),
     sessions: new Map(),
   };
 }
