@@ -158,13 +158,25 @@ export const Screens = {
   HelpScreen: PlaceholderScreen,
   HelpDetailScreen: PlaceholderScreen,
   PoliciesScreen: PlaceholderScreen,
-  ExclusiveDeal: PlaceholderScreen,
-  RulesScreen: PlaceholderScreen,
+  ExclusiveDeal: lazyScreen(
+    () => import('@/presentation/modules/contest/ExclusiveDeal'),
+    'ExclusiveDeal',
+  ),
+  RulesScreen: lazyScreen(
+    () => import('@/presentation/modules/contest/RulesScreen'),
+    'RulesScreen',
+  ),
   ArtistDetailScreen: PlaceholderScreen,
-  BrandPage: PlaceholderScreen,
-  QzrPolls: PlaceholderScreen,
-  QzrQuiz: PlaceholderScreen,
-  QZRExperience: PlaceholderScreen,
+  BrandPage: lazyScreen(
+    () => import('@/presentation/modules/community/brand/BrandPage'),
+    'BrandPage',
+  ),
+  QzrPolls: lazyScreen(() => import('@/presentation/modules/community/polls/QzrPolls'), 'QzrPolls'),
+  QzrQuiz: lazyScreen(() => import('@/presentation/modules/community/quiz/QzrQuiz'), 'QzrQuiz'),
+  QZRExperience: lazyScreen(
+    () => import('@/presentation/modules/community/experience/QZRExperience'),
+    'QZRExperience',
+  ),
 } satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof Screens;

@@ -1,0 +1,16 @@
+import { ImageBackground, Pressable, Text } from 'react-native';
+
+import { Images } from '@/presentation/theme';
+
+import { contestStyles as s } from './contestStyles';
+
+/** The contest picture with the way to the racing collaboration's toys. */
+export function K7Banner({ onViewK7ToysPress }: { onViewK7ToysPress: () => void }) {
+  return (
+    <ImageBackground source={Images.k7.ExclusiveDeal} style={s.banner} resizeMode="cover">
+      <Pressable accessibilityRole="button" style={s.toys} onPress={onViewK7ToysPress}>
+        <Text style={s.toysText}>View K7 Toys</Text>
+      </Pressable>
+    </ImageBackground>
+  );
+}
