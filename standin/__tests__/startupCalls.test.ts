@@ -217,8 +217,12 @@ describe('help centre', () => {
     const body = await json('/helpdesk/api/v2/help_center/categories.json', {
       headers: HELP_DESK_HEADERS,
     });
-    assert.equal(body.categories.length, 3);
-    assert.equal(body.count, 3);
+    // The order look-up's category is one of them; the app hides it.
+    assert.equal(body.categories.length, 4);
+    assert.equal(body.count, 4);
+    assert.ok(
+      body.categories.some((category: { name: string }) => category.name === 'Check Order'),
+    );
     assert.equal(body.next_page, null);
     assert.equal(body.previous_page, null);
     for (const category of body.categories) {

@@ -37,6 +37,7 @@ import {
   waysToEarnV1,
   waysToEarnV2,
 } from './loyaltyRoutes';
+import { artistProfile } from './artistRoutes';
 import {
   communityProfile,
   communityProfiles,
@@ -76,6 +77,7 @@ export function backendService(): StandinService {
     .get('/api/v4/home', home)
     .get('/api/v4/getAllSpecialData', specialHome)
     .get('/api/v4/stores', stores)
+    .get('/api/v4/artist/:id', artistProfile)
     .get('/api/v4/stores/:handle/products', storeProducts)
     .post('/api/v4/stores/searchProducts', searchProducts)
     .get('/api/v4/product/byHandle/:handle', productByHandle)

@@ -167,6 +167,7 @@ function articlesOfCategory(
 ): Reply {
   requireHelpDeskAuth(req);
   const base = ctx.addresses.helpDeskUrl;
+  const backendUrl = ctx.addresses.backendUrl;
   const id = /^\d+$/.test(params.id) ? Number(params.id) : NaN;
   const category = ctx.store.helpdesk.categories.find((candidate) => candidate.id === id);
   if (!category) throw new HttpError(404);
@@ -178,7 +179,13 @@ function articlesOfCategory(
     200,
     pageOf(
       'articles',
-      list.map((article) => articleView(article, base)),
+      // Pictures in a body live on the backend, whose port only the running stand-in knows.
+      list.map((article) =>
+        articleView(
+          { ...article, body: article.body.replaceAll('{backendUrl}', backendUrl) },
+          base,
+        ),
+      ),
       paging,
       (page) =>
         `${base}api/v2/help_center/categories/${category.id}/articles.json?page=${page}&per_page=${paging.perPage}`,

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { loadFixture } from '../fixtures';
+import type { BlogRecord } from './blogData';
 import type { ShopProductRecord } from './catalogueData';
 
 export interface ShopPolicyRecord {
@@ -81,6 +82,8 @@ export interface StorefrontData {
   passwordResets: PasswordResetRecord[];
   /** The catalogue, in the shop's own order. */
   products: ShopProductRecord[];
+  /** The news and the artists, each a blog of posts in publishing order. */
+  blogs: BlogRecord[];
 }
 
 export function seedStorefront(): StorefrontData {
@@ -92,6 +95,7 @@ export function seedStorefront(): StorefrontData {
     addresses: loadFixture<AddressRecord[]>('storefront', 'customerAddresses'),
     passwordResets: [],
     products: loadFixture<ShopProductRecord[]>('storefront', 'products'),
+    blogs: loadFixture<BlogRecord[]>('storefront', 'blogs'),
   };
 }
 

@@ -1,12 +1,8 @@
+import type { ArtistSection } from '@/data/artist';
 import { ResponseModel } from '@/data/common';
 import { CustomerRepository } from '@/data/customer';
 import { ProductRepository, ProductTransformer } from '@/data/product';
-
-/** One section of the artist directory: an initial and rows of (two) artists. */
-export interface ArtistSection {
-  title?: string;
-  data?: { id?: unknown }[][];
-}
+import { GetAllArtistsUseCase } from '@/domain/artist';
 
 /**
  * Where the wish list finds the records behind its ids: the products by id from the backend,
@@ -17,9 +13,10 @@ export interface WishListItemSources {
   artistDirectory(): Promise<ArtistSection[]>;
 }
 
-/** Until the artist directory is in place, an artist kind that holds ids cannot show them. */
-const unavailable = (): Promise<never> =>
-  Promise.reject(ResponseModel.createError(501, 'The wish list cannot show its artists yet.'));
+/** The whole artist list, as the artist tab of Explore has it. */
+async function artistDirectory(): Promise<ArtistSection[]> {
+  return (await new GetAllArtistsUseCase().execute()).data ?? [];
+}
 
 /** One backend request for all the ids; the products come in the backend's order. */
 async function productsByIds(ids: string[]): Promise<unknown[]> {
@@ -29,7 +26,7 @@ async function productsByIds(ids: string[]): Promise<unknown[]> {
 
 export const wishListItemSources: WishListItemSources = {
   productsByIds,
-  artistDirectory: unavailable,
+  artistDirectory,
 };
 
 /** The wish-listed items of one kind ("product" when none is given) as screens show them. */

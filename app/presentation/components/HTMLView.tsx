@@ -8,19 +8,25 @@ import { Dimensions } from '@/presentation/theme';
 import { AutoheightWebView } from './AutoheightWebView';
 import { buildHtmlPage } from './buildHtmlPage';
 import { openExternalLink } from './openExternalLink';
+import { isWebAddress } from './sanitizeHtml';
 
 export interface HTMLViewProps extends Omit<WebViewProps, 'source'> {
   htmlContent?: string | null;
   customHtmlStyle?: string | null;
   customStyles?: StyleProp<ViewStyle>;
+  /** A tapped link's http(s) address, for a screen that asks before leaving; other links do nothing. */
+  onLinkPress?: (url: string) => void;
 }
 
 // The page itself is loaded from a string; every later navigation is a tap on one of its links,
 // which belongs in the system's browser, not inside the article.
-function keepLinksOutside(request: ShouldStartLoadRequest): boolean {
-  if (request.url === 'about:blank' || request.url.startsWith('data:')) return true;
-  openExternalLink(request.url);
-  return false;
+function keepLinksOutside(onLinkPress?: (url: string) => void) {
+  return (request: ShouldStartLoadRequest): boolean => {
+    if (request.url === 'about:blank' || request.url.startsWith('data:')) return true;
+    if (onLinkPress && isWebAddress(request.url)) onLinkPress(request.url.trim());
+    else if (!onLinkPress) openExternalLink(request.url);
+    return false;
+  };
 }
 
 /** An HTML fragment from outside the app, cleaned and shown as a page sized to its content. */
@@ -28,8 +34,10 @@ export function HTMLView({
   htmlContent,
   customHtmlStyle,
   customStyles,
+  onLinkPress,
   ...webViewProps
 }: HTMLViewProps) {
+  const onShouldStartLoad = useMemo(() => keepLinksOutside(onLinkPress), [onLinkPress]);
   const html = useMemo(
     () => buildHtmlPage(htmlContent, customHtmlStyle),
     [htmlContent, customHtmlStyle],
@@ -43,7 +51,7 @@ export function HTMLView({
       style={[styles.view, customStyles, webViewProps.style]}
       // The caller's options may not loosen what the page is allowed to do.
       source={{ html }}
-      onShouldStartLoadWithRequest={keepLinksOutside}
+      onShouldStartLoadWithRequest={onShouldStartLoad}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}

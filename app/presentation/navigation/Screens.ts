@@ -153,11 +153,23 @@ export const Screens = {
 
   // Content and community
   Explore: PlaceholderScreen,
-  DiscoverListScreen: PlaceholderScreen,
-  DiscoverDetailScreen: PlaceholderScreen,
-  HelpScreen: PlaceholderScreen,
-  HelpDetailScreen: PlaceholderScreen,
-  PoliciesScreen: PlaceholderScreen,
+  DiscoverListScreen: lazyScreen(
+    () => import('@/presentation/modules/article/DiscoverListScreen'),
+    'DiscoverListScreen',
+  ),
+  DiscoverDetailScreen: lazyScreen(
+    () => import('@/presentation/modules/article/DiscoverDetailScreen'),
+    'DiscoverDetailScreen',
+  ),
+  HelpScreen: lazyScreen(() => import('@/presentation/modules/help/HelpScreen'), 'HelpScreen'),
+  HelpDetailScreen: lazyScreen(
+    () => import('@/presentation/modules/help/HelpDetailScreen'),
+    'HelpDetailScreen',
+  ),
+  PoliciesScreen: lazyScreen(
+    () => import('@/presentation/modules/help/PoliciesScreen'),
+    'PoliciesScreen',
+  ),
   ExclusiveDeal: lazyScreen(
     () => import('@/presentation/modules/contest/ExclusiveDeal'),
     'ExclusiveDeal',
@@ -166,7 +178,10 @@ export const Screens = {
     () => import('@/presentation/modules/contest/RulesScreen'),
     'RulesScreen',
   ),
-  ArtistDetailScreen: PlaceholderScreen,
+  ArtistDetailScreen: lazyScreen(
+    () => import('@/presentation/modules/artist/ArtistDetailScreen'),
+    'ArtistDetailScreen',
+  ),
   BrandPage: lazyScreen(
     () => import('@/presentation/modules/community/brand/BrandPage'),
     'BrandPage',

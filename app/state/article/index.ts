@@ -1,3 +1,4 @@
-export { ArticleActionTypes } from './ArticleActions';
+export * from './ArticleActions';
 export { articleReducer } from './articleReducer';
+export { ArticleSelectors } from './ArticleSelectors';
 export { getArticleEpic } from './getArticleEpic';

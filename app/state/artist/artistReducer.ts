@@ -1,9 +1,17 @@
-import { createSliceReducer, ReducerHelper } from '@/state/helpers';
+import type { ArtistSection } from '@/data/artist';
+import { ReducerHelper, sliceOf, standardSteps, type SliceState } from '@/state/helpers';
 
 import { ArtistActionTypes as T } from './ArtistActions';
 
-export const artistReducer = createSliceReducer(ReducerHelper.baseReducer(), {
-  [T.GET_ALL_ARTISTS]: ReducerHelper.baseProcessRequest,
-  [T.GET_ALL_ARTISTS_SUCCESS]: ReducerHelper.baseProcessSuccess,
-  [T.GET_ALL_ARTISTS_FAILED]: ReducerHelper.baseProcessFailed,
-});
+/**
+ * The whole artist list. Each load starts again from the first page and its success replaces the
+ * list, so artists added since show at the next load; a failed load keeps the last whole list.
+ */
+export const artistReducer = sliceOf(
+  ReducerHelper.baseReducer<ArtistSection[]>(),
+  standardSteps<SliceState<ArtistSection[]>>(
+    T.GET_ALL_ARTISTS,
+    T.GET_ALL_ARTISTS_SUCCESS,
+    T.GET_ALL_ARTISTS_FAILED,
+  ),
+);

@@ -1,6 +1,7 @@
 import { buildSchema, type GraphQLSchema } from 'graphql';
 
 import type { ServiceContext } from '../../http/service';
+import { blogTypes } from './blogTypes';
 import { checkoutTypeDefs } from './checkoutTypes';
 import { commonTypeDefs } from './commonTypes';
 import { customerTypes } from './customerTypes';
@@ -24,8 +25,8 @@ export interface SchemaModule {
   mutationRoot?: Record<string, RootField>;
 }
 
-// Checkout and blog modules join this list as the app sends them.
-const modules: SchemaModule[] = [shopTypes, customerTypes, productTypes];
+// Checkout modules join this list as the app sends them.
+const modules: SchemaModule[] = [shopTypes, customerTypes, productTypes, blogTypes];
 
 const rootTypeDefs = /* GraphQL */ `
   schema {

@@ -32,3 +32,18 @@ describe('the wish list’s products', () => {
     expect(products[1].availableForSale).toBe(false);
   });
 });
+
+describe('the wish list’s artists', () => {
+  it('come from the artist list in its order, whatever order they were marked in', async () => {
+    const artist = (id: number) => btoa(`gid://shopify/Article/${id}`);
+    await UserStorage.addProductToWishList('artist', artist(9305));
+    await UserStorage.addProductToWishList('artist', artist(9301));
+    await UserStorage.addProductToWishList('artist', artist(1));
+
+    const { data } = await new GetWishListItemsUseCase('artist').execute();
+    expect((data as { title?: string }[]).map((entry) => entry.title)).toEqual([
+      'Ilsa Marrow',
+      'Zeph Ondray',
+    ]);
+  });
+});

@@ -1,0 +1,1 @@
+export { GetArticlesUseCase } from './GetArticlesUseCase';

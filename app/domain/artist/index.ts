@@ -1,0 +1,2 @@
+export { GetAllArtistsUseCase } from './GetAllArtistsUseCase';
+export { GetArtistDetailUseCase } from './GetArtistDetailUseCase';

@@ -1,0 +1,2 @@
+export { GetHelpCenterArticleByCategoryUseCase } from './GetHelpCenterArticleByCategoryUseCase';
+export { GetHelpCenterCategoriesUseCase } from './GetHelpCenterCategoriesUseCase';

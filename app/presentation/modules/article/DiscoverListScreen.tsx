@@ -1,0 +1,94 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ArticleConnectionQueryModel, type PresentationArticleModel } from '@/data/article';
+import { MyFlatList } from '@/presentation/components';
+import { StatusBarHelper } from '@/presentation/navigation/headers';
+import { NavigationRoutes } from '@/presentation/routes';
+import { theme } from '@/presentation/theme';
+import {
+  ArticleActionTypes as T,
+  ArticleSelectors,
+  getArticles,
+  loadmoreArticles,
+  refreshArticles,
+} from '@/state/article';
+
+import { ArticleListItem } from './ArticleListItem';
+import { LoadFailedPanel } from './LoadFailedPanel';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** The news, page by page, newest first; what the store holds shows at once. */
+export function DiscoverListScreen({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const slice = useSelector(ArticleSelectors.selectArticleReducer);
+  const query = useRef(new ArticleConnectionQueryModel()).current;
+  const articles = slice.data?.data ?? [];
+  const hasArticles = articles.length > 0;
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBarHelper.setColor(theme.common.colorPrimary);
+      StatusBarHelper.setStyle('dark-content');
+    }, []),
+  );
+
+  useEffect(() => {
+    if (!hasArticles) dispatch(getArticles(query));
+    // Only at mount: a list already held (the home screen's) is shown as it is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    if (slice.isFetching) return;
+    query.after = null;
+    dispatch(refreshArticles(query));
+  }, [dispatch, query, slice.isFetching]);
+
+  const onEndReached = useCallback(() => {
+    const page = slice.data;
+    if (!page?.hasNextPage || slice.isFetching) return;
+    query.after = page.cursor;
+    dispatch(loadmoreArticles(query));
+  }, [dispatch, query, slice.data, slice.isFetching]);
+
+  const onArticlePress = useCallback(
+    (article: PresentationArticleModel) =>
+      navigation.navigate(NavigationRoutes.DiscoverDetail, { article }),
+    [navigation],
+  );
+
+  const failedEmpty = !slice.isFetching && !hasArticles && Boolean(slice.errorMessage);
+
+  return (
+    <View style={styles.screen}>
+      {failedEmpty ? (
+        <LoadFailedPanel
+          message={slice.errorMessage}
+          onRetry={() => dispatch(getArticles(query))}
+        />
+      ) : (
+        <MyFlatList
+          data={articles}
+          keyExtractor={(article, index) => article.handle || String(index)}
+          renderItem={({ item }) => <ArticleListItem data={item} onPress={onArticlePress} />}
+          isLoading={slice.actionType === T.GET_ARTICLES}
+          isLoadMore={slice.actionType === T.LOADMORE_ARTICLES}
+          refreshing={slice.actionType === T.REFRESH_ARTICLES && slice.isFetching}
+          onRefresh={onRefresh}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.6}
+          separatorType="none"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.common.backgroundColorPrimary },
+});

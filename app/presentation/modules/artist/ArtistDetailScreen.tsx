@@ -1,0 +1,290 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  InteractionManager,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ShopifyIdHelper, LinkingHelper } from '@/core/utils';
+import type { PresentationArtistModel } from '@/data/artist';
+import { ProductConnectionQueryModel, type PresentationProductModel } from '@/data/product';
+import { LoadFailedPanel } from '@/presentation/modules/article';
+import { StatusBarHelper } from '@/presentation/navigation/headers';
+import { NavigationRoutes } from '@/presentation/routes';
+import { DropdownHolder, SearchProductManager } from '@/presentation/services';
+import { Dimensions, theme } from '@/presentation/theme';
+import { ArtistSelectors, getArtistDetail } from '@/state/artist';
+import {
+  addToWishList,
+  getProductIdsWishList,
+  removeFromWishList,
+  UserSelectors,
+} from '@/state/customer';
+import { GeneralSelectors } from '@/state/general';
+import {
+  getProductsByCollectionHandle,
+  loadmoreProductsByCollectionHandle,
+  ProductActionTypes as P,
+  ProductSelectors,
+  refreshProductsByCollectionHandle,
+  updateProductSearchText,
+} from '@/state/product';
+
+import { ArtistDetailHeader } from './ArtistDetailHeader';
+import { ArtistProductCard } from './ArtistProductCard';
+import { webAddress } from './webAddress';
+
+type Props = StackScreenProps<ParamListBase>;
+
+interface ArtistRouteParams {
+  collectionHandle?: string;
+  artistId?: string;
+}
+
+interface ProductPage {
+  data?: PresentationProductModel[];
+  cursor?: string;
+}
+
+const SEARCH_DELAY_MS = 400;
+
+function firstPageQuery(handle: string): ProductConnectionQueryModel {
+  const query = new ProductConnectionQueryModel();
+  if (handle === 'all') {
+    query.sortBy = 'CREATED';
+    query.reverse = true;
+  }
+  return query;
+}
+
+/** Social links that are not web addresses are left out: they would open nothing a collector wants. */
+function withWebLinks(artist: PresentationArtistModel): PresentationArtistModel {
+  return {
+    ...artist,
+    facebookUrl: webAddress(artist.facebookUrl),
+    twitterUrl: webAddress(artist.twitterUrl),
+    instaUrl: webAddress(artist.instaUrl),
+    websiteUrl: webAddress(artist.websiteUrl),
+  };
+}
+
+function open(url: string | undefined): void {
+  const address = webAddress(url);
+  if (address) LinkingHelper.openUrl(address).catch(() => undefined);
+}
+
+/** One artist: the profile above the artist's products, two to a row. */
+export function ArtistDetailScreen({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const { width } = useWindowDimensions();
+  const params = useRef((route.params ?? {}) as ArtistRouteParams).current;
+  const handle = params.collectionHandle ?? '';
+  const artistId = useMemo(
+    () => ShopifyIdHelper.convertGlobalIdToId(params.artistId),
+    [params.artistId],
+  );
+  const query = useRef(new ProductConnectionQueryModel());
+  const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  const productSlice = useSelector(ProductSelectors.selectProductByCollectionReducer);
+  const detailSlice = useSelector(ArtistSelectors.selectArtistDetailReducer);
+  const wishListIds = useSelector(UserSelectors.selectWishListIdsReducer);
+  const currencyCode = useSelector(GeneralSelectors.selectShopCurrencyCode);
+  const searchText = useSelector(ProductSelectors.selectSearchProductText);
+
+  const page = ((productSlice.data as Record<string, ProductPage> | undefined) ?? {})[handle];
+  const products = page?.data ?? [];
+  const canLoadMore = ((productSlice.canLoadMore ?? {}) as Record<string, boolean>)[handle];
+  // The slice holds the artist last asked for; another artist's record is not this page's.
+  const artist =
+    detailSlice.params === artistId && detailSlice.data
+      ? withWebLinks(detailSlice.data as PresentationArtistModel)
+      : undefined;
+  const wishedProducts = useMemo(
+    () =>
+      ((wishListIds.data as { product?: Record<string, unknown> } | undefined)?.product ??
+        {}) as Record<string, unknown>,
+    [wishListIds.data],
+  );
+
+  const loadFirstPage = useCallback(() => {
+    if (!handle) return;
+    query.current = firstPageQuery(handle);
+    dispatch(getProductsByCollectionHandle(handle, query.current));
+  }, [dispatch, handle]);
+
+  useEffect(() => {
+    navigation.setParams({
+      onTextChange: (text: string) => {
+        dispatch(updateProductSearchText(text));
+        clearTimeout(searchTimer.current);
+        searchTimer.current = setTimeout(() => {
+          if (text) SearchProductManager.showModal(undefined, navigation);
+        }, SEARCH_DELAY_MS);
+      },
+      onCancelPress: () => {
+        clearTimeout(searchTimer.current);
+        SearchProductManager.hideModal();
+        dispatch(updateProductSearchText(''));
+      },
+      onBackPress: () => {
+        clearTimeout(searchTimer.current);
+        SearchProductManager.hideModal();
+        navigation.goBack();
+      },
+    });
+    StatusBarHelper.setColor('black');
+    StatusBarHelper.setStyle('light-content');
+    const task = InteractionManager.runAfterInteractions(() => {
+      if (products.length === 0) loadFirstPage();
+      dispatch(getArtistDetail(artistId));
+      dispatch(getProductIdsWishList());
+    });
+    return () => {
+      task.cancel();
+      clearTimeout(searchTimer.current);
+    };
+    // Once per opening; the handlers read the store through dispatch only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Another store's listing may have taken over the shared product load while this page opened;
+  // coming back to the page with nothing listed asks again rather than staying empty.
+  const onFocusAgain = useRef(() => {});
+  onFocusAgain.current = () => {
+    if (products.length === 0 && !productSlice.isFetching) loadFirstPage();
+  };
+  useEffect(() => {
+    let left = false;
+    // The search bar is black: the status bar turns light over it, and iOS's back to its
+    // default when the page is left.
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+      if (Platform.OS === 'ios') StatusBarHelper.setStyle('default');
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      StatusBarHelper.setColor('black');
+      StatusBarHelper.setStyle('light-content');
+      if (left) onFocusAgain.current();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    navigation.setParams({ searchText: typeof searchText === 'string' ? searchText : '' });
+  }, [navigation, searchText]);
+
+  const onRefresh = () => {
+    if (!handle) return;
+    dispatch(refreshProductsByCollectionHandle(handle, query.current));
+  };
+
+  const onEndReached = () => {
+    if (!handle || !canLoadMore || !page?.cursor || productSlice.isFetching) return;
+    query.current.after = null;
+    dispatch(loadmoreProductsByCollectionHandle(handle, page.cursor, query.current));
+  };
+
+  const onProductPress = useCallback(
+    (product: PresentationProductModel) =>
+      navigation.navigate(NavigationRoutes.ProductDetail, { productId: String(product.id) }),
+    [navigation],
+  );
+
+  const onHeartPress = useCallback(
+    (product: PresentationProductModel) => {
+      const id = String(product.id);
+      if (wishedProducts[id]) dispatch(removeFromWishList('product', id));
+      else dispatch(addToWishList('product', id, product.title));
+    },
+    [dispatch, wishedProducts],
+  );
+
+  const onWebsitePress = () => {
+    const address = webAddress(artist?.websiteUrl);
+    if (!address) return;
+    LinkingHelper.openUrl(address).catch(() => DropdownHolder.showErrorAlert('Can’t open the url'));
+  };
+
+  const cardWidth = (width - 2 * Dimensions.Spacing.large - Dimensions.Spacing.medium) / 2;
+
+  if (productSlice.actionType === P.GET_PRODUCTS_BY_COLLECTION_HANDLE && productSlice.isFetching) {
+    return (
+      <View style={[styles.screen, styles.centred]}>
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={products}
+      numColumns={2}
+      columnWrapperStyle={styles.row}
+      keyExtractor={(product) => String(product.id)}
+      extraData={wishedProducts}
+      ListHeaderComponent={
+        artist ? (
+          <ArtistDetailHeader
+            artist={artist}
+            resultCount={products.length}
+            onFacebookPress={() => open(artist.facebookUrl)}
+            onTwitterPress={() => open(artist.twitterUrl)}
+            onInstaPress={() => open(artist.instaUrl)}
+            onWebsitePress={onWebsitePress}
+          />
+        ) : null
+      }
+      renderItem={({ item }) => (
+        <ArtistProductCard
+          product={item}
+          width={cardWidth}
+          currencyCode={currencyCode}
+          isWishListed={Boolean(wishedProducts[String(item.id)])}
+          onPress={onProductPress}
+          onHeartPress={onHeartPress}
+        />
+      )}
+      ItemSeparatorComponent={() => (
+        <View style={{ height: Dimensions.Spacing.superBiggerGiant / 2 }} />
+      )}
+      refreshing={
+        productSlice.actionType === P.REFRESH_PRODUCTS_BY_COLLECTION_HANDLE &&
+        productSlice.isFetching
+      }
+      onRefresh={handle ? onRefresh : undefined}
+      onEndReached={onEndReached}
+      ListEmptyComponent={
+        productSlice.actionType === P.GET_PRODUCTS_BY_COLLECTION_HANDLE_FAILED && handle ? (
+          <LoadFailedPanel message={productSlice.errorMessage} onRetry={loadFirstPage} />
+        ) : null
+      }
+      ListFooterComponent={
+        productSlice.actionType === P.LOADMORE_PRODUCTS_BY_COLLECTION_HANDLE &&
+        productSlice.isFetching ? (
+          <ActivityIndicator style={styles.footer} />
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.common.backgroundColorPrimary },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: Dimensions.Spacing.large, paddingBottom: Dimensions.Spacing.huge },
+  row: { justifyContent: 'space-between' },
+  footer: { marginVertical: Dimensions.Spacing.large },
+});
