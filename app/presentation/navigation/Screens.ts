@@ -152,7 +152,7 @@ export const Screens = {
   MyRewards: PlaceholderScreen,
 
   // Content and community
-  Explore: PlaceholderScreen,
+  Explore: lazyScreen(() => import('@/presentation/modules/explore/Explore'), 'Explore'),
   DiscoverListScreen: lazyScreen(
     () => import('@/presentation/modules/article/DiscoverListScreen'),
     'DiscoverListScreen',
