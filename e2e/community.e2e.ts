@@ -7,6 +7,7 @@ import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 import { controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
 
 const POLL = 'GET /backend/api/v4/polls/:id';
+const BRAND = 'GET /backend/api/v4/community-profile/:id';
 const QUIZ = 'GET /backend/api/v4/community-quiz/retrieve-quiz/:id';
 const ANSWERS = 'POST /backend/api/v4/community-quiz/answers';
 
@@ -176,9 +177,21 @@ describe('the collaboration brand page in the browser', () => {
     );
   });
 
-  it('shows the prizes page and the racing contest pages', async () => {
+  it('a brand page whose request fails keeps its own params; then the prizes and contest pages', async () => {
     const { page } = await startApp(browser);
-    await openBrandPage(page);
+    await page.getByRole('tab', { name: /Explore/ }).click();
+    await button(page, 'QZR FOOTBALL CLUB').waitFor({ timeout: 15000 });
+    await controlStandin('faults', { route: BRAND, status: 500, times: 1 });
+    await button(page, 'QZR FOOTBALL CLUB').click();
+    await visibleText(page, /The latest polls could not be loaded/).waitFor({ timeout: 15000 });
+    // The cards the Explore tab handed over still show.
+    await visibleText(page, 'Which kit should the QZR figure wear in the next drop?').waitFor();
+    await settled(page);
+    await screenshot(page, 'community-brand-page-failed');
+    await button(page, 'TRY AGAIN').click();
+    await visibleText(page, 'Club legends').waitFor({ timeout: 15000 });
+    await visibleText(page, /The latest polls could not be loaded/).waitFor({ state: 'detached' });
+
     await button(page, 'FIND OUT MORE').click();
     await visibleText(page, 'QZR Trivia').waitFor({ timeout: 15000 });
     await settled(page);
