@@ -191,6 +191,8 @@ describe('the collaboration brand page in the browser', () => {
     await button(page, 'TRY AGAIN').click();
     await visibleText(page, 'Club legends').waitFor({ timeout: 15000 });
     await visibleText(page, /The latest polls could not be loaded/).waitFor({ state: 'detached' });
+    // The failure's alert bar slides away before the next pictures are taken.
+    await visibleText(page, 'Error').waitFor({ state: 'detached', timeout: 15000 });
 
     await button(page, 'FIND OUT MORE').click();
     await visibleText(page, 'QZR Trivia').waitFor({ timeout: 15000 });
