@@ -66,6 +66,13 @@ describe('the collaboration brand page in the browser', () => {
     await button(page, 'QZR FOOTBALL CLUB').waitFor({ timeout: 15000 });
     await settled(page);
     await screenshot(page, 'community-explore');
+    await page.getByRole('tab', { name: 'Blog' }).click();
+    await settled(page, 1500);
+    await screenshot(page, 'community-explore-blog');
+    await page.getByRole('tab', { name: 'Artists' }).click();
+    await settled(page, 1500);
+    await screenshot(page, 'community-explore-artists');
+    await page.getByRole('tab', { name: 'Community' }).click();
     await button(page, 'QZR FOOTBALL CLUB').click();
     await visibleText(page, 'All Polls').waitFor({ timeout: 15000 });
     await settled(page);

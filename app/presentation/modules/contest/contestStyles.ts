@@ -5,7 +5,13 @@ export const K7_GREEN = '#00d26a';
 export const contestStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#0d0d0f' },
   content: { paddingBottom: 40 },
-  banner: { width: '100%', aspectRatio: 2, justifyContent: 'flex-end', alignItems: 'center' },
+  banner: {
+    width: '100%',
+    aspectRatio: 2,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   toys: {
     marginBottom: 20,
     backgroundColor: '#000000',
