@@ -21,7 +21,7 @@ export function FlatListImage({
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1 / 2, padding: 8 },
+  tile: { width: '50%', padding: 8 },
   picture: { width: '100%', aspectRatio: 1, borderRadius: 12, backgroundColor: '#eeeeee' },
   title: { marginTop: 6, fontWeight: '700', color: '#000000', textAlign: 'center' },
 });
