@@ -145,7 +145,10 @@ function PollContent({ id }: { id: string }) {
         <BackButton />
       </View>
       <View style={styles.panel}>
-        <Text style={styles.pill}>{`Ending on ${longDate(expiry)}`}</Text>
+        {/* Without a poll there is no end to show; the pill waits for one. */}
+        {longDate(expiry) ? (
+          <Text style={styles.pill}>{`Ending on ${longDate(expiry)}`}</Text>
+        ) : null}
         {loadFailed ? (
           <View style={styles.question}>
             <Text style={styles.questionText}>
