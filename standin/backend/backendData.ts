@@ -1,6 +1,7 @@
 import { loadFixture } from '../fixtures';
 import type { JsonValue } from '../http/reply';
 import type { CampaignData, ChainOrderRecord } from './chainData';
+import { seedCommunity, type CommunityData } from './communityData';
 
 /** A brand store as the backend's store list and home data carry it. */
 export interface StoreRecord {
@@ -142,6 +143,7 @@ export interface BackendData {
   loyalty: LoyaltyProgramme;
   loyaltyAccounts: LoyaltyAccountRecord[];
   productDrops: ProductDropRecord[];
+  community: CommunityData;
   /** Backend bearer tokens issued by the token exchange. */
   sessions: Map<string, BackendSession>;
   /** Figures' orders with their chips' data and chain registration. */
@@ -163,6 +165,7 @@ export function seedBackend(): BackendData {
     loyalty: loadFixture('backend', 'loyalty'),
     loyaltyAccounts: loadFixture('backend', 'loyaltyAccounts'),
     productDrops: loadFixture('backend', 'productDrops'),
+    community: seedCommunity(Date.now()),
     sessions: new Map(),
     chainOrders: loadFixture('backend', 'chainOrders'),
     shopOrders: loadFixture('backend', 'shopOrders'),

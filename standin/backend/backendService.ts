@@ -47,6 +47,17 @@ import {
   waysToEarnV2,
 } from './loyaltyRoutes';
 import { artistProfile } from './artistRoutes';
+import {
+  communityProfile,
+  communityProfiles,
+  emptyFeed,
+  insertPoll,
+  pollById,
+  quizList,
+  quizReport,
+  retrieveQuiz,
+  saveQuizAnswers,
+} from './communityRoutes';
 import { appleLogin, facebookLogin, googleLogin } from './socialLoginRoutes';
 
 /** The backend's failure body: its text under "msg", with "parameters" for its placeholders. */
@@ -115,6 +126,16 @@ export function backendService(): StandinService {
     .get('/api/v4/get-certificate-by-order-id', certificateByOrderId)
     .get('/api/v4/campaigns', publicCampaigns)
     .get('/api/v4/campaignsByCustomer', customerCampaigns)
+    .get('/api/v4/community-profile', communityProfiles)
+    .get('/api/v4/community-profile/:id', communityProfile)
+    .get('/api/v4/polls/:id', pollById)
+    .post('/api/v4/userPoll/insert', insertPoll)
+    .get('/api/v4/community-quiz/list-quizs', quizList)
+    .get('/api/v4/community-quiz/retrieve-quiz/:id', retrieveQuiz)
+    .post('/api/v4/community-quiz/answers', saveQuizAnswers)
+    .get('/api/v4/community-quiz/quiz-report/:id', quizReport)
+    .get('/api/v4/feed/blogs', emptyFeed)
+    .get('/api/v4/feed/artists', emptyFeed)
     .get('/uploads/*', uploadedPicture);
   return { name: 'backend', prefix: '/backend/', router, errorReply };
 }

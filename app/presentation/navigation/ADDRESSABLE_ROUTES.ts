@@ -23,6 +23,8 @@ export const ADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   'ShoppingCart',
   'Search',
   'Policies',
+  'ExclusiveDealScreen',
+  'Rules',
   'VIP',
   'VIPReward',
   'VIPWaysToEarn',

@@ -201,7 +201,7 @@ export const Screens = {
   MyRewards: lazyScreen(() => import('@/presentation/modules/vip/MyRewards'), 'MyRewards'),
 
   // Content and community
-  Explore: PlaceholderScreen,
+  Explore: lazyScreen(() => import('@/presentation/modules/explore/Explore'), 'Explore'),
   DiscoverListScreen: lazyScreen(
     () => import('@/presentation/modules/article/DiscoverListScreen'),
     'DiscoverListScreen',
@@ -219,16 +219,28 @@ export const Screens = {
     () => import('@/presentation/modules/help/PoliciesScreen'),
     'PoliciesScreen',
   ),
-  ExclusiveDeal: PlaceholderScreen,
-  RulesScreen: PlaceholderScreen,
+  ExclusiveDeal: lazyScreen(
+    () => import('@/presentation/modules/contest/ExclusiveDeal'),
+    'ExclusiveDeal',
+  ),
+  RulesScreen: lazyScreen(
+    () => import('@/presentation/modules/contest/RulesScreen'),
+    'RulesScreen',
+  ),
   ArtistDetailScreen: lazyScreen(
     () => import('@/presentation/modules/artist/ArtistDetailScreen'),
     'ArtistDetailScreen',
   ),
-  BrandPage: PlaceholderScreen,
-  QzrPolls: PlaceholderScreen,
-  QzrQuiz: PlaceholderScreen,
-  QZRExperience: PlaceholderScreen,
+  BrandPage: lazyScreen(
+    () => import('@/presentation/modules/community/brand/BrandPage'),
+    'BrandPage',
+  ),
+  QzrPolls: lazyScreen(() => import('@/presentation/modules/community/polls/QzrPolls'), 'QzrPolls'),
+  QzrQuiz: lazyScreen(() => import('@/presentation/modules/community/quiz/QzrQuiz'), 'QzrQuiz'),
+  QZRExperience: lazyScreen(
+    () => import('@/presentation/modules/community/experience/QZRExperience'),
+    'QZRExperience',
+  ),
 } satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof Screens;

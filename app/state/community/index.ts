@@ -1,2 +1,4 @@
+export * from './CommunityActions';
 export { communityEpic } from './communityEpic';
-export { CommunityReducer } from './CommunityReducer';
+export { CommunityReducer, type CommunitySlice } from './CommunityReducer';
+export { CommunitySelectors } from './CommunitySelectors';

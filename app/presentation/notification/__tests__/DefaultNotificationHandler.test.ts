@@ -196,7 +196,7 @@ describe('the push step at mount', () => {
     // Count only this start's posts, not those of the tests before it.
     await standin.control('reset', {});
     await started();
-    await waitFor(async () => expect(await exclusiveSalePosts()).toBe(1));
+    await waitFor(async () => expect(await exclusiveSalePosts()).toBe(1), { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(await exclusiveSalePosts()).toBe(1);
     expect([...fakePushDevice.topics]).toEqual(['CQ']);

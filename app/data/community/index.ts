@@ -1,0 +1,10 @@
+export { CommunityDataSource, dataMemberOf } from './CommunityDataSource';
+export { CommunityRepository } from './CommunityRepository';
+export { membersOf, type JsonValue } from './JsonValue';
+export type { PollVote } from './PollVote';
+export { PresentationBrachPollById } from './PresentationBrachPollById';
+export { PresentationPolls } from './PresentationPolls';
+export { PresentationQuiz } from './PresentationQuiz';
+export { PresentationQuizQuestion } from './PresentationQuizQuestion';
+export { PresentationQuizResultQuestion } from './PresentationQuizResultQuestion';
+export type { QuizAnswer, QuizAnswers } from './QuizAnswers';

@@ -1,0 +1,14 @@
+import type { ResponseModel } from '@/data/common';
+import { CommunityRepository } from '@/data/community';
+
+/** The backend's artists feed; held in the store, shown by no screen. */
+export class GetFeedArtistsUseCase {
+  constructor(
+    private readonly limit: number,
+    private readonly repository = new CommunityRepository(),
+  ) {}
+
+  execute(): Promise<ResponseModel<unknown>> {
+    return this.repository.getFeedArtists(this.limit);
+  }
+}

@@ -1,0 +1,10 @@
+export { GetCommunityUseCase } from './GetCommunityUseCase';
+export { GetFeedArtistsUseCase } from './GetFeedArtistsUseCase';
+export { GetFeedBlogUseCase } from './GetFeedBlogUseCase';
+export { getBrachPollsByIdIdUseCase } from './getBrachPollsByIdIdUseCase';
+export { getPollsUseCase } from './getPollsUseCase';
+export { getQuizByIdUseCase } from './getQuizByIdUseCase';
+export { getQuizUseCase } from './getQuizUseCase';
+export { getResultQuizUseCase } from './getResultQuizUseCase';
+export { insertPollsUseCase } from './insertPollsUseCase';
+export { SaveAnswerQuizUseCase } from './SaveAnswerQuizUseCase';

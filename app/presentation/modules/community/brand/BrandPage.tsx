@@ -1,0 +1,179 @@
+import { useFocusEffect, useIsFocused, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ShopifyIdHelper } from '@/core/utils';
+import { getString, myStrings } from '@/localization';
+import { useLoadingOverlay } from '@/presentation/hooks';
+import { StatusBarHelper } from '@/presentation/navigation/headers';
+import { NavigationRoutes, NavigationService } from '@/presentation/routes';
+import { Images } from '@/presentation/theme';
+import { CommunitySelectors, getBrachPollID, getQuiz } from '@/state/community';
+import { UserSelectors } from '@/state/customer';
+
+import { brandPageRecordOf } from '../BrandPageRecord';
+import { listOf, recordOf } from '../wireValues';
+import { QZR_DARK, QZR_YELLOW } from './brandStyles';
+import { ExclusiveQZR } from './ExclusiveQZR';
+import { PollOfTheWeek } from './PollOfTheWeek';
+import { PrizeQZR } from './PrizeQZR';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** The football collaboration's brand page: its polls, its fan quizzes and the prizes. */
+export function BrandPage({ navigation, route }: Props) {
+  const record = brandPageRecordOf(route.params);
+  const { id } = record;
+  const dispatch = useDispatch();
+  const focused = useIsFocused();
+  const profile = useSelector(UserSelectors.selectProfileReducer).data;
+  const brandSlice = useSelector(CommunitySelectors.selectBrachByIdData);
+  const quizSlice = useSelector(CommunitySelectors.selectQuizData);
+  const cusID = ShopifyIdHelper.convertGlobalIdToId(profile?.id ?? '');
+
+  useLoadingOverlay(brandSlice.isFetching);
+
+  // One focus callback for the page's whole life, renewed when the brand or the collector
+  // changes, so coming back from sign-in asks again with the new collector's flags.
+  useFocusEffect(
+    useCallback(() => {
+      StatusBarHelper.setColor(QZR_DARK);
+      StatusBarHelper.setStyle('light-content');
+      if (!id) return;
+      dispatch(getBrachPollID(id, cusID));
+      dispatch(getQuiz(id, cusID));
+    }, [dispatch, id, cusID]),
+  );
+
+  const reloadFailed = () => {
+    dispatch(getBrachPollID(id, cusID));
+    dispatch(getQuiz(id, cusID));
+  };
+
+  const checkUserLoggedIn = (targetId: string, routeName: string) => {
+    if (!profile?.id && focused) {
+      NavigationService.navigate(NavigationRoutes.SignInEmail, {
+        routeName,
+        id: targetId,
+        brandPageId: id,
+        polls: record.polls,
+        bannerImage: record.bannerImage,
+        profileName: record.profileName,
+        logoImage: record.logoImage,
+      });
+    } else if (routeName === NavigationRoutes.qzrPolls) {
+      navigation.navigate(NavigationRoutes.qzrPolls, { id: targetId });
+    }
+  };
+
+  const replyProfiles = recordOf(brandSlice.data).data;
+  const firstProfile = Array.isArray(replyProfiles) ? recordOf(replyProfiles[0]) : undefined;
+  const polls = listOf(
+    firstProfile && Array.isArray(firstProfile.polls) ? firstProfile.polls : record.polls,
+  );
+  const quizzes = listOf(recordOf(quizSlice.data).result);
+  const failed =
+    !brandSlice.isFetching && !!brandSlice.errorMessage && brandSlice.dataFor !== id && !!id;
+
+  return (
+    <ScrollView style={styles.page} bounces={false} contentContainerStyle={styles.content}>
+      <View style={styles.banner}>
+        {record.bannerImage ? (
+          <Image source={{ uri: record.bannerImage }} style={styles.bannerPicture} />
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
+          onPress={() => NavigationService.navigate(NavigationRoutes.Explore)}
+        >
+          <Image source={Images.QZR.icon_back} style={styles.backIcon} />
+        </Pressable>
+      </View>
+      <View style={styles.titleBlock}>
+        <View style={styles.badge}>
+          {record.logoImage ? (
+            <Image source={{ uri: record.logoImage }} style={styles.logo} />
+          ) : null}
+        </View>
+        <Text style={styles.welcome}>{getString(myStrings.text.welcomeTo)}</Text>
+        <Text style={styles.name} accessibilityRole="header">
+          {record.profileName}
+        </Text>
+      </View>
+      {failed ? (
+        <View style={styles.failure}>
+          <Text style={styles.failureText}>
+            {`The latest polls could not be loaded. ${brandSlice.errorMessage ?? ''}`.trim()}
+          </Text>
+          <Pressable accessibilityRole="button" style={styles.retry} onPress={reloadFailed}>
+            <Text style={styles.retryText}>TRY AGAIN</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <PollOfTheWeek dataPoll={polls} checkUserLoggedIn={checkUserLoggedIn} />
+      <ExclusiveQZR
+        quizList={quizzes}
+        checkUserLoggedIn={checkUserLoggedIn}
+        navigate={(name, params) => navigation.navigate(name, params)}
+        cusID={cusID}
+        brandId={record}
+      />
+      <PrizeQZR navigateFunc={(name) => navigation.navigate(name)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: QZR_DARK },
+  content: { paddingBottom: 24 },
+  banner: { height: 220, backgroundColor: '#000000' },
+  bannerPicture: { ...StyleSheet.absoluteFill, resizeMode: 'cover' },
+  back: {
+    position: 'absolute',
+    top: 16,
+    left: 12,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backIcon: { width: 20, height: 20, tintColor: '#ffffff', resizeMode: 'contain' },
+  titleBlock: {
+    marginTop: -28,
+    backgroundColor: QZR_DARK,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 16,
+    paddingTop: 20,
+  },
+  badge: {
+    position: 'absolute',
+    right: 20,
+    top: -36,
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 3,
+    borderColor: QZR_YELLOW,
+    backgroundColor: '#ffffff',
+    overflow: 'hidden',
+  },
+  logo: { width: '100%', height: '100%' },
+  welcome: { color: '#9a9a9a', fontSize: 14 },
+  name: { color: '#ffffff', fontSize: 24, fontWeight: '800', marginTop: 2, marginRight: 90 },
+  failure: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#3F464C',
+  },
+  failureText: { color: '#ffffff' },
+  retry: { marginTop: 8, alignSelf: 'flex-start' },
+  retryText: { color: QZR_YELLOW, fontWeight: '800' },
+});

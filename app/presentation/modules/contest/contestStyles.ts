@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+export const K7_GREEN = '#00d26a';
+
+export const contestStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#0d0d0f' },
+  content: { paddingBottom: 40 },
+  banner: {
+    width: '100%',
+    aspectRatio: 2,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  toys: {
+    marginBottom: 20,
+    backgroundColor: '#000000',
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  toysText: { color: K7_GREEN, fontWeight: '800' },
+  section: { paddingHorizontal: 20, paddingTop: 20 },
+  rule: { height: 1, backgroundColor: '#3a3a3a', marginHorizontal: 20, marginTop: 20 },
+  title: { color: '#ffffff', fontSize: 22, fontWeight: '800' },
+  heading: { color: '#ffffff', fontSize: 17, fontWeight: '700', marginBottom: 8 },
+  text: { color: '#d8d8d8', lineHeight: 21, marginTop: 6 },
+  link: { color: K7_GREEN, fontWeight: '700' },
+});
