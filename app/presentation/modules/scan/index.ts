@@ -1,0 +1,3 @@
+export { ChangeOwnershipModal } from './ChangeOwnershipModal';
+export { ScanToWinBanner } from './ScanToWinBanner';
+export { ScanToWinPopup } from './ScanToWinPopup';
