@@ -72,7 +72,7 @@ export function ScanFocusedWithIcon({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Scan"
+      accessibilityLabel="Read the chip"
       onPress={onPress}
       style={[styles.frame, { width: containerSize, height: containerSize }]}
     >
