@@ -34,6 +34,14 @@ async function signInFromScan(page: Page) {
   await visible(page, 'Authenticate my product').waitFor({ timeout: 20000 });
 }
 
+/** Accepts the "Register" prompt and picks the receipt in the file chooser that follows. */
+async function pickReceipt(page: Page, press: () => Promise<void>) {
+  page.once('dialog', (dialog) => void dialog.accept());
+  const chooser = page.waitForEvent('filechooser');
+  await press();
+  await (await chooser).setFiles(RECEIPT);
+}
+
 /** First read, then CONTINUE and the second read on the same chip. */
 async function readTwice(page: Page, chip: string) {
   await present(chip);
@@ -77,17 +85,13 @@ describe('the scan of a figure', () => {
 
     // The registration fails once: the message shows and the result and its button stay.
     await controlStandin('faults', { route: REGISTER, status: 500, times: 1 });
-    page.once('dialog', (dialog) => void dialog.accept());
-    await button(page, 'REGISTER OWNERSHIP').click();
-    await page.locator('input[data-testid="photo-picker"]').setInputFiles(RECEIPT);
+    await pickReceipt(page, () => button(page, 'REGISTER OWNERSHIP').click());
     await page.getByRole('alert').filter({ visible: true }).waitFor({ timeout: 15000 });
     await settled(page);
     await screenshot(page, 'scan-register-failed');
     await button(page, 'REGISTER OWNERSHIP').waitFor();
 
-    page.once('dialog', (dialog) => void dialog.accept());
-    await button(page, 'REGISTER OWNERSHIP').click();
-    await page.locator('input[data-testid="photo-picker"]').setInputFiles(RECEIPT);
+    await pickReceipt(page, () => button(page, 'REGISTER OWNERSHIP').click());
     await visible(page, 'Registration of ownership has been processed').waitFor({ timeout: 15000 });
     await screenshot(page, 'scan-registration-processing');
 
@@ -108,7 +112,11 @@ describe('the scan of a figure', () => {
       (request) => request.method === 'POST' && request.path.endsWith('/register-to-ether'),
     );
     assert.equal(registrations.length, 2, 'one refused and one accepted registration');
-    assert.deepEqual(errors, []);
+    // The reader's "no chip yet" and the injected 500 are answers the app expects.
+    assert.deepEqual(
+      errors.filter((line) => !line.startsWith('Failed to load resource')),
+      [],
+    );
   });
 
   for (const [chip, why] of [

@@ -94,6 +94,7 @@ const styles = StyleSheet.create({
   title: { color: colorPalettes.White, fontSize: 22, fontWeight: '700', marginVertical: 24 },
   frame: { marginBottom: 30 },
   frameImage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  frameTint: { tintColor: colorPalettes.White },
   icon: { width: scale(80), height: scale(80), tintColor: colorPalettes.White },
   step: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16, alignSelf: 'stretch' },
   stepNumber: {
