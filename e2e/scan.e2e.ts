@@ -51,7 +51,7 @@ async function readTwice(page: Page, chip: string) {
   const go = button(page, 'CONTINUE');
   await page.waitForFunction(
     () =>
-      [...document.querySelectorAll('[role="button"]')].some(
+      Array.from(document.querySelectorAll('[role="button"]')).some(
         (element) =>
           element.textContent === 'CONTINUE' && element.getAttribute('aria-disabled') !== 'true',
       ),
