@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -12,6 +12,7 @@ import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 const MIRA = SEEDED_ACCOUNTS.mira;
 const REGISTER = 'POST /backend/api/v4/register-to-ether';
+const LOOKUP = 'POST /backend/api/v4/product-by-encrypted-message';
 const RECEIPT = path.resolve(__dirname, 'fixtures', 'receipt.png');
 
 const visible = (page: Page, content: string | RegExp) =>
@@ -70,12 +71,23 @@ describe('the scan of a figure', () => {
   after(async () => {
     await browser?.close();
   });
+  // A page left open keeps its reading session, which would take the next test's chip.
+  let opened: Page | undefined;
+  const open = async () => {
+    const app = await openApp(browser);
+    opened = app.page;
+    return app;
+  };
   beforeEach(async () => {
     await controlStandin('reset', {});
   });
+  afterEach(async () => {
+    await opened?.context().close();
+    opened = undefined;
+  });
 
   it('signs in on demand, registers an offline purchase with its receipt and shows the certificate', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await open();
     await signInFromScan(page);
     await screenshot(page, 'scan-instructions');
 
@@ -101,9 +113,19 @@ describe('the scan of a figure', () => {
     await visible(page, MIRA.userName).waitFor();
     await settled(page);
     await screenshot(page, 'scan-certificate');
-    if (await page.getByTestId('scan-to-win-popup').isVisible()) {
-      await screenshot(page, 'scan-to-win-popup');
-    }
+    // The counted scan raises the collector's total: the popup, whose "?" opens the contest.
+    await page
+      .getByTestId('scan-to-win-popup')
+      .filter({ visible: true })
+      .waitFor({ timeout: 15000 });
+    await screenshot(page, 'scan-to-win-popup');
+    await page.getByRole('button', { name: '?', exact: true }).click();
+    await visible(page, 'START SCANNING').waitFor();
+    await settled(page);
+    await screenshot(page, 'scan-to-win-screen');
+    await visible(page, 'Read terms and conditions.').click();
+    await visible(page, 'Contest Participation').waitFor();
+    await screenshot(page, 'scan-terms');
 
     const log = (await controlStandin('requests')) as {
       requests?: { method: string; path: string }[];
@@ -119,12 +141,25 @@ describe('the scan of a figure', () => {
     );
   });
 
+  it('says why a lookup failed, and reads the chip again once the backend answers', async () => {
+    const { page } = await open();
+    await signInFromScan(page);
+    await controlStandin('faults', { route: LOOKUP, status: 500, times: 1 });
+    await present('unregistered');
+    await page.getByRole('alert').filter({ visible: true }).waitFor({ timeout: 15000 });
+    await settled(page);
+    await screenshot(page, 'scan-lookup-failed');
+    await visible(page, 'Authenticate my product').waitFor();
+    await present('unregistered');
+    await visible(page, 'Product detected').waitFor({ timeout: 15000 });
+  });
+
   for (const [chip, why] of [
     ['counterfeit', 'a signature that does not verify'],
     ['rewritten', "another product's message"],
   ] as const) {
     it(`refuses a chip with ${why} and registers nothing`, async () => {
-      const { page } = await openApp(browser);
+      const { page } = await open();
       await signInFromScan(page);
       await readTwice(page, chip);
       // The session reader keeps the overlay for another try; nothing was registered.
