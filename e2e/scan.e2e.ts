@@ -146,7 +146,10 @@ describe('the scan of a figure', () => {
     await signInFromScan(page);
     await controlStandin('faults', { route: LOOKUP, status: 500, times: 1 });
     await present('unregistered');
-    await page.getByRole('alert').filter({ visible: true }).waitFor({ timeout: 15000 });
+    await page
+      .getByRole('alert')
+      .filter({ visible: true, hasNotText: 'Login successfully' })
+      .waitFor({ timeout: 15000 });
     await settled(page);
     await screenshot(page, 'scan-lookup-failed');
     await visible(page, 'Authenticate my product').waitFor();
