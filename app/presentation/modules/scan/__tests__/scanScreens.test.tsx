@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { DeviceEventBus, DeviceEvents } from '@/core/events';
+import { CampaignModel } from '@/data/campaign';
 import { PresentationCustomerModel } from '@/data/customer';
 import { OrderBlockChainModel, OrderProductBlockChain } from '@/data/order';
 import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
+import { getUserCampaignsSuccess } from '@/state/campaign';
 import { getProfileSuccess } from '@/state/customer';
 import {
   getCertificateByOrderIdSuccess,
@@ -71,5 +74,59 @@ describe('the scan result opened for a reported order', () => {
       .typesDispatched()
       .filter((type) => type === OrderActionTypes.REGISTER_PRODUCT_TO_BLOCKCHAIN);
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('the scan tab', () => {
+  const campaign = (scanCount: number) =>
+    Object.assign(new CampaignModel(), {
+      name: 'Harbour Summer',
+      startDate: '2026-12-16',
+      endDate: '2027-01-15',
+      scanCount,
+    });
+
+  async function openScan(scanCount: number | null, params?: object) {
+    const starts = jest.fn();
+    const subscription = DeviceEventBus.addListener(DeviceEvents.StartScan, starts);
+    const harness = await renderApp({
+      before: [
+        getProfileSuccess(MIRA),
+        ...(scanCount === null ? [] : [getUserCampaignsSuccess(campaign(scanCount))]),
+      ],
+      epic: NO_EPICS,
+    });
+    await harness.open('ProductScanScreen', params);
+    await harness.dispatch();
+    subscription.remove();
+    return { harness, starts };
+  }
+
+  it.each([
+    ['no campaign is held', null, undefined],
+    ['the campaign was scanned for already', 2, undefined],
+    ['the contest page asked to skip the invitation', 0, { hideModal: true }],
+  ])('starts the scan at once when %s', async (_case, count, params) => {
+    const { starts } = await openScan(count, params);
+    expect(starts).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('scan-to-win-invitation')).toBeNull();
+  });
+
+  it('invites to a campaign not yet scanned for, and starts the scan once it is closed', async () => {
+    const starts = jest.fn();
+    const { harness } = await openScan(0);
+    expect(screen.getByTestId('scan-to-win-invitation')).toBeOnTheScreen();
+    const subscription = DeviceEventBus.addListener(DeviceEvents.StartScan, starts);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    subscription.remove();
+    expect(starts).toHaveBeenCalledTimes(1);
+    expect(harness.currentRoute()?.name).toBe('ProductScanScreen');
+  });
+
+  it("opens the contest from the invitation's READ MORE", async () => {
+    const { harness } = await openScan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'READ MORE' }));
+    await harness.dispatch();
+    expect(harness.currentRoute()?.name).toBe('ScanToWin');
   });
 });
