@@ -46,15 +46,18 @@ import { readsBySession } from './scanPlatform';
 import { ScanToWinPopup } from './ScanToWinPopup';
 import { SecondScanningV2 } from './SecondScanningV2';
 
+/** The scan holder gives all of them; opened as its own route, the screen has only the first two. */
 export interface ProductScanResultProps {
-  udid: string;
-  encryptedData: string;
   navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
-  onGoBack: () => void;
-  updateEncryptedData: (text: string) => void;
-  updateShowScanResult: (flag: boolean) => void;
+  udid?: string;
+  encryptedData?: string;
+  onGoBack?: () => void;
+  updateEncryptedData?: (text: string) => void;
+  updateShowScanResult?: (flag: boolean) => void;
 }
+
+const ignore = () => {};
 
 /** The route name a forced sign-in leaves behind, so the sign-in link brings the scan back. */
 export const SCAN_RESULT_ROUTE = 'ProductScanResult';
@@ -65,13 +68,13 @@ const orderIdNumber = (value: unknown) => parseInt(String(value ?? ''), 10);
 
 /** The looked-up product: its second read, its registration and, once registered, its certificate. */
 export function ProductScanResultScreen({
-  udid,
-  encryptedData,
   navigation,
   route,
-  onGoBack,
-  updateEncryptedData,
-  updateShowScanResult,
+  udid = '',
+  encryptedData = '',
+  onGoBack = () => navigation.goBack(),
+  updateEncryptedData = ignore,
+  updateShowScanResult = ignore,
 }: ProductScanResultProps) {
   const dispatch = useDispatch();
   const lookup = useSelector(OrderSelectors.selectRegisterBlockChainProductReducer);
@@ -123,10 +126,14 @@ export function ProductScanResultScreen({
   };
 
   // Construction: a scan needs a signed-in collector with a public user name.
+  // Opened as its own route (a name the sign-in link returns to), no scan runs to sign in for.
+  const insideScan = updateShowScanResult !== ignore;
   const constructed = useRef(false);
   if (!constructed.current) {
     constructed.current = true;
-    if (!signedIn) {
+    if (!insideScan) {
+      // Nothing to ask for.
+    } else if (!signedIn) {
       keyValueStore.setItem(LAST_NAVIGATION_ROUTE_KEY, SCAN_RESULT_ROUTE).catch(() => {});
       queueMicrotask(() => {
         navigation.navigate(NavigationRoutes.SignInEmail, { forceLogin: true });
