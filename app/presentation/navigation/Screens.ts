@@ -95,11 +95,26 @@ export const Screens = {
   ),
 
   // Scan and authentication
-  RegistrationLandingScreen: PlaceholderScreen,
-  ProductScanResultScreen: PlaceholderScreen,
-  ProductCertScreen: PlaceholderScreen,
-  ScanToWinScreen: PlaceholderScreen,
-  ScanTermsScreen: PlaceholderScreen,
+  RegistrationLandingScreen: lazyScreen(
+    () => import('@/presentation/modules/scan/RegistrationLandingScreen'),
+    'RegistrationLandingScreen',
+  ),
+  ProductScanResultScreen: lazyScreen(
+    () => import('@/presentation/modules/scan/ProductScanResultScreen'),
+    'ProductScanResultScreen',
+  ),
+  ProductCertScreen: lazyScreen(
+    () => import('@/presentation/modules/scan/ProductCertScreen'),
+    'ProductCertScreen',
+  ),
+  ScanToWinScreen: lazyScreen(
+    () => import('@/presentation/modules/scan/ScanToWinScreen'),
+    'ScanToWinScreen',
+  ),
+  ScanTermsScreen: lazyScreen(
+    () => import('@/presentation/modules/scan/ScanTermsScreen'),
+    'ScanTermsScreen',
+  ),
 
   // Collectibles library, NFT and altar
   LibraryScreen,

@@ -65,6 +65,9 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByLabelText(TAB_LABELS[1]));
     act(() => NavigationService.navigate(NavigationRoutes.ProductStoreTab));
     fireEvent.press(screen.getByLabelText('Scan'));
+    // A visitor is asked to sign in before the scan starts.
+    expect(appStackRouteNames()).toEqual(['Tab', 'ProductScanScreen', 'SignInEmail']);
+    act(() => NavigationService.pop());
     expect(appStackRouteNames()).toEqual(['Tab', 'ProductScanScreen']);
     act(() => NavigationService.pop());
     expect(navigationRef.getCurrentRoute()?.name).toBe('ProductStoreTab');

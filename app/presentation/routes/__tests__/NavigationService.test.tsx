@@ -8,7 +8,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { configureLocalization } from '@/localization';
-import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
+import {
+  closeApp,
+  NO_EPICS,
+  renderApp,
+  stackRouteNames,
+} from '@/presentation/__testing__/renderApp';
 import { APP_STACK_ROUTES } from '@/presentation/navigation';
 
 import { navigationRef } from '../navigationRef';
@@ -184,7 +189,10 @@ describe('route registration', () => {
         if (through) navigationRef.navigate(...through);
         else NavigationService.navigate(name);
       });
-      if (!focusedPathNames().includes(name)) missed.push(name);
+      // A screen may send a visitor on at once (the scan to the sign-in): it opened all the same.
+      if (!focusedPathNames().includes(name) && !stackRouteNames().includes(name)) {
+        missed.push(name);
+      }
     }
     expect(missed).toEqual([]);
   });

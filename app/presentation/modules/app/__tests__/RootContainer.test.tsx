@@ -249,7 +249,20 @@ describe('tap on the static alert bar', () => {
     await startApp();
     smartContractData.data = { data: { type: 'RegisterBLC', orderId: '100234' } };
     tapStaticBar();
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ orderId: '100234' });
+    // A visitor is then asked to sign in above the scan screen, which keeps the order id.
+    type Node = { name?: string; params?: unknown; routes?: Node[]; state?: Node };
+    const find = (node: Node | undefined): Node | undefined => {
+      if (!node) return undefined;
+      if (node.name === 'ProductScanScreen') return node;
+      for (const child of node.routes ?? []) {
+        const found = find(child) ?? find(child.state);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    const root = navigationRef.getRootState() as unknown as Node;
+    expect(JSON.stringify(root)).toContain('ProductScanScreen');
+    expect(find(root)?.params).toMatchObject({ orderId: '100234' });
   });
 });
 

@@ -1,0 +1,99 @@
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { getString, myStrings } from '@/localization';
+import { colorPalettes } from '@/presentation/theme';
+
+import { scanColors } from './scanColors';
+
+interface Props {
+  isVisible: boolean;
+  newOwnerTemporaryEmail: string;
+  onChangeText: (text: string) => void;
+  onSubmitChangeOwnershipPress: () => void;
+  onCloseInputDialogPress: () => void;
+}
+
+/** The new owner's user name for a transfer; the host checks it and closes the modal. */
+export function ChangeOwnershipModal({
+  isVisible,
+  newOwnerTemporaryEmail,
+  onChangeText,
+  onSubmitChangeOwnershipPress,
+  onCloseInputDialogPress,
+}: Props) {
+  return (
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={onCloseInputDialogPress}
+    >
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.backdrop}
+      >
+        <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false}>
+          <Text style={styles.title}>{getString(myStrings.compound.changeOwnership)}</Text>
+          <Text style={styles.label}>{getString(myStrings.text.userNameOfNewOwner)}</Text>
+          <TextInput
+            value={newOwnerTemporaryEmail}
+            onChangeText={onChangeText}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            style={styles.field}
+            accessibilityLabel={getString(myStrings.text.userNameOfNewOwner)}
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={onSubmitChangeOwnershipPress}
+            >
+              <Text style={styles.buttonLabel}>OK</Text>
+            </Pressable>
+            <View style={styles.divider} />
+            <Pressable
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={onCloseInputDialogPress}
+            >
+              <Text style={styles.buttonLabel}>CANCEL</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', paddingTop: 120, paddingHorizontal: 30 },
+  card: { backgroundColor: scanColors.primary, borderRadius: 8, paddingTop: 20 },
+  title: { fontWeight: '700', fontSize: 18, textAlign: 'center' },
+  label: { marginTop: 16, marginHorizontal: 20 },
+  field: {
+    backgroundColor: colorPalettes.White,
+    margin: 20,
+    marginTop: 8,
+    height: 40,
+    paddingHorizontal: 10,
+  },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colorPalettes.Black,
+  },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
+  buttonLabel: { fontWeight: '700' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colorPalettes.Black },
+});

@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colorPalettes, Images } from '@/presentation/theme';
+
+import { campaignDayOf, campaignToday, countdownText, secondsUntilNextScan } from './campaignDay';
+import { formatOrderDate } from './formatOrderDate';
+import { scanColors } from './scanColors';
+
+interface Props {
+  name: string;
+  startDate: string;
+  endDate: string;
+  scans: number;
+  /** The campaign day of the collector's last counted scan, "DD-MM-YYYY". */
+  lastScan: string;
+  showFull: boolean;
+  onShowFullPress: () => void;
+  onScanPress: () => void;
+}
+
+const COLLAPSED = -135;
+const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+/** The home page's sheet of a campaign the collector takes part in. */
+export function HomeScanToWinPopup({
+  name,
+  startDate,
+  endDate,
+  scans,
+  lastScan,
+  showFull,
+  onShowFullPress,
+  onScanPress,
+}: Props) {
+  const fadeAnim = useRef(new Animated.Value(COLLAPSED)).current;
+  const [timeLeft, setTimeLeft] = useState(0);
+
+  const today = campaignToday();
+  const scannedToday = !!lastScan && lastScan === today;
+  const lastDay = campaignDayOf(endDate) === today;
+
+  useEffect(() => {
+    if (!scannedToday) return undefined;
+    const tick = () => setTimeLeft(secondsUntilNextScan(lastScan));
+    tick();
+    const interval = setInterval(tick, 1000);
+    return () => clearInterval(interval);
+  }, [scannedToday, lastScan]);
+
+  const onTopPress = () => {
+    const wasFull = showFull;
+    onShowFullPress();
+    Animated.timing(fadeAnim, {
+      toValue: wasFull ? COLLAPSED : 0,
+      duration: 125,
+      easing: ease,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  return (
+    <Animated.View style={[styles.sheet, { marginBottom: fadeAnim }]} testID="home-scan-to-win">
+      <Pressable onPress={onTopPress} accessibilityRole="button" accessibilityLabel={name}>
+        <View style={styles.handle} />
+        <Text style={styles.name}>{name.toUpperCase()}</Text>
+      </Pressable>
+      {scannedToday && lastDay ? (
+        <View style={styles.body}>
+          <View style={styles.flex}>
+            <Text style={styles.bold}>{'THANK YOU FOR\nYOUR PARTICIPATION!'}</Text>
+            <Text>
+              Winner will be contacted via email and stay tuned for the next Scan-to-Win contest!
+            </Text>
+          </View>
+          <Image source={Images.Icons.ScanToWin.End} style={styles.end} resizeMode="contain" />
+        </View>
+      ) : (
+        <View>
+          <View style={styles.body}>
+            <View style={styles.flex}>
+              <Text style={styles.bold}>TOTAL SCAN COUNT</Text>
+              <Text>{`${formatOrderDate(startDate, 'DD MMM')} to ${formatOrderDate(endDate, 'DD MMM YYYY')}`}</Text>
+            </View>
+            <Text style={styles.count}>{scans}</Text>
+          </View>
+          {scannedToday ? (
+            <View style={styles.countdown}>
+              <Text style={styles.countdownText}>{countdownText(timeLeft)}</Text>
+            </View>
+          ) : (
+            <Pressable accessibilityRole="button" style={styles.scanNow} onPress={onScanPress}>
+              <Text style={styles.bold}>SCAN NOW</Text>
+            </Pressable>
+          )}
+        </View>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: colorPalettes.White,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 20,
+    paddingBottom: 16,
+    shadowColor: colorPalettes.Black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 6,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: scanColors.lightGrey,
+    marginVertical: 8,
+  },
+  name: { fontWeight: '700', fontSize: 16, marginBottom: 8 },
+  body: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  flex: { flex: 1 },
+  bold: { fontWeight: '700' },
+  count: { fontSize: 40, fontWeight: '700' },
+  end: { width: 80, height: 80 },
+  countdown: {
+    backgroundColor: scanColors.lightGrey,
+    borderRadius: 20,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  countdownText: { fontWeight: '700' },
+  scanNow: {
+    backgroundColor: scanColors.primary,
+    borderRadius: 20,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 12,
+  },
+});

@@ -1,0 +1,112 @@
+import { memo, useEffect } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { OrderBlockChainModel } from '@/data/order';
+import { getString, myStrings } from '@/localization';
+import { colorPalettes, Images, scale } from '@/presentation/theme';
+
+import { formatOrderDate } from './formatOrderDate';
+import { scanColors } from './scanColors';
+
+interface Props {
+  order: OrderBlockChainModel;
+  onClosePress: () => void;
+}
+
+/** The certificate of authenticity of a figure registered on the chain. */
+export const ProductScanResultCertificatedContent = memo(
+  function ProductScanResultCertificatedContent({ order, onClosePress }: Props) {
+    useEffect(() => {
+      StatusBar.setHidden(true, 'none');
+      return () => StatusBar.setHidden(false, 'none');
+    }, []);
+
+    return (
+      <View style={styles.screen} testID="certificate">
+        <ImageBackground
+          source={Images.Background.BackgroundCert}
+          style={StyleSheet.absoluteFill}
+          resizeMode="stretch"
+        />
+        <View style={styles.body}>
+          <Image
+            source={Images.Icons.Logo.LogoAuthentic}
+            style={{ width: scale(200), height: scale(200) }}
+            resizeMode="contain"
+          />
+          <Text style={styles.title}>{getString(myStrings.compound.certificateOfAuthen)}</Text>
+          <Text style={styles.certNo}>
+            {getString(myStrings.compound.certNo, { no: order.product?.productCertNumber ?? '' })}
+          </Text>
+          <View style={styles.rows}>
+            <CertRow
+              label={`1. ${getString(myStrings.text.userName)}:`}
+              value={order.orderUserName}
+            />
+            <CertRow
+              label={`2. ${getString(myStrings.text.dateAndTime)}:`}
+              value={formatOrderDate(order.orderDate, 'DD MMM YYYY')}
+            />
+          </View>
+          <Text style={styles.note}>{getString(myStrings.compound.certificateNote)}</Text>
+        </View>
+        <View style={styles.foot}>
+          <Image source={Images.Icons.Logo.AppLogoOP} style={styles.logo} resizeMode="contain" />
+          <View style={styles.rule} />
+          <Text style={styles.domain}>{getString(myStrings.compound.webDomain)}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onClosePress}
+          style={[
+            styles.back,
+            { top: Platform.OS === 'ios' ? (StatusBar.currentHeight ?? 20) + 15 : 25 },
+          ]}
+        >
+          <Image
+            source={Images.Icons.Arrow.Left}
+            style={styles.arrow}
+            tintColor={colorPalettes.White}
+          />
+        </Pressable>
+      </View>
+    );
+  },
+);
+
+function CertRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowValue}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalettes.Black },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 36 },
+  title: { color: scanColors.primary, fontSize: 22, fontWeight: '700', textAlign: 'center' },
+  certNo: { color: scanColors.lightGrey, marginTop: 6, marginBottom: 20, textAlign: 'center' },
+  rows: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  rowLabel: { color: colorPalettes.Gray.C200 },
+  rowValue: { color: colorPalettes.White, textAlign: 'right', flexShrink: 1 },
+  note: { color: scanColors.primary, textAlign: 'center', marginTop: 20 },
+  foot: { flexDirection: 'row', alignItems: 'center', padding: 24 },
+  logo: { width: 40, height: 30 },
+  rule: { width: 1, height: 24, backgroundColor: scanColors.primary, marginHorizontal: 10 },
+  domain: { color: scanColors.primary },
+  back: { position: 'absolute', left: 20, padding: 6 },
+  arrow: { width: 20, height: 20 },
+});

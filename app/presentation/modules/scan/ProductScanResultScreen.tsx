@@ -1,0 +1,553 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Image,
+  InteractionManager,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { DeviceEventBus, DeviceEvents } from '@/core/events';
+import { ShopifyIdHelper } from '@/core/utils';
+import { OrderRequestModel } from '@/data/order';
+import { getString, myStrings } from '@/localization';
+import { dialog } from '@/platform/dialog';
+import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { chipOriginalityKey, nfcChipReader, NfcEvents, NfcTech } from '@/platform/nfc';
+import { useLoadingOverlay } from '@/presentation/hooks';
+import { NavigationRoutes } from '@/presentation/routes';
+import { DropdownHolder } from '@/presentation/services';
+import { colorPalettes, Images } from '@/presentation/theme';
+import { analyticsActionQx } from '@/state/altar';
+import { CampaignSelectors, getUserCampaigns } from '@/state/campaign';
+import { UserSelectors } from '@/state/customer';
+import {
+  getCertificateByOrderId,
+  OrderSelectors,
+  registerProductToBlockChain,
+  requestProductRegister,
+} from '@/state/order';
+
+import { campaignOf, shownScanCount } from './campaignOf';
+import { ChipMessageRefusals, compareChipMessage } from './compareChipMessage';
+import { logScanStep } from './logScanStep';
+import { ProductScanResultCertificatedContent } from './ProductScanResultCertificatedContent';
+import { ProductScanResultContent } from './ProductScanResultContent';
+import { ProductScanResultHeader } from './ProductScanResultHeader';
+import { readsBySession } from './scanPlatform';
+import { ScanToWinPopup } from './ScanToWinPopup';
+import { SecondScanningV2 } from './SecondScanningV2';
+
+/** The scan holder gives all of them; opened as its own route, the screen has only the first two. */
+export interface ProductScanResultProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+  udid?: string;
+  encryptedData?: string;
+  onGoBack?: () => void;
+  updateEncryptedData?: (text: string) => void;
+  updateShowScanResult?: (flag: boolean) => void;
+}
+
+const ignore = () => {};
+
+/** The route name a forced sign-in leaves behind, so the sign-in link brings the scan back. */
+export const SCAN_RESULT_ROUTE = 'ProductScanResult';
+export const LAST_NAVIGATION_ROUTE_KEY = '@lastNavigationRoute';
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const orderIdNumber = (value: unknown) => parseInt(String(value ?? ''), 10);
+
+/** The looked-up product: its second read, its registration and, once registered, its certificate. */
+export function ProductScanResultScreen({
+  navigation,
+  route,
+  udid = '',
+  encryptedData = '',
+  onGoBack = () => navigation.goBack(),
+  updateEncryptedData = ignore,
+  updateShowScanResult = ignore,
+}: ProductScanResultProps) {
+  const dispatch = useDispatch();
+  const lookup = useSelector(OrderSelectors.selectRegisterBlockChainProductReducer);
+  const registration = useSelector(OrderSelectors.selectRegisterProductToBlockChainReducer);
+  const profileSlice = useSelector(UserSelectors.selectProfileReducer);
+  const campaign = campaignOf(useSelector(CampaignSelectors.selectCampaignsReducer).data);
+  const profile = profileSlice.data;
+  const signedIn = !!profile?.id;
+  const userName = profile?.userName ?? '';
+  const customerId = signedIn ? ShopifyIdHelper.convertGlobalIdToId(profile.id) : '';
+  const orderId = (route.params as { orderId?: unknown } | undefined)?.orderId;
+
+  const [secondScanAuthentication, setSecondScan] = useState(false);
+  const [showAndroidSecondScan, setShowAndroidSecondScan] = useState(false);
+  const [startNFCScanning, setStartNFCScanningState] = useState(readsBySession);
+  const [isScanToWinEnabled, setScanToWinEnabled] = useState(false);
+  const [registrationPending, setRegistrationPending] = useState(false);
+
+  // The reads run across awaits; they test the flags as they are now, not as they were rendered.
+  const flags = useRef({ startNFCScanning: readsBySession, secondScanAuthentication: false });
+  const setStartNFCScanning = (value: boolean) => {
+    flags.current.startNFCScanning = value;
+    setStartNFCScanningState(value);
+  };
+  const setSecondScanAuthentication = (value: boolean) => {
+    flags.current.secondScanAuthentication = value;
+    setSecondScan(value);
+  };
+  // Set at the press, before the alert or the picker, so a second tap submits nothing.
+  const submitting = useRef(false);
+  const mounted = useRef(true);
+
+  const order = lookup.data;
+  const product = order?.product;
+
+  useLoadingOverlay(lookup.isFetching || registration.isFetching);
+
+  const lookupRequest = (encrypted: string, id: string | number, withUdid: boolean) => {
+    const request = new OrderRequestModel(encrypted, customerId, id);
+    if (withUdid) request.udid = udid ? String(udid) : '';
+    return request;
+  };
+
+  const loadCertificate = (id: unknown) => {
+    const number = orderIdNumber(id);
+    if (!Number.isFinite(number)) return;
+    setSecondScanAuthentication(true);
+    dispatch(getCertificateByOrderId(number));
+  };
+
+  // Construction: a scan needs a signed-in collector with a public user name.
+  // Opened as its own route (a name the sign-in link returns to), no scan runs to sign in for.
+  const insideScan = updateShowScanResult !== ignore;
+  const constructed = useRef(false);
+  if (!constructed.current) {
+    constructed.current = true;
+    if (!insideScan) {
+      // Nothing to ask for.
+    } else if (!signedIn) {
+      keyValueStore.setItem(LAST_NAVIGATION_ROUTE_KEY, SCAN_RESULT_ROUTE).catch(() => {});
+      queueMicrotask(() => {
+        navigation.navigate(NavigationRoutes.SignInEmail, { forceLogin: true });
+        updateShowScanResult(false);
+      });
+    } else if (!userName) {
+      queueMicrotask(() => navigation.navigate(NavigationRoutes.UserName));
+    }
+  }
+
+  const stopNFC = () => {
+    void nfcChipReader.cancelTechnologyRequest().then(() => {
+      if (!readsBySession) {
+        setStartNFCScanning(false);
+        return;
+      }
+      setTimeout(() => {
+        if (mounted.current) setStartNFCScanning(false);
+      }, 2000);
+    });
+  };
+
+  const step2 = (status: string, fields: Record<string, string | boolean | undefined>) => ({
+    type: 'scan_step2' as const,
+    status,
+    userName,
+    ...fields,
+  });
+
+  const verifyBySession = async (password: string, encryptedModel: string) => {
+    if (flags.current.startNFCScanning || flags.current.secondScanAuthentication) return;
+    if (!udid) {
+      await logScanStep(
+        signedIn,
+        step2('fail', {
+          udid: '',
+          platform: 'ios',
+          description: 'Could not detect any udid or chip is fail',
+        }),
+      ).catch(() => {});
+      stopNFC();
+      setStartNFCScanning(true);
+      setSecondScanAuthentication(false);
+      DropdownHolder.showErrorAlert('Failed to authenticate this product 1');
+      return;
+    }
+    try {
+      setStartNFCScanning(true);
+      const tag = await nfcChipReader.requestTechnology(NfcTech.MifareIOS, 'NO');
+      if ((tag.id ?? '').toLowerCase() !== udid.toLowerCase()) {
+        stopNFC();
+        setSecondScanAuthentication(false);
+        onGoBack();
+        DropdownHolder.showErrorAlert('Failed to authenticate this product');
+        await logScanStep(
+          signedIn,
+          step2('fail', {
+            udid: tag.id,
+            preUdid: udid,
+            signature: tag.signature ?? '',
+            platform: 'ios',
+            description: 'udid are not the same',
+          }),
+        ).catch(() => {});
+        return;
+      }
+      const key = chipOriginalityKey().base64;
+      const result = await nfcChipReader.verifyOriginalCheckNtag215(
+        key,
+        password,
+        '',
+        udid,
+        password ? 'YES' : 'NO',
+      );
+      nfcChipReader.setEventListener(NfcEvents.SessionClosed, () => {});
+      stopNFC();
+      const message = result?.encryptedString;
+      await logScanStep(
+        signedIn,
+        step2('infor', {
+          udid: tag.id ?? '',
+          preUdid: udid,
+          signature: tag.signature ?? '',
+          description: message ?? '',
+          descriptionIsChipMessage: true,
+        }),
+      );
+      const refusal = compareChipMessage(message, encryptedModel, ChipMessageRefusals.invalid);
+      if (refusal) throw new Error(refusal);
+      setSecondScanAuthentication(true);
+    } catch (error) {
+      await logScanStep(
+        signedIn,
+        step2('infor', { udid: '', preUdid: udid, signature: '', description: errorText(error) }),
+      ).catch(() => {});
+      setSecondScanAuthentication(false);
+      stopNFC();
+    }
+  };
+
+  const verifyByEvents = (password: string, encryptedModel: string) => {
+    if (!udid) {
+      onGoBack();
+      return;
+    }
+    setShowAndroidSecondScan(true);
+    setStartNFCScanning(true);
+    nfcChipReader.start();
+    const rowE = (record?: { id?: string; signature?: string; ndfMessage?: string }) =>
+      step2('infor', {
+        udid: record?.id ?? '',
+        preUdid: udid,
+        signature: record?.signature ?? '',
+        platform: 'android',
+        description: record?.ndfMessage ?? '',
+        descriptionIsChipMessage: true,
+      });
+    nfcChipReader.setEventListener(NfcEvents.OriginalCheckError, (record) => {
+      void logScanStep(signedIn, rowE(record)).catch(() => {});
+      stopNFC();
+      DropdownHolder.showErrorAlert('Failed to authenticate this product 8');
+      onGoBack();
+    });
+    nfcChipReader.setEventListener(NfcEvents.OriginalChecked, (record) => {
+      void (async () => {
+        try {
+          if (!record) throw new Error('tag undefined');
+          await logScanStep(signedIn, rowE(record));
+          // The same chip as the first read: a check passed on another genuine chip proves nothing.
+          if ((record.id ?? '').toLowerCase() !== udid.toLowerCase())
+            throw new Error('udid are not the same');
+          const refusal = compareChipMessage(
+            record.ndfMessage,
+            encryptedModel,
+            ChipMessageRefusals.undefined,
+          );
+          if (refusal) throw new Error(refusal);
+          setSecondScanAuthentication(true);
+          stopNFC();
+        } catch (error) {
+          stopNFC();
+          await logScanStep(
+            signedIn,
+            step2('infor', {
+              udid: '',
+              preUdid: udid,
+              signature: '',
+              platform: 'android',
+              description: errorText(error),
+            }),
+          ).catch(() => {});
+          DropdownHolder.showErrorAlert('Failed to authenticate this product');
+          setSecondScanAuthentication(false);
+          setShowAndroidSecondScan(false);
+          onGoBack();
+        }
+      })();
+    });
+    nfcChipReader.verifyOriginalCheckNtag215Android(chipOriginalityKey().hex, password, '', udid);
+  };
+
+  const onSecondScanAuthenticationPress = () => {
+    if (!product) return;
+    const password = product.password ? String(product.password) : '';
+    if (readsBySession) void verifyBySession(password, product.productEncryptedModel);
+    else verifyByEvents(password, product.productEncryptedModel);
+    if (userName) dispatch(getUserCampaigns(userName));
+  };
+
+  const processRegistration = (photo?: PickedPhoto) => {
+    const encrypted = encryptedData || product?.productEncryptedModel || '';
+    if (!encrypted || !signedIn) {
+      submitting.current = false;
+      DropdownHolder.showErrorAlert(
+        signedIn
+          ? 'This figure cannot be registered: its product record is incomplete.'
+          : 'Please sign in to register this figure.',
+      );
+      return;
+    }
+    updateEncryptedData(encrypted);
+    const request = new OrderRequestModel(encrypted, customerId, '');
+    request.udid = udid ? String(udid) : '';
+    request.image_uri = photo?.uri ?? '';
+    request.file_name = photo?.fileName ?? '';
+    dispatch(registerProductToBlockChain(request));
+    setRegistrationPending(true);
+  };
+
+  const onRegistrationPress = () => {
+    if (submitting.current || registrationPending) return;
+    submitting.current = true;
+    const altar = order?.orderProducts?.[0]?.productAltarOptions;
+    if (altar && typeof altar === 'object' && Object.keys(altar).length > 0) {
+      dispatch(analyticsActionQx({ productSku: order?.sku ?? '', actionType: 4 }));
+    }
+    if (!order?.orderOffline) {
+      processRegistration();
+      return;
+    }
+    dialog.show(
+      'Register',
+      'Please capture your receipt before processed',
+      [
+        { text: 'Cancel', isCancel: true, onPress: () => (submitting.current = false) },
+        {
+          text: 'OK',
+          onPress: () => {
+            imagePicker
+              .pickPhoto()
+              .then((photo) => {
+                if (photo) processRegistration(photo);
+                else submitting.current = false;
+              })
+              .catch(() => (submitting.current = false));
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  // Mount: the lookup, the listeners and, on a session platform, CONTINUE's first 4 s.
+  useEffect(() => {
+    mounted.current = true;
+    const task = InteractionManager.runAfterInteractions(() => {
+      if (!signedIn) return;
+      if (encryptedData || udid)
+        dispatch(requestProductRegister(lookupRequest(encryptedData, '', true)));
+      else if (orderId) loadCertificate(orderId);
+    });
+    const enable = readsBySession ? setTimeout(() => setStartNFCScanning(false), 4000) : undefined;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      setSecondScanAuthentication(false);
+      setShowAndroidSecondScan(false);
+      stopNFC();
+      onGoBack();
+      return false;
+    });
+    return () => {
+      mounted.current = false;
+      task.cancel();
+      clearTimeout(enable);
+      back.remove();
+      void nfcChipReader.cancelTechnologyRequest();
+    };
+    // The mount's own inputs; later changes arrive through the updates below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refreshRef = useRef<(data: unknown) => void>(() => {});
+  refreshRef.current = (data) => {
+    const record =
+      data && typeof data === 'object'
+        ? (data as { encryptedData?: string; orderId?: unknown })
+        : undefined;
+    if (record && signedIn) {
+      const encrypted = record.encryptedData || encryptedData;
+      if (encrypted) {
+        dispatch(requestProductRegister(lookupRequest(encrypted, '', false)));
+        setSecondScanAuthentication(true);
+        setStartNFCScanning(false);
+        return;
+      }
+      if (record.orderId) {
+        setStartNFCScanning(false);
+        loadCertificate(record.orderId);
+        return;
+      }
+    }
+    if (orderId) {
+      setStartNFCScanning(false);
+      loadCertificate(orderId);
+    }
+  };
+  useEffect(() => {
+    const subscription = DeviceEventBus.addListener(DeviceEvents.SmartContractRefreshData, (data) =>
+      refreshRef.current(data),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  // Updates against the previous inputs.
+  const previous = useRef({
+    lookupType: lookup.actionType,
+    registrationType: registration.actionType,
+    profileType: profileSlice.actionType,
+    scanCount: campaign?.scanCount,
+  });
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = {
+      lookupType: lookup.actionType,
+      registrationType: registration.actionType,
+      profileType: profileSlice.actionType,
+      scanCount: campaign?.scanCount,
+    };
+    if (lookup.actionType !== before.lookupType && !lookup.isFetching) {
+      if (lookup.success) {
+        if (userName) dispatch(getUserCampaigns(userName));
+      } else {
+        // A failed lookup goes back to the reader; the alert bar says why.
+        onGoBack();
+      }
+    }
+    if (registration.actionType !== before.registrationType) {
+      if (registration.success) {
+        DropdownHolder.showSuccessAlert(
+          getString(myStrings.compound.registerProductToBlockChainSuccessfully),
+        );
+      } else if (!registration.isFetching) {
+        setRegistrationPending(false);
+      }
+      if (!registration.isFetching) submitting.current = false;
+    } else {
+      if (profileSlice.actionType !== before.profileType && profileSlice.success) {
+        if (signedIn && (encryptedData || udid)) {
+          dispatch(
+            requestProductRegister(
+              lookupRequest(encryptedData, orderId ? String(orderId) : '', true),
+            ),
+          );
+        } else if (orderId) loadCertificate(orderId);
+      }
+      if (campaign?.scanCount !== before.scanCount) setScanToWinEnabled(true);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lookup, registration, profileSlice, campaign?.scanCount]);
+
+  if (!signedIn) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  if (lookup.isFetching) return <View style={styles.blank} />;
+
+  if (product?.smartContract && secondScanAuthentication && order) {
+    return (
+      <View style={styles.fill}>
+        <ProductScanResultCertificatedContent order={order} onClosePress={onGoBack} />
+        {isScanToWinEnabled && order.orderUserName === userName ? (
+          <ScanToWinPopup
+            name={campaign?.name ?? ''}
+            scanCount={shownScanCount(campaign)}
+            onHelpPress={() => navigation.navigate(NavigationRoutes.ScanToWin)}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  const canRegister = !!product && !product.blockHash && !!product.udid && !registrationPending;
+  return (
+    <View style={styles.fill}>
+      <ProductScanResultHeader onClosePress={onGoBack} />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
+        <ProductScanResultContent
+          order={order}
+          secondScanAuthentication={secondScanAuthentication}
+        />
+        {secondScanAuthentication && !product?.blockHash ? (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.register}
+            onPress={
+              canRegister
+                ? onRegistrationPress
+                : () => navigation.navigate(NavigationRoutes.ProductCertificate, { orderId })
+            }
+          >
+            <Text style={styles.registerLabel}>
+              {canRegister
+                ? getString(myStrings.compound.proceedWithRegistration)
+                : getString(myStrings.compound.viewCertificate).toUpperCase()}
+            </Text>
+            <Image
+              source={Images.Icons.Arrow.RightBlack}
+              style={styles.arrow}
+              tintColor={colorPalettes.White}
+            />
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      <SecondScanningV2
+        secondScanAuthentication={secondScanAuthentication}
+        showAndroidSecondScan={showAndroidSecondScan}
+        startNFCScanning={startNFCScanning}
+        onGoBack={onGoBack}
+        onSecondScanAuthenticationPress={onSecondScanAuthenticationPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colorPalettes.White },
+  blank: { flex: 1 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorPalettes.White,
+  },
+  scroll: { paddingBottom: 40 },
+  register: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorPalettes.Black,
+    height: 50,
+    marginHorizontal: 20,
+  },
+  registerLabel: { color: colorPalettes.White, fontWeight: '700' },
+  arrow: { width: 16, height: 16, position: 'absolute', right: 16 },
+});

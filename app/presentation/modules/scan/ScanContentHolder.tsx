@@ -1,0 +1,304 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { DeviceEventBus, DeviceEvents } from '@/core/events';
+import {
+  chipOriginalityKey,
+  nfcChipReader,
+  NfcEvents,
+  NfcTech,
+  type ChipCheckRecord,
+} from '@/platform/nfc';
+import { NavigationRoutes } from '@/presentation/routes';
+import { DropdownHolder } from '@/presentation/services';
+import { UserSelectors } from '@/state/customer';
+
+import { logScanStep } from './logScanStep';
+import { NFCScan } from './NFCScan';
+import { ProductScanResultScreen } from './ProductScanResultScreen';
+import { readsBySession, scanPlatformName } from './scanPlatform';
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+  onScanInitiated: () => void;
+}
+
+const NO_DATA = 'Could not detect any data';
+const NO_CHIP = 'Could not detect any udid or chip is fail';
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Runs the first read of a chip and swaps the instruction page for the scan result. */
+export function ScanContentHolder({ navigation, route, onScanInitiated }: Props) {
+  const profileSlice = useSelector(UserSelectors.selectProfileReducer);
+  const profile = profileSlice.data;
+  const signedIn = !!profile?.id;
+  const userName = profile?.userName ?? '';
+  const orderId = (route.params as { orderId?: unknown } | undefined)?.orderId;
+
+  const [showScanResult, setShowScanResult] = useState(false);
+  const [udid, setUdid] = useState('');
+  const [encryptedData, setEncryptedData] = useState('');
+
+  const startScanning = useRef(false);
+  const startNFCScanning = useRef(false);
+  const udidRef = useRef('');
+  const encryptedRef = useRef('');
+  const showingRef = useRef(false);
+  const restartTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const requestTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const live = useRef({ signedIn, userName, orderId });
+  live.current = { signedIn, userName, orderId };
+
+  const show = useCallback((flag: boolean) => {
+    showingRef.current = flag;
+    setShowScanResult(flag);
+  }, []);
+
+  const stopNFC = useCallback(() => {
+    void nfcChipReader.cancelTechnologyRequest().then(() => {
+      startNFCScanning.current = false;
+    });
+  }, []);
+
+  const onScanningResult = useCallback(
+    (encrypted: string, id: string) => {
+      onScanInitiated();
+      encryptedRef.current = encrypted;
+      udidRef.current = id;
+      setEncryptedData(encrypted);
+      setUdid(id);
+      show(true);
+      if (readsBySession) stopNFC();
+    },
+    [onScanInitiated, show, stopNFC],
+  );
+
+  const row = (status: string, fields: Record<string, string | undefined>) => ({
+    type: 'scan_step1' as const,
+    status,
+    platform: scanPlatformName,
+    userName: live.current.userName,
+    ...fields,
+  });
+
+  const findNtagSession = async () => {
+    const { signedIn: loggedIn } = live.current;
+    try {
+      const tag = await nfcChipReader.requestTechnology(NfcTech.MifareIOS, 'YES');
+      if (tag?.id) {
+        await logScanStep(
+          loggedIn,
+          row('sucess', { udid: tag.id, signature: tag.signature, description: 'ok' }),
+        );
+        stopNFC();
+        onScanningResult('', tag.id);
+      } else {
+        await logScanStep(
+          loggedIn,
+          row('fail', { udid: '', signature: tag?.signature, description: NO_CHIP }),
+        );
+        DropdownHolder.showErrorAlert(NO_DATA);
+        stopNFC();
+      }
+    } catch (error) {
+      await logScanStep(loggedIn, row('fail', { udid: '', description: errorText(error) })).catch(
+        () => {},
+      );
+      stopNFC();
+    }
+  };
+
+  const onTagDiscovered = async (tag: ChipCheckRecord | undefined) => {
+    const { signedIn: loggedIn } = live.current;
+    try {
+      if (!tag) {
+        await logScanStep(loggedIn, row('fail', { description: NO_CHIP }));
+        DropdownHolder.showErrorAlert(NO_DATA);
+      } else if (!udidRef.current) {
+        await logScanStep(
+          loggedIn,
+          row('sucess', { udid: tag.id, signature: tag.signature, description: 'ok' }),
+        );
+        onScanningResult('', tag.id ?? '');
+      }
+    } catch (error) {
+      await logScanStep(
+        loggedIn,
+        row('fail', { udid: tag?.id, signature: tag?.signature, description: errorText(error) }),
+      ).catch(() => {});
+      DropdownHolder.showErrorAlert(NO_DATA);
+    }
+  };
+
+  const startNFC = () => {
+    if (!startScanning.current) return;
+    if (readsBySession && startNFCScanning.current) return;
+    udidRef.current = '';
+    setUdid('');
+    show(false);
+    startNFCScanning.current = true;
+    if (readsBySession) {
+      nfcChipReader.setEventListener(NfcEvents.SessionClosed, stopNFC);
+      clearTimeout(requestTimer.current);
+      requestTimer.current = setTimeout(() => {
+        if (startNFCScanning.current && startScanning.current) void findNtagSession();
+      }, 800);
+    } else {
+      nfcChipReader.start();
+      nfcChipReader.setEventListener(NfcEvents.DiscoverTag, (tag) => {
+        void nfcChipReader.unregisterTagEvent().then(() => onTagDiscovered(tag));
+      });
+      nfcChipReader.verifyOriginalCheckNtag215Android(chipOriginalityKey().hex, '', '', '');
+    }
+  };
+
+  const startRef = useRef(startNFC);
+  startRef.current = startNFC;
+
+  const clearOrderIdLater = () => {
+    setTimeout(() => navigation.setParams({ orderId: undefined }), 2000);
+  };
+
+  const toSignIn = () =>
+    navigation.navigate(NavigationRoutes.SignInEmail, { signInBeforeScanning: true });
+
+  const checkAndStartNFCService = (onFocus: boolean) => {
+    const { signedIn: loggedIn, orderId: reported } = live.current;
+    if (loggedIn && reported) {
+      if (showingRef.current) DeviceEventBus.emit(DeviceEvents.SmartContractRefresh);
+      else show(true);
+      clearOrderIdLater();
+      return;
+    }
+    if (!onFocus || !startScanning.current) return;
+    if (!showingRef.current) startRef.current();
+    else if (!loggedIn) {
+      show(false);
+      startRef.current();
+    }
+  };
+  const checkRef = useRef(checkAndStartNFCService);
+  checkRef.current = checkAndStartNFCService;
+
+  const onProductScanGoBackPress = useCallback(() => {
+    show(false);
+    startNFCScanning.current = false;
+    if (!startScanning.current) return;
+    if (readsBySession) {
+      clearTimeout(restartTimer.current);
+      restartTimer.current = setTimeout(() => startRef.current(), 1000);
+    } else startRef.current();
+  }, [show]);
+
+  const handleClickRescan = () => {
+    if (!live.current.signedIn) {
+      toSignIn();
+      return;
+    }
+    if (!readsBySession) {
+      startScanning.current = true;
+      startNFC();
+      return;
+    }
+    if (startNFCScanning.current) return;
+    startScanning.current = true;
+    clearTimeout(restartTimer.current);
+    restartTimer.current = setTimeout(() => startRef.current(), 800);
+  };
+
+  const teardown = () => {
+    startScanning.current = false;
+    startNFCScanning.current = false;
+    clearTimeout(restartTimer.current);
+    clearTimeout(requestTimer.current);
+    stopNFC();
+  };
+
+  const handleClickBack = () => {
+    teardown();
+    navigation.goBack();
+  };
+
+  useEffect(() => {
+    const subscriptions = [
+      DeviceEventBus.addListener(DeviceEvents.StartScan, () => {
+        // A signed-out collector with another screen on top gets no reading session that nobody
+        // sees: the scan frame asks for the sign-in when they come back.
+        if (live.current.signedIn) {
+          startScanning.current = true;
+          startRef.current();
+        } else if (navigation.isFocused()) toSignIn();
+      }),
+      DeviceEventBus.addListener(DeviceEvents.SmartContractRefresh, (data) => {
+        const record = data && typeof data === 'object' ? { ...(data as object) } : {};
+        const encrypted = encryptedRef.current;
+        if (encrypted) onScanningResult(encrypted, '');
+        DeviceEventBus.emit(DeviceEvents.SmartContractRefreshData, {
+          ...record,
+          encryptedData: encrypted,
+        });
+      }),
+    ];
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      onProductScanGoBackPress();
+      return false;
+    });
+    const unfocus = navigation.addListener('focus', () => {
+      if (startScanning.current) checkRef.current(true);
+    });
+    const unblur = navigation.addListener('blur', stopNFC);
+    checkRef.current(false);
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      back.remove();
+      unfocus();
+      unblur();
+      teardown();
+    };
+    // The listeners read the latest values through refs; they are installed once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A sign-in or sign-out while the scan is open.
+  const profileType = useRef(profileSlice.actionType);
+  useEffect(() => {
+    const before = profileType.current;
+    profileType.current = profileSlice.actionType;
+    if (before === profileSlice.actionType || profileSlice.isFetching || !navigation.isFocused())
+      return;
+    if (!signedIn && showingRef.current) {
+      show(false);
+      startRef.current();
+    } else if (signedIn && orderId) {
+      if (showingRef.current) DeviceEventBus.emit(DeviceEvents.SmartContractRefresh);
+      else {
+        onScanInitiated();
+        show(true);
+      }
+      clearOrderIdLater();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [profileSlice]);
+
+  if (showScanResult) {
+    return (
+      <ProductScanResultScreen
+        udid={udid}
+        encryptedData={encryptedData}
+        navigation={navigation}
+        route={route}
+        onGoBack={onProductScanGoBackPress}
+        updateEncryptedData={(text) => {
+          encryptedRef.current = text;
+          setEncryptedData(text);
+        }}
+        updateShowScanResult={show}
+      />
+    );
+  }
+  return <NFCScan onPressBack={handleClickBack} onPressRescan={handleClickRescan} />;
+}

@@ -1,0 +1,93 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getString, myStrings } from '@/localization';
+import { colorPalettes, Images } from '@/presentation/theme';
+
+import { scanColors } from './scanColors';
+
+interface Props {
+  secondScanAuthentication: boolean;
+  showAndroidSecondScan: boolean;
+  startNFCScanning: boolean;
+  onSecondScanAuthenticationPress: () => void;
+  onGoBack: () => void;
+}
+
+/** Covers the looked-up product until the chip has passed its second read. */
+export function SecondScanningV2({
+  secondScanAuthentication,
+  showAndroidSecondScan,
+  startNFCScanning,
+  onSecondScanAuthenticationPress,
+  onGoBack,
+}: Props) {
+  if (secondScanAuthentication) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="second-scan-overlay">
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={onGoBack}
+        accessibilityLabel="Close"
+      />
+      {showAndroidSecondScan ? (
+        <View style={styles.prompt} pointerEvents="none">
+          <Text style={styles.promptText}>
+            {getString(myStrings.compound.androidScanToAuthentication)}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.instructions} pointerEvents="box-none">
+          <View pointerEvents="none" style={styles.texts}>
+            <Text style={styles.title}>{getString(myStrings.text.scanProductDetect)}</Text>
+            <Text style={styles.body}>{getString(myStrings.text.scanAgain)}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: startNFCScanning }}
+            disabled={startNFCScanning}
+            onPress={onSecondScanAuthenticationPress}
+            style={[styles.button, startNFCScanning && styles.buttonDisabled]}
+          >
+            <Text style={[styles.buttonLabel, startNFCScanning && styles.labelDisabled]}>
+              {getString(myStrings.text.continue).toUpperCase()}
+            </Text>
+            <Image
+              source={Images.Icons.Arrow.RightBlack}
+              style={styles.arrow}
+              tintColor={startNFCScanning ? colorPalettes.White : colorPalettes.Black}
+            />
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.8)' },
+  instructions: { flex: 1, justifyContent: 'flex-end', padding: 20 },
+  texts: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  title: { color: colorPalettes.White, fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  body: { color: colorPalettes.White, fontSize: 15, textAlign: 'center', marginTop: 12 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorPalettes.White,
+    height: 50,
+    marginBottom: 20,
+  },
+  buttonDisabled: { backgroundColor: scanColors.disabled },
+  buttonLabel: { color: colorPalettes.Black, fontWeight: '700', fontSize: 15 },
+  labelDisabled: { color: colorPalettes.White },
+  arrow: { width: 16, height: 16, position: 'absolute', right: 16 },
+  prompt: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: scanColors.primary,
+    paddingVertical: 40,
+  },
+  promptText: { color: colorPalettes.Black, fontWeight: '700', fontSize: 18, textAlign: 'center' },
+});

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DeviceEventBus, DeviceEvents } from '@/core/events';
+import { CampaignModel } from '@/data/campaign';
+import { PresentationCustomerModel } from '@/data/customer';
+import { OrderBlockChainModel, OrderProductBlockChain } from '@/data/order';
+import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
+import { getUserCampaignsSuccess } from '@/state/campaign';
+import { getProfileSuccess } from '@/state/customer';
+import {
+  getCertificateByOrderIdSuccess,
+  OrderActionTypes,
+  requestProductRegisterSuccess,
+} from '@/state/order';
+
+jest.useFakeTimers();
+afterEach(closeApp);
+
+const MIRA = Object.assign(new PresentationCustomerModel(), {
+  id: 'Z2lkOi8vc2hvcGlmeS9DdXN0b21lci81MzAxMjM0NTY3MDAx',
+  userName: 'mira_tallow',
+});
+
+function order(orderId: number, product: Partial<OrderProductBlockChain>) {
+  return Object.assign(new OrderBlockChainModel(), {
+    orderId,
+    orderUserName: 'mira_tallow',
+    orderDate: '2026-03-14 10:00:00',
+    product: Object.assign(new OrderProductBlockChain(), {
+      title: 'Moplet',
+      udid: '04A1C3D2E54B81',
+      productEncryptedModel: 'A'.repeat(172),
+      productCertNumber: 'CQ-0001001',
+      ...product,
+    }),
+  });
+}
+
+const REGISTERED = { smartContract: '0xabc', blockHash: '0xdef' };
+
+describe('the certificate screen', () => {
+  it.each([
+    ['the order asked for', { orderId: '1001' }, true],
+    ['a previous figure left in the shared slice', { orderId: '2002' }, false],
+    ['a blank order id', { orderId: '' }, false],
+  ])('draws the certificate only for %s', async (_case, params, shown) => {
+    const harness = await renderApp({
+      before: [getProfileSuccess(MIRA), getCertificateByOrderIdSuccess(order(1001, REGISTERED))],
+      epic: NO_EPICS,
+    });
+    await harness.open('ProductCertificate', params);
+    await harness.dispatch();
+    expect(screen.queryByText('Certificate of Authenticity') !== null).toBe(shown);
+  });
+});
+
+describe('the scan result opened for a reported order', () => {
+  it('sends one registration however often REGISTER OWNERSHIP is tapped', async () => {
+    const harness = await renderApp({
+      before: [getProfileSuccess(MIRA), requestProductRegisterSuccess(order(1001, {}))],
+      epic: NO_EPICS,
+    });
+    await harness.open('ProductScanScreen', { orderId: '1001', hideModal: true });
+    // The result asks for the reported order's certificate once the screen has settled.
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(harness.typesDispatched()).toContain(OrderActionTypes.GET_CERTIFICATE_BY_ORDER_ID);
+    await harness.dispatch(getCertificateByOrderIdSuccess(order(1001, {})));
+    const register = await screen.findByRole('button', { name: /REGISTER OWNERSHIP/ });
+    fireEvent.press(register);
+    fireEvent.press(register);
+    const sent = harness
+      .typesDispatched()
+      .filter((type) => type === OrderActionTypes.REGISTER_PRODUCT_TO_BLOCKCHAIN);
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('the scan tab', () => {
+  const campaign = (scanCount: number) =>
+    Object.assign(new CampaignModel(), {
+      name: 'Harbour Summer',
+      startDate: '2026-12-16',
+      endDate: '2027-01-15',
+      scanCount,
+    });
+
+  async function openScan(scanCount: number | null, params?: object) {
+    const starts = jest.fn();
+    const subscription = DeviceEventBus.addListener(DeviceEvents.StartScan, starts);
+    const harness = await renderApp({
+      before: [
+        getProfileSuccess(MIRA),
+        ...(scanCount === null ? [] : [getUserCampaignsSuccess(campaign(scanCount))]),
+      ],
+      epic: NO_EPICS,
+    });
+    await harness.open('ProductScanScreen', params);
+    await harness.dispatch();
+    subscription.remove();
+    return { harness, starts };
+  }
+
+  it.each([
+    ['no campaign is held', null, undefined],
+    ['the campaign was scanned for already', 2, undefined],
+    ['the contest page asked to skip the invitation', 0, { hideModal: true }],
+  ])('starts the scan at once when %s', async (_case, count, params) => {
+    const { starts } = await openScan(count, params);
+    expect(starts).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('scan-to-win-invitation')).toBeNull();
+  });
+
+  it('invites to a campaign not yet scanned for, and starts the scan once it is closed', async () => {
+    const starts = jest.fn();
+    const { harness } = await openScan(0);
+    expect(screen.getByTestId('scan-to-win-invitation')).toBeOnTheScreen();
+    const subscription = DeviceEventBus.addListener(DeviceEvents.StartScan, starts);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    subscription.remove();
+    expect(starts).toHaveBeenCalledTimes(1);
+    expect(harness.currentRoute()?.name).toBe('ProductScanScreen');
+  });
+
+  it("opens the contest from the invitation's READ MORE", async () => {
+    const { harness } = await openScan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'READ MORE' }));
+    await harness.dispatch();
+    expect(harness.currentRoute()?.name).toBe('ScanToWin');
+  });
+});

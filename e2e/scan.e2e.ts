@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
+import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
+
+// A collector taps the centre "+", holds a figure's chip to the (simulated) reader, reads it a
+// second time for its originality check, registers it and receives its certificate.
+
+const MIRA = SEEDED_ACCOUNTS.mira;
+const REGISTER = 'POST /backend/api/v4/register-to-ether';
+const LOOKUP = 'POST /backend/api/v4/product-by-encrypted-message';
+const RECEIPT = path.resolve(__dirname, 'fixtures', 'receipt.png');
+
+const visible = (page: Page, content: string | RegExp) =>
+  page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+const settled = (page: Page) => page.waitForTimeout(600);
+
+async function present(chip: string) {
+  await controlStandin('nfc/present', { chip });
+}
+
+async function signInFromScan(page: Page) {
+  await page.getByRole('button', { name: 'Scan', exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(MIRA.email);
+  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(MIRA.password);
+  await screenshot(page, 'scan-sign-in-first');
+  await button(page, 'SIGN IN').click();
+  await visible(page, 'Authenticate my product').waitFor({ timeout: 20000 });
+}
+
+/** Accepts the "Register" prompt and picks the receipt in the file chooser that follows. */
+async function pickReceipt(page: Page, press: () => Promise<void>) {
+  page.once('dialog', (dialog) => void dialog.accept());
+  const chooser = page.waitForEvent('filechooser');
+  await press();
+  await (await chooser).setFiles(RECEIPT);
+}
+
+/** First read, then CONTINUE and the second read on the same chip. */
+async function readTwice(page: Page, chip: string) {
+  await present(chip);
+  await visible(page, 'Product detected').waitFor({ timeout: 15000 });
+  await settled(page);
+  await screenshot(page, `scan-second-scan-overlay-${chip}`);
+  const go = button(page, 'CONTINUE');
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[role="button"]')).some(
+        (element) =>
+          element.textContent === 'CONTINUE' && element.getAttribute('aria-disabled') !== 'true',
+      ),
+    undefined,
+    { timeout: 8000 },
+  );
+  await go.click();
+  await present(chip);
+}
+
+describe('the scan of a figure', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  // A page left open keeps its reading session, which would take the next test's chip.
+  let opened: Page | undefined;
+  const open = async () => {
+    const app = await openApp(browser);
+    opened = app.page;
+    return app;
+  };
+  beforeEach(async () => {
+    await controlStandin('reset', {});
+  });
+  afterEach(async () => {
+    await opened?.context().close();
+    opened = undefined;
+  });
+
+  it('signs in on demand, registers an offline purchase with its receipt and shows the certificate', async () => {
+    const { page, errors } = await open();
+    await signInFromScan(page);
+    await screenshot(page, 'scan-instructions');
+
+    await readTwice(page, 'offline');
+    await button(page, 'REGISTER OWNERSHIP').waitFor({ timeout: 15000 });
+    await screenshot(page, 'scan-result-register');
+
+    // The registration fails once: the message shows and the result and its button stay.
+    await controlStandin('faults', { route: REGISTER, status: 500, times: 1 });
+    await pickReceipt(page, () => button(page, 'REGISTER OWNERSHIP').click());
+    await page.getByRole('alert').filter({ visible: true }).waitFor({ timeout: 15000 });
+    await settled(page);
+    await screenshot(page, 'scan-register-failed');
+    await button(page, 'REGISTER OWNERSHIP').waitFor();
+
+    await pickReceipt(page, () => button(page, 'REGISTER OWNERSHIP').click());
+    await visible(page, 'Registration of ownership has been processed').waitFor({ timeout: 15000 });
+    await screenshot(page, 'scan-registration-processing');
+
+    // The chain confirms and its push brings the certificate.
+    await page.getByTestId('certificate').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await visible(page, 'Certificate of Authenticity').waitFor();
+    await visible(page, MIRA.userName).waitFor();
+    await settled(page);
+    await screenshot(page, 'scan-certificate');
+    // The counted scan raises the collector's total: the popup, whose "?" opens the contest.
+    await page
+      .getByTestId('scan-to-win-popup')
+      .filter({ visible: true })
+      .waitFor({ timeout: 15000 });
+    await screenshot(page, 'scan-to-win-popup');
+    await page.getByRole('button', { name: '?', exact: true }).click();
+    await visible(page, 'START SCANNING').waitFor();
+    await settled(page);
+    await screenshot(page, 'scan-to-win-screen');
+    await visible(page, 'Read terms and conditions.').click();
+    await visible(page, 'Contest Participation').waitFor();
+    await screenshot(page, 'scan-terms');
+
+    const log = (await controlStandin('requests')) as {
+      requests?: { method: string; path: string }[];
+    };
+    const registrations = (log.requests ?? []).filter(
+      (request) => request.method === 'POST' && request.path.endsWith('/register-to-ether'),
+    );
+    assert.equal(registrations.length, 2, 'one refused and one accepted registration');
+    // The reader's "no chip yet" and the injected 500 are answers the app expects.
+    assert.deepEqual(
+      errors.filter((line) => !line.startsWith('Failed to load resource')),
+      [],
+    );
+  });
+
+  it('says why a lookup failed, and reads the chip again once the backend answers', async () => {
+    const { page } = await open();
+    await signInFromScan(page);
+    await controlStandin('faults', { route: LOOKUP, status: 500, times: 1 });
+    await present('unregistered');
+    await page
+      .getByRole('alert')
+      .filter({ visible: true, hasNotText: 'Login successfully' })
+      .waitFor({ timeout: 15000 });
+    await settled(page);
+    await screenshot(page, 'scan-lookup-failed');
+    await visible(page, 'Authenticate my product').waitFor();
+    await present('unregistered');
+    await visible(page, 'Product detected').waitFor({ timeout: 15000 });
+  });
+
+  for (const [chip, why] of [
+    ['counterfeit', 'a signature that does not verify'],
+    ['rewritten', "another product's message"],
+  ] as const) {
+    it(`refuses a chip with ${why} and registers nothing`, async () => {
+      const { page } = await open();
+      await signInFromScan(page);
+      await readTwice(page, chip);
+      // The session reader keeps the overlay for another try; nothing was registered.
+      await page.waitForTimeout(3000);
+      await visible(page, 'Product detected').waitFor();
+      assert.equal(await button(page, 'REGISTER OWNERSHIP').count(), 0);
+      await screenshot(page, `scan-refused-${chip}`);
+      const log = (await controlStandin('requests')) as { requests?: { path: string }[] };
+      assert.ok(
+        !(log.requests ?? []).some((request) => request.path.endsWith('/register-to-ether')),
+      );
+    });
+  }
+});
