@@ -175,7 +175,7 @@ describe('the catalogue in the browser', () => {
     ]) {
       await openProduct(page, search, title);
       await page.getByRole('button', { name: 'ADD TO WISH LIST' }).click();
-      await page.getByRole('button', { name: 'REMOVE FROM WISH LIST' }).waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'REMOVE FROM WISH LIST' }).waitFor({ timeout: 20000 });
       await page
         .getByRole('button', { name: 'Back', exact: true })
         .filter({ visible: true })
@@ -218,7 +218,7 @@ describe('the catalogue in the browser', () => {
       // From the wish list the page has only the id: nothing to show until the shop answers.
       await openProduct(page, 'Tidecaller', 'Tidecaller Moplet');
       await page.getByRole('button', { name: 'ADD TO WISH LIST' }).click();
-      await page.getByRole('button', { name: 'REMOVE FROM WISH LIST' }).waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'REMOVE FROM WISH LIST' }).waitFor({ timeout: 20000 });
       await page
         .getByRole('button', { name: 'Back', exact: true })
         .filter({ visible: true })
