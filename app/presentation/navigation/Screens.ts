@@ -96,7 +96,10 @@ export const Screens = {
   tutorialScreen: PlaceholderScreen,
 
   // Cart and checkout
-  ShoppingCartScreen: PlaceholderScreen,
+  ShoppingCartScreen: lazyScreen(
+    () => import('@/presentation/modules/checkout/cart/ShoppingCartScreen'),
+    'ShoppingCartScreen',
+  ),
   CheckoutScreen: PlaceholderScreen,
   CheckoutAddressFormScreen: PlaceholderScreen,
   WebCheckoutScreen: PlaceholderScreen,
