@@ -30,3 +30,4 @@ export { TextPrimary, type TextPrimaryProps } from './TextPrimary';
 export { OriginWebView } from './OriginWebView';
 export type { OriginWebViewProps } from './OriginWebView.types';
 export { isOnOrigins, webOrigin } from './webOrigin';
+export { openExternalLink } from './openExternalLink';

@@ -102,7 +102,10 @@ export const Screens = {
   ),
   CheckoutScreen: PlaceholderScreen,
   CheckoutAddressFormScreen: PlaceholderScreen,
-  WebCheckoutScreen: PlaceholderScreen,
+  WebCheckoutScreen: lazyScreen(
+    () => import('@/presentation/modules/checkout/web/WebCheckoutScreen'),
+    'WebCheckoutScreen',
+  ),
 
   // Account pages, addresses and orders
   AccountSettingsScreen: lazyScreen(
