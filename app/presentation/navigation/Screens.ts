@@ -71,9 +71,18 @@ export const Screens = {
   K7StoreScreen: PlaceholderScreen,
   ProductStoreTabScreen: PlaceholderScreen,
   ProductListingScreen: PlaceholderScreen,
-  ProductDetailScreen: PlaceholderScreen,
-  SearchScreen: PlaceholderScreen,
-  WishListScreen: PlaceholderScreen,
+  ProductDetailScreen: lazyScreen(
+    () => import('@/presentation/modules/product/detail/ProductDetailScreen'),
+    'ProductDetailScreen',
+  ),
+  SearchScreen: lazyScreen(
+    () => import('@/presentation/modules/product/search/SearchScreen'),
+    'SearchScreen',
+  ),
+  WishListScreen: lazyScreen(
+    () => import('@/presentation/modules/product/wishlist/WishListScreen'),
+    'WishListScreen',
+  ),
 
   // Scan and authentication
   RegistrationLandingScreen: PlaceholderScreen,

@@ -1,36 +1,97 @@
-import { Component } from 'react';
+import { Component, type ContextType } from 'react';
 import { Modal, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 
-import { getString, myStrings } from '@/localization';
-import { TextButton } from '@/presentation/components';
+import { ProductCollectionSoryKeys } from '@/core/constants';
+import { ProductConnectionQueryModel, type PresentationProductModel } from '@/data/product';
+import { SearchBox } from '@/presentation/navigation/headers';
+import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes } from '@/presentation/theme';
+import { getProductIdsWishList, UserSelectors } from '@/state/customer';
+import { ProductSelectors, searchProducts, updateProductSearchText } from '@/state/product';
+import type { RootState } from '@/state/store';
 
+import { productCardWidth } from '../card/productCardWidth';
+
+import { searchQueryText } from './searchQueryText';
+import { SearchResults } from './SearchResults';
 import type { SearchOverlay } from '@/presentation/services';
 
 interface SearchProductModalState {
   visible: boolean;
+  searchText: string;
 }
 
+interface HeldNavigation {
+  push?: (route: string, params?: object) => void;
+  navigate?: (route: string, params?: object) => void;
+  goBack?: () => void;
+}
+
+const NO_NAVIGATION = { goBack: () => undefined };
+
 /**
- * The app-wide product search overlay. This is its frame: it opens and closes as the catalogue
- * expects; the search bar and the result grid come with the catalogue.
+ * The app-wide product search overlay, mounted once by the root and only shown and hidden. The
+ * typed text lives in the store, shared with the header fields; the overlay keeps one query
+ * record for its whole life, so reopening with an unchanged text sends nothing.
  */
 export class SearchProductModal
   extends Component<object, SearchProductModalState>
   implements SearchOverlay
 {
-  override state: SearchProductModalState = { visible: false };
+  static override contextType = ReactReduxContext;
 
-  navigation: unknown;
+  override state: SearchProductModalState = { visible: false, searchText: '' };
+
+  navigation: HeldNavigation | undefined;
   onChangeText: ((text: string) => void) | undefined;
+  readonly query: ProductConnectionQueryModel = Object.assign(new ProductConnectionQueryModel(), {
+    sortBy: ProductCollectionSoryKeys.Title,
+  });
+  private readonly cardWidth = productCardWidth();
+  private unsubscribe: (() => void) | undefined;
+
+  private get store() {
+    return (this.context as ContextType<typeof ReactReduxContext> | null)?.store;
+  }
+
+  private get rootState(): RootState | undefined {
+    return this.store?.getState() as RootState | undefined;
+  }
+
+  private dispatch(action: { type: string }) {
+    this.store?.dispatch(action);
+  }
+
+  override componentDidMount() {
+    // The field shows the store's text, which the header fields change too.
+    this.unsubscribe = this.store?.subscribe(this.syncText);
+    this.syncText();
+  }
+
+  override componentWillUnmount() {
+    this.unsubscribe?.();
+  }
+
+  private syncText = () => {
+    const state = this.rootState;
+    const text = state ? (ProductSelectors.selectSearchProductText(state) ?? '') : '';
+    if (typeof text === 'string' && text !== this.state.searchText) {
+      this.setState({ searchText: text });
+    }
+  };
 
   showModal = (onChangeText?: (text: string) => void, navigation?: unknown) => {
     if (this.state.visible) return;
-    this.navigation = navigation;
+    this.navigation = navigation as HeldNavigation | undefined;
     if (onChangeText) this.onChangeText = onChangeText;
     StatusBar.setBarStyle('light-content', true);
     if (Platform.OS === 'android') StatusBar.setBackgroundColor(colorPalettes.Black, true);
     this.setState({ visible: true });
+    const state = this.rootState;
+    const text = state ? ProductSelectors.selectSearchProductText(state) : undefined;
+    if (typeof text === 'string' && text !== '') this.runSearch(text);
+    this.dispatch(getProductIdsWishList());
   };
 
   hideModal = () => {
@@ -40,22 +101,75 @@ export class SearchProductModal
     this.setState({ visible: false });
   };
 
+  runSearch(text: string) {
+    const state = this.rootState;
+    const profile = state ? UserSelectors.selectProfileReducer(state).data : undefined;
+    const queryText = searchQueryText(
+      text,
+      (profile as { exclusiveSaleTags?: unknown } | undefined)?.exclusiveSaleTags,
+    );
+    if (queryText === this.query.query) return;
+    this.query.after = undefined;
+    this.query.query = queryText;
+    this.dispatch(searchProducts(this.query));
+  }
+
+  onSearchTextChange = (text: string) => {
+    this.dispatch(updateProductSearchText(text));
+    this.query.after = undefined;
+    this.runSearch(text);
+    this.onChangeText?.(text);
+  };
+
+  onCancelPress = () => {
+    this.dispatch(updateProductSearchText(''));
+    this.hideModal();
+  };
+
+  onProductPress = (product: PresentationProductModel) => {
+    const navigation = this.navigation;
+    if (!navigation) return;
+    this.hideModal();
+    const open = navigation.push ?? navigation.navigate;
+    open?.call(navigation, NavigationRoutes.ProductDetail, {
+      productItem: product,
+      onWillUnmount: () => this.showModal(undefined, navigation),
+    });
+  };
+
+  onSignInNeeded = () => {
+    const navigation = this.navigation;
+    if (!navigation) return;
+    this.hideModal();
+    navigation.navigate?.(NavigationRoutes.SignInEmail, { goBackScreenKey: true });
+  };
+
   override render() {
+    const { visible, searchText } = this.state;
     return (
-      <Modal
-        transparent
-        animationType="none"
-        visible={this.state.visible}
-        onRequestClose={this.hideModal}
-      >
-        <View style={styles.page}>
-          <TextButton title={getString(myStrings.text.cancel)} onPress={this.hideModal} />
-        </View>
+      <Modal transparent animationType="none" visible={visible} onRequestClose={this.hideModal}>
+        {visible ? (
+          <View style={styles.page}>
+            <SearchBox
+              navigation={(this.navigation as { goBack: () => void } | undefined) ?? NO_NAVIGATION}
+              enableBackButton={false}
+              searchText={searchText}
+              onChangeText={this.onSearchTextChange}
+              onCancelPress={this.onCancelPress}
+            />
+            <SearchResults
+              query={this.query}
+              cardWidth={this.cardWidth}
+              onProductPress={this.onProductPress}
+              onSignInNeeded={this.onSignInNeeded}
+            />
+          </View>
+        ) : null}
       </Modal>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalettes.Black, justifyContent: 'flex-end', padding: 16 },
+  page: { flex: 1, backgroundColor: colorPalettes.White },
 });

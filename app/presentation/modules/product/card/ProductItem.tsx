@@ -1,0 +1,198 @@
+import { memo } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { CurrencyHelper } from '@/core/constants';
+import type { PresentationProductModel } from '@/data/product';
+import { getString, myStrings } from '@/localization';
+import { ImageRenderer, TextPrimary } from '@/presentation/components';
+import {
+  colorPalettes,
+  Dimensions,
+  Images,
+  moderateScale,
+  scale,
+  theme,
+} from '@/presentation/theme';
+
+import { useProductTimerCountDown } from './useProductTimerCountDown';
+
+export interface ProductItemProps {
+  data: PresentationProductModel;
+  width: number;
+  isFavortied?: boolean;
+  currencyCode?: string;
+  onPress?: (product: PresentationProductModel) => void;
+  onWishListPress?: (product: PresentationProductModel) => void;
+  index?: number;
+  row?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  noFavorite?: boolean;
+  darkTheme?: boolean;
+  isK7Ecommerce?: boolean;
+}
+
+const PICTURE_RATIO = 79 / 98;
+const DIMMED = 0.2;
+export const K7_TEXT = '#F7F7F7';
+const MATURE_TAG = 'nsfw';
+
+function ProductItemBase({
+  data,
+  width,
+  isFavortied = false,
+  currencyCode,
+  onPress,
+  onWishListPress,
+  index = 0,
+  row = false,
+  containerStyle,
+  noFavorite = false,
+  darkTheme = false,
+  isK7Ecommerce = false,
+}: ProductItemProps) {
+  const timer = useProductTimerCountDown(data);
+  const dimmed = !timer.canBuy && !timer.soldOutPhase;
+  const opacity = dimmed ? DIMMED : 1;
+  const textColor = isK7Ecommerce ? K7_TEXT : darkTheme ? colorPalettes.White : colorPalettes.Black;
+  const pictureHeight = width / PICTURE_RATIO;
+  const isMature = Array.isArray(data.tags) && data.tags.includes(MATURE_TAG);
+  const title = data.title || '';
+  const placement: ViewStyle =
+    row || index % 2 === 0 ? {} : { marginLeft: Dimensions.Spacing.medium };
+  const price = timer.soldOutPhase
+    ? getString(myStrings.text.soldOut)
+    : CurrencyHelper.getFormattedPrice(currencyCode, data.lowestPrice ?? 0);
+
+  return (
+    <View style={[{ width }, placement, containerStyle]} testID="product-card">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ disabled: dimmed }}
+        disabled={dimmed}
+        onPress={() => onPress?.(data)}
+      >
+        <View
+          style={[
+            styles.pictureBox,
+            { height: pictureHeight, opacity },
+            isK7Ecommerce ? styles.transparent : null,
+          ]}
+        >
+          <ImageRenderer
+            source={data.thumbnailSrc}
+            resizeMode="contain"
+            style={{ width: width * 0.95, height: pictureHeight * 0.95 }}
+          />
+          {isMature ? (
+            <View style={[styles.matureBadge, { top: pictureHeight * 0.325 - BADGE / 2 }]}>
+              <TextPrimary bold fontSize={Dimensions.FontSize.small} style={styles.center}>
+                Mature Content
+              </TextPrimary>
+            </View>
+          ) : null}
+        </View>
+        {timer.showTimer ? (
+          <View style={[styles.countOverlay, { height: pictureHeight }]} pointerEvents="none">
+            <TextPrimary bold color={colorPalettes.Black} style={styles.center}>
+              {timer.canBuy ? '' : timer.timerLabel}
+            </TextPrimary>
+            <TextPrimary bold color={colorPalettes.Black} style={styles.center}>
+              {timer.launchDateText}
+            </TextPrimary>
+          </View>
+        ) : null}
+        <View style={[styles.texts, { opacity }]}>
+          {isK7Ecommerce ? null : (
+            <TextPrimary numberOfLines={1} color={textColor} fontSize={Dimensions.FontSize.small}>
+              {data.artistName || title}
+            </TextPrimary>
+          )}
+          <TextPrimary
+            numberOfLines={2}
+            bold
+            color={textColor}
+            fontSize={Dimensions.FontSize.large}
+          >
+            {title}
+          </TextPrimary>
+          <TextPrimary numberOfLines={1} color={textColor}>
+            {price}
+          </TextPrimary>
+          {timer.showTimer ? (
+            <TextPrimary numberOfLines={1} color={textColor} fontSize={Dimensions.FontSize.small}>
+              {`${timer.beforeLaunch ? '' : getString(myStrings.text.closeIn)}${timer.durationText}`}
+            </TextPrimary>
+          ) : null}
+        </View>
+      </Pressable>
+      {noFavorite ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={
+            isFavortied
+              ? getString(myStrings.compound.removeFromWishList)
+              : getString(myStrings.compound.addToWishList)
+          }
+          accessibilityState={{ selected: isFavortied }}
+          hitSlop={8}
+          onPress={() => onWishListPress?.(data)}
+          style={styles.heart}
+        >
+          <Image
+            source={isFavortied ? Images.Icons.Heart.HeartFilled : Images.Icons.Heart.HeartOutline}
+            style={styles.heartIcon}
+            resizeMode="contain"
+          />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const BADGE = moderateScale(90);
+const HEART = scale(20);
+
+/** The product tile of every grid and row; dimmed and inert while its launch count runs. */
+export const ProductItem = memo(ProductItemBase);
+
+const styles = StyleSheet.create({
+  pictureBox: {
+    width: '100%' as DimensionValue,
+    backgroundColor: colorPalettes.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  transparent: { backgroundColor: 'transparent' },
+  matureBadge: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: theme.common.colorPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Dimensions.Spacing.small,
+  },
+  center: { textAlign: 'center' },
+  countOverlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { paddingTop: Dimensions.Spacing.small },
+  heart: { position: 'absolute', top: Dimensions.Spacing.small, right: Dimensions.Spacing.small },
+  heartIcon: { width: HEART, height: HEART },
+});

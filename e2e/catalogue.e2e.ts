@@ -1,0 +1,289 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { controlStandin, launchBrowser, openApp, screenshot, STANDIN_ORIGIN } from './lib/browser';
+import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
+
+const PRODUCT_BY_ID = 'GET /backend/api/v4/product/byId/*';
+const BACKEND_SEARCH = 'POST /backend/api/v4/stores/searchProducts';
+
+function visibleText(page: Page, content: string | RegExp) {
+  return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
+}
+
+async function openAppAt(browser: Browser, signedInToken?: string) {
+  const opened = await openApp(browser);
+  const vaultTab = opened.page.getByRole('tab', { name: /Vault/ });
+  await vaultTab.waitFor({ timeout: 30000 });
+  if (signedInToken) {
+    await opened.page.evaluate((token) => {
+      window.localStorage.setItem('Token.Customer', token);
+    }, signedInToken);
+    await opened.page.reload();
+    await vaultTab.waitFor({ timeout: 30000 });
+  }
+  return opened;
+}
+
+/** Types into the home header's field and submits, which opens the search overlay. */
+async function searchFromHeader(page: Page, text: string) {
+  const field = page
+    .getByRole('textbox', { name: 'Search', exact: true })
+    .filter({ visible: true })
+    .first();
+  await field.fill(text);
+  await field.press('Enter');
+  await page.getByRole('button', { name: 'Cancel' }).waitFor();
+}
+
+/** Waits for the overlay's result card of that title and opens it. */
+async function openResult(page: Page, title: string) {
+  const card = page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
+  await card.first().waitFor({ timeout: 15000 });
+  await card.first().click();
+  await visibleText(page, title).first().waitFor({ timeout: 15000 });
+}
+
+async function openProduct(page: Page, search: string, title: string) {
+  await searchFromHeader(page, search);
+  await openResult(page, title);
+}
+
+async function settled(page: Page) {
+  await page.waitForTimeout(600);
+}
+
+describe('the catalogue in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await controlStandin('reset', {});
+  });
+
+  it('searches from the home header after the wait and opens a result', async () => {
+    const { page, errors } = await openAppAt(browser);
+    await searchFromHeader(page, 'Navi');
+    await visibleText(page, 'Navigator Pup').first().waitFor({ timeout: 15000 });
+    await visibleText(page, 'Navigator Pup — Storm').first().waitFor();
+    await settled(page);
+    await screenshot(page, 'catalogue-search-results');
+    const { requests } = (await controlStandin('requests')) as {
+      requests: { method: string; path: string }[];
+    };
+    const searches = requests.filter(
+      (request) => request.method === 'POST' && request.path.endsWith('/searchProducts'),
+    ).length;
+    assert.equal(searches, 1, 'one search request for the typed text');
+
+    await openResult(page, 'Navigator Pup');
+    await page.getByRole('button', { name: 'ADD TO CART' }).waitFor();
+    await settled(page);
+    await screenshot(page, 'catalogue-product-page');
+
+    // Back from a page the overlay opened shows the overlay again, with its results.
+    await page
+      .getByRole('button', { name: 'Back', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Cancel' }).waitFor();
+    await visibleText(page, 'Navigator Pup — Storm').first().waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Cancel' }).waitFor({ state: 'hidden' });
+    assert.deepEqual(errors, []);
+  });
+
+  it('picks a variant, changes the quantity, follows a recommendation', async () => {
+    const { page } = await openAppAt(browser);
+    await openProduct(page, 'Apprentice', 'Apprentice Fox Blind Box');
+    const price = page.getByTestId('product-price').filter({ visible: true });
+    assert.match(await price.innerText(), /19\.90/);
+    await page.getByRole('button', { name: 'Variant: Single box' }).click();
+    await visibleText(page, 'Case of six').last().waitFor();
+    await settled(page);
+    await screenshot(page, 'catalogue-variant-picker');
+    await visibleText(page, 'Case of six').last().click();
+    await page.getByRole('button', { name: 'Variant: Case of six' }).waitFor();
+    assert.match(await price.innerText(), /109\.00/);
+    // The picker slides away; the page takes no input until it has gone.
+    await settled(page);
+    const quantity = page.getByLabel('Quantity', { exact: true }).filter({ visible: true });
+    await quantity.fill('3');
+    assert.equal(await quantity.inputValue(), '3');
+    await settled(page);
+    await screenshot(page, 'catalogue-variant-chosen');
+
+    const heading = visibleText(page, 'View More');
+    await heading.waitFor({ timeout: 15000 });
+    await heading.scrollIntoViewIfNeeded();
+    const cards = page.getByTestId('product-card').filter({ visible: true });
+    const firstTitle = await cards.first().getByRole('button').first().getAttribute('aria-label');
+    assert.ok(firstTitle);
+    await settled(page);
+    await screenshot(page, 'catalogue-recommendations');
+    await cards.first().getByRole('button').first().click();
+    await visibleText(page, firstTitle!).first().waitFor();
+    await page.getByRole('button', { name: 'ADD TO CART' }).last().waitFor();
+  });
+
+  it('counts down to a drop ahead and lets a passed drop be bought', async () => {
+    const { page } = await openAppAt(browser);
+    await searchFromHeader(page, 'Captain');
+    await visibleText(page, 'Captain Quop — Midnight Edition').first().waitFor({ timeout: 15000 });
+    const count = visibleText(page, /^\d+ day\(s\) \d\dh:\d\dm:\d\ds$/).first();
+    await count.waitFor();
+    const first = await count.innerText();
+    await page.waitForTimeout(1500);
+    assert.notEqual(await count.innerText(), first, 'the card counts down');
+    await screenshot(page, 'catalogue-card-countdown');
+
+    // The card is inert while its launch count runs: the page opens from another road.
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await openProduct(page, 'Navigator Pup', 'Navigator Pup');
+    const add = page.getByRole('button', { name: 'ADD TO CART' });
+    await add.waitFor();
+    assert.equal(await add.getAttribute('aria-disabled'), null);
+  });
+
+  it('gates a mature product; EXIT goes back one screen only', async () => {
+    const { page } = await openAppAt(browser);
+    await searchFromHeader(page, 'Night');
+    await openResult(page, 'Night Bloom (After Dark)');
+    await visibleText(page, 'ENTER').waitFor({ timeout: 15000 });
+    await settled(page);
+    await screenshot(page, 'catalogue-mature-gate');
+    await visibleText(page, 'EXIT').click();
+    // Back where the product was chosen: the overlay, above the home page.
+    await page.getByRole('button', { name: 'Cancel' }).waitFor({ state: 'hidden' });
+    await page.getByRole('tab', { name: /Home/ }).waitFor();
+    assert.equal(await visibleText(page, 'ENTER').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/');
+  });
+
+  it('keeps a signed-in wish list oldest first across a reload', async () => {
+    const { page } = await openAppAt(browser, SEEDED_ACCOUNTS.mira.shopToken);
+    for (const [search, title] of [
+      ['Tidecaller', 'Tidecaller Moplet'],
+      ['Archive', 'Archive Bosun'],
+    ]) {
+      await openProduct(page, search, title);
+      await page.getByRole('button', { name: 'ADD TO WISH LIST' }).click();
+      await page.getByRole('button', { name: 'REMOVE FROM WISH LIST' }).waitFor({ timeout: 10000 });
+      await page
+        .getByRole('button', { name: 'Back', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'Cancel' }).click();
+    }
+    await openFavourites(page);
+    const titles = async () =>
+      (await visibleCards(page).allInnerTexts()).map((text) =>
+        text.includes('Tidecaller') ? 'Tidecaller' : text.includes('Archive') ? 'Archive' : text,
+      );
+    await waitForCards(page, 2);
+    assert.deepEqual(await titles(), ['Tidecaller', 'Archive']);
+    await settled(page);
+    await screenshot(page, 'catalogue-wish-list');
+
+    await page.getByRole('button', { name: 'Remove from Wish List' }).first().click();
+    await visibleText(page, 'Removed from wishlist.').waitFor();
+    await waitForCards(page, 1);
+
+    await page.reload();
+    await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
+    await openFavourites(page);
+    await waitForCards(page, 1);
+    assert.deepEqual(await titles(), ['Archive']);
+  });
+
+  it('an empty wish list says so', async () => {
+    const { page } = await openAppAt(browser, SEEDED_ACCOUNTS.mira.shopToken);
+    await openFavourites(page);
+    await visibleText(page, /No favorites yet!/).waitFor({ timeout: 15000 });
+    await settled(page);
+    await screenshot(page, 'catalogue-wish-list-empty');
+  });
+
+  for (const fault of ['500', 'hang'] as const) {
+    it(`the product page after a ${fault} on its request says so and loads once it is lifted`, async () => {
+      const { page } = await openAppAt(browser, SEEDED_ACCOUNTS.mira.shopToken);
+      // From the wish list the page has only the id: nothing to show until the shop answers.
+      await openProduct(page, 'Tidecaller', 'Tidecaller Moplet');
+      await page.getByRole('button', { name: 'ADD TO WISH LIST' }).click();
+      await page.getByRole('button', { name: 'REMOVE FROM WISH LIST' }).waitFor({ timeout: 10000 });
+      await page
+        .getByRole('button', { name: 'Back', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await openFavourites(page);
+      await visibleCards(page).first().waitFor({ timeout: 15000 });
+
+      await controlStandin('faults', {
+        route: PRODUCT_BY_ID,
+        ...(fault === 'hang' ? { hang: true } : { status: 500 }),
+      });
+      await visibleCards(page).first().getByRole('button').first().click();
+      const retry = page.getByRole('button', { name: 'TRY AGAIN' });
+      await retry.waitFor({ timeout: 45000 });
+      await settled(page);
+      await screenshot(page, `catalogue-product-page-${fault}`);
+      assert.ok((await page.getByRole('alert').filter({ visible: true }).count()) > 0);
+
+      await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
+      await retry.click();
+      await page.getByRole('button', { name: 'ADD TO CART' }).waitFor({ timeout: 15000 });
+      await visibleText(page, 'Tidecaller Moplet').first().waitFor();
+    });
+  }
+
+  it('a failed search keeps the results it showed', async () => {
+    const { page } = await openAppAt(browser);
+    await searchFromHeader(page, 'Navi');
+    await visibleText(page, 'Navigator Pup').first().waitFor({ timeout: 15000 });
+    await controlStandin('faults', { route: BACKEND_SEARCH, status: 500 });
+    const field = page
+      .getByRole('textbox', { name: 'Search', exact: true })
+      .filter({ visible: true })
+      .last();
+    await field.fill('Navig');
+    // Said inside the overlay, which lies above the root's alert bar.
+    await visibleText(page, /could not reach the shop/)
+      .first()
+      .waitFor({ timeout: 15000 });
+    await visibleText(page, 'Navigator Pup').first().waitFor();
+    await settled(page);
+    await screenshot(page, 'catalogue-search-failed');
+  });
+});
+
+async function openFavourites(page: Page) {
+  await page.getByRole('tab', { name: /Vault/ }).click();
+  await page.getByRole('button', { name: 'Settings' }).filter({ visible: true }).first().click();
+  await visibleText(page, 'Favourites').first().click();
+}
+
+/** The cards of the screen in front; pages lower in the stack keep theirs, hidden. */
+function visibleCards(page: Page) {
+  return page.getByTestId('product-card').filter({ visible: true });
+}
+
+async function waitForCards(page: Page, count: number) {
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll('[data-testid="product-card"]')).filter(
+        (card) => (card as HTMLElement).offsetParent !== null,
+      ).length === wanted,
+    count,
+    { timeout: 15000 },
+  );
+}
