@@ -109,8 +109,14 @@ export const Screens = {
     () => import('@/presentation/modules/checkout/cart/ShoppingCartScreen'),
     'ShoppingCartScreen',
   ),
-  CheckoutScreen: PlaceholderScreen,
-  CheckoutAddressFormScreen: PlaceholderScreen,
+  CheckoutScreen: lazyScreen(
+    () => import('@/presentation/modules/checkout/native/CheckoutScreen'),
+    'CheckoutScreen',
+  ),
+  CheckoutAddressFormScreen: lazyScreen(
+    () => import('@/presentation/modules/checkout/address/CheckoutAddressFormScreen'),
+    'CheckoutAddressFormScreen',
+  ),
   WebCheckoutScreen: lazyScreen(
     () => import('@/presentation/modules/checkout/web/WebCheckoutScreen'),
     'WebCheckoutScreen',
