@@ -142,7 +142,7 @@ describe('the cart and the checkout in the browser', () => {
     await proceed.click();
     await visibleText(page, 'Shipping calculated at checkout.').waitFor({ state: 'hidden' });
 
-    const shop = page.frameLocator('iframe[title="Web View"]');
+    const shop = page.frameLocator('iframe[title="Checkout page"]');
     await shop.getByRole('heading', { name: 'Checkout' }).waitFor({ timeout: 15000 });
     await shop.getByLabel('First name').fill(MIRA.firstName);
     await shop.getByLabel('Last name').fill(MIRA.lastName);
@@ -243,7 +243,7 @@ describe('the cart and the checkout in the browser', () => {
     await screenshot(page, 'checkout-web-failed');
     await liftFaults();
     await button(page, 'TRY AGAIN').click();
-    const shop = page.frameLocator('iframe[title="Web View"]');
+    const shop = page.frameLocator('iframe[title="Checkout page"]');
     await shop.getByRole('heading', { name: 'Checkout' }).waitFor({ timeout: 15000 });
   });
 });

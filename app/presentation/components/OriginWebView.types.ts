@@ -16,6 +16,8 @@ export interface OriginWebViewProps {
   /** The first page failed (a network error or an error status), with the reason. */
   onLoadError?: (reason: string) => void;
   incognito?: boolean;
+  /** The frame's accessible name in the browser. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

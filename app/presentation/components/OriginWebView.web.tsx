@@ -36,6 +36,7 @@ export function OriginWebView({
   onLoadError,
   style,
   testID,
+  title = 'Web View',
 }: OriginWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const frameName = `webview-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
@@ -120,7 +121,7 @@ export function OriginWebView({
       <iframe
         ref={frameRef}
         name={frameName}
-        title="Web View"
+        title={title}
         onLoad={onFrameLoad}
         style={{ border: 0, width: '100%', height: '100%', display: 'block', flex: 1 }}
       />

@@ -154,6 +154,7 @@ export function WebCheckoutScreen({ navigation }: Props) {
         <OriginWebView
           key={webviewKey}
           testID="web-checkout"
+          title="Checkout page"
           uri={address}
           origins={origins}
           incognito
