@@ -3,7 +3,15 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { controlStandin, launchBrowser, openApp, screenshot, STANDIN_ORIGIN } from './lib/browser';
+import {
+  APP_URL,
+  controlStandin,
+  launchBrowser,
+  openApp,
+  screenshot,
+  SMALL_PHONE,
+  STANDIN_ORIGIN,
+} from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 const MIRA = SEEDED_ACCOUNTS.mira;
@@ -245,5 +253,59 @@ describe('the cart and the checkout in the browser', () => {
     await button(page, 'TRY AGAIN').click();
     const shop = page.frameLocator('iframe[title="Checkout page"]');
     await shop.getByRole('heading', { name: 'Checkout' }).waitFor({ timeout: 15000 });
+  });
+
+  it('the native checkout fills the cart from the profile and edits its address', async () => {
+    const { page, errors } = await openAppAt(browser, MIRA.shopToken);
+    await storedCart(page);
+    await openProduct(page, 'Navigator Pup', 'Navigator Pup');
+    await button(page, 'ADD TO CART').first().click();
+    assert.equal(await badgeText(page), '1');
+    await page.goto(new URL('/Checkout', APP_URL).toString());
+    await visibleText(page, 'Place Order').waitFor({ timeout: 30000 });
+    // The default address, then the e-mail and (after its pause) the phone come from the profile.
+    await page
+      .getByLabel('Email')
+      .filter({ visible: true })
+      .and(page.locator(`[value="${MIRA.email}"]`))
+      .waitFor({ timeout: 15000 });
+    await visibleText(page, 'Choose your delivery option').waitFor({ timeout: 15000 });
+    await settled(page);
+    await screenshot(page, 'checkout-native');
+
+    // A refused address keeps what was typed: the form opens with it again.
+    await button(page, 'Edit shipping address').click();
+    await visibleText(page, 'Update Address').first().waitFor({ timeout: 15000 });
+    const street = page.getByLabel('Address', { exact: true }).filter({ visible: true });
+    await street.fill('9 Quay Road');
+    await settled(page);
+    await screenshot(page, 'checkout-address-form');
+    await page.setViewportSize(SMALL_PHONE);
+    await settled(page);
+    await screenshot(page, 'checkout-address-form-small');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await controlStandin('faults', {
+      route: SHOP_GRAPHQL,
+      status: 500,
+      bodyIncludes: 'checkoutShippingAddressUpdateV2',
+      times: 1,
+    });
+    await button(page, 'SAVE').click();
+    await visibleText(page, /could not reach the shop/)
+      .first()
+      .waitFor({ timeout: 15000 });
+    await settled(page);
+    await screenshot(page, 'checkout-native-address-failed');
+    await button(page, 'Edit shipping address').click();
+    await visibleText(page, 'Update Address').first().waitFor({ timeout: 15000 });
+    assert.equal(await street.inputValue(), '9 Quay Road');
+    await button(page, 'SAVE').click();
+    await visibleText(page, /9 Quay Road/)
+      .first()
+      .waitFor({ timeout: 15000 });
+    assert.deepEqual(
+      errors.filter((e) => !/500/.test(e)),
+      [],
+    );
   });
 });

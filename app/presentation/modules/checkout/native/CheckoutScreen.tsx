@@ -134,6 +134,7 @@ export function CheckoutScreen({ navigation }: Props) {
   const fillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(fillTimer.current), []);
   useSliceCompletion(shippingAddressSlice, () => {
+    triedAddress.current = undefined;
     const held = currentCart();
     const profile = profileSlice.data;
     if (!held?.id || !profile) return;
@@ -156,11 +157,15 @@ export function CheckoutScreen({ navigation }: Props) {
       attributesSlice.isFetching,
   );
 
+  // An address the shop refused opens again in the form, so nothing typed is lost.
+  const triedAddress = useRef<PresentationAddress | undefined>(undefined);
+
   // The edited address is the cart's only: the collector's saved default address stays as it is.
   const onShippingAddressSave = useCallback(
     (address: PresentationAddress) => {
       const id = currentCart()?.id;
       if (!id) return;
+      triedAddress.current = address;
       dispatch(
         updateShippingAddress(id, addressTransformer.transformPresentationToRequestModel(address)),
       );
@@ -171,7 +176,7 @@ export function CheckoutScreen({ navigation }: Props) {
   const onEditShippingAddressPress = useCallback(() => {
     navigation.navigate(NavigationRoutes.CheckoutAddressForm, {
       isEdit: true,
-      editItem: currentCart()?.shippingAddress,
+      editItem: triedAddress.current ?? currentCart()?.shippingAddress,
       onSavePress: onShippingAddressSave,
     });
   }, [currentCart, navigation, onShippingAddressSave]);
