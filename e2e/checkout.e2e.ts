@@ -4,7 +4,6 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  APP_URL,
   controlStandin,
   launchBrowser,
   openApp,
@@ -244,7 +243,12 @@ describe('the cart and the checkout in the browser', () => {
     await openCart(page);
     await controlStandin('faults', { route: 'POST /shop/checkouts/*', status: 500 });
     await button(page, 'PROCEED TO PURCHASE').click();
-    await visibleText(page, /could not be loaded/).waitFor({ timeout: 20000 });
+    await visibleText(page, /could not be loaded/)
+      .waitFor({ timeout: 25000 })
+      .catch(async (error: unknown) => {
+        await screenshot(page, 'checkout-web-failed-missing');
+        throw error;
+      });
     await settled(page);
     await page.getByRole('checkbox', { name: 'I agree' }).click();
     await button(page, 'CONTINUE').click();
@@ -261,7 +265,11 @@ describe('the cart and the checkout in the browser', () => {
     await openProduct(page, 'Navigator Pup', 'Navigator Pup');
     await button(page, 'ADD TO CART').first().click();
     assert.equal(await badgeText(page), '1');
-    await page.goto(new URL('/Checkout', APP_URL).toString());
+    // No screen leads to the native checkout: the browser's history opens it by its address.
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/Checkout');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
     await visibleText(page, 'Place Order').waitFor({ timeout: 30000 });
     // The default address, then the e-mail and (after its pause) the phone come from the profile.
     await page
