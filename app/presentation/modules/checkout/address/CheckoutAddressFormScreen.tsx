@@ -157,7 +157,7 @@ export function CheckoutAddressFormScreen({ navigation, route }: Props) {
       {field('postalCode', getString(myStrings.text.postalCode), {
         next: 'address',
         numberPad: true,
-        icon: '⌖',
+        icon: '◉',
       })}
       {field('address', getString(myStrings.text.address), { next: 'floorUnitNumber', icon: ' ' })}
       {field('floorUnitNumber', getString(myStrings.compound.floorUnitNumber), { icon: ' ' })}

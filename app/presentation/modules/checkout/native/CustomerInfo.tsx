@@ -97,7 +97,7 @@ function CustomerInfoBase({
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Text style={styles.icon}>⌖</Text>
+        <Text style={styles.icon}>◉</Text>
         <View style={styles.address}>
           {address?.name ? <Text style={styles.name}>{address.name}</Text> : null}
           {address?.fullAddress ? <Text style={styles.text}>{address.fullAddress}</Text> : null}
