@@ -62,7 +62,18 @@ describe('the string table', () => {
       }
     }
     expect([...used].sort()).toEqual(
-      ['count', 'date', 'field', 'no', 'nodeName', 'orderNumber', 'productName'].sort(),
+      [
+        'count',
+        'date',
+        'field',
+        'name',
+        'no',
+        'nodeName',
+        'number1',
+        'number2',
+        'orderNumber',
+        'productName',
+      ].sort(),
     );
   });
 });

@@ -21,6 +21,7 @@ export const ADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   'ContactDetail',
   'Currency',
   'ShoppingCart',
+  'Checkout',
   'Search',
   'Policies',
   'ExclusiveDealScreen',

@@ -130,10 +130,22 @@ export const Screens = {
   tutorialScreen: PlaceholderScreen,
 
   // Cart and checkout
-  ShoppingCartScreen: PlaceholderScreen,
-  CheckoutScreen: PlaceholderScreen,
-  CheckoutAddressFormScreen: PlaceholderScreen,
-  WebCheckoutScreen: PlaceholderScreen,
+  ShoppingCartScreen: lazyScreen(
+    () => import('@/presentation/modules/checkout/cart/ShoppingCartScreen'),
+    'ShoppingCartScreen',
+  ),
+  CheckoutScreen: lazyScreen(
+    () => import('@/presentation/modules/checkout/native/CheckoutScreen'),
+    'CheckoutScreen',
+  ),
+  CheckoutAddressFormScreen: lazyScreen(
+    () => import('@/presentation/modules/checkout/address/CheckoutAddressFormScreen'),
+    'CheckoutAddressFormScreen',
+  ),
+  WebCheckoutScreen: lazyScreen(
+    () => import('@/presentation/modules/checkout/web/WebCheckoutScreen'),
+    'WebCheckoutScreen',
+  ),
 
   // Account pages, addresses and orders
   AccountSettingsScreen: lazyScreen(

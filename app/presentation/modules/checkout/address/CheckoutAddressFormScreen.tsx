@@ -1,0 +1,195 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { DataAddressRequestModel, PresentationAddress } from '@/data/customer';
+import type { CountryModel } from '@/data/general';
+import { getString, myStrings } from '@/localization';
+import { ModalPicker } from '@/presentation/components';
+import { DropdownHolder } from '@/presentation/services';
+import { colorPalettes } from '@/presentation/theme';
+import { GeneralSelectors } from '@/state/general';
+
+import { checkAddressForm, type CheckoutAddressFormData } from './checkAddressForm';
+
+type Props = StackScreenProps<ParamListBase>;
+
+interface CheckoutAddressFormParams {
+  isEdit?: boolean;
+  editItem?: PresentationAddress;
+  onSavePress?: (address: PresentationAddress) => void;
+}
+
+function initialForm(address: PresentationAddress | undefined): CheckoutAddressFormData {
+  return {
+    fullName: address?.name ?? '',
+    phoneNumber: address?.phone ?? '',
+    postalCode: address?.zip ?? '',
+    address: address?.address1 ?? '',
+    city: address?.city ?? '',
+    floorUnitNumber: address?.address2 ?? '',
+  };
+}
+
+/** The address the form hands back; the checkout splits the name again itself. */
+export function transformAddressToPresentation(form: CheckoutAddressFormData): PresentationAddress {
+  const address = new PresentationAddress();
+  address.name = form.fullName;
+  address.address1 = form.address;
+  address.address2 = form.floorUnitNumber;
+  address.country = form.country?.name ?? '';
+  address.countryCode = form.country?.countryCode ?? '';
+  address.city = form.city;
+  address.zip = form.postalCode;
+  address.phone = form.phoneNumber;
+  return address;
+}
+
+type TextField = Exclude<keyof CheckoutAddressFormData, 'country'>;
+
+/** Edits one address for the screen that opened it and hands it back; it saves nothing itself. */
+export function CheckoutAddressFormScreen({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as CheckoutAddressFormParams;
+  const [editAddress] = useState(params.editItem);
+  const countryList = useSelector(GeneralSelectors.selectCountries);
+  const countries = useMemo(() => countryList ?? [], [countryList]);
+  const [formData, setFormData] = useState(() => initialForm(editAddress));
+  const fields = useRef<Partial<Record<TextField, TextInput | null>>>({});
+
+  useEffect(() => {
+    if (!editAddress || countries.length === 0) return;
+    const found = countries.find((country) => country.countryCode === editAddress.countryCode);
+    if (found) setFormData((form) => ({ ...form, country: found }));
+  }, [countries, editAddress]);
+
+  const set = (field: TextField) => (text: string) =>
+    setFormData((form) => ({ ...form, [field]: text }));
+
+  const onSelectCountry = (country: CountryModel) => {
+    setFormData((form) =>
+      form.country?.countryCode === country.countryCode ? form : { ...form, country },
+    );
+  };
+
+  const onSavePress = () => {
+    const failure = checkAddressForm(formData);
+    if (failure) {
+      DropdownHolder.showErrorAlert(failure);
+      return;
+    }
+    const parts = formData.fullName.split(' ');
+    const [firstName, lastName] =
+      parts.length >= 2 ? [parts[0], parts.slice(1).join(' ')] : ['', ''];
+    const request = new DataAddressRequestModel(
+      firstName,
+      lastName,
+      formData.address,
+      formData.country?.countryCode ?? '',
+      formData.postalCode,
+    );
+    request.phone = formData.phoneNumber;
+    request.city = formData.city;
+    request.address2 = formData.floorUnitNumber || '';
+    const check = request.validate();
+    if (!check.valid) {
+      DropdownHolder.showErrorAlert(check.reason ?? '');
+      return;
+    }
+    if (!params.onSavePress) return;
+    params.onSavePress(transformAddressToPresentation(formData));
+    navigation.goBack();
+  };
+
+  const field = (
+    name: TextField,
+    placeholder: string,
+    options: { next?: TextField; numberPad?: boolean; icon: string },
+  ) => (
+    <View style={styles.row}>
+      <Text style={styles.icon}>{options.icon}</Text>
+      <TextInput
+        ref={(input) => {
+          fields.current[name] = input;
+        }}
+        accessibilityLabel={placeholder}
+        placeholder={placeholder}
+        placeholderTextColor={colorPalettes.Gray.C200}
+        keyboardType={options.numberPad ? 'number-pad' : 'default'}
+        returnKeyType={options.next ? 'next' : 'done'}
+        onSubmitEditing={() => options.next && fields.current[options.next]?.focus()}
+        style={styles.field}
+        value={formData[name]}
+        onChangeText={set(name)}
+      />
+    </View>
+  );
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {field('fullName', getString(myStrings.text.fullname), { next: 'phoneNumber', icon: '☺' })}
+      {field('phoneNumber', getString(myStrings.text.phoneNumber), {
+        next: 'postalCode',
+        numberPad: true,
+        icon: '☏',
+      })}
+      <ModalPicker<CountryModel>
+        data={countries}
+        keyExtractor={(country) => country.countryCode}
+        labelExtractor={(country) => country.name}
+        selectedKey={formData.country?.countryCode}
+        onChange={onSelectCountry}
+        customSelector={
+          <View style={styles.row}>
+            <Text style={styles.icon}>◍</Text>
+            <Text style={[styles.field, styles.picked, !formData.country && styles.placeholder]}>
+              {formData.country?.name ?? getString(myStrings.text.country)}
+            </Text>
+          </View>
+        }
+      />
+      {field('city', getString(myStrings.text.city), { next: 'postalCode', icon: ' ' })}
+      {field('postalCode', getString(myStrings.text.postalCode), {
+        next: 'address',
+        numberPad: true,
+        icon: '◉',
+      })}
+      {field('address', getString(myStrings.text.address), { next: 'floorUnitNumber', icon: ' ' })}
+      {field('floorUnitNumber', getString(myStrings.compound.floorUnitNumber), { icon: ' ' })}
+      <Pressable accessibilityRole="button" style={styles.save} onPress={onSavePress}>
+        <Text style={styles.saveText}>{getString(myStrings.text.save).toUpperCase()}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalettes.White },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colorPalettes.Gray.C180,
+    paddingVertical: 6,
+    marginBottom: 8,
+  },
+  icon: { width: 28, fontSize: 16, color: colorPalettes.Black },
+  field: { flex: 1, fontSize: 15, color: colorPalettes.Black, paddingVertical: 6 },
+  picked: { lineHeight: 22 },
+  placeholder: { color: colorPalettes.Gray.C200 },
+  save: {
+    marginTop: 24,
+    height: 48,
+    backgroundColor: colorPalettes.Black,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { color: colorPalettes.White, fontWeight: '700' },
+});
