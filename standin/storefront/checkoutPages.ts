@@ -11,10 +11,17 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/**
+ * A page shown in a frame tells the page that frames it where it is: the app watches for the
+ * thank-you address and cannot read a frame of another origin itself. Only the framing origin
+ * hears it, so the address (with its key) goes nowhere else.
+ */
+const TELL_FRAMING_PAGE = `<script>(function(){var o=location.ancestorOrigins&&location.ancestorOrigins[0];if(o&&window.parent!==window){window.parent.postMessage({type:"webview:address",url:location.href},o);}})();</script>`;
+
 function page(title: string, body: string, status = 200): Reply {
   return textReply(
     status,
-    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body>${body}</body></html>`,
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title>${TELL_FRAMING_PAGE}</head><body>${body}</body></html>`,
     'text/html; charset=utf-8',
   );
 }
@@ -33,12 +40,24 @@ function field(name: string, label: string, value: string | null | undefined): s
 }
 
 /**
- * The shop's hosted checkout page. The app opens it signed in by the customer token header,
- * which ties the checkout to that customer.
+ * The customer token a page request carries: the phone's web view sends it as the header; a
+ * frame in the browser cannot set headers, so the web build posts it in the form body instead
+ * (never in the address, where it would stay in histories and logs).
+ */
+function customerTokenOf(req: StandinRequest): string | undefined {
+  const fromHeader = header(req, 'X-Shopify-Customer-Access-Token');
+  if (fromHeader) return fromHeader;
+  if (req.method !== 'POST') return undefined;
+  return new URLSearchParams(req.body.toString('utf8')).get('customer_access_token') ?? undefined;
+}
+
+/**
+ * The shop's hosted checkout page. The app opens it signed in by the customer token, which ties
+ * the checkout to that customer.
  */
 export function checkoutPage(req: StandinRequest, params: PathParams, ctx: ServiceContext): Reply {
   const checkout = checkoutOf(req, params, ctx);
-  const token = header(req, 'X-Shopify-Customer-Access-Token');
+  const token = customerTokenOf(req);
   const customer = token ? customerForAccessToken(ctx.store.storefront, token) : undefined;
   if (customer && !checkout.completedAt) {
     checkout.customerId = customer.id;

@@ -60,6 +60,7 @@ export function storefrontService(): StandinService {
     .post('/api/2021-01/graphql.json', graphqlEndpoint())
     .get('/policies/:handle', policyPage)
     .get('/checkouts/:token', checkoutPage)
+    .post('/checkouts/:token', checkoutPage)
     .post('/checkouts/:token/complete', completeCheckout)
     .get('/checkouts/:token/thank_you', thankYouPage);
   return { name: 'storefront', prefix, router, errorReply };

@@ -16,6 +16,7 @@ function givenSettings() {
     EXPO_PUBLIC_BACKEND_URL: process.env.EXPO_PUBLIC_BACKEND_URL,
     EXPO_PUBLIC_BACKEND_STAGING_URL: process.env.EXPO_PUBLIC_BACKEND_STAGING_URL,
     EXPO_PUBLIC_HELP_DESK_URL: process.env.EXPO_PUBLIC_HELP_DESK_URL,
+    EXPO_PUBLIC_REFUND_POLICY_ARTICLE: process.env.EXPO_PUBLIC_REFUND_POLICY_ARTICLE,
     EXPO_PUBLIC_ETHERSCAN_API: process.env.EXPO_PUBLIC_ETHERSCAN_API,
     EXPO_PUBLIC_MINI_GAME_DOMAIN: process.env.EXPO_PUBLIC_MINI_GAME_DOMAIN,
     EXPO_PUBLIC_CRASH_REPORTER_DSN: process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN,
@@ -123,6 +124,11 @@ export function readBuildSettings() {
       dev: backendStaging,
     },
     helpDeskUrl: withTrailingSlash(needed('EXPO_PUBLIC_HELP_DESK_URL', standIn.helpDeskUrl)),
+    /** The help centre's return-policy article: its id and slug, as "123-refund-policy". */
+    refundPolicyArticle: optional(
+      'EXPO_PUBLIC_REFUND_POLICY_ARTICLE',
+      '360000000001-refund-policy',
+    ),
     explorerUrl: needed('EXPO_PUBLIC_ETHERSCAN_API', standIn.explorerUrl),
     miniGameDomain: needed('EXPO_PUBLIC_MINI_GAME_DOMAIN', standIn.miniGameDomain),
     crashReporterDsn: needed('EXPO_PUBLIC_CRASH_REPORTER_DSN', standIn.crashReporterDsn),

@@ -2,6 +2,7 @@ export { AddDiscountUseCase } from './AddDiscountUseCase';
 export { AddLineItemsUseCase } from './AddLineItemsUseCase';
 export { CheckoutFailure } from './CheckoutFailure';
 export { ClearShoppingCartUseCase } from './ClearShoppingCartUseCase';
+export { GetCheckoutCustomerTokenUseCase } from './GetCheckoutCustomerTokenUseCase';
 export { GetShoppingCartUseCase } from './GetShoppingCartUseCase';
 export { MoveLineToWishListUseCase } from './MoveLineToWishListUseCase';
 export { RemoveDiscountUseCase } from './RemoveDiscountUseCase';

@@ -27,3 +27,7 @@ export { SearchGlyph, type SearchGlyphProps } from './SearchGlyph';
 export { StaticDropdownAlert, type StaticDropdownAlertProps } from './StaticDropdownAlert';
 export { TextButton, type TextButtonProps } from './TextButton';
 export { TextPrimary, type TextPrimaryProps } from './TextPrimary';
+export { OriginWebView } from './OriginWebView';
+export type { OriginWebViewProps } from './OriginWebView.types';
+export { isOnOrigins, webOrigin } from './webOrigin';
+export { openExternalLink } from './openExternalLink';

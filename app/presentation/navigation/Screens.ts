@@ -96,10 +96,16 @@ export const Screens = {
   tutorialScreen: PlaceholderScreen,
 
   // Cart and checkout
-  ShoppingCartScreen: PlaceholderScreen,
+  ShoppingCartScreen: lazyScreen(
+    () => import('@/presentation/modules/checkout/cart/ShoppingCartScreen'),
+    'ShoppingCartScreen',
+  ),
   CheckoutScreen: PlaceholderScreen,
   CheckoutAddressFormScreen: PlaceholderScreen,
-  WebCheckoutScreen: PlaceholderScreen,
+  WebCheckoutScreen: lazyScreen(
+    () => import('@/presentation/modules/checkout/web/WebCheckoutScreen'),
+    'WebCheckoutScreen',
+  ),
 
   // Account pages, addresses and orders
   AccountSettingsScreen: lazyScreen(

@@ -1,0 +1,27 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface OriginWebViewProps {
+  /** The first page; shown only when it lies on `origins`. */
+  uri: string;
+  /** The origins the view may show; any other address is opened in the system's browser. */
+  origins: readonly string[];
+  /** Request headers of the first page, on the phone (a browser frame cannot send headers). */
+  headers?: Record<string, string>;
+  /** In the browser, posted as form fields with the first page instead of `headers`. */
+  webFormFields?: Record<string, string>;
+  /** Each page address the view reaches on `origins`. */
+  onAddressChange?: (url: string) => void;
+  /** A message from a page on `origins`; messages of any other sender are dropped. */
+  onMessage?: (data: unknown) => void;
+  /** The first page failed (a network error or an error status), with the reason. */
+  onLoadError?: (reason: string) => void;
+  incognito?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The message a framed page sends to tell the app its address (the app cannot read it). */
+export const ADDRESS_MESSAGE_TYPE = 'webview:address';
+
+/** How long the browser frame waits for its first page before it reports a failure. */
+export const FIRST_PAGE_TIMEOUT_MS = 20000;

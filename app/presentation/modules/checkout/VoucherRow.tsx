@@ -1,0 +1,72 @@
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { getString, myStrings } from '@/localization';
+import { colorPalettes } from '@/presentation/theme';
+
+export interface VoucherRowHandle {
+  resetVoucherInput: () => void;
+}
+
+export interface VoucherRowProps {
+  onApplyDiscountPress: (code: string) => void;
+  disabled?: boolean;
+}
+
+/** The discount code field and its "Apply" button; the field empties only after a success. */
+export const VoucherRow = forwardRef<VoucherRowHandle, VoucherRowProps>(function VoucherRow(
+  { onApplyDiscountPress, disabled },
+  ref,
+) {
+  const [discountCode, setDiscountCode] = useState('');
+  useImperativeHandle(ref, () => ({ resetVoucherInput: () => setDiscountCode('') }), []);
+  const apply = () => onApplyDiscountPress(discountCode.trim());
+  return (
+    <View style={styles.row}>
+      <TextInput
+        accessibilityLabel={getString(myStrings.compound.enterVoucher)}
+        placeholder={getString(myStrings.compound.enterVoucher)}
+        placeholderTextColor={colorPalettes.Gray.C200}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        returnKeyType="done"
+        style={styles.field}
+        value={discountCode}
+        onChangeText={setDiscountCode}
+        onSubmitEditing={apply}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !!disabled }}
+        disabled={disabled}
+        onPress={apply}
+        style={styles.apply}
+      >
+        <Text style={styles.applyText}>{getString(myStrings.text.apply)}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  field: {
+    flex: 1,
+    height: 40,
+    borderWidth: 1,
+    borderColor: colorPalettes.Gray.C180,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    fontSize: 14,
+    color: colorPalettes.Black,
+  },
+  apply: {
+    marginLeft: 8,
+    height: 40,
+    paddingHorizontal: 16,
+    backgroundColor: colorPalettes.Black,
+    borderRadius: 4,
+    justifyContent: 'center',
+  },
+  applyText: { color: colorPalettes.White, fontWeight: '700' },
+});

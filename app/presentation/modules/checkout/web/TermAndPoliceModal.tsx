@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getString, myStrings } from '@/localization';
+import { CheckBox } from '@/presentation/components';
+import { colorPalettes } from '@/presentation/theme';
+
+export interface TermAndPoliceModalProps {
+  isVisible: boolean;
+  onDismissModal: () => void;
+  onAgreeTermandPolicies: (agreeFromCart: 'terms' | 'policies') => void;
+  onLinkingRefund: () => void;
+  OnCancel: () => void;
+}
+
+const LINK = '#2f6efa';
+
+/** The notes and the agreement a collector takes before the shop's checkout page. */
+export function TermAndPoliceModal({
+  isVisible,
+  onDismissModal,
+  onAgreeTermandPolicies,
+  onLinkingRefund,
+  OnCancel,
+}: TermAndPoliceModalProps) {
+  const [externalState, setExternalState] = useState(false);
+  const notes = [
+    myStrings.compound.shoppingCartFeeNote,
+    myStrings.compound.shoppingCartShipNote,
+    myStrings.compound.shoppingCartNotePOBox,
+  ];
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={OnCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityViewIsModal>
+          {notes.map((key) => (
+            <View key={key} style={styles.note}>
+              <Text style={styles.bullet}>*</Text>
+              <Text style={styles.noteText}>{getString(key)}</Text>
+            </View>
+          ))}
+          <View style={styles.agree}>
+            <CheckBox
+              accessibilityLabel="I agree"
+              externalState={externalState}
+              onStateChange={setExternalState}
+            />
+            <Text style={styles.sentence}>
+              {getString(myStrings.compound.agreeTermOfService)}{' '}
+              <Text style={styles.link} onPress={() => onAgreeTermandPolicies('terms')}>
+                {getString(myStrings.compound.termOfService)}
+              </Text>
+              {', '}
+              <Text style={styles.link} onPress={() => onAgreeTermandPolicies('policies')}>
+                {getString(myStrings.text.privacyPolicy)}
+              </Text>{' '}
+              {getString(myStrings.compound.and)}{' '}
+              <Text style={styles.link} onPress={onLinkingRefund}>
+                {getString(myStrings.text.refundPolicy)}
+              </Text>
+            </Text>
+          </View>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" style={styles.cancel} onPress={OnCancel}>
+              <Text style={styles.cancelText}>CANCEL</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !externalState }}
+              style={[styles.continue, !externalState && styles.continueOff]}
+              onPress={() => {
+                if (externalState) onDismissModal();
+              }}
+            >
+              <Text style={styles.continueText}>CONTINUE</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 24,
+    backgroundColor: colorPalettes.White,
+    borderRadius: 12,
+    padding: 20,
+  },
+  note: { flexDirection: 'row', marginBottom: 8 },
+  bullet: { width: 14, fontSize: 14, color: colorPalettes.Black },
+  noteText: { flex: 1, fontSize: 14, lineHeight: 20, color: colorPalettes.Black },
+  agree: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 12 },
+  sentence: { flex: 1, marginLeft: 8, fontSize: 14, lineHeight: 20, color: colorPalettes.Black },
+  link: { color: LINK },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  cancel: {
+    width: '47%',
+    height: 44,
+    borderWidth: 1,
+    borderColor: colorPalettes.Gray.C180,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorPalettes.White,
+  },
+  cancelText: { fontWeight: '700', color: colorPalettes.Black },
+  continue: {
+    width: '47%',
+    height: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorPalettes.Black,
+  },
+  continueOff: { backgroundColor: '#969696' },
+  continueText: { fontWeight: '700', color: colorPalettes.White },
+});

@@ -1,0 +1,191 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getConfig, readBuildSettings } from '@/core/config';
+import { GetCheckoutCustomerTokenUseCase } from '@/domain/checkout';
+import { openExternalLink, OriginWebView, webOrigin } from '@/presentation/components';
+import { NavigationRoutes } from '@/presentation/routes';
+import { colorPalettes } from '@/presentation/theme';
+import { CheckoutSelectors, clearLatestCheckout } from '@/state/checkout';
+
+import { isOrderSuccessAddress } from './isOrderSuccessAddress';
+import { TermAndPoliceModal } from './TermAndPoliceModal';
+
+type Props = StackScreenProps<ParamListBase>;
+
+const CUSTOMER_TOKEN_HEADER = 'X-Shopify-Customer-Access-Token';
+
+/** The shop's own origin: the checkout page may show, and take the customer token, only there. */
+function shopOrigins(): string[] {
+  const origin = webOrigin(getConfig()?.endpoint);
+  return origin ? [origin] : [];
+}
+
+function Notice({
+  message,
+  action,
+  onPress,
+}: {
+  message: string;
+  action: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.notice}>
+      <Text style={styles.noticeText} accessibilityRole="alert">
+        {message}
+      </Text>
+      <Pressable accessibilityRole="button" style={styles.noticeButton} onPress={onPress}>
+        <Text style={styles.noticeButtonText}>{action}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * Payment on the shop's hosted checkout page, signed in as the shop customer, behind a terms
+ * step. The confirmation page forgets the cart, so the next visit to the cart starts a new one.
+ */
+export function WebCheckoutScreen({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const cartSlice = useSelector(CheckoutSelectors.selectShoppingCartReducer);
+  // Absent until read; null when none is stored.
+  const [customerToken, setCustomerToken] = useState<string | null | undefined>(undefined);
+  const [isVisibleTerm, setIsVisibleTerm] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [webviewKey, setWebviewKey] = useState(1);
+  const persistCheckoutUrl = useRef<string | undefined>(undefined);
+  const origins = useMemo(shopOrigins, []);
+
+  // Read again on each return: the collector may have signed in on the way.
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      new GetCheckoutCustomerTokenUseCase()
+        .execute()
+        .then((answer) => {
+          if (live) setCustomerToken(answer.data || null);
+        })
+        .catch(() => {
+          if (live) setCustomerToken(null);
+        });
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  const address = cartSlice.data?.webUrl || persistCheckoutUrl.current || '';
+
+  const onOrderSuccess = () => {
+    if (cartSlice.data?.webUrl) persistCheckoutUrl.current = cartSlice.data.webUrl;
+    dispatch(clearLatestCheckout());
+    navigation.setParams({ onLeftPress: () => navigation.popToTop() });
+  };
+
+  const onNavigationStateChange = (url: string) => {
+    if (isOrderSuccessAddress(url, origins)) onOrderSuccess();
+  };
+
+  const onAgreeTermandPolicies = (agreeFromCart: 'terms' | 'policies') => {
+    setIsVisibleTerm(false);
+    navigation.navigate(NavigationRoutes.Policies, { agreeFromCart });
+  };
+
+  const onLinkingRefund = () => {
+    const zendeskUrl = getConfig()?.zendeskUrl ?? '';
+    openExternalLink(`${zendeskUrl}hc/en-us/articles/${readBuildSettings().refundPolicyArticle}`);
+  };
+
+  if (customerToken === undefined) return <View style={styles.screen} />;
+  if (customerToken === null) {
+    return (
+      <View style={styles.screen}>
+        <Notice
+          message="Please sign in again to check out."
+          action="SIGN IN"
+          onPress={() =>
+            navigation.navigate(NavigationRoutes.SignInEmail, {
+              goBackScreenKey: NavigationRoutes.WebCheckout,
+            })
+          }
+        />
+      </View>
+    );
+  }
+  if (!address) {
+    return (
+      <View style={styles.screen}>
+        <Notice
+          message="Your cart could not be found. Please go back to your cart and try again."
+          action="BACK TO CART"
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+    );
+  }
+  if (webOrigin(address) !== origins[0]) {
+    return (
+      <View style={styles.screen}>
+        <Notice
+          message="This checkout page cannot be opened in the app."
+          action="BACK TO CART"
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {failed ? (
+        <Notice
+          message="The checkout page could not be loaded. Please check your connection and try again."
+          action="TRY AGAIN"
+          onPress={() => {
+            setFailed(false);
+            setWebviewKey((key) => key + 1);
+          }}
+        />
+      ) : (
+        <OriginWebView
+          key={webviewKey}
+          testID="web-checkout"
+          uri={address}
+          origins={origins}
+          incognito
+          headers={{ [CUSTOMER_TOKEN_HEADER]: customerToken }}
+          webFormFields={
+            Platform.OS === 'web' ? { customer_access_token: customerToken } : undefined
+          }
+          onAddressChange={onNavigationStateChange}
+          onLoadError={() => setFailed(true)}
+        />
+      )}
+      <TermAndPoliceModal
+        isVisible={isVisibleTerm}
+        onDismissModal={() => setIsVisibleTerm(false)}
+        onAgreeTermandPolicies={onAgreeTermandPolicies}
+        onLinkingRefund={onLinkingRefund}
+        OnCancel={() => navigation.goBack()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalettes.White },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noticeText: { fontSize: 15, lineHeight: 22, color: colorPalettes.Black, textAlign: 'center' },
+  noticeButton: {
+    marginTop: 16,
+    backgroundColor: colorPalettes.Black,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 4,
+  },
+  noticeButtonText: { color: colorPalettes.White, fontWeight: '700' },
+});
