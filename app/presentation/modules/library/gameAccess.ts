@@ -12,6 +12,11 @@ export const GAME_TOKEN_LIFETIME_SECONDS = 172800;
 
 export const GAME_REQUEST_TIMEOUT_MS = 15000;
 
+/** The path of an http(s) address, "/" when it has none. */
+function pathOf(address: string): string {
+  return /^[a-z]+:\/\/[^/?#]*([^?#]*)/i.exec(address.trim())?.[1] || '/';
+}
+
 /**
  * Whether an address lies on the partner's game service: the same origin as the configured game
  * domain and below its path. A text search for the domain would let through any address that
@@ -23,9 +28,7 @@ export function isGameAddress(
 ): boolean {
   const domainOrigin = webOrigin(gameDomain);
   if (!address || !domainOrigin || !isOnOrigins(address, [domainOrigin])) return false;
-  const domainPath = gameDomain.trim().slice(domainOrigin.length) || '/';
-  const path = address.trim().slice(webOrigin(address)!.length) || '/';
-  return path.startsWith(domainPath);
+  return pathOf(address).startsWith(pathOf(gameDomain));
 }
 
 /** The routes backend data may open in the app: the altar, the NFT stack and the brand page. */
