@@ -149,8 +149,11 @@ describe('the Vault in the browser', () => {
     assert.ok(!(await libraryOf('mira')).includes(GAME_FIGURE));
     assert.ok((await libraryOf('ansel')).includes(GAME_FIGURE));
 
+    // Back from the certificate and from the figure's page to the Vault.
     await page.goBack();
-    await page.getByRole('tab', { name: /Vault/ }).click();
+    await page.getByTestId('library-product-details').filter({ visible: true }).waitFor();
+    await page.goBack();
+    await page.getByRole('tab', { name: /Vault/ }).click({ timeout: 30000 });
     await page.waitForFunction(
       (title) =>
         !Array.from(

@@ -100,7 +100,7 @@ export function DigitalGoodies({ navigation, route }: Props) {
           ]}
         />
       </View>
-      <View style={[styles.controls, landscape ? styles.controlsSide : null]}>
+      <View style={landscape ? styles.controlsSide : styles.controls}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -174,11 +174,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   controlsSide: {
+    position: 'absolute',
     top: 20,
-    left: undefined,
     right: 12,
     bottom: 20,
-    flexDirection: 'column',
+    justifyContent: 'space-between',
   },
   icon: {
     width: 44,
