@@ -105,7 +105,8 @@ export const LibraryShelves = memo(LibraryShelvesBase);
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   shelf: { width: '100%' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
+  // The figures stand in front of their shelf.
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4, zIndex: 1 },
   cell: { width: scale(175), height: scale(180), alignItems: 'center', justifyContent: 'flex-end' },
   figure: { width: scale(175), height: scale(180) },
   board: { width: '100%', height: scale(90), marginTop: -scale(65) },
