@@ -9,6 +9,7 @@ import { controlError, controlRouter } from './control';
 import { crashService } from './crash/crashService';
 import { CLIENT_HEADER, Faults, SettingError, type FaultAction, type FaultSpec } from './faults';
 import { helpdeskService } from './helpdesk/helpdeskService';
+import { minigameService } from './minigame/minigameService';
 import { nfcService } from './nfc/nfcService';
 import { pushService } from './push/pushService';
 import { socialProviderService } from './socialProviders/socialService';
@@ -151,6 +152,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     appStoreService(),
     crashService(),
     analyticsService(),
+    minigameService(),
   ];
   const lifetime = new AbortController();
   const hanging = new Set<ServerResponse>();

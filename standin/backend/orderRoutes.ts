@@ -7,7 +7,7 @@ import type { ServiceContext } from '../http/service';
 import { queuePush } from '../push/pushData';
 import { backendWallClock } from '../templates';
 import { requireBackendToken } from './backendAuth';
-import type { BackendSession } from './backendData';
+import type { BackendSession, LibraryRecord } from './backendData';
 import { bodyFields, expanded, requiredText, requireStoreKey } from './backendRequest';
 import type { ChainOrderRecord, ChainProductRecord } from './chainData';
 
@@ -211,6 +211,53 @@ export function registerToEther(req: StandinRequest, _params: unknown, ctx: Serv
   return message('Your registration has been submitted to the chain.');
 }
 
+type LibraryProduct = LibraryRecord['products'][number];
+
+function certificateOrderId(certificate: unknown): string {
+  if (certificate === null || typeof certificate !== 'object') return '';
+  const record = certificate as Record<string, unknown>;
+  const id = record.order_id ?? record.orderId;
+  return id === null || id === undefined ? '' : String(id);
+}
+
+/** The library product of a collector that holds the unit registered under this order. */
+function libraryUnitOf(ctx: ServiceContext, customerId: number, orderId: string) {
+  const library = ctx.store.backend.libraries.find((entry) => entry.customerId === customerId);
+  return library?.products.find(
+    (product) =>
+      Array.isArray(product.certificates) &&
+      product.certificates.some((certificate) => certificateOrderId(certificate) === orderId),
+  );
+}
+
+/**
+ * A transferred unit leaves the giver's library, and the product with it once no unit is left;
+ * it joins the receiver's copy of the same product, or a new one.
+ */
+function moveLibraryUnit(ctx: ServiceContext, from: number, to: number, orderId: string): void {
+  const { libraries } = ctx.store.backend;
+  const source = libraries.find((entry) => entry.customerId === from);
+  const product = libraryUnitOf(ctx, from, orderId);
+  if (!source || !product || !Array.isArray(product.certificates)) return;
+  const unit = product.certificates.find((c) => certificateOrderId(c) === orderId)!;
+  product.certificates = product.certificates.filter((c) => c !== unit);
+  if (product.certificates.length === 0) {
+    source.products = source.products.filter((entry) => entry !== product);
+  }
+  let target = libraries.find((entry) => entry.customerId === to);
+  if (!target) {
+    target = { customerId: to, background: 'normal', products: [] };
+    libraries.push(target);
+  }
+  const held = target.products.find((entry) => entry._id === product._id);
+  if (held && Array.isArray(held.certificates)) {
+    held.certificates = [...held.certificates, unit];
+  } else {
+    const copy: LibraryProduct = { ...product, certificates: [unit] };
+    target.products.push(copy);
+  }
+}
+
 /** POST api/v4/change-owner-ship: the owner hands a registered figure to another collector. */
 export function changeOwnerShip(req: StandinRequest, _params: unknown, ctx: ServiceContext): Reply {
   const session = requireBackendToken(req, ctx.store);
@@ -221,7 +268,8 @@ export function changeOwnerShip(req: StandinRequest, _params: unknown, ctx: Serv
   const newOwner = requiredText(textOf(body.newOwnerUserName), 'newOwnerUserName');
   const message = (text: string) => jsonReply(200, { message: text });
   const found = findOrder(ctx, orderId);
-  if (!found || found.order.customerId !== session.customerId) {
+  const ownsOrder = found !== undefined && found.order.customerId === session.customerId;
+  if (!ownsOrder && !libraryUnitOf(ctx, session.customerId, orderId)) {
     return message('Error: You are not the owner of this product.');
   }
   const profile = ctx.store.backend.profiles.find(
@@ -231,12 +279,15 @@ export function changeOwnerShip(req: StandinRequest, _params: unknown, ctx: Serv
   if (profile.customerId === session.customerId) {
     return message('Error: You already own this product.');
   }
-  found.order.customerId = profile.customerId;
-  found.order.orderUserName = profile.userName ?? '';
-  for (const product of found.order.orderProducts) {
-    product.changeOwnerDone = true;
-    product.blockHashChange = `0x${hex(32)}`;
+  if (found && ownsOrder) {
+    found.order.customerId = profile.customerId;
+    found.order.orderUserName = profile.userName ?? '';
+    for (const product of found.order.orderProducts) {
+      product.changeOwnerDone = true;
+      product.blockHashChange = `0x${hex(32)}`;
+    }
   }
+  moveLibraryUnit(ctx, session.customerId, profile.customerId, orderId);
   return message('The change of ownership has been submitted.');
 }
 

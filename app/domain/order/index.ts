@@ -1,3 +1,4 @@
+export { ChangeOwnershipUseCase } from './ChangeOwnershipUseCase';
 export { GetCertificateByOrderIdUseCase } from './GetCertificateByOrderIdUseCase';
 export { RegisterProductToBlockChainUseCase } from './RegisterProductToBlockChainUseCase';
 export type { RegistrationOutcome } from './RegisterProductToBlockChainUseCase';

@@ -118,8 +118,14 @@ export const Screens = {
 
   // Collectibles library, NFT and altar
   LibraryScreen,
-  LibraryProductScreen: PlaceholderScreen,
-  DigitalGoodies: PlaceholderScreen,
+  LibraryProductScreen: lazyScreen(
+    () => import('@/presentation/modules/library/LibraryProductScreen'),
+    'LibraryProductScreen',
+  ),
+  DigitalGoodies: lazyScreen(
+    () => import('@/presentation/modules/library/DigitalGoodies'),
+    'DigitalGoodies',
+  ),
   NftScreen: PlaceholderScreen,
   aboutNftScreen: PlaceholderScreen,
   addressNftScreen: PlaceholderScreen,

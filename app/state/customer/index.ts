@@ -12,4 +12,4 @@ export { getProfileSuccess } from './CustomerActions';
 export { getUserSettings } from './CustomerActions';
 export { logoutUser } from './CustomerActions';
 export { AuthActionTypes } from './AuthActions';
-export { getLibrarySort } from './UserActions';
+export { getLibrarySort, getProfile } from './UserActions';

@@ -37,6 +37,7 @@ describe('getLibrarySort', () => {
       'Velorum 1 Pit Crew #27',
       'Moplet, Harbour Edition',
       'Skrelly & Friends: Night Shift',
+      'Pimola Racer Kart',
     ]);
     const [, moplet, skrelly] = data!.products;
     expect(moplet).toBeInstanceOf(LibraryProductModel);
@@ -51,10 +52,23 @@ describe('getLibrarySort', () => {
   });
 
   it.each([
-    ['az', ['Moplet, Harbour Edition', 'Skrelly & Friends: Night Shift', 'Velorum 1 Pit Crew #27']],
+    [
+      'az',
+      [
+        'Moplet, Harbour Edition',
+        'Pimola Racer Kart',
+        'Skrelly & Friends: Night Shift',
+        'Velorum 1 Pit Crew #27',
+      ],
+    ],
     [
       'oldest',
-      ['Skrelly & Friends: Night Shift', 'Moplet, Harbour Edition', 'Velorum 1 Pit Crew #27'],
+      [
+        'Pimola Racer Kart',
+        'Skrelly & Friends: Night Shift',
+        'Moplet, Harbour Edition',
+        'Velorum 1 Pit Crew #27',
+      ],
     ],
   ])('sorts by %s', async (sort, expected) => {
     expect(titles((await repository.getLibrarySort('', sort)).data)).toEqual(expected);

@@ -109,7 +109,10 @@ describe('Vault tab', () => {
     fireEvent.press(screen.getByLabelText(TAB_LABELS[4]));
     fireEvent.press(screen.getByLabelText(TAB_LABELS[4]));
 
-    expect(logEvent.mock.calls).toEqual([['vault'], ['vault']]);
+    expect(logEvent.mock.calls.filter(([name]) => name !== 'screen_view')).toEqual([
+      ['vault'],
+      ['vault'],
+    ]);
     const tabs = navigationRef.getRootState()?.routes[0]?.state;
     expect(tabs?.routes.find((route) => route.name === 'Account')?.params).toEqual({
       username: undefined,

@@ -1,8 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PresentationCustomerModel } from '@/data/customer';
+import { DeviceEventBus, DeviceEvents } from '@/core/events';
+import {
+  LibraryProductModel,
+  PresentationCustomerModel,
+  PresentationLibraryModel,
+} from '@/data/customer';
 import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
-import { getProfileSuccess } from '@/state/customer';
+import { getLibrarySort, getProfileSuccess } from '@/state/customer';
+import { getLibrarySortSuccess } from '@/state/customer/UserActions';
 
 // The stack's screen changes run on timers; fake ones keep them inside the test's act().
 jest.useFakeTimers();
@@ -60,5 +66,97 @@ describe('the Vault for a signed-in collector', () => {
     });
     expect(screen.queryByText(PITCH)).toBeNull();
     expect(harness.currentRoute()?.name).toBe('Vault');
+  });
+});
+
+describe('the shelves and their requests', () => {
+  const ID = 'Z2lkOi8vc2hvcGlmeS9DdXN0b21lci80MjQy';
+  const figure = (id: string, title: string) =>
+    Object.assign(new LibraryProductModel(), { id, productTitle: title, certificates: [] });
+  const libraryOf = (...titles: string[]) =>
+    Object.assign(new PresentationLibraryModel(), {
+      userName: 'mira_o',
+      products: titles.map((title, index) => figure(`p${index}`, title)),
+    });
+  const requests = (harness: Awaited<ReturnType<typeof openVault>>) =>
+    harness.actions
+      .filter((action) => action.type === 'GET_LIBRARY_SORT')
+      .map((action) => (action as unknown as { payload: object }).payload);
+
+  async function openShelves() {
+    const harness = await openVault({
+      id: ID,
+      userName: 'mira_o',
+      userSettings: [{ value: 'oldest' }] as never,
+    });
+    await harness.dispatch(getLibrarySortSuccess(libraryOf('Moplet', 'Skrelly')));
+    return harness;
+  }
+
+  it('asks once with the saved sort on the first showing, and shows the figures', async () => {
+    const harness = await openShelves();
+    expect(requests(harness)).toEqual([{ filter: '', sort: 'oldest' }]);
+    expect(screen.getByRole('button', { name: 'Moplet' })).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Search your library')).toBeOnTheScreen();
+  });
+
+  it('sends three letters typed within a second as one search', async () => {
+    const harness = await openShelves();
+    for (const text of ['s', 'sk', 'skr']) {
+      fireEvent.changeText(screen.getByPlaceholderText('Search your library'), text);
+      await act(async () => jest.advanceTimersByTime(400));
+    }
+    expect(requests(harness)).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(requests(harness).slice(1)).toEqual([{ filter: 'skr', sort: 'oldest' }]);
+  });
+
+  it('applies a sort chosen while a load runs once that load ends', async () => {
+    const harness = await openShelves();
+    await harness.dispatch(getLibrarySort('', 'oldest'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Z-A' }));
+    expect(requests(harness)).toHaveLength(2);
+    await harness.dispatch(getLibrarySortSuccess(libraryOf('Moplet', 'Skrelly')));
+    expect(requests(harness).at(-1)).toEqual({ filter: '', sort: 'za' });
+  });
+
+  it('reloads once per refresh event however often the Vault was shown, keeping the search', async () => {
+    const harness = await openShelves();
+    for (let round = 0; round < 3; round += 1) {
+      await harness.open('Help');
+      await harness.open('Account');
+      await harness.dispatch(getLibrarySortSuccess(libraryOf('Moplet', 'Skrelly')));
+    }
+    fireEvent.changeText(screen.getByPlaceholderText('Search your library'), 'mop');
+    fireEvent(screen.getByPlaceholderText('Search your library'), 'submitEditing');
+    await harness.dispatch(getLibrarySortSuccess(libraryOf('Moplet')));
+    const before = requests(harness).length;
+    await act(async () => DeviceEventBus.emit(DeviceEvents.RefreshLibrary));
+    expect(requests(harness).slice(before)).toEqual([{ filter: 'mop', sort: 'oldest' }]);
+  });
+
+  it('shows the sort bar over empty shelves for a search without match', async () => {
+    const harness = await openShelves();
+    fireEvent.changeText(screen.getByPlaceholderText('Search your library'), 'zzz');
+    fireEvent(screen.getByPlaceholderText('Search your library'), 'submitEditing');
+    await harness.dispatch(getLibrarySortSuccess(libraryOf()));
+    expect(screen.getByPlaceholderText('Search your library')).toBeOnTheScreen();
+    expect(screen.queryByText('SCAN YOUR TOYS')).toBeNull();
+  });
+
+  it('opens a figure’s page with the character line’s colours for an altar figure', async () => {
+    const harness = await openShelves();
+    const altar = Object.assign(figure('p9', 'Altar one'), {
+      character: { contentUrlOrScreen: 'AppAltarStack' },
+    });
+    await harness.dispatch(
+      getLibrarySortSuccess(Object.assign(libraryOf(), { userName: 'mira_o', products: [altar] })),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Altar one' }));
+    expect(harness.currentRoute()).toMatchObject({
+      name: 'LibraryProduct',
+      params: { email: 'mira_o', fromScreen: 'SKRELLY' },
+    });
   });
 });

@@ -1,0 +1,2 @@
+export type { PictureDownload, PictureSaver } from './types';
+export { pictureSaver } from './pictureSaver';

@@ -1,0 +1,2 @@
+export type { TokenClaims, TokenSigner } from './types';
+export { tokenSigner } from './tokenSigner';

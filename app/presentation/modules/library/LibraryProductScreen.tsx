@@ -1,0 +1,277 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { readBuildSettings } from '@/core/config';
+import { ShopifyIdHelper } from '@/core/utils';
+import { Validators } from '@/core/validators';
+import {
+  LibraryProductModel,
+  type LibraryCertificateModel,
+  type LibraryCharacter,
+} from '@/data/customer';
+import { ChangeOwnershipUseCase } from '@/domain/order';
+import { share } from '@/platform/share';
+import { OriginWebView, openExternalLink, TextPrimary, webOrigin } from '@/presentation/components';
+import { useLoadingOverlay } from '@/presentation/hooks';
+import { StatusBarHelper } from '@/presentation/navigation/headers';
+import { FromScreens, NavigationRoutes } from '@/presentation/routes';
+import { DropdownHolder } from '@/presentation/services';
+import { getUserCampaigns } from '@/state/campaign';
+import { getLibrarySort, UserSelectors } from '@/state/customer';
+import { toFailureText } from '@/state/helpers';
+import { getProductByDigitalToyIdFromServer, ProductSelectors } from '@/state/product';
+
+import { ChangeOwnershipModal } from './ChangeOwnershipModal';
+import {
+  callapi,
+  gameClaims,
+  isAllowedInAppRoute,
+  isGameAddress,
+  parseGameMessage,
+  signGameToken,
+} from './gameAccess';
+import { ProductDetailsView } from './ProductDetailsView';
+
+type Props = StackScreenProps<ParamListBase>;
+
+interface LibraryProductParams {
+  library?: LibraryProductModel;
+  email?: string;
+  fromScreen?: string;
+  isWebview?: boolean;
+}
+
+export const TRANSFER_SUCCESS_TEXT = 'Your request has been applied';
+export const INVALID_OWNER_TEXT = 'Please enter a valid user name.';
+export const GAME_FAILED_TEXT = 'The game could not be started. Please try again.';
+const SKRELLY_VIOLET = '#3F2266';
+
+/**
+ * A figure's own page in the Vault: its details, the transfer of one unit to another collector,
+ * and what its character offers (an in-app page, a link, or the partner's mini-game in a web
+ * view that talks back by messages).
+ */
+export function LibraryProductScreen({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as LibraryProductParams;
+  const library = params.library ?? new LibraryProductModel();
+  const email = params.email ?? '';
+  const [fromScreen] = useState(params.fromScreen);
+  const dispatch = useDispatch();
+  const profile = useSelector(UserSelectors.selectProfileReducer).data;
+  const toyLookup = useSelector(ProductSelectors.selectProductByDigitalToyIdServerReducer);
+
+  const [isVisible, setVisible] = useState(false);
+  const [typed, setTyped] = useState('');
+  const [ownerError, setOwnerError] = useState<string | undefined>();
+  const [gameAddress, setGameAddress] = useState<string | undefined>();
+  const [isDisableChangeOwnership, setDisableChangeOwnership] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const selectedCertificate = useRef<LibraryCertificateModel | undefined>(undefined);
+  // Refs, not state: a second tap lands before the first one's render.
+  const transferring = useRef(false);
+  const starting = useRef(false);
+  useLoadingOverlay(toyLookup.isFetching === true || busy);
+
+  const gameOrigin = webOrigin(readBuildSettings().miniGameDomain);
+
+  useFocusEffect(
+    useCallback(() => {
+      const skrelly = fromScreen === FromScreens.SKRELLY;
+      StatusBarHelper.setColor(skrelly ? SKRELLY_VIOLET : '#FFCD00');
+      StatusBarHelper.setStyle(skrelly ? 'light-content' : 'dark-content');
+    }, [fromScreen]),
+  );
+
+  useEffect(() => {
+    navigation.setOptions({ headerShown: gameAddress === undefined });
+  }, [navigation, gameAddress]);
+
+  const closeGame = useCallback(() => {
+    navigation.setParams({ isWebview: undefined });
+    setGameAddress(undefined);
+  }, [navigation]);
+
+  // Only while this page shows, and only to close the game: any other back is the navigator's,
+  // which pops this one screen.
+  useFocusEffect(
+    useCallback(() => {
+      if (gameAddress === undefined) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        closeGame();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [gameAddress, closeGame]),
+  );
+
+  // The store page opens for a lookup made here, not for one that succeeded before.
+  const lastLookup = useRef(toyLookup.actionType);
+  useEffect(() => {
+    if (toyLookup.actionType === lastLookup.current) return;
+    lastLookup.current = toyLookup.actionType;
+    const productId = (toyLookup.data as { shopifyProductId?: string } | undefined)
+      ?.shopifyProductId;
+    if (toyLookup.success && productId) {
+      navigation.navigate(NavigationRoutes.ProductDetail, { productId });
+    }
+  }, [toyLookup, navigation]);
+
+  const startGame = async (character: LibraryCharacter) => {
+    if (starting.current) return;
+    starting.current = true;
+    setBusy(true);
+    try {
+      const token = await signGameToken(gameClaims(profile ?? {}, library, character));
+      const reply = await callapi(character.contentUrlOrScreen!, token);
+      const address = typeof reply.gameURL === 'string' ? reply.gameURL : '';
+      // The page the partner names must lie on the game service too before the view loads it.
+      if (reply.success !== true || !isGameAddress(address)) throw new Error(GAME_FAILED_TEXT);
+      navigation.setParams({ isWebview: true });
+      setGameAddress(address);
+    } catch {
+      DropdownHolder.showErrorAlert(GAME_FAILED_TEXT);
+    } finally {
+      starting.current = false;
+      setBusy(false);
+    }
+  };
+
+  const onPlayGame = (character: LibraryCharacter) => {
+    const target = character.contentUrlOrScreen;
+    if (character.isHostedInaApp) {
+      // A route named by backend data: only the app's own pages meant for it.
+      if (isAllowedInAppRoute(target)) {
+        navigation.navigate(target, { id: character.characterCode, name: character.characterName });
+      }
+      return;
+    }
+    if (!isGameAddress(target)) {
+      openExternalLink(target);
+      return;
+    }
+    void startGame(character);
+  };
+
+  const onMessage = (data: unknown) => {
+    try {
+      const message = parseGameMessage(data);
+      switch (message.command) {
+        case 'EXIT':
+          closeGame();
+          return;
+        case 'SHARE':
+          share
+            .share({ title: '', message: '', url: `data:image/jpeg;base64,${message.picture}` })
+            .catch(() => undefined);
+          return;
+        case 'GOSTORE':
+          dispatch(getProductByDigitalToyIdFromServer(message.toyId));
+          closeGame();
+          return;
+        default:
+          return;
+      }
+    } catch {
+      closeGame();
+    }
+  };
+
+  const showInputDialog = (certificate?: LibraryCertificateModel) => {
+    setOwnerError(undefined);
+    setVisible(true);
+    selectedCertificate.current = certificate;
+  };
+
+  const onSubmitChangeOwnership = async () => {
+    if (transferring.current) return;
+    const newOwner = typed.trim();
+    const certificate = selectedCertificate.current;
+    if (!certificate?.orderId || !profile?.id) {
+      setVisible(false);
+      return;
+    }
+    if (!Validators.isUserNameValid(newOwner)) {
+      setOwnerError(INVALID_OWNER_TEXT);
+      return;
+    }
+    setVisible(false);
+    transferring.current = true;
+    setBusy(true);
+    try {
+      await new ChangeOwnershipUseCase(
+        ShopifyIdHelper.convertGlobalIdToId(profile.id),
+        certificate.orderId,
+        newOwner,
+      ).execute();
+      DropdownHolder.showSuccessAlert(TRANSFER_SUCCESS_TEXT);
+      setDisableChangeOwnership(true);
+      dispatch(getLibrarySort('', 'newest'));
+      navigation.navigate(NavigationRoutes.ProductCertificate, { orderId: certificate.orderId });
+      if (profile.userName) dispatch(getUserCampaigns(profile.userName));
+    } catch (error) {
+      DropdownHolder.showErrorAlert(toFailureText(error));
+    } finally {
+      transferring.current = false;
+      setBusy(false);
+    }
+  };
+
+  if (gameAddress !== undefined && gameOrigin) {
+    return (
+      <View style={styles.game}>
+        <OriginWebView
+          testID="mini-game"
+          uri={gameAddress}
+          origins={[gameOrigin]}
+          onMessage={onMessage}
+          onLoadError={() => {
+            closeGame();
+            DropdownHolder.showErrorAlert(GAME_FAILED_TEXT);
+          }}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      {library.id || library.productTitle ? (
+        <ProductDetailsView
+          navigation={navigation}
+          fromScreen={fromScreen}
+          library={library}
+          email={email}
+          onScanPress={(orderId) =>
+            navigation.navigate(NavigationRoutes.ProductCertificate, { orderId })
+          }
+          onShowDialog={showInputDialog}
+          onPlayGame={onPlayGame}
+          isDisableChangeOwenerShip={isDisableChangeOwnership || busy}
+          isPlayBusy={busy}
+        />
+      ) : (
+        <TextPrimary style={styles.missing}>This figure is no longer in your Vault.</TextPrimary>
+      )}
+      <ChangeOwnershipModal
+        isVisible={isVisible}
+        newOwnerTemporaryEmail={typed}
+        errorMessage={ownerError}
+        onChangeText={(text) => {
+          setTyped(text);
+          setOwnerError(undefined);
+        }}
+        onSubmitChangeOwnershipPress={() => void onSubmitChangeOwnership()}
+        onCloseInputDialogPress={() => setVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  game: { flex: 1, backgroundColor: '#000000' },
+  missing: { margin: 24, textAlign: 'center' },
+});

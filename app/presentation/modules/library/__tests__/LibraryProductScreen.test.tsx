@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  LibraryCertificateModel,
+  LibraryProductModel,
+  PresentationCustomerModel,
+} from '@/data/customer';
+import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
+import { getProfileSuccess } from '@/state/customer';
+
+const mockExecute = jest.fn();
+jest.mock('@/domain/order', () => ({
+  ...jest.requireActual('@/domain/order'),
+  ChangeOwnershipUseCase: jest.fn().mockImplementation((...args: unknown[]) => ({
+    execute: () => mockExecute(...args),
+  })),
+}));
+
+jest.useFakeTimers();
+afterEach(async () => {
+  mockExecute.mockReset();
+  await closeApp();
+});
+
+const ID = 'Z2lkOi8vc2hvcGlmeS9DdXN0b21lci81MzAxMjM0NTY3MDAx';
+
+function figure(character?: object) {
+  return Object.assign(new LibraryProductModel(), {
+    id: 'p1',
+    productTitle: 'Pimola Racer Kart',
+    sku: 'CQ-PIM-KART-01',
+    certificates: [
+      Object.assign(new LibraryCertificateModel(), { orderId: '5100200300610', udid: 'u1' }),
+    ],
+    character,
+  });
+}
+
+async function openFigure(character?: object) {
+  const profile = Object.assign(new PresentationCustomerModel(), { id: ID, userName: 'mira' });
+  return renderApp({
+    before: [getProfileSuccess(profile)],
+    epic: NO_EPICS,
+    routes: [{ name: 'LibraryProduct', params: { library: figure(character), email: 'mira' } }],
+  });
+}
+
+async function submitOwner(text: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'CHANGE OWNERSHIP' }));
+  fireEvent.changeText(screen.getByLabelText("New owner's user name"), text);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await act(async () => {});
+}
+
+describe('the transfer of a unit', () => {
+  it.each(['', '   ', 'no spaces allowed'])(
+    'refuses %p on screen and sends nothing',
+    async (text) => {
+      await openFigure();
+      await submitOwner(text);
+      expect(screen.getByText('Please enter a valid user name.')).toBeOnTheScreen();
+      expect(mockExecute).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sends the trimmed name once however often OK is tapped, then reloads and shows the certificate', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockExecute.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const harness = await openFigure();
+    fireEvent.press(screen.getByRole('button', { name: 'CHANGE OWNERSHIP' }));
+    fireEvent.changeText(screen.getByLabelText("New owner's user name"), '  ansel_brook ');
+    // Two taps that land before the modal has closed.
+    const ok = screen.getByRole('button', { name: 'OK' });
+    fireEvent.press(ok);
+    fireEvent.press(ok);
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'CHANGE OWNERSHIP' })).toBeDisabled();
+    await act(async () => answer({ data: 'done' }));
+    expect(mockExecute).toHaveBeenCalledTimes(1);
+    expect(mockExecute).toHaveBeenCalledWith('5301234567001', '5100200300610', 'ansel_brook');
+    expect(harness.alerts).toContainEqual(
+      expect.objectContaining({ type: 'success', message: 'Your request has been applied' }),
+    );
+    expect(harness.currentRoute()).toMatchObject({
+      name: 'ProductCertificate',
+      params: { orderId: '5100200300610' },
+    });
+    expect(harness.typesDispatched()).toContain('GET_LIBRARY_SORT');
+  });
+
+  it('says why a transfer failed and keeps the typed name for a retry', async () => {
+    mockExecute.mockRejectedValueOnce(new Error('Error: User not found.'));
+    const harness = await openFigure();
+    await submitOwner('nobody_here');
+    expect(harness.alerts).toContainEqual(
+      expect.objectContaining({ type: 'error', message: 'Error: User not found.' }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'CHANGE OWNERSHIP' }));
+    expect(screen.getByLabelText("New owner's user name")).toHaveDisplayValue('nobody_here');
+    expect(harness.currentRoute()?.name).toBe('LibraryProduct');
+  });
+});
+
+describe('the character’s button', () => {
+  it.each([
+    [
+      'an allowed in-app route',
+      { isHostedInaApp: true, contentUrlOrScreen: 'BrandPage' },
+      'BrandPage',
+    ],
+    [
+      'a route outside the allow-list',
+      { isHostedInaApp: true, contentUrlOrScreen: 'AccountSettings' },
+      'LibraryProduct',
+    ],
+  ])('with %s opens %s', async (_case, character, route) => {
+    const harness = await openFigure({ ...character, buttonText: 'GO' });
+    fireEvent.press(screen.getByRole('button', { name: 'GO' }));
+    await act(async () => {});
+    expect(harness.currentRoute()?.name).toBe(route);
+  });
+});

@@ -1,0 +1,245 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  APP_URL,
+  controlStandin,
+  launchBrowser,
+  openApp,
+  screenshot,
+  STANDIN_ORIGIN,
+} from './lib/browser';
+import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
+
+type Collector = keyof typeof SEEDED_ACCOUNTS;
+
+const TRANSFER = 'POST /backend/api/v4/change-owner-ship';
+const GAME_URL = 'GET /minigame/api/v1/game-url';
+const GAME_FIGURE = 'Pimola Racer Kart';
+
+function visibleText(page: Page, content: string | RegExp) {
+  return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
+}
+
+function button(page: Page, name: string | RegExp) {
+  return page.getByRole('button', { name }).filter({ visible: true }).first();
+}
+
+async function settled(page: Page) {
+  await page.waitForTimeout(600);
+}
+
+/** Opens the app signed in as a seeded collector, on the Vault. */
+async function openVault(browser: Browser, collector: Collector) {
+  const opened = await openApp(browser);
+  await opened.page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
+  await opened.page.evaluate((token) => {
+    window.localStorage.setItem('Token.Customer', token);
+  }, SEEDED_ACCOUNTS[collector].shopToken);
+  await opened.page.goto(new URL('/', APP_URL).toString());
+  await opened.page.getByRole('tab', { name: /Vault/ }).click({ timeout: 30000 });
+  return opened;
+}
+
+/** The titles on the shelves, in their order. */
+async function shelfTitles(page: Page): Promise<string[]> {
+  const shelves = page.getByTestId('library-shelves').filter({ visible: true });
+  await shelves.waitFor({ timeout: 30000 });
+  return shelves
+    .getByRole('button')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+}
+
+async function libraryOf(collector: Collector): Promise<string[]> {
+  const login = await fetch(`${STANDIN_ORIGIN}/backend/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: SEEDED_ACCOUNTS[collector].shopToken }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const answer = await fetch(`${STANDIN_ORIGIN}/backend/api/v4/library?filter=&sort=az`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const body = (await answer.json()) as { data: { products: { productTitle: string }[] } };
+  return body.data.products.map((product) => product.productTitle);
+}
+
+async function openFigure(page: Page, title: string) {
+  await button(page, title).click({ timeout: 30000 });
+  await page.getByTestId('library-product-details').filter({ visible: true }).waitFor();
+}
+
+describe('the Vault in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await controlStandin('reset', {});
+  });
+
+  it('sorts and searches the shelves, and hands a figure to another collector once a failed try is retried', async () => {
+    const { page, errors } = await openVault(browser, 'mira');
+    await visibleText(page, 'Search your library')
+      .or(page.getByPlaceholder('Search your library'))
+      .first()
+      .waitFor({ timeout: 30000 });
+    await settled(page);
+    await screenshot(page, 'library-vault');
+
+    await button(page, 'Sort').click();
+    await page.getByRole('menuitem', { name: 'A-Z' }).click();
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="library-shelves"] [role="button"]'))
+          .map((node) => node.getAttribute('aria-label'))
+          .join('|')
+          .startsWith('Moplet, Harbour Edition|Pimola Racer Kart'),
+      undefined,
+      { timeout: 15000 },
+    );
+    await page.getByPlaceholder('Search your library').fill('pimola');
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="library-shelves"] [role="button"]').length === 1,
+      undefined,
+      { timeout: 15000 },
+    );
+    assert.deepEqual(await shelfTitles(page), [GAME_FIGURE]);
+    await screenshot(page, 'library-search');
+
+    await openFigure(page, GAME_FIGURE);
+    await visibleText(page, 'CQ-PIM-KART-01').waitFor();
+    await settled(page);
+    await screenshot(page, 'library-product');
+
+    await button(page, 'CHANGE OWNERSHIP').click();
+    await page.getByLabel("New owner's user name").fill('   ');
+    await button(page, 'OK').click();
+    await visibleText(page, 'Please enter a valid user name.').waitFor();
+
+    await controlStandin('faults', { route: TRANSFER, status: 500, times: 1 });
+    await page.getByLabel("New owner's user name").fill(` ${SEEDED_ACCOUNTS.ansel.userName} `);
+    await settled(page);
+    await screenshot(page, 'library-transfer-modal');
+    await button(page, 'OK').click();
+    await visibleText(page, /try again|connection|went wrong/i)
+      .first()
+      .waitFor({ timeout: 15000 });
+    await settled(page);
+    await screenshot(page, 'library-transfer-failed');
+    assert.ok((await libraryOf('mira')).includes(GAME_FIGURE), 'the figure stays after a 500');
+
+    await button(page, 'CHANGE OWNERSHIP').click();
+    assert.equal(
+      await page.getByLabel("New owner's user name").inputValue(),
+      ` ${SEEDED_ACCOUNTS.ansel.userName} `,
+    );
+    await button(page, 'OK').click();
+    await visibleText(page, 'Your request has been applied').waitFor({ timeout: 15000 });
+    const transfers = (
+      (await controlStandin('requests')) as { requests: { method: string; path: string }[] }
+    ).requests.filter((r) => r.method === 'POST' && r.path.endsWith('/change-owner-ship'));
+    assert.equal(transfers.length, 2, 'one failed try and one transfer');
+    assert.ok(!(await libraryOf('mira')).includes(GAME_FIGURE));
+    assert.ok((await libraryOf('ansel')).includes(GAME_FIGURE));
+
+    // Back from the certificate and from the figure's page to the Vault.
+    await page.goBack();
+    await page.getByTestId('library-product-details').filter({ visible: true }).waitFor();
+    await page.goBack();
+    await page.getByRole('tab', { name: /Vault/ }).click({ timeout: 30000 });
+    await page.waitForFunction(
+      (title) =>
+        !Array.from(
+          document.querySelectorAll('[data-testid="library-shelves"] [role="button"]'),
+        ).some((node) => node.getAttribute('aria-label') === title),
+      GAME_FIGURE,
+      { timeout: 15000 },
+    );
+    assert.deepEqual(
+      errors.filter((e) => !/500/.test(e)),
+      [],
+    );
+  });
+
+  it('plays the partner game in a frame that hears only its own page', async () => {
+    const { page } = await openVault(browser, 'mira');
+    await openFigure(page, GAME_FIGURE);
+
+    await controlStandin('faults', { route: GAME_URL, status: 500, times: 1 });
+    await button(page, 'PLAY THE GAME').click();
+    await visibleText(page, 'The game could not be started. Please try again.').waitFor({
+      timeout: 15000,
+    });
+    await settled(page);
+    await screenshot(page, 'library-game-failed');
+    assert.ok(await page.getByTestId('library-product-details').isVisible());
+
+    await button(page, 'PLAY THE GAME').click();
+    const frame = page.frameLocator('iframe[title="Web View"]');
+    await frame.getByRole('heading', { name: 'Pimola Racer' }).waitFor({ timeout: 15000 });
+    await settled(page);
+    await screenshot(page, 'library-game');
+
+    // The app's own window, not the game page: nothing happens.
+    await page.evaluate(() => window.postMessage('EXIT', '*'));
+    await frame.getByRole('button', { name: 'Send score' }).click();
+    await frame.getByRole('button', { name: 'Unknown command' }).click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('iframe[title="Web View"]').count(), 1);
+
+    await frame.getByRole('button', { name: 'Exit game' }).click();
+    await page.getByTestId('library-product-details').filter({ visible: true }).waitFor();
+
+    await button(page, 'PLAY THE GAME').click();
+    await frame.getByRole('button', { name: 'Go to store' }).click({ timeout: 15000 });
+    await page.waitForURL(/product/i, { timeout: 15000 }).catch(() => undefined);
+    await settled(page);
+    await screenshot(page, 'library-game-store');
+    assert.equal(await page.locator('iframe[title="Web View"]').count(), 0);
+  });
+
+  it('shows a goody, zooms it sideways and downloads it under a clean name', async () => {
+    const { page } = await openVault(browser, 'mira');
+    await openFigure(page, GAME_FIGURE);
+    await page.getByRole('tab', { name: 'Goodies' }).click();
+    await visibleText(page, 'Exclusive Goods').waitFor();
+    await settled(page);
+    await screenshot(page, 'library-goodies');
+    await button(page, 'View more').click();
+    await page.getByTestId('digital-goody').filter({ visible: true }).waitFor();
+    await visibleText(page, 'ROTATE YOUR PHONE').waitFor();
+    await settled(page);
+    await screenshot(page, 'library-goody-portrait');
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    await button(page, 'Zoom in').click();
+    await visibleText(page, '130%').waitFor();
+    await button(page, 'Zoom in').click();
+    await button(page, 'Zoom in').click();
+    await visibleText(page, '150%').waitFor();
+
+    await controlStandin('faults', {
+      route: 'GET /backend/uploads/goodies/pimola-poster.png',
+      status: 500,
+      times: 1,
+    });
+    await button(page, 'Download').click();
+    await visibleText(page, /could not be downloaded/).waitFor({ timeout: 15000 });
+    assert.equal(await visibleText(page, 'Successfully saved to gallery').count(), 0);
+
+    const download = page.waitForEvent('download');
+    await button(page, 'Download').click();
+    const file = await download;
+    assert.match(file.suggestedFilename(), /^image_\d+\.png$/);
+    await visibleText(page, 'Successfully saved to gallery').waitFor({ timeout: 15000 });
+    await settled(page);
+    await screenshot(page, 'library-goody-landscape');
+  });
+});
