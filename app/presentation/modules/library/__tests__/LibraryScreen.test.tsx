@@ -78,10 +78,17 @@ describe('the shelves and their requests', () => {
       userName: 'mira_o',
       products: titles.map((title, index) => figure(`p${index}`, title)),
     });
-  const requests = (harness: Awaited<ReturnType<typeof openVault>>) =>
-    harness.actions
+  // The home page below the Vault asks for the list ahead, A-Z, as it mounts; these tests count
+  // the Vault's own requests.
+  const requests = (harness: Awaited<ReturnType<typeof openVault>>) => {
+    const sent = harness.actions
       .filter((action) => action.type === 'GET_LIBRARY_SORT')
-      .map((action) => (action as unknown as { payload: object }).payload);
+      .map(
+        (action) => (action as unknown as { payload: { filter: string; sort: string } }).payload,
+      );
+    const [first, ...rest] = sent;
+    return first?.filter === '' && first.sort === 'az' ? rest : sent;
+  };
 
   async function openShelves() {
     const harness = await openVault({
@@ -89,6 +96,8 @@ describe('the shelves and their requests', () => {
       userName: 'mira_o',
       userSettings: [{ value: 'oldest' }] as never,
     });
+    // One answer for the home page's request ahead, one for the Vault's own.
+    await harness.dispatch(getLibrarySortSuccess(libraryOf('Moplet', 'Skrelly')));
     await harness.dispatch(getLibrarySortSuccess(libraryOf('Moplet', 'Skrelly')));
     return harness;
   }
