@@ -147,6 +147,9 @@ const CLEAR_TEXTS = new Set<string>([
   enTranslation.compound.signUpContinued,
   enTranslation.compound.loginSuccessfully,
   enTranslation.compound.updateProfileSuccessfully,
+  // The home page's own panel when its data could not be loaded, with its button.
+  enTranslation.compound.homeLoadFailed,
+  enTranslation.compound.tryAgain,
 ]);
 
 /**

@@ -182,7 +182,7 @@ describe('the Vault in the browser', () => {
     assert.ok(await page.getByTestId('library-product-details').isVisible());
 
     await button(page, 'PLAY THE GAME').click();
-    const frame = page.frameLocator('iframe[title="Web View"]');
+    const frame = page.frameLocator('iframe[src*="/minigame/"]');
     await frame.getByRole('heading', { name: 'Pimola Racer' }).waitFor({ timeout: 15000 });
     await settled(page);
     await screenshot(page, 'library-game');
@@ -192,7 +192,7 @@ describe('the Vault in the browser', () => {
     await frame.getByRole('button', { name: 'Send score' }).click();
     await frame.getByRole('button', { name: 'Unknown command' }).click();
     await page.waitForTimeout(500);
-    assert.equal(await page.locator('iframe[title="Web View"]').count(), 1);
+    assert.equal(await page.locator('iframe[src*="/minigame/"]').count(), 1);
 
     await frame.getByRole('button', { name: 'Exit game' }).click();
     await page.getByTestId('library-product-details').filter({ visible: true }).waitFor();
@@ -202,7 +202,7 @@ describe('the Vault in the browser', () => {
     await page.waitForURL(/product/i, { timeout: 15000 }).catch(() => undefined);
     await settled(page);
     await screenshot(page, 'library-game-store');
-    assert.equal(await page.locator('iframe[title="Web View"]').count(), 0);
+    assert.equal(await page.locator('iframe[src*="/minigame/"]').count(), 0);
   });
 
   it('shows a goody, zooms it sideways and downloads it under a clean name', async () => {

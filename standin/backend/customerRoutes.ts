@@ -8,6 +8,7 @@ import type { StandinStore } from '../store';
 import { customerForAccessToken } from '../storefront/storefrontData';
 import { requireBackendToken } from './backendAuth';
 import type { BackendSession, ProfileRecord } from './backendData';
+import { enrolInLoyalty } from './loyaltyRoutes';
 import {
   bodyFields,
   expanded,
@@ -85,6 +86,7 @@ export function register(req: StandinRequest, _params: unknown, ctx: ServiceCont
     throw new HttpError(422, 'This customer is already registered.');
   }
   record.userName = userName;
+  enrolInLoyalty(ctx, customer);
   return jsonReply(200, { token: issueBackendToken(ctx.store, customer.id) });
 }
 

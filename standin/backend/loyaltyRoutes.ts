@@ -233,3 +233,36 @@ export function transactionHistory(
     last_page: Math.max(1, Math.ceil(account.transactions.length / TRANSACTION_PAGE_SIZE)),
   });
 }
+
+/**
+ * A customer new to the backend joins the VIP programme with no coins, as the loyalty service
+ * enrols every new account of the shop.
+ */
+export function enrolInLoyalty(
+  ctx: ServiceContext,
+  customer: { id: number; email: string; firstName: string | null; lastName: string | null },
+): void {
+  const accounts = ctx.store.backend.loyaltyAccounts;
+  if (accounts.some((a) => a.customerId === customer.id)) return;
+  const id = Math.max(410000, ...accounts.map((a) => a.account.id)) + 1;
+  accounts.push({
+    customerId: customer.id,
+    account: {
+      id,
+      first_name: customer.firstName,
+      last_name: customer.lastName,
+      email: customer.email,
+      points_balance: 0,
+      total_points: 0,
+      referral_url: `https://corvanquop.example.test/r/${id}`,
+      state: 'candidate',
+      date_of_birth: null,
+      expire_in: null,
+      refer_completed: 0,
+      points_expired_at: null,
+    },
+    vouchers: [],
+    transactions: [],
+    claimedActivities: [],
+  });
+}
