@@ -47,6 +47,7 @@ import {
   waysToEarnV2,
 } from './loyaltyRoutes';
 import { artistProfile } from './artistRoutes';
+import { createPaymentIntent } from '../chain/paymentIntentRoute';
 import { appleLogin, facebookLogin, googleLogin } from './socialLoginRoutes';
 
 /** The backend's failure body: its text under "msg", with "parameters" for its placeholders. */
@@ -115,6 +116,7 @@ export function backendService(): StandinService {
     .get('/api/v4/get-certificate-by-order-id', certificateByOrderId)
     .get('/api/v4/campaigns', publicCampaigns)
     .get('/api/v4/campaignsByCustomer', customerCampaigns)
+    .post('/api/v4/stripe/create-payment-intent', createPaymentIntent)
     .get('/uploads/*', uploadedPicture);
   return { name: 'backend', prefix: '/backend/', router, errorReply };
 }

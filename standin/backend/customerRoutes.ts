@@ -10,6 +10,7 @@ import { requireBackendToken } from './backendAuth';
 import type { BackendSession, ProfileRecord } from './backendData';
 import {
   bodyFields,
+  expanded,
   required,
   requiredText,
   requireStoreKey,
@@ -22,7 +23,7 @@ function profileData(ctx: ServiceContext, customerId: number): Record<string, Js
   return {
     email: customer?.email ?? null,
     userName: record?.userName ?? null,
-    NFTs: record?.NFTs ?? [],
+    NFTs: expanded(ctx, record?.NFTs ?? []) as JsonValue[],
     exclusiveSaleTags: record?.exclusiveSaleTags ?? [],
     userSettings: record?.userSettings ?? [],
   };
