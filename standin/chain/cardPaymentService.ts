@@ -79,11 +79,13 @@ function confirm(req: StandinRequest, params: Record<string, string>, ctx: Servi
   const month = Number(card.exp_month);
   const year = Number(card.exp_year);
   const cvc = typeof card.cvc === 'string' ? card.cvc : '';
-  if (!/^\d{13,19}$/.test(number)) throw cardError('incorrect_number', 'Your card number is incorrect.');
+  if (!/^\d{13,19}$/.test(number))
+    throw cardError('incorrect_number', 'Your card number is incorrect.');
   if (!(month >= 1 && month <= 12) || !(year >= new Date().getFullYear() % 100)) {
     throw cardError('invalid_expiry', "Your card's expiration date is invalid.");
   }
-  if (!/^\d{3,4}$/.test(cvc)) throw cardError('invalid_cvc', "Your card's security code is invalid.");
+  if (!/^\d{3,4}$/.test(cvc))
+    throw cardError('invalid_cvc', "Your card's security code is invalid.");
   if (number === TEST_CARDS.declined) throw cardError('card_declined', 'Your card was declined.');
   if (number === TEST_CARDS.retry && !intent.retried) {
     intent.retried = true;

@@ -4,7 +4,8 @@ import type { StandinStore } from '../store';
 export const MINING_MS = 6000;
 
 /** The hash of the mint that the seeded collector's NFT is waiting on. */
-export const SEEDED_MINT_HASH = '0x5eed00000000000000000000000000000000000000000000000000000000a1f0';
+export const SEEDED_MINT_HASH =
+  '0x5eed00000000000000000000000000000000000000000000000000000000a1f0';
 export const SEEDED_TOKEN_ID = '1042';
 
 export interface MintTransaction {

@@ -24,12 +24,19 @@ function api(req: StandinRequest, _params: unknown, ctx: ServiceContext): Reply 
   if (!/^0x[0-9a-fA-F]{64}$/.test(hash)) return notOk('Error! Invalid transaction hash');
   const transaction = ledgerOf(ctx.store).transactions.get(hash.toLowerCase());
   if (!transaction || Date.now() < transaction.minedAt) {
-    return jsonReply(200, { status: '0', message: 'Pending', result: { isError: '0', errDescription: '' } });
+    return jsonReply(200, {
+      status: '0',
+      message: 'Pending',
+      result: { isError: '0', errDescription: '' },
+    });
   }
   return jsonReply(200, {
     status: '1',
     message: 'OK',
-    result: { isError: transaction.isError, errDescription: transaction.isError === '1' ? 'Reverted' : '' },
+    result: {
+      isError: transaction.isError,
+      errDescription: transaction.isError === '1' ? 'Reverted' : '',
+    },
   });
 }
 

@@ -6,7 +6,11 @@ import { pngPicture } from '../http/pngPicture';
 import { ledgerOf } from './chainLedger';
 
 /** GET :tokenId: the token's metadata document, once its mint is on the chain. */
-function metadata(_req: StandinRequest, params: Record<string, string>, ctx: ServiceContext): Reply {
+function metadata(
+  _req: StandinRequest,
+  params: Record<string, string>,
+  ctx: ServiceContext,
+): Reply {
   const tokenId = params.tokenId ?? '';
   const minted = [...ledgerOf(ctx.store).transactions.values()].some(
     (t) => t.tokenId === tokenId && Date.now() >= t.minedAt && t.isError === '0',

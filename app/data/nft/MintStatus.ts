@@ -13,7 +13,8 @@ export type MintStatus = (typeof MintStatus)[keyof typeof MintStatus];
  * is still waiting for its block. Anything else than a clean success counts as not minted.
  */
 export function readExplorerStatus(reply: unknown): 'minting' | 'mined' | 'notMinted' {
-  const json = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
+  const json =
+    typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
   const status = Number(json.status);
   if (json.status !== undefined && json.status !== '' && status === 0) return 'minting';
   const result =

@@ -16,7 +16,8 @@ function text(value: unknown): string {
 export function parseNftRecords(list: unknown): NftRecord[] {
   if (!Array.isArray(list)) return [];
   return list.map((entry: unknown) => {
-    const json = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
+    const json =
+      typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
     return {
       transaction_hash: text(json.transaction_hash),
       token_URI: text(json.token_URI),

@@ -50,16 +50,21 @@ export const NftService = {
    * as one it would leave the collector with a Pay button that can never work.
    */
   async createPaymentIntent(request: PaymentIntentRequest): Promise<PaymentIntent> {
-    const response = await send(`${getConfig()?.adminUrl ?? ''}api/v4/stripe/create-payment-intent`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(request),
-    });
+    const response = await send(
+      `${getConfig()?.adminUrl ?? ''}api/v4/stripe/create-payment-intent`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(request),
+      },
+    );
     const json = await readJson(response);
     const intent = response.ok ? parsePaymentIntent(json) : null;
     if (intent) return intent;
     const message =
-      typeof json === 'object' && json !== null && typeof (json as { msg?: unknown }).msg === 'string'
+      typeof json === 'object' &&
+      json !== null &&
+      typeof (json as { msg?: unknown }).msg === 'string'
         ? (json as { msg: string }).msg
         : `The payment service answered ${response.status}.`;
     throw new NftRequestError(message);

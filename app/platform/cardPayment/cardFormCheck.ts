@@ -36,6 +36,7 @@ export function isCardComplete(
   if (!expiry) return false;
   const thisYear = now.getFullYear() % 100;
   const thisMonth = now.getMonth() + 1;
-  if (expiry.year < thisYear || (expiry.year === thisYear && expiry.month < thisMonth)) return false;
+  if (expiry.year < thisYear || (expiry.year === thisYear && expiry.month < thisMonth))
+    return false;
   return /^\d{3,4}$/.test(fields.cvc);
 }

@@ -1,8 +1,17 @@
-import { CardForm as SdkCardForm, initStripe, useConfirmPayment } from '@stripe/stripe-react-native';
+import {
+  CardForm as SdkCardForm,
+  initStripe,
+  useConfirmPayment,
+} from '@stripe/stripe-react-native';
 import { createElement, Fragment, useCallback, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { CardFormProps, CardPayment, CardPaymentConfirmation, CardPaymentResult } from './types';
+import type {
+  CardFormProps,
+  CardPayment,
+  CardPaymentConfirmation,
+  CardPaymentResult,
+} from './types';
 
 function CardPaymentScope({ children }: { children: ReactNode }) {
   return createElement(Fragment, null, children);
@@ -13,7 +22,8 @@ function CardForm({ onFormComplete }: CardFormProps) {
     autofocus: true,
     cardStyle: { backgroundColor: '#FFFFFF' },
     style: styles.form,
-    onFormComplete: (details: { complete: boolean }) => onFormComplete({ complete: details.complete }),
+    onFormComplete: (details: { complete: boolean }) =>
+      onFormComplete({ complete: details.complete }),
   });
 }
 

@@ -13,7 +13,12 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { readBuildSettings } from '@/core/config';
 
 import { cardDigits, isCardComplete, readExpiry } from './cardFormCheck';
-import type { CardFormProps, CardPayment, CardPaymentConfirmation, CardPaymentResult } from './types';
+import type {
+  CardFormProps,
+  CardPayment,
+  CardPaymentConfirmation,
+  CardPaymentResult,
+} from './types';
 
 interface CardFields {
   number: string;

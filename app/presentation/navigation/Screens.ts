@@ -95,11 +95,23 @@ export const Screens = {
   LibraryScreen,
   LibraryProductScreen: PlaceholderScreen,
   DigitalGoodies: PlaceholderScreen,
-  NftScreen: PlaceholderScreen,
-  aboutNftScreen: PlaceholderScreen,
-  addressNftScreen: PlaceholderScreen,
-  conditionNft: PlaceholderScreen,
-  PayGasFeeScreen: PlaceholderScreen,
+  NftScreen: lazyScreen(() => import('@/presentation/modules/nft/NftScreen'), 'NftScreen'),
+  aboutNftScreen: lazyScreen(
+    () => import('@/presentation/modules/nft/AboutNftScreen'),
+    'aboutNftScreen',
+  ),
+  addressNftScreen: lazyScreen(
+    () => import('@/presentation/modules/nft/address/AddressNftScreen'),
+    'addressNftScreen',
+  ),
+  conditionNft: lazyScreen(
+    () => import('@/presentation/modules/nft/terms/ConditionNftScreen'),
+    'conditionNft',
+  ),
+  PayGasFeeScreen: lazyScreen(
+    () => import('@/presentation/modules/nft/payment/PayGasFeeScreen'),
+    'PayGasFeeScreen',
+  ),
   HomeAltarScreen: PlaceholderScreen,
   CardSlideUp: PlaceholderScreen,
   tutorialScreen: PlaceholderScreen,
