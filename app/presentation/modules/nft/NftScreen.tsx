@@ -29,10 +29,13 @@ const orderRepository = new OrderRepository();
 /** A library figure that comes with an NFT: its details, its mint status and its transfer. */
 export function NftScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as NftScreenParams;
-  const NFTs = useMemo(() => parseNftRecords(params.NFTs), [params.NFTs]);
-  const email = typeof params.email === 'string' ? params.email : '';
   const dispatch = useDispatch();
   const profile = useSelector(UserSelectors.selectProfileReducer).data;
+  // Opened by its address (a reload in a browser), the screen has no list of its own: the
+  // signed-in collector's is the one the Vault would have handed over.
+  const given = Array.isArray(params.NFTs) ? params.NFTs : undefined;
+  const NFTs = useMemo(() => parseNftRecords(given ?? profile?.NFTs), [given, profile?.NFTs]);
+  const email = typeof params.email === 'string' ? params.email : (profile?.userName ?? '');
   const lookup = useSelector(ProductSelectors.selectProductByDigitalToyIdServerReducer);
 
   const [visible, setVisible] = useState(false);
