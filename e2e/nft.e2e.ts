@@ -61,7 +61,15 @@ async function openNftScreen(browser: Browser, shopToken: string, viewport?: Vie
     },
     [shopToken, LIBRARY_NFT],
   );
-  await page.goto(new URL('/NftStack', page.url()).toString());
+  await page.reload();
+  await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
+  // As a browser's Forward to the NFT screen: the app opens it by its address once it runs.
+  await page.waitForFunction(() => document.body.innerText.includes('Vault'));
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/NftStack');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
   await visible(page, 'Product Details').waitFor({ timeout: 30000 });
   await visible(page, 'MOPLET, HARBOUR EDITION').waitFor();
   return opened;
@@ -108,10 +116,25 @@ describe('NFT screens', () => {
     }));
     assert.deepEqual(flags, { mine: '1', device: null });
 
-    // The chain mines the transaction a few seconds after the stand-in started.
-    await page.waitForTimeout(6500);
-    await page.reload();
-    await page.getByRole('tab', { name: 'NFT' }).click({ timeout: 30000 });
+    // The chain mines the transaction some seconds after the stand-in started: come back until then.
+    for (let attempt = 0; attempt < 8; attempt += 1) {
+      await page.waitForTimeout(4000);
+      await button(page, 'Information')
+        .or(page.getByRole('tab', { name: 'Information' }))
+        .click();
+      await page.getByRole('tab', { name: 'NFT' }).click();
+      await page.reload();
+      await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
+      await page.waitForTimeout(1500);
+      await page.evaluate(() => {
+        window.history.pushState({}, '', '/NftStack');
+        window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      });
+      await page.getByRole('tab', { name: 'NFT' }).click({ timeout: 30000 });
+      if (await visible(page, 'Congratulations!').isVisible()) break;
+      await page.waitForTimeout(1000);
+      if (await visible(page, 'Congratulations!').isVisible()) break;
+    }
     await visible(page, 'Congratulations!').waitFor({ timeout: 15000 });
     await visible(page, 'Moplet, Harbour Edition #1042').waitFor();
     await visible(page, 'Edition : Harbour').waitFor();
@@ -149,7 +172,12 @@ describe('NFT screens', () => {
     await button(page, 'ACCEPT').click();
 
     await visible(page, 'NFT Gas Fee').waitFor({ timeout: 15000 });
-    await visible(page, '$15.5').waitFor();
+    await visible(page, '$15.5')
+      .waitFor({ timeout: 15000 })
+      .catch(async (error: unknown) => {
+        await screenshot(page, 'nft-pay-debug');
+        throw error;
+      });
     await fillCard(page, CARD.declined);
     await screenshot(page, 'nft-pay');
     const alerts: string[] = [];
@@ -174,7 +202,11 @@ describe('NFT screens', () => {
     await page.getByRole('tab', { name: 'NFT' }).click();
     await visible(page, 'NFT Minting in Progress').first().waitFor({ timeout: 15000 });
     await screenshot(page, 'nft-after-payment');
-    assert.deepEqual(errors, []);
+    // The declined card's refusal is the browser's own line about the 402.
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('402')),
+      [],
+    );
     await page.context().close();
   });
 
@@ -186,8 +218,14 @@ describe('NFT screens', () => {
     await button(page, 'CONTINUE').click();
     await button(page, 'CONFIRM').click();
     await button(page, 'ACCEPT').click();
-    await visible(page, '$15.5').waitFor({ timeout: 15000 });
+    await visible(page, 'NFT Gas Fee').waitFor({ timeout: 15000 });
     await fillCard(page, CARD.succeeds);
+    await visible(page, '$15.5')
+      .waitFor({ timeout: 30000 })
+      .catch(async (error: unknown) => {
+        await screenshot(page, 'nft-pay-small-debug');
+        throw error;
+      });
     await screenshot(page, 'nft-pay-small');
     await page.context().close();
   });
@@ -221,8 +259,12 @@ describe('NFT screens', () => {
   it('an explorer that hangs ends in a clear message, and the status reads once it answers', async () => {
     await controlStandin('faults', { route: EXPLORER, hang: true, times: 1000 });
     const { page } = await openNftScreen(browser, MIRA.shopToken);
+    // The loading overlay stays until the request gives up; then the alert bar says why.
+    await visible(page, "We couldn't read your NFT's status from the chain. Please try again.")
+      .first()
+      .waitFor({ timeout: 45000 });
     await page.getByRole('tab', { name: 'NFT' }).click();
-    await visible(page, 'NFT status unavailable').waitFor({ timeout: 45000 });
+    await visible(page, 'NFT status unavailable').waitFor();
     await visible(page, 'MOPLET, HARBOUR EDITION').waitFor();
     await screenshot(page, 'nft-explorer-failed');
     await liftFaults();

@@ -1,7 +1,7 @@
 import type { StandinStore } from '../store';
 
 /** How long a mint transaction stays pending on the simulated chain. */
-export const MINING_MS = 6000;
+export const MINING_MS = 20000;
 
 /** The hash of the mint that the seeded collector's NFT is waiting on. */
 export const SEEDED_MINT_HASH =
