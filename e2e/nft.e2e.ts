@@ -269,7 +269,10 @@ describe('NFT screens', () => {
     await screenshot(page, 'nft-explorer-failed');
     await liftFaults();
     await button(page, 'TRY AGAIN').click();
-    await visible(page, 'NFT Minting in Progress').first().waitFor({ timeout: 15000 });
+    // By now the chain may have mined the seeded transaction: either status is a reading.
+    await visible(page, /^(NFT Minting in Progress|Moplet, Harbour Edition #1042)$/)
+      .first()
+      .waitFor({ timeout: 15000 });
     await page.context().close();
   });
 });
