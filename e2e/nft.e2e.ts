@@ -61,8 +61,13 @@ async function openNftScreen(browser: Browser, shopToken: string, viewport?: Vie
     },
     [shopToken, LIBRARY_NFT],
   );
+  // The collector's NFTs and user name come with the backend's profile, the start-up's last read.
+  const profileRead = page.waitForResponse((r) => r.url().includes('/api/v4/customer/profile'), {
+    timeout: 30000,
+  });
   await page.reload();
   await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
+  await profileRead;
   // As a browser's Forward to the NFT screen: the app opens it by its address once it runs.
   await page.waitForFunction(() => document.body.innerText.includes('Vault'));
   await page.waitForTimeout(1500);
