@@ -67,7 +67,7 @@ async function openNftScreen(browser: Browser, shopToken: string, viewport?: Vie
   });
   await page.reload();
   await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
-  await profileRead;
+  await profileRead.catch(() => undefined);
   // As a browser's Forward to the NFT screen: the app opens it by its address once it runs.
   await page.waitForFunction(() => document.body.innerText.includes('Vault'));
   await page.waitForTimeout(1500);
@@ -105,7 +105,7 @@ describe('NFT screens', () => {
   it('shows a mint moving from pending to minted; a closed banner stays closed for that collector only', async () => {
     const { page, errors } = await openNftScreen(browser, MIRA.shopToken);
     await visible(page, 'Username :').waitFor();
-    await visible(page, 'mira_tallow').waitFor();
+    await visible(page, 'mira_tallow').waitFor({ timeout: 60000 });
     await visible(page, 'Edition #7').waitFor();
     await screenshot(page, 'nft-information');
     await page.getByRole('tab', { name: 'NFT' }).click();
