@@ -6,6 +6,9 @@ import { analyticsService } from './analytics/analyticsService';
 import { appStoreService } from './appStore/appStoreService';
 import { backendService } from './backend/backendService';
 import { controlError, controlRouter } from './control';
+import { cardPaymentService } from './chain/cardPaymentService';
+import { explorerService } from './chain/explorerService';
+import { metadataService } from './chain/metadataService';
 import { crashService } from './crash/crashService';
 import { CLIENT_HEADER, Faults, SettingError, type FaultAction, type FaultSpec } from './faults';
 import { helpdeskService } from './helpdesk/helpdeskService';
@@ -153,6 +156,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     crashService(),
     analyticsService(),
     minigameService(),
+    explorerService(),
+    metadataService(),
+    cardPaymentService(),
   ];
   const lifetime = new AbortController();
   const hanging = new Set<ServerResponse>();

@@ -58,6 +58,7 @@ import {
   retrieveQuiz,
   saveQuizAnswers,
 } from './communityRoutes';
+import { createPaymentIntent } from '../chain/paymentIntentRoute';
 import { appleLogin, facebookLogin, googleLogin } from './socialLoginRoutes';
 
 /** The backend's failure body: its text under "msg", with "parameters" for its placeholders. */
@@ -136,6 +137,7 @@ export function backendService(): StandinService {
     .get('/api/v4/community-quiz/quiz-report/:id', quizReport)
     .get('/api/v4/feed/blogs', emptyFeed)
     .get('/api/v4/feed/artists', emptyFeed)
+    .post('/api/v4/stripe/create-payment-intent', createPaymentIntent)
     .get('/uploads/*', uploadedPicture);
   return { name: 'backend', prefix: '/backend/', router, errorReply };
 }

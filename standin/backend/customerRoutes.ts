@@ -24,7 +24,7 @@ function profileData(ctx: ServiceContext, customerId: number): Record<string, Js
   return {
     email: customer?.email ?? null,
     userName: record?.userName ?? null,
-    NFTs: record?.NFTs ?? [],
+    NFTs: expanded(ctx, record?.NFTs ?? []) as JsonValue[],
     // Their banner pictures are addresses of this backend, which the fixture cannot know.
     exclusiveSaleTags: record ? expanded(ctx, record.exclusiveSaleTags) : [],
     userSettings: record?.userSettings ?? [],

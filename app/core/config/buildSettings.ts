@@ -22,6 +22,7 @@ function givenSettings() {
     EXPO_PUBLIC_CRASH_REPORTER_DSN: process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN,
     EXPO_PUBLIC_APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
     EXPO_PUBLIC_SOCIAL_SIGN_IN_URL: process.env.EXPO_PUBLIC_SOCIAL_SIGN_IN_URL,
+    EXPO_PUBLIC_CARD_PAYMENT_URL: process.env.EXPO_PUBLIC_CARD_PAYMENT_URL,
     EXPO_PUBLIC_PUSH_SERVICE_URL: process.env.EXPO_PUBLIC_PUSH_SERVICE_URL,
     EXPO_PUBLIC_ANALYTICS_URL: process.env.EXPO_PUBLIC_ANALYTICS_URL,
     EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN: process.env.EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN,
@@ -135,6 +136,10 @@ export function readBuildSettings() {
     appStoreUrl: withTrailingSlash(needed('EXPO_PUBLIC_APP_STORE_URL', standIn.appStoreUrl)),
     socialSignInUrl: withTrailingSlash(
       needed('EXPO_PUBLIC_SOCIAL_SIGN_IN_URL', standIn.socialSignInUrl, onWeb),
+    ),
+    /** The web build's simulated card-payment service; the phones talk to the real one through its SDK. */
+    cardPaymentUrl: withTrailingSlash(
+      needed('EXPO_PUBLIC_CARD_PAYMENT_URL', standIn.cardPaymentUrl, onWeb),
     ),
     pushServiceUrl: withTrailingSlash(
       needed('EXPO_PUBLIC_PUSH_SERVICE_URL', standIn.pushServiceUrl, onWeb),

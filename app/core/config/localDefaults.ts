@@ -19,6 +19,10 @@ export function localServiceAddresses(origin: string = LOCAL_STANDIN_ORIGIN) {
     backendStagingUrl: `${origin}/backend-staging/`,
     helpDeskUrl: `${origin}/helpdesk/`,
     explorerUrl: `${origin}/explorer/api`,
+    /** Where the token metadata documents of minted NFTs live. */
+    nftMetadataUrl: `${origin}/nft-metadata/`,
+    /** The simulated card-payment service that confirms the web build's card form. */
+    cardPaymentUrl: `${origin}/card-payment/`,
     miniGameDomain: `${origin}/minigame/`,
     /** The simulated Facebook, Google and Apple sign-in pages of the web build. */
     socialSignInUrl: `${origin}/social/`,
@@ -64,6 +68,7 @@ export function localAddressEnvironment(origin: string): Record<string, string> 
     EXPO_PUBLIC_BACKEND_STAGING_URL: a.backendStagingUrl,
     EXPO_PUBLIC_HELP_DESK_URL: a.helpDeskUrl,
     EXPO_PUBLIC_ETHERSCAN_API: a.explorerUrl,
+    EXPO_PUBLIC_CARD_PAYMENT_URL: a.cardPaymentUrl,
     EXPO_PUBLIC_MINI_GAME_DOMAIN: a.miniGameDomain,
     EXPO_PUBLIC_SOCIAL_SIGN_IN_URL: a.socialSignInUrl,
     EXPO_PUBLIC_PUSH_SERVICE_URL: a.pushServiceUrl,

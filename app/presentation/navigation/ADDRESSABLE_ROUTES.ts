@@ -42,6 +42,9 @@ export const ADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   'HowToEarnCoins',
   'PastVouchers',
   'Favourites',
+  // Draws the signed-in collector's NFTs and the product the Vault stored; the flow above it is
+  // never addressed.
+  'NftStack',
 ]);
 
 /** The home stack's screens above its first that need no parameters either: the brand stores. */

@@ -126,11 +126,23 @@ export const Screens = {
     () => import('@/presentation/modules/library/DigitalGoodies'),
     'DigitalGoodies',
   ),
-  NftScreen: PlaceholderScreen,
-  aboutNftScreen: PlaceholderScreen,
-  addressNftScreen: PlaceholderScreen,
-  conditionNft: PlaceholderScreen,
-  PayGasFeeScreen: PlaceholderScreen,
+  NftScreen: lazyScreen(() => import('@/presentation/modules/nft/NftScreen'), 'NftScreen'),
+  aboutNftScreen: lazyScreen(
+    () => import('@/presentation/modules/nft/AboutNftScreen'),
+    'aboutNftScreen',
+  ),
+  addressNftScreen: lazyScreen(
+    () => import('@/presentation/modules/nft/address/AddressNftScreen'),
+    'addressNftScreen',
+  ),
+  conditionNft: lazyScreen(
+    () => import('@/presentation/modules/nft/terms/ConditionNftScreen'),
+    'conditionNft',
+  ),
+  PayGasFeeScreen: lazyScreen(
+    () => import('@/presentation/modules/nft/payment/PayGasFeeScreen'),
+    'PayGasFeeScreen',
+  ),
   HomeAltarScreen: PlaceholderScreen,
   CardSlideUp: PlaceholderScreen,
   tutorialScreen: PlaceholderScreen,

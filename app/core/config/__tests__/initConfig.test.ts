@@ -170,7 +170,7 @@ describe('a release build', () => {
   it('on the web also needs the addresses of the services it simulates there', () => {
     releaseWith(phoneRelease);
     expect(() => freshConfig('web')).toThrow(
-      'EXPO_PUBLIC_SOCIAL_SIGN_IN_URL, EXPO_PUBLIC_PUSH_SERVICE_URL, EXPO_PUBLIC_ANALYTICS_URL.',
+      'EXPO_PUBLIC_SOCIAL_SIGN_IN_URL, EXPO_PUBLIC_CARD_PAYMENT_URL, EXPO_PUBLIC_PUSH_SERVICE_URL, EXPO_PUBLIC_ANALYTICS_URL.',
     );
   });
 

@@ -93,7 +93,8 @@ describe('parseOriginalityKey', () => {
 
   it.each([
     ['a short key', publicKeyHex.slice(0, 64)],
-    ['a point off the curve', `${publicKeyHex.slice(0, 64)}00`],
+    // The last byte of y changed by one bit: never the same point, and not on the curve.
+    ['a point off the curve', flipBit(publicKeyHex, 64 * 4 + 4)],
     ['a mistyped Base64 text', 'not base64 at all'],
     ['nothing', ''],
   ])('gives null for %s', (_case, setting) => {

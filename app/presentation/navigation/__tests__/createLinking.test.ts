@@ -108,7 +108,7 @@ describe('the state an address opens', () => {
     '/LibraryProduct',
     '/RegisterUserName?password=x',
     '/ContinueRegistrationEmail',
-    '/NftStack',
+    '/NftStack/PayGasFeeScreen',
     '/BrandPage/qzrPolls',
     '/home/ProductListing',
     '/store/ProductStoreTab',

@@ -1,0 +1,3 @@
+export { CreatePaymentIntentUseCase } from './CreatePaymentIntentUseCase';
+export { GetMintStatusUseCase, type MintState } from './GetMintStatusUseCase';
+export { isValidEthAddress } from './isValidEthAddress';

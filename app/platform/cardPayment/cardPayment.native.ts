@@ -1,0 +1,66 @@
+import {
+  CardForm as SdkCardForm,
+  initStripe,
+  useConfirmPayment,
+} from '@stripe/stripe-react-native';
+import { createElement, Fragment, useCallback, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type {
+  CardFormProps,
+  CardPayment,
+  CardPaymentConfirmation,
+  CardPaymentResult,
+} from './types';
+
+function CardPaymentScope({ children }: { children: ReactNode }) {
+  return createElement(Fragment, null, children);
+}
+
+function CardForm({ onFormComplete }: CardFormProps) {
+  return createElement(SdkCardForm, {
+    autofocus: true,
+    cardStyle: { backgroundColor: '#FFFFFF' },
+    style: styles.form,
+    onFormComplete: (details: { complete: boolean }) =>
+      onFormComplete({ complete: details.complete }),
+  });
+}
+
+function useCardPaymentConfirmation() {
+  const { confirmPayment, loading } = useConfirmPayment();
+  const confirm = useCallback(
+    async (clientSecret: string, details: CardPaymentConfirmation): Promise<CardPaymentResult> => {
+      try {
+        const { error } = await confirmPayment(
+          clientSecret,
+          {
+            paymentMethodType: 'Card',
+            paymentMethodData: { billingDetails: { email: details.email, name: details.email } },
+          },
+          details.saveCard ? { setupFutureUsage: 'OffSession' } : undefined,
+        );
+        return error ? { status: 'failed', error: error.message } : { status: 'succeeded' };
+      } catch (error) {
+        return { status: 'failed', error: error instanceof Error ? error.message : String(error) };
+      }
+    },
+    [confirmPayment],
+  );
+  return { confirm, busy: loading };
+}
+
+export const cardPayment: CardPayment = {
+  initCardPayment: (settings) =>
+    initStripe({
+      publishableKey: settings.publishableKey,
+      merchantIdentifier: settings.merchantIdentifier,
+      urlScheme: settings.urlScheme,
+      setUrlSchemeOnAndroid: true,
+    }),
+  CardPaymentScope,
+  CardForm,
+  useCardPaymentConfirmation,
+};
+
+const styles = StyleSheet.create({ form: { height: 200, marginVertical: 16 } });

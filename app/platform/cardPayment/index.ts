@@ -1,0 +1,8 @@
+export type {
+  CardFormProps,
+  CardPayment,
+  CardPaymentConfirmation,
+  CardPaymentResult,
+  CardPaymentSettings,
+} from './types';
+export { cardPayment } from './cardPayment';

@@ -1,0 +1,73 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '@/presentation/theme';
+
+export function HeaderMintNFT({ onAsk, onMint }: { onAsk(): void; onMint(): void }) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={styles.first}>This product comes with a Free NFT*.</Text>
+          <Text style={styles.second}>Transaction Fee and Gas Fee apply.</Text>
+        </View>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="About NFT" onPress={onAsk}>
+          <Image source={Images.nft.iconAsk} style={styles.ask} resizeMode="contain" />
+        </TouchableOpacity>
+      </View>
+      <TouchableOpacity accessibilityRole="button" style={styles.mint} onPress={onMint}>
+        <Text style={styles.mintText}>MINT NFT</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function HeaderInProgress({
+  title,
+  text,
+  onClose,
+}: {
+  title: string;
+  text: string;
+  onClose(): void;
+}) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={styles.first}>{title}</Text>
+          <Text style={styles.second}>{text}</Text>
+        </View>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+          <Text style={styles.cross}>✕</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '90%',
+    alignSelf: 'center',
+    backgroundColor: '#1B1D21',
+    borderColor: '#5E5E5E',
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 14,
+    marginVertical: 12,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  texts: { flex: 1, paddingRight: 8 },
+  first: { color: '#fff', fontWeight: '700', fontSize: 15 },
+  second: { color: '#D8D8D8', fontSize: 13, marginTop: 4 },
+  ask: { width: 22, height: 22 },
+  cross: { color: '#fff', fontSize: 18, paddingHorizontal: 4 },
+  mint: {
+    marginTop: 12,
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  mintText: { fontWeight: '700', color: '#080808' },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+/** The blocks of the NFT terms screen and of its text. */
+export const NftTermsStyles = StyleSheet.create({
+  ViewScrollView: { flex: 1, backgroundColor: '#fff' },
+  ViewContainer: { width: '90%', alignSelf: 'center', paddingVertical: 16 },
+  ViewBottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 14,
+    backgroundColor: '#fff',
+  },
+  viewShadow: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -3 },
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    elevation: 8,
+  },
+  ButtonConfirm: {
+    width: '43%',
+    borderWidth: 1,
+    borderColor: '#080808',
+    borderRadius: 6,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  ButtonText: { fontSize: 13, fontWeight: '700' },
+  ViewHeader: { alignItems: 'center', marginBottom: 16 },
+  TextHeader: { fontSize: 20, fontWeight: '700', color: '#080808', textAlign: 'center' },
+  TextTitle: { fontSize: 15, fontWeight: '700', color: '#080808', marginTop: 12, marginBottom: 6 },
+  TextTerm: { fontWeight: '700', color: '#080808' },
+  TextContent: { fontSize: 13, lineHeight: 19, color: '#5E5E5E', marginBottom: 6 },
+  ViewContentRow: { flexDirection: 'row', width: '100%' },
+  ViewLeft: { width: '15%' },
+  ViewRight: { width: '85%' },
+  TextColor: { color: '#4568B2', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,283 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  controlStandin,
+  launchBrowser,
+  openApp,
+  screenshot,
+  SMALL_PHONE,
+  STANDIN_ORIGIN,
+  type Viewport,
+} from './lib/browser';
+import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
+
+const MIRA = SEEDED_ACCOUNTS.mira;
+const ANSEL = SEEDED_ACCOUNTS.ansel;
+const ADDRESS = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
+const CARD = { succeeds: '4242424242424242', declined: '4000000000000002' };
+const INTENT = 'POST /backend/api/v4/stripe/create-payment-intent';
+const EXPLORER = 'GET /explorer/api';
+
+// What the Vault stores before it opens the NFT screens.
+const LIBRARY_NFT = JSON.stringify({
+  productTitle: 'Moplet, Harbour Edition',
+  productBackgroundImageUrlS3: '',
+  sku: 'CQ-MOPLET-01',
+  productAssetsFile: [],
+  certificates: [
+    {
+      orderId: '1001',
+      editionNumber: '7',
+      orderStatus: 'Registered',
+      orderDate: '2026-03-04T10:00:00Z',
+      udid: '04A1B2C3D4',
+      serialNumber: 'SN-0007',
+    },
+  ],
+});
+
+function visible(page: Page, text: string | RegExp) {
+  return page
+    .getByText(text, typeof text === 'string' ? { exact: true } : {})
+    .filter({ visible: true });
+}
+
+function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+/** Signed in as `shopToken`, with the Vault's product stored, on the NFT screen. */
+async function openNftScreen(browser: Browser, shopToken: string, viewport?: Viewport) {
+  const opened = await openApp(browser, '/', viewport);
+  const { page } = opened;
+  await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
+  await page.evaluate(
+    ([token, product]) => {
+      window.localStorage.setItem('Token.Customer', token);
+      window.localStorage.setItem('libraryNFT', product);
+    },
+    [shopToken, LIBRARY_NFT],
+  );
+  // The collector's NFTs and user name come with the backend's profile, the start-up's last read.
+  const profileRead = page.waitForResponse((r) => r.url().includes('/api/v4/customer/profile'), {
+    timeout: 30000,
+  });
+  await page.reload();
+  await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
+  await profileRead.catch(() => undefined);
+  // As a browser's Forward to the NFT screen: the app opens it by its address once it runs.
+  await page.waitForFunction(() => document.body.innerText.includes('Vault'));
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/NftStack');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await visible(page, 'Product Details').waitFor({ timeout: 30000 });
+  await visible(page, 'MOPLET, HARBOUR EDITION').waitFor();
+  return opened;
+}
+
+async function liftFaults() {
+  await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
+}
+
+async function fillCard(page: Page, number: string) {
+  await page.getByLabel('Card number').fill(number);
+  await page.getByLabel('Expiration date').fill('12/34');
+  await page.getByLabel('CVC').fill('123');
+}
+
+describe('NFT screens', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await controlStandin('reset', {});
+  });
+
+  it('shows a mint moving from pending to minted; a closed banner stays closed for that collector only', async () => {
+    const { page, errors } = await openNftScreen(browser, MIRA.shopToken);
+    await visible(page, 'Username :').waitFor();
+    await visible(page, 'mira_tallow').waitFor({ timeout: 60000 });
+    await visible(page, 'Edition #7').waitFor();
+    await screenshot(page, 'nft-information');
+    await page.getByRole('tab', { name: 'NFT' }).click();
+    await visible(page, 'Please hang on tight! Your NFT will be minted soon.').waitFor();
+    await screenshot(page, 'nft-minting');
+    await button(page, 'Close').click();
+    await visible(page, 'Please hang on tight! Your NFT will be minted soon.').waitFor({
+      state: 'detached',
+    });
+    const flags = await page.evaluate(() => ({
+      mine: window.localStorage.getItem('closeInProgress.5301234567001'),
+      device: window.localStorage.getItem('closeInProgress'),
+    }));
+    assert.deepEqual(flags, { mine: '1', device: null });
+
+    // The chain mines the transaction some seconds after the stand-in started: come back until then.
+    for (let attempt = 0; attempt < 8; attempt += 1) {
+      await page.waitForTimeout(4000);
+      await button(page, 'Information')
+        .or(page.getByRole('tab', { name: 'Information' }))
+        .click();
+      await page.getByRole('tab', { name: 'NFT' }).click();
+      await page.reload();
+      await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
+      await page.waitForTimeout(1500);
+      await page.evaluate(() => {
+        window.history.pushState({}, '', '/NftStack');
+        window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      });
+      await page.getByRole('tab', { name: 'NFT' }).click({ timeout: 30000 });
+      if (await visible(page, 'Congratulations!').isVisible()) break;
+      await page.waitForTimeout(1000);
+      if (await visible(page, 'Congratulations!').isVisible()) break;
+    }
+    await visible(page, 'Congratulations!').waitFor({ timeout: 15000 });
+    await visible(page, 'Moplet, Harbour Edition #1042').waitFor();
+    await visible(page, 'Edition : Harbour').waitFor();
+    await screenshot(page, 'nft-minted');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('mints to a checked address: a declined card keeps the form and a new intent, a test card pays', async () => {
+    const { page, errors } = await openNftScreen(browser, ANSEL.shopToken);
+    await visible(page, 'This product comes with a Free NFT*.').waitFor({ timeout: 15000 });
+    await button(page, 'About NFT').click();
+    await visible(page, 'What is NFT?').waitFor();
+    await screenshot(page, 'nft-about');
+    await button(page, 'Back').click();
+    await button(page, 'MINT NFT').first().click();
+
+    const field = page.getByLabel('Enter address').filter({ visible: true });
+    await field.waitFor();
+    await button(page, 'CONTINUE').click();
+    await visible(page, 'Invalid public address, please try again.').waitFor();
+    await field.fill('0x1234');
+    await visible(page, 'Invalid public address, please try again.').waitFor({ state: 'detached' });
+    await button(page, 'CONTINUE').click();
+    await visible(page, 'Invalid public address, please try again.').waitFor();
+    await screenshot(page, 'nft-address-invalid');
+    await field.fill(ADDRESS);
+    await button(page, 'CONTINUE').click();
+    await visible(page, 'Confirm Address').waitFor();
+    await screenshot(page, 'nft-address-confirm');
+    await button(page, 'CONFIRM').click();
+
+    await visible(page, '1. The Service').waitFor();
+    await screenshot(page, 'nft-terms');
+    await button(page, 'ACCEPT').click();
+
+    await visible(page, 'NFT Gas Fee').waitFor({ timeout: 15000 });
+    await visible(page, '$15.5')
+      .waitFor({ timeout: 15000 })
+      .catch(async (error: unknown) => {
+        await screenshot(page, 'nft-pay-debug');
+        throw error;
+      });
+    await fillCard(page, CARD.declined);
+    await screenshot(page, 'nft-pay');
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    const newIntent = page.waitForResponse((r) => r.url().includes('create-payment-intent'));
+    await button(page, 'Pay').click();
+    await newIntent;
+    assert.deepEqual(alerts, ['There was an error. Please try again later.']);
+    assert.equal(await page.getByLabel('Card number').inputValue(), CARD.declined);
+    await visible(page, '$15.5').waitFor();
+
+    await page.getByLabel('Card number').fill(CARD.succeeds);
+    await button(page, 'Pay').click();
+    await visible(page, 'Thank you!').waitFor({ timeout: 15000 });
+    await screenshot(page, 'nft-thank-you');
+    await button(page, 'CONTINUE').click();
+    await visible(page, 'Product Details').waitFor({ timeout: 15000 });
+    await visible(page, 'ansel_brook').waitFor();
+    await page.getByRole('tab', { name: 'NFT' }).click();
+    await visible(page, 'NFT Minting in Progress').first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'nft-after-payment');
+    // The declined card's refusal is the browser's own line about the 402.
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('402')),
+      [],
+    );
+    await page.context().close();
+  });
+
+  it('forms fit a small phone', async () => {
+    const { page } = await openNftScreen(browser, ANSEL.shopToken, SMALL_PHONE);
+    await button(page, 'MINT NFT').first().click();
+    await page.getByLabel('Enter address').filter({ visible: true }).fill(ADDRESS);
+    await screenshot(page, 'nft-address-small');
+    await button(page, 'CONTINUE').click();
+    await button(page, 'CONFIRM').click();
+    await button(page, 'ACCEPT').click();
+    await visible(page, 'NFT Gas Fee').waitFor({ timeout: 15000 });
+    await fillCard(page, CARD.succeeds);
+    await visible(page, '$15.5')
+      .waitFor({ timeout: 30000 })
+      .catch(async (error: unknown) => {
+        await screenshot(page, 'nft-pay-small-debug');
+        throw error;
+      });
+    await screenshot(page, 'nft-pay-small');
+    await page.context().close();
+  });
+
+  it('the intent request failing says so, keeps the card typed, and works once lifted', async () => {
+    const { page, errors } = await openNftScreen(browser, ANSEL.shopToken);
+    await controlStandin('faults', { route: INTENT, status: 500, times: 1000 });
+    await button(page, 'MINT NFT').first().click();
+    await page.getByLabel('Enter address').filter({ visible: true }).fill(ADDRESS);
+    await button(page, 'CONTINUE').click();
+    await button(page, 'CONFIRM').click();
+    await button(page, 'ACCEPT').click();
+    await visible(page, "We couldn't get the gas fee. Please try again.").waitFor({
+      timeout: 15000,
+    });
+    await fillCard(page, CARD.succeeds);
+    await screenshot(page, 'nft-pay-intent-failed');
+    await liftFaults();
+    await button(page, 'Try again').click();
+    await visible(page, '$15.5').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByLabel('Card number').inputValue(), CARD.succeeds);
+    await button(page, 'Pay').click();
+    await visible(page, 'Thank you!').waitFor({ timeout: 15000 });
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('500')),
+      [],
+    );
+    await page.context().close();
+  });
+
+  it('an explorer that hangs ends in a clear message, and the status reads once it answers', async () => {
+    await controlStandin('faults', { route: EXPLORER, hang: true, times: 1000 });
+    const { page } = await openNftScreen(browser, MIRA.shopToken);
+    // The loading overlay stays until the request gives up; then the alert bar says why.
+    await visible(page, "We couldn't read your NFT's status from the chain. Please try again.")
+      .first()
+      .waitFor({ timeout: 45000 });
+    await page.getByRole('tab', { name: 'NFT' }).click();
+    await visible(page, 'NFT status unavailable').waitFor();
+    await visible(page, 'MOPLET, HARBOUR EDITION').waitFor();
+    await screenshot(page, 'nft-explorer-failed');
+    await liftFaults();
+    await button(page, 'TRY AGAIN').click();
+    // By now the chain may have mined the seeded transaction: either status is a reading.
+    await visible(page, /^(NFT Minting in Progress|Moplet, Harbour Edition #1042)$/)
+      .first()
+      .waitFor({ timeout: 15000 });
+    await page.context().close();
+  });
+});
