@@ -115,8 +115,14 @@ export const Screens = {
     () => import('@/presentation/modules/account/AccountSettingsScreen'),
     'AccountSettingsScreen',
   ),
-  OrderListingScreen: PlaceholderScreen,
-  OrderDetailScreen: PlaceholderScreen,
+  OrderListingScreen: lazyScreen(
+    () => import('@/presentation/modules/order/OrderListingScreen'),
+    'OrderListingScreen',
+  ),
+  OrderDetailScreen: lazyScreen(
+    () => import('@/presentation/modules/order/OrderDetailScreen'),
+    'OrderDetailScreen',
+  ),
   MyAccountScreen: PlaceholderScreen,
   AddressBookScreen: PlaceholderScreen,
   AddressFormScreen: PlaceholderScreen,
