@@ -126,7 +126,10 @@ export const Screens = {
   MyAccountScreen: PlaceholderScreen,
   AddressBookScreen: PlaceholderScreen,
   AddressFormScreen: PlaceholderScreen,
-  PrivacySetting: PlaceholderScreen,
+  PrivacySetting: lazyScreen(
+    () => import('@/presentation/modules/account/PrivacySetting'),
+    'PrivacySetting',
+  ),
   ReservationListScreen: lazyScreen(
     () => import('@/presentation/modules/account/ReservationListScreen'),
     'ReservationListScreen',
