@@ -123,7 +123,10 @@ export const Screens = {
     () => import('@/presentation/modules/order/OrderDetailScreen'),
     'OrderDetailScreen',
   ),
-  MyAccountScreen: PlaceholderScreen,
+  MyAccountScreen: lazyScreen(
+    () => import('@/presentation/modules/account/MyAccountScreen'),
+    'MyAccountScreen',
+  ),
   AddressBookScreen: PlaceholderScreen,
   AddressFormScreen: PlaceholderScreen,
   PrivacySetting: lazyScreen(
