@@ -127,8 +127,14 @@ export const Screens = {
     () => import('@/presentation/modules/account/MyAccountScreen'),
     'MyAccountScreen',
   ),
-  AddressBookScreen: PlaceholderScreen,
-  AddressFormScreen: PlaceholderScreen,
+  AddressBookScreen: lazyScreen(
+    () => import('@/presentation/modules/account/AddressBookScreen'),
+    'AddressBookScreen',
+  ),
+  AddressFormScreen: lazyScreen(
+    () => import('@/presentation/modules/account/AddressFormScreen'),
+    'AddressFormScreen',
+  ),
   PrivacySetting: lazyScreen(
     () => import('@/presentation/modules/account/PrivacySetting'),
     'PrivacySetting',
