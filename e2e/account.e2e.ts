@@ -188,14 +188,13 @@ describe('the orders and account pages in the browser', () => {
     await visibleText(page, '+ Add Address').click();
     await page.getByRole('textbox', { name: 'Full Name' }).fill('Mira Tallow');
     await page.getByRole('textbox', { name: 'Phone number' }).fill('+6590001111');
-    await page.getByRole('textbox', { name: 'City' }).fill('Singapore');
-    await page.getByRole('textbox', { name: 'Postal Code' }).fill('049178');
-    await page.getByRole('textbox', { name: 'Address', exact: true }).fill('9 Pier Road');
     await visibleText(page, 'Country').click();
     await page.getByPlaceholder('Search').filter({ visible: true }).fill('Singap');
     await visibleText(page, 'Singapore').first().click();
-    await visibleText(page, 'Singapore').first().waitFor();
     await settled(page);
+    await page.getByRole('textbox', { name: 'City' }).fill('Singapore');
+    await page.getByRole('textbox', { name: 'Postal Code' }).fill('049178');
+    await page.getByRole('textbox', { name: 'Address', exact: true }).fill('9 Pier Road');
     await page.getByRole('switch', { name: 'Make default shipping address' }).click();
     await settled(page);
     await screenshot(page, 'address-form-add');
