@@ -40,11 +40,19 @@ async function openSignedIn(browser: Browser, urlPath = '/', viewport?: Viewport
 
 /** The account menu, from the settings button over the Vault. */
 async function openMenu(page: Page) {
-  await page.getByRole('tab', { name: /Vault/ }).click({ timeout: 30000 });
-  await page
-    .getByRole('button', { name: 'Settings', exact: true })
-    .filter({ visible: true })
-    .click({ timeout: 30000 });
+  const settings = page.getByRole('button', { name: 'Settings', exact: true }).filter({
+    visible: true,
+  });
+  // A tap on the tab while the start-up still runs can be lost; a collector taps again.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.getByRole('tab', { name: /Vault/ }).click({ timeout: 30000 });
+    const shown = await settings
+      .waitFor({ timeout: 10000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) break;
+  }
+  await settings.click({ timeout: 10000 });
   await visibleText(page, 'Account Details').waitFor({ timeout: 30000 });
 }
 
@@ -226,5 +234,39 @@ describe('the orders and account pages in the browser', () => {
     assert.equal(await visibleText(page, /3 Kallang Way/).count(), 0);
     await visibleText(page, /9 Pier Road/).waitFor();
     assert.deepEqual(errors, []);
+  });
+
+  it('keeps what was typed when an address cannot be saved, and saves it once the shop answers again', async () => {
+    const { page } = await openSignedIn(browser, '/', SMALL_PHONE);
+    await openMenu(page);
+    await visibleText(page, 'Addresses').click();
+    await visibleText(page, '+ Add Address').click();
+    await page.getByRole('textbox', { name: 'Full Name' }).fill('Mira Tallow');
+    await page.getByRole('textbox', { name: 'Phone number' }).fill('+6590002222');
+    await visibleText(page, 'Country').click();
+    await page.getByPlaceholder('Search').filter({ visible: true }).fill('Singap');
+    await visibleText(page, 'Singapore').first().click();
+    await settled(page);
+    await page.getByRole('textbox', { name: 'City' }).fill('Singapore');
+    await page.getByRole('textbox', { name: 'Postal Code' }).fill('018989');
+    await page.getByRole('textbox', { name: 'Address', exact: true }).fill('1 Marina Way');
+    await controlStandin('faults', {
+      route: 'POST /shop/api/2021-01/graphql.json',
+      bodyIncludes: 'customerAddressCreate',
+      status: 500,
+    });
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await page.getByRole('alert').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    await settled(page);
+    await screenshot(page, 'address-form-save-failed');
+    assert.equal(
+      await page.getByRole('textbox', { name: 'Address', exact: true }).inputValue(),
+      '1 Marina Way',
+    );
+    await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
+    await page.waitForTimeout(4000);
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await visibleText(page, 'Add Address Successfully').waitFor({ timeout: 15000 });
+    await visibleText(page, /1 Marina Way/).waitFor({ timeout: 15000 });
   });
 });

@@ -17,7 +17,7 @@ if (nodeFetch) globalThis.fetch = nodeFetch;
 const standin = useStandin();
 const ORDERS = '/backend/api/v4/orders-by-client';
 const DETAIL = '/backend/api/v4/orders-by-id';
-const SHOP = '/storefront/api/2021-01/graphql.json';
+const SHOP = '/shop/api/2021-01/graphql.json';
 
 beforeAll(async () => {
   await configureLocalization();
@@ -69,6 +69,7 @@ describe('the order list', () => {
     await recorder.waitForType(T.GET_ORDERS_SUCCESS);
     const captain = orderOf(list().data, '5500001001').lineItems[0];
     expect(captain.variant).toMatchObject({ price: '119.00', sku: 'CQ-CAP-MID-01' });
+    expect(captain.variant.imageSrc).toBeFalsy();
     expect(captain.rowTotal).toBe(119);
   });
 
