@@ -178,6 +178,7 @@ export const enTranslation = {
     moveToWishList: 'Move to Wish List',
     noData: 'No post data!',
     noThanks: 'No Thanks',
+    notificationSaveFailed: 'Your notification choice could not be saved. Please try again.',
     orderEmpty: 'No orders found',
     orderNumber: 'Order {{orderNumber}}',
     ownerShipContentPopup:

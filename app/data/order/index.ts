@@ -9,3 +9,8 @@ export { OrderRequestModel } from './OrderRequestModel';
 export { OrderService } from './OrderService';
 export type { OrderPage } from './OrderService';
 export { receiptFileName } from './receiptFileName';
+export { FulfillmentTransformer } from './FulfillmentTransformer';
+export { OrderTransformer } from './OrderTransformer';
+export { PresentationFulfillmentModel } from './PresentationFulfillmentModel';
+export type { FulfillmentLine } from './PresentationFulfillmentModel';
+export { PresentationOrderModel } from './PresentationOrderModel';

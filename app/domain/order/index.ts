@@ -5,3 +5,6 @@ export type { RegistrationOutcome } from './RegisterProductToBlockChainUseCase';
 export { RequestProductRegisterUseCase } from './RequestProductRegisterUseCase';
 export { scanningChipRecord } from './scanningChipRecord';
 export type { ScanStepRow } from './scanningChipRecord';
+export { GetAllOrdersUseCase } from './GetAllOrdersUseCase';
+export type { OrdersPage } from './GetAllOrdersUseCase';
+export { GetOrderDetailUseCase } from './GetOrderDetailUseCase';

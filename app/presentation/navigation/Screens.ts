@@ -170,12 +170,30 @@ export const Screens = {
     () => import('@/presentation/modules/account/AccountSettingsScreen'),
     'AccountSettingsScreen',
   ),
-  OrderListingScreen: PlaceholderScreen,
-  OrderDetailScreen: PlaceholderScreen,
-  MyAccountScreen: PlaceholderScreen,
-  AddressBookScreen: PlaceholderScreen,
-  AddressFormScreen: PlaceholderScreen,
-  PrivacySetting: PlaceholderScreen,
+  OrderListingScreen: lazyScreen(
+    () => import('@/presentation/modules/order/OrderListingScreen'),
+    'OrderListingScreen',
+  ),
+  OrderDetailScreen: lazyScreen(
+    () => import('@/presentation/modules/order/OrderDetailScreen'),
+    'OrderDetailScreen',
+  ),
+  MyAccountScreen: lazyScreen(
+    () => import('@/presentation/modules/account/MyAccountScreen'),
+    'MyAccountScreen',
+  ),
+  AddressBookScreen: lazyScreen(
+    () => import('@/presentation/modules/account/AddressBookScreen'),
+    'AddressBookScreen',
+  ),
+  AddressFormScreen: lazyScreen(
+    () => import('@/presentation/modules/account/AddressFormScreen'),
+    'AddressFormScreen',
+  ),
+  PrivacySetting: lazyScreen(
+    () => import('@/presentation/modules/account/PrivacySetting'),
+    'PrivacySetting',
+  ),
   ReservationListScreen: lazyScreen(
     () => import('@/presentation/modules/account/ReservationListScreen'),
     'ReservationListScreen',

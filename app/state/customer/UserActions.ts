@@ -125,6 +125,7 @@ export const UserActionTypes = {
 
   CHANGE_PASSWORD_SUCCESS: 'CHANGE_PASSWORD_SUCCESS',
   UPDATE_USER_SETTINGS: 'UPDATE_USER_SETTINGS',
+  UPDATE_USER_SETTINGS_FAILED: 'UPDATE_USER_SETTINGS_FAILED',
   ACCEPT_TERMS_AND_CONDITIONS: 'ACCEPT_TERMS_AND_CONDITIONS',
   /** The transaction family's load-more request. */
   LOADMORE_TRANSACTION: 'LOADMORE_TRANSACTION',
@@ -381,6 +382,11 @@ export function getUserSettingsFailed(error: string) {
 /** The settings slice takes the new record at once; the epic stores it afterwards. */
 export function updateUserSettings(payload: UserSettingsModel) {
   return { type: UserActionTypes.UPDATE_USER_SETTINGS, payload };
+}
+
+/** The device could not store the change; the stored settings are read back after it. */
+export function updateUserSettingsFailed(error: string) {
+  return { type: UserActionTypes.UPDATE_USER_SETTINGS_FAILED, error };
 }
 
 export function acceptTnC(profile: PresentationCustomerModel, receivePromotionalOffer: boolean) {

@@ -1,4 +1,4 @@
-import type { OrderBlockChainModel, OrderRequestModel } from '@/data/order';
+import type { OrderBlockChainModel, OrderRequestModel, PresentationOrderModel } from '@/data/order';
 
 /** The order and chain vocabulary, shared by the scan, the certificate, the Vault and the account pages. */
 export const OrderActionTypes = {
@@ -51,7 +51,7 @@ export function loadMoreOrders(payload: { nextCursor?: string }) {
   return { type: T.LOADMORE_ORDERS, payload };
 }
 
-export function getOrdersSuccess(payload: unknown[], params: OrdersParams) {
+export function getOrdersSuccess(payload: PresentationOrderModel[], params: OrdersParams) {
   return { type: T.GET_ORDERS_SUCCESS, payload, params };
 }
 
@@ -63,7 +63,7 @@ export function getOrderDetail(payload: number) {
   return { type: T.GET_ORDER_DETAIL, payload };
 }
 
-export function getOrderDetailSuccess(payload: unknown) {
+export function getOrderDetailSuccess(payload: PresentationOrderModel | undefined) {
   return { type: T.GET_ORDER_DETAIL_SUCCESS, payload };
 }
 

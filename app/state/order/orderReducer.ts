@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { OrderBlockChainModel } from '@/data/order';
+import type { OrderBlockChainModel, PresentationOrderModel } from '@/data/order';
 import { AuthActionTypes } from '@/state/customer';
 import {
   combineHandled,
@@ -68,17 +68,34 @@ const orderBlockChainReducer = combineHandled({
   changeProductOwnershipReducer: idle(),
 });
 
-const userOrderReducer = createSliceReducer(ReducerHelper.baseReducer<unknown[]>(), {
+const initialOrders = ReducerHelper.baseReducer<PresentationOrderModel[]>();
+
+/** The collector's orders; a sign-out clears them, so the next collector never sees them. */
+const userOrderReducer = createSliceReducer(initialOrders, {
   [T.GET_ORDERS]: ReducerHelper.baseProcessRequest,
   [T.REFRESH_ORDERS]: ReducerHelper.baseProcessRequest,
   [T.LOADMORE_ORDERS]: ReducerHelper.baseProcessRequest,
   [T.GET_ORDERS_SUCCESS]: (state, action) =>
     ReducerHelper.baseProcessForCommonListSuccess(state, action, isAppendOf(action)),
   [T.GET_ORDERS_FAILED]: ReducerHelper.baseProcessFailed,
+  [LOGOUT_USER_SUCCESS]: resetTo(initialOrders),
+});
+
+const initialDetail = ReducerHelper.baseReducer<PresentationOrderModel>();
+
+/** A request empties the detail at once, so no screen goes on showing the order before. */
+const userOrderDetailReducer = createSliceReducer(initialDetail, {
+  [T.GET_ORDER_DETAIL]: (state, action) => ({
+    ...ReducerHelper.baseProcessRequest(state, action),
+    data: undefined,
+  }),
+  [T.GET_ORDER_DETAIL_SUCCESS]: ReducerHelper.baseProcessSuccess,
+  [T.GET_ORDER_DETAIL_FAILED]: ReducerHelper.baseProcessFailed,
+  [LOGOUT_USER_SUCCESS]: resetTo(initialDetail),
 });
 
 export const orderReducer = combineSlices({
   orderBlockChainReducer,
   userOrderReducer,
-  userOrderDetailReducer: idle(),
+  userOrderDetailReducer,
 });

@@ -251,7 +251,7 @@ describe('the order list and detail', () => {
     const malformed = first.data!.data.find((order) => order.id === '5500001026')!;
     expect(malformed).toMatchObject({ lineItems: [], totalPrice: { amount: 0 } });
     const good = first.data!.data.find((order) => order.id === '5500001001')!;
-    expect(good.totalPrice).toMatchObject({ amount: 95.5, currencyCode: 'SGD' });
+    expect(good.totalPrice).toMatchObject({ amount: 303.2, currencyCode: 'SGD' });
     expect(good.fulfillments?.[0]).toMatchObject({ trackingNumber: 'HP1001', status: 'success' });
   });
 

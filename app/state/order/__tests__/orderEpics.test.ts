@@ -210,6 +210,10 @@ describe('the order vocabulary', () => {
     expect(ORDER_EPIC_TYPES).toEqual([
       T.REQUEST_PRODUCT_REGISTER,
       T.REGISTER_PRODUCT_TO_BLOCKCHAIN,
+      T.GET_ORDERS,
+      T.REFRESH_ORDERS,
+      T.LOADMORE_ORDERS,
+      T.GET_ORDER_DETAIL,
       T.GET_CERTIFICATE_BY_ORDER_ID,
     ]);
   });

@@ -1,0 +1,245 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, Switch, TextInput, View } from 'react-native';
+
+import { Validators } from '@/core/validators';
+import type { PresentationAddress } from '@/data/customer';
+import type { CountryModel } from '@/data/general';
+import { getString, myStrings } from '@/localization';
+import { ModalPicker, TextButton, TextPrimary } from '@/presentation/components';
+import { DropdownHolder } from '@/presentation/services';
+import { colorPalettes, theme } from '@/presentation/theme';
+
+import { setPhoneNumberBasedOnDialingCode } from './setPhoneNumberBasedOnDialingCode';
+
+export interface AddressFormData {
+  fullName: string;
+  phoneNumber: string;
+  country?: CountryModel;
+  city: string;
+  postalCode: string;
+  address: string;
+  floorUnitNumber: string;
+  defaultShipping: boolean;
+  defaultBilling: boolean;
+}
+
+interface Props {
+  editAddress?: PresentationAddress;
+  countries: CountryModel[];
+  onSavePress: (data: AddressFormData) => void;
+  onDeletePress: (address: PresentationAddress) => void;
+}
+
+function initialData(address: PresentationAddress | undefined): AddressFormData {
+  return {
+    fullName: address?.name ?? '',
+    phoneNumber: address?.phone ?? '',
+    country: undefined,
+    city: address?.city ?? '',
+    postalCode: address?.zip ?? '',
+    address: address?.address1 ?? '',
+    floorUnitNumber: address?.address2 ?? '',
+    defaultShipping: !!address?.isDefaultAddress,
+    defaultBilling: !!address?.isDefaultAddress,
+  };
+}
+
+/** The first failing check's message, in the order the form shows its fields. */
+export function validateAddressForm(data: AddressFormData): string | undefined {
+  if (!Validators.isRequired(data.fullName)) return 'FullName is required.';
+  if (data.fullName.trim().split(' ').filter(Boolean).length < 2) {
+    return 'FullName must have at least 2 words.';
+  }
+  if (!Validators.isRequired(data.phoneNumber)) return 'Phone number is required.';
+  if (!Validators.isPhoneValid(data.phoneNumber)) return 'Phone number is invalid';
+  if (!Validators.isRequired(data.address)) return 'Address is required.';
+  if (!Validators.isNumberOnly(data.postalCode)) return 'Postal code is invalid.';
+  if (!data.country) return 'Country is required.';
+  if (!Validators.isRequired(data.city)) return 'City is required.';
+  return undefined;
+}
+
+const countryKey = (country: CountryModel) => country.countryCode;
+const countryName = (country: CountryModel) => country.name;
+
+export function AddressForm({ editAddress, countries, onSavePress, onDeletePress }: Props) {
+  const [formData, setFormData] = useState(() => initialData(editAddress));
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const picker = useRef<ModalPicker<CountryModel>>(null);
+  const fields = useRef<Record<string, TextInput | null>>({});
+
+  useEffect(() => {
+    if (!editAddress || countries.length === 0) return;
+    const match = countries.find((country) => country.countryCode === editAddress.countryCode);
+    if (match) setFormData((data) => ({ ...data, country: match }));
+  }, [countries, editAddress]);
+
+  const set = (field: keyof AddressFormData) => (text: string) =>
+    setFormData((data) => ({ ...data, [field]: text }));
+
+  const onSelectCountry = (picked: CountryModel) => {
+    setFormData((data) => {
+      if (data.country && data.country.countryCode === picked.countryCode) return data;
+      const phoneNumber =
+        data.country && picked.dialingCode
+          ? setPhoneNumberBasedOnDialingCode(
+              data.phoneNumber,
+              data.country.dialingCode,
+              picked.dialingCode,
+            )
+          : data.phoneNumber;
+      return { ...data, country: picked, phoneNumber };
+    });
+  };
+
+  const onSave = () => {
+    const failure = validateAddressForm(formData);
+    if (failure) {
+      DropdownHolder.showErrorAlert(failure);
+      return;
+    }
+    onSavePress(formData);
+  };
+
+  const field = (
+    name: keyof AddressFormData,
+    placeholder: string,
+    options: Partial<React.ComponentProps<typeof TextInput>> & { next?: string } = {},
+  ) => {
+    const { next, ...rest } = options;
+    return (
+      <TextInput
+        ref={(input) => {
+          fields.current[name] = input;
+        }}
+        accessibilityLabel={placeholder}
+        placeholder={placeholder}
+        placeholderTextColor={theme.text.colorLabel}
+        style={styles.input}
+        value={formData[name] as string}
+        onChangeText={set(name)}
+        returnKeyType={next ? 'next' : 'done'}
+        onSubmitEditing={() => (next ? fields.current[next]?.focus() : undefined)}
+        {...rest}
+      />
+    );
+  };
+
+  // The shop always keeps one default address: the current default cannot be switched off here,
+  // so the switch shows it on and locked rather than pretending to change it.
+  const isCurrentDefault = !!editAddress?.isDefaultAddress;
+
+  return (
+    <View style={styles.form}>
+      {field('fullName', getString(myStrings.text.fullname), { next: 'phoneNumber' })}
+      {field('phoneNumber', getString(myStrings.text.phoneNumber), {
+        keyboardType: 'phone-pad',
+        next: 'postalCode',
+      })}
+      <ModalPicker<CountryModel>
+        ref={picker}
+        data={countries}
+        keyExtractor={countryKey}
+        labelExtractor={countryName}
+        selectedKey={formData.country?.countryCode}
+        onChange={onSelectCountry}
+      >
+        <View style={styles.input}>
+          <TextPrimary color={formData.country ? undefined : theme.text.colorLabel}>
+            {formData.country?.name || getString(myStrings.text.country)}
+          </TextPrimary>
+        </View>
+      </ModalPicker>
+      {field('city', getString(myStrings.text.city), { next: 'postalCode' })}
+      {field('postalCode', getString(myStrings.text.postalCode), {
+        keyboardType: 'number-pad',
+        next: 'address',
+      })}
+      {field('address', getString(myStrings.text.address), { next: 'floorUnitNumber' })}
+      {field('floorUnitNumber', getString(myStrings.compound.floorUnitNumber))}
+      <View style={styles.switchRow}>
+        <TextPrimary style={styles.switchLabel}>
+          {getString(myStrings.compound.makeDefaultShipping)}
+        </TextPrimary>
+        <Switch
+          accessibilityLabel={getString(myStrings.compound.makeDefaultShipping)}
+          value={formData.defaultShipping || isCurrentDefault}
+          disabled={isCurrentDefault}
+          onValueChange={(on) => setFormData((data) => ({ ...data, defaultShipping: on }))}
+          trackColor={{ true: theme.common.colorPrimary, false: colorPalettes.Gray.C400 }}
+        />
+      </View>
+      {editAddress ? (
+        <TextButton
+          bold
+          title={getString(myStrings.text.deleteAddress).toUpperCase()}
+          onPress={() => setConfirmingDelete(true)}
+          containerStyle={styles.button}
+          buttonStyle={{ backgroundColor: theme.button.colorSecondaryVariant }}
+        />
+      ) : null}
+      <TextButton
+        bold
+        title={getString(myStrings.text.save).toUpperCase()}
+        onPress={onSave}
+        containerStyle={styles.button}
+      />
+      <Modal visible={confirmingDelete} transparent animationType="fade">
+        <View style={styles.backdrop}>
+          <View style={styles.dialog} accessibilityRole="alert">
+            <TextPrimary bold fontSize={16}>
+              Delete this address?
+            </TextPrimary>
+            <TextPrimary>{editAddress?.fullAddress ?? ''}</TextPrimary>
+            <View style={styles.dialogButtons}>
+              <TextButton
+                transparent
+                title="CANCEL"
+                onPress={() => setConfirmingDelete(false)}
+                titleStyle={styles.cancel}
+              />
+              <TextButton
+                bold
+                title="DELETE"
+                onPress={() => {
+                  setConfirmingDelete(false);
+                  if (editAddress) onDeletePress(editAddress);
+                }}
+              />
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 4 },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: colorPalettes.Gray.C400,
+    paddingVertical: 10,
+    fontSize: 16,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+  },
+  switchLabel: { flex: 1 },
+  button: { marginTop: 12 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: { backgroundColor: 'white', padding: 20, gap: 12, width: '100%', maxWidth: 360 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  cancel: { color: colorPalettes.Black },
+});

@@ -1,0 +1,102 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { PresentationCheckoutLineItemModel } from '@/data/checkout';
+import type { PresentationOrderModel } from '@/data/order';
+import { getString, myStrings } from '@/localization';
+import { MyFlatList, TextButton, TextPrimary } from '@/presentation/components';
+import { NavigationRoutes } from '@/presentation/routes';
+import { theme } from '@/presentation/theme';
+import { UserSelectors } from '@/state/customer';
+import {
+  getOrders,
+  loadMoreOrders,
+  OrderActionTypes,
+  OrderSelectors,
+  refreshOrders,
+} from '@/state/order';
+
+import { OrderItem } from './OrderItem';
+
+type Props = StackScreenProps<ParamListBase>;
+
+const keyOf = (order: PresentationOrderModel, index: number) => order.id || `order_${index}`;
+
+/** The signed-in collector's orders, newest first, each with its lines. */
+export function OrderListingScreen({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const orders = useSelector(OrderSelectors.selectUserOrderReducer);
+  const profile = useSelector(UserSelectors.selectProfileReducer).data;
+  const customerId = profile?.id;
+
+  const load = useCallback(() => {
+    if (customerId) dispatch(getOrders({ customerId, page: 1 }));
+  }, [customerId, dispatch]);
+
+  useEffect(() => {
+    load();
+    // Each visit loads the list once; a later profile reload does not start another.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    if (profile) dispatch(refreshOrders({ page: 1 }));
+  }, [dispatch, profile]);
+
+  const params = orders.params as { nextCursor?: string } | undefined;
+  const nextCursor = params?.nextCursor;
+  const onEndReached = useCallback(() => {
+    if (nextCursor && profile) dispatch(loadMoreOrders({ nextCursor }));
+  }, [dispatch, nextCursor, profile]);
+
+  const onLineItemPress = useCallback(
+    (_line: PresentationCheckoutLineItemModel, order: PresentationOrderModel) =>
+      navigation.navigate(NavigationRoutes.OrderDetail, { order }),
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: PresentationOrderModel }) => (
+      <OrderItem data={item} onLineItemPress={onLineItemPress} />
+    ),
+    [onLineItemPress],
+  );
+
+  const list = orders.data ?? [];
+  const failedEmpty = list.length === 0 && !orders.isFetching && !!orders.errorMessage;
+
+  return (
+    <View style={styles.page}>
+      {failedEmpty ? (
+        <View style={styles.failed}>
+          <TextPrimary color={theme.text.colorLabel} style={styles.failedText}>
+            {orders.errorMessage}
+          </TextPrimary>
+          <TextButton title="TRY AGAIN" bold onPress={load} containerStyle={styles.retry} />
+        </View>
+      ) : (
+        <MyFlatList<PresentationOrderModel>
+          data={list}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          isLoading={orders.actionType === OrderActionTypes.GET_ORDERS && orders.isFetching}
+          isLoadMore={orders.actionType === OrderActionTypes.LOADMORE_ORDERS && orders.isFetching}
+          refreshing={orders.actionType === OrderActionTypes.REFRESH_ORDERS && orders.isFetching}
+          onRefresh={onRefresh}
+          onEndReached={onEndReached}
+          emptyText={getString(myStrings.compound.orderEmpty)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  failed: { flex: 1, alignItems: 'center', padding: 24, gap: 16 },
+  failedText: { textAlign: 'center' },
+  retry: { width: 200 },
+});
