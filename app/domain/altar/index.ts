@@ -1,0 +1,3 @@
+export { ActionAnalyticsSkrellyMopletsUseCase } from './ActionAnalyticsSkrellyMopletsUseCase';
+export { ChangeLocationUseCase } from './ChangeLocationUseCase';
+export { GetProductAltarUseCase } from './GetProductAltarUseCase';
