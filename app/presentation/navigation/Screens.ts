@@ -125,7 +125,10 @@ export const Screens = {
   addressNftScreen: PlaceholderScreen,
   conditionNft: PlaceholderScreen,
   PayGasFeeScreen: PlaceholderScreen,
-  HomeAltarScreen: PlaceholderScreen,
+  HomeAltarScreen: lazyScreen(
+    () => import('@/presentation/modules/altar/HomeAltarScreen'),
+    'HomeAltarScreen',
+  ),
   CardSlideUp: PlaceholderScreen,
   tutorialScreen: PlaceholderScreen,
 
