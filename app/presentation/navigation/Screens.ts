@@ -129,8 +129,11 @@ export const Screens = {
     () => import('@/presentation/modules/altar/HomeAltarScreen'),
     'HomeAltarScreen',
   ),
-  CardSlideUp: PlaceholderScreen,
-  tutorialScreen: PlaceholderScreen,
+  CardSlideUp: lazyScreen(() => import('@/presentation/modules/altar/CardSlideUp'), 'CardSlideUp'),
+  tutorialScreen: lazyScreen(
+    () => import('@/presentation/modules/altar/tutorialScreen'),
+    'tutorialScreen',
+  ),
 
   // Cart and checkout
   ShoppingCartScreen: PlaceholderScreen,
