@@ -128,6 +128,15 @@ export interface ProductDropRecord {
   eventForVariantSkus?: { sku: string; isSoldOut: boolean }[];
 }
 
+/** A collector's altar: the owned figures, each with the marker it stands on (-1 for none). */
+export interface AltarRecord {
+  customerId: number;
+  productAll: Record<string, JsonValue>[];
+  cards: Record<string, JsonValue>[];
+  /** The analytics events received, oldest first. */
+  analytics: Record<string, JsonValue>[];
+}
+
 export interface BackendSession {
   customerId: number;
   issuedAt: number;
@@ -140,6 +149,7 @@ export interface BackendData {
   stores: StoreRecord[];
   profiles: ProfileRecord[];
   libraries: LibraryRecord[];
+  altars: AltarRecord[];
   loyalty: LoyaltyProgramme;
   loyaltyAccounts: LoyaltyAccountRecord[];
   productDrops: ProductDropRecord[];
@@ -162,6 +172,10 @@ export function seedBackend(): BackendData {
     stores: loadFixture('backend', 'stores'),
     profiles: loadFixture('backend', 'profiles'),
     libraries: loadFixture('backend', 'library'),
+    altars: loadFixture<Omit<AltarRecord, 'analytics'>[]>('backend', 'altar').map((altar) => ({
+      ...altar,
+      analytics: [],
+    })),
     loyalty: loadFixture('backend', 'loyalty'),
     loyaltyAccounts: loadFixture('backend', 'loyaltyAccounts'),
     productDrops: loadFixture('backend', 'productDrops'),

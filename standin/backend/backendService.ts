@@ -3,6 +3,7 @@ import { pngPicture } from '../http/pngPicture';
 import type { StandinRequest } from '../http/request';
 import { Router } from '../http/router';
 import type { ServiceContext, StandinService } from '../http/service';
+import { changeLocation, deleteFromAltar, insertAnalytics, productAltar } from './altarRoutes';
 import { login } from './backendAuth';
 import { home, specialHome, stores } from './commonRoutes';
 import { exclusiveSaleSubscription } from './exclusiveSaleRoutes';
@@ -109,6 +110,10 @@ export function backendService(): StandinService {
     .get('/api/v4/terms-and-conditions', acceptTerms)
     .get('/api/v4/library', library)
     .get('/api/v4/listDataForGoodies/:id', goodies)
+    .get('/api/v4/products/altar', productAltar)
+    .post('/api/v4/products/altar/change-location', changeLocation)
+    .add('DELETE', '/api/v4/products/altar/:id', deleteFromAltar)
+    .post('/api/v4/analyticsSkrellyMoplets/insert', insertAnalytics)
     .get('/api/v4/smile-io/customers', vipCustomer)
     .get('/api/v4/smile-io/list-point-product', pointProducts)
     .post('/api/v4/smile-io/purchase-point-product', purchasePointProduct)

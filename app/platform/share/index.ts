@@ -1,3 +1,3 @@
-export type { Share, ShareContent, ShareOutcome, ShareTarget } from './types';
+export type { Share, ShareContent, SharedFile, ShareOutcome, ShareTarget } from './types';
 export { share } from './share';
 export { shareAddressFor } from './shareAddressFor';

@@ -12,4 +12,11 @@ export const share: Share = {
     );
     return result.action === SystemShare.dismissedAction ? 'dismissed' : 'shared';
   },
+  shareFile: async (file, { title, message }) => {
+    const result = await SystemShare.share(
+      { title, message, url: file.uri },
+      { subject: title, dialogTitle: title },
+    );
+    return result.action === SystemShare.dismissedAction ? 'dismissed' : 'shared';
+  },
 };

@@ -30,4 +30,29 @@ export const share: Share = {
     window.open(shareAddressFor(content, target), '_blank', 'noopener');
     return 'shared';
   },
+  shareFile: async (file, content) => {
+    const picture = file.blob
+      ? new File([file.blob], file.name, { type: file.mimeType })
+      : undefined;
+    if (
+      picture &&
+      typeof navigator.canShare === 'function' &&
+      navigator.canShare({ files: [picture] })
+    ) {
+      try {
+        await navigator.share({ title: content.title, text: content.message, files: [picture] });
+        return 'shared';
+      } catch (error) {
+        if (isAbort(error)) return 'dismissed';
+        throw error;
+      }
+    }
+    const link = document.createElement('a');
+    link.href = file.uri;
+    link.download = file.name;
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    return 'downloaded';
+  },
 };

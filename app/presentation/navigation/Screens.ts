@@ -143,9 +143,15 @@ export const Screens = {
     () => import('@/presentation/modules/nft/payment/PayGasFeeScreen'),
     'PayGasFeeScreen',
   ),
-  HomeAltarScreen: PlaceholderScreen,
-  CardSlideUp: PlaceholderScreen,
-  tutorialScreen: PlaceholderScreen,
+  HomeAltarScreen: lazyScreen(
+    () => import('@/presentation/modules/altar/HomeAltarScreen'),
+    'HomeAltarScreen',
+  ),
+  CardSlideUp: lazyScreen(() => import('@/presentation/modules/altar/CardSlideUp'), 'CardSlideUp'),
+  tutorialScreen: lazyScreen(
+    () => import('@/presentation/modules/altar/tutorialScreen'),
+    'tutorialScreen',
+  ),
 
   // Cart and checkout
   ShoppingCartScreen: lazyScreen(

@@ -26,7 +26,8 @@ export interface AltarListForm {
 export type AltarAnalyticsCode = 1 | 2 | 3 | 4;
 
 export type AltarAnalyticsForm =
-  | { productSku: string; actionType: AltarAnalyticsCode }
+  // The route may have been opened without a SKU; the event is reported all the same.
+  | { productSku?: string; actionType: AltarAnalyticsCode }
   | { productSkus: string[]; actionType: AltarAnalyticsCode };
 
 export function getProductAltar(formData: AltarListForm) {

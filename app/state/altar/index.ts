@@ -1,3 +1,4 @@
 export * from './AltarActions';
-export { altarEpic } from './altarEpic';
+export { ALTAR_EPIC_TYPES, altarEpic } from './altarEpic';
 export { altarReducer } from './altarReducer';
+export { AltarSelectors } from './AltarSelectors';

@@ -1,0 +1,2 @@
+export type { SnapshotFile, ViewSnapshot } from './types';
+export { viewSnapshot } from './viewSnapshot';

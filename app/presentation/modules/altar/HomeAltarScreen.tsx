@@ -1,0 +1,356 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ALTAR_MARKER_KEYS, type AltarArrangement, type AltarItem } from '@/data/altar';
+import {
+  ChangeLocationUseCase,
+  completeArrangement,
+  dropOnMarker,
+  isSavedReply,
+  removeFromAltar,
+  replyCodeText,
+  skusOnAltar,
+  trayItems,
+} from '@/domain/altar';
+import { getString, myStrings } from '@/localization';
+import { dialog } from '@/platform/dialog';
+import { useLoadingOverlay } from '@/presentation/hooks';
+import { FromScreens, NavigationRoutes } from '@/presentation/routes';
+import { Images, moderateScale } from '@/presentation/theme';
+import {
+  AltarSelectors,
+  analyticsActionQx,
+  getProductAltar,
+  getProductCardAltar,
+} from '@/state/altar';
+import { toFailureText } from '@/state/helpers';
+
+import { AltarMarker, type MarkerRect } from './AltarMarker';
+import { DraggableFigure } from './DraggableFigure';
+import { shareAltarSnapshot } from './shareAltarSnapshot';
+
+type Props = StackScreenProps<ParamListBase>;
+
+interface AltarRouteParams {
+  productSku?: string;
+}
+
+// Tuned to the altar picture: each marker's place within the altar box.
+const MARKER_PLACES: Record<number, ViewStyle> = {
+  1: { top: '4%', right: '32%' },
+  2: { top: '4%', right: '12%' },
+  3: { top: '22%', left: '12%' },
+  4: { top: '40%', right: '18%' },
+  5: { top: '62%', left: '8%' },
+  6: { top: '62%', right: '8%' },
+  7: { top: '74%', left: '30%' },
+};
+
+const ALERT_TITLE = 'Alert';
+const OK = 'OK';
+
+function toWorkingCopy(result: unknown) {
+  const data = (result as { data?: { productAltar?: unknown; productAll?: unknown } } | undefined)
+    ?.data;
+  return {
+    arrangement: completeArrangement(data?.productAltar),
+    tray: trayItems(data?.productAll),
+  };
+}
+
+/** The collector's altar of the Skrelly Moplets line: figures placed on its seven markers. */
+export function HomeAltarScreen({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as AltarRouteParams;
+  const dispatch = useDispatch();
+  const altar = useSelector(AltarSelectors.selectAltarReducer);
+  const altarSlice = altar.productAltarReducer;
+
+  const [visible, setVisible] = useState(false);
+  const [productAltar, setProductAltar] = useState<AltarArrangement>(() =>
+    completeArrangement(undefined),
+  );
+  const [productAll, setProductAll] = useState<AltarItem[]>([]);
+  const [changed, setChanged] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [shareImage, setShareImage] = useState(false);
+  const [picked, setPicked] = useState<string | number | undefined>();
+  const markerRects = useRef<Record<number, MarkerRect>>({});
+  const snapshotArea = useRef<View>(null);
+
+  useLoadingOverlay(altarSlice.isFetching || saving);
+
+  const functionCallProduct = useCallback(() => {
+    dispatch(getProductAltar({ limit: 10 }));
+    dispatch(getProductCardAltar({ limit: 10, type: 'card' }));
+  }, [dispatch]);
+
+  useEffect(() => functionCallProduct(), [functionCallProduct]);
+
+  // Each new result of the altar load replaces the working copy; the card and analytics
+  // answers leave it alone.
+  const result = altarSlice.data;
+  useEffect(() => {
+    if (result === undefined) return;
+    const copy = toWorkingCopy(result);
+    setProductAltar(copy.arrangement);
+    setProductAll(copy.tray);
+    setChanged(false);
+  }, [result]);
+
+  const changeLocation = (location: number, orderIdNew: string | number) => {
+    const key = ALTAR_MARKER_KEYS[location - 1];
+    const next = dropOnMarker(productAltar, productAll, {
+      location,
+      orderIdOld: productAltar[key]?.order_id,
+      orderIdNew,
+    });
+    setProductAltar(next.arrangement);
+    setProductAll(next.tray);
+    setChanged(true);
+    setPicked(undefined);
+  };
+
+  const removeProduct = (orderId: string | number) => {
+    const next = removeFromAltar(productAltar, productAll, orderId);
+    setProductAltar(next.arrangement);
+    setProductAll(next.tray);
+    setChanged(true);
+  };
+
+  const dropAt = (orderId: string | number, x: number, y: number) => {
+    const hit = Object.entries(markerRects.current).find(
+      ([, r]) => x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height,
+    );
+    if (hit) changeLocation(Number(hit[0]), orderId);
+  };
+
+  const onAnalyticsActionQx = (code: 1 | 2, productSkus: string[] = []) => {
+    if (code === 2) dispatch(analyticsActionQx({ productSkus, actionType: 2 }));
+    else dispatch(analyticsActionQx({ productSku: params.productSku, actionType: 1 }));
+  };
+
+  const submitLocationProduct = async () => {
+    if (saving) return;
+    setSaving(true);
+    const productSkus = skusOnAltar(productAltar);
+    try {
+      const answer = await new ChangeLocationUseCase({ productAltar }).execute();
+      if (isSavedReply(answer.data)) {
+        onAnalyticsActionQx(2, productSkus);
+        setVisible(false);
+        setChanged(false);
+      } else {
+        dialog.show(ALERT_TITLE, replyCodeText(answer.data), [{ text: OK }]);
+      }
+    } catch (error) {
+      dialog.show(ALERT_TITLE, toFailureText(error), [{ text: OK }]);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const leaveEditMode = () => {
+    setVisible(false);
+    setPicked(undefined);
+    functionCallProduct();
+  };
+
+  const NavigateGoBack = () => {
+    if (!visible) {
+      navigation.navigate(NavigationRoutes.LibraryProduct, { fromScreen: FromScreens.SKRELLY });
+      return;
+    }
+    // Leaving edit mode reloads the saved altar; unsaved placements would be lost unasked.
+    if (!changed) return leaveEditMode();
+    dialog.show('Discard changes?', 'Your new arrangement has not been saved.', [
+      { text: 'Keep editing', isCancel: true },
+      { text: 'Discard', onPress: leaveEditMode },
+    ]);
+  };
+
+  const ShareImageAltar = async () => {
+    setShareImage(true);
+    try {
+      const outcome = await shareAltarSnapshot(snapshotArea);
+      if (outcome === 'shared') onAnalyticsActionQx(1);
+    } catch {
+      // A failed or dismissed share only brings the controls back.
+    } finally {
+      setShareImage(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar hidden />
+      <View ref={snapshotArea} collapsable={false} style={styles.snapshot}>
+        <ImageBackground
+          source={Images.Icons.Skrelly.Background}
+          style={styles.fill}
+          resizeMode="cover"
+        >
+          <View style={[styles.controls, shareImage && styles.hidden]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={NavigateGoBack}
+            >
+              <Image source={Images.Icons.Skrelly.IconBack} style={styles.icon} />
+            </Pressable>
+            {visible ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={submitLocationProduct}
+                style={styles.save}
+                disabled={saving}
+              >
+                <Text style={styles.saveText}>{getString(myStrings.text.save)}</Text>
+              </Pressable>
+            ) : (
+              <View style={styles.group}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Edit the altar"
+                  onPress={() => setVisible(true)}
+                >
+                  <Image source={Images.Icons.Skrelly.IconEdit} style={styles.icon} />
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Share the altar"
+                  onPress={ShareImageAltar}
+                >
+                  <Image source={Images.Icons.Skrelly.IconShare} style={styles.icon} />
+                </Pressable>
+              </View>
+            )}
+          </View>
+          <View style={styles.altar}>
+            <ImageBackground
+              source={Images.Icons.Skrelly.BackgroundAltar}
+              style={styles.fill}
+              resizeMode="stretch"
+            >
+              {ALTAR_MARKER_KEYS.map((key, index) => (
+                <AltarMarker
+                  key={key}
+                  number={index + 1}
+                  entry={productAltar[key]}
+                  editing={visible}
+                  position={MARKER_PLACES[index + 1]}
+                  onMeasure={(number, rect) => {
+                    markerRects.current[number] = rect;
+                  }}
+                  onPress={(number) => {
+                    if (picked !== undefined) changeLocation(number, picked);
+                  }}
+                />
+              ))}
+            </ImageBackground>
+          </View>
+          <View style={styles.hint}>
+            {!visible && !shareImage ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => navigation.navigate(NavigationRoutes.CardSlideUp)}
+                style={styles.hintPress}
+              >
+                <Image source={Images.Icons.Skrelly.IconUp} style={styles.hand} />
+                <Text style={styles.hintText}>{getString(myStrings.text.tapExplore)}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </ImageBackground>
+      </View>
+      {visible ? (
+        <ImageBackground
+          source={Images.Icons.Skrelly.backModal}
+          style={styles.tray}
+          resizeMode="stretch"
+        >
+          <ScrollView horizontal contentContainerStyle={styles.trayList}>
+            {productAll.map((item, index) => {
+              const orderId = item.order_id ?? `missing-${index}`;
+              const label = `${String(item.productTitle ?? item.sku ?? 'Figure')} ${index + 1}`;
+              return item.is_delete === true ? (
+                <View key={String(orderId)} style={styles.trayCell}>
+                  {item.image ? (
+                    <Image source={{ uri: item.image }} style={styles.trayImage} />
+                  ) : null}
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Remove ${label}`}
+                    onPress={() => removeProduct(orderId)}
+                    style={styles.remove}
+                  >
+                    <Text style={styles.removeText}>×</Text>
+                  </Pressable>
+                </View>
+              ) : (
+                <DraggableFigure
+                  key={String(orderId)}
+                  image={item.image}
+                  label={label}
+                  selected={picked !== undefined && String(picked) === String(orderId)}
+                  onSelect={() => setPicked(orderId)}
+                  onDrop={(x, y) => dropAt(orderId, x, y)}
+                />
+              );
+            })}
+          </ScrollView>
+        </ImageBackground>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  snapshot: { flex: 1 },
+  fill: { flex: 1, width: '100%', height: '100%' },
+  hidden: { opacity: 0 },
+  controls: {
+    flex: 1,
+    width: '90.5%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: Platform.OS === 'ios' ? -moderateScale(5) : -moderateScale(15),
+  },
+  group: { flexDirection: 'row', gap: 12 },
+  icon: { width: moderateScale(40), height: moderateScale(40) },
+  save: {
+    borderWidth: 1,
+    borderColor: '#fff',
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+  },
+  saveText: { color: '#fff', fontWeight: 'bold' },
+  altar: { flex: 6, width: '85%', alignSelf: 'center' },
+  hint: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hintPress: { alignItems: 'center' },
+  hand: { height: 40, width: 30 },
+  hintText: { color: '#fff', marginTop: 4 },
+  tray: { height: moderateScale(160), width: '100%' },
+  trayList: { alignItems: 'center' },
+  trayCell: { marginHorizontal: moderateScale(33) },
+  trayImage: { width: moderateScale(50), height: moderateScale(100), resizeMode: 'stretch' },
+  remove: { position: 'absolute', top: 15, right: 5 },
+  removeText: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
+});

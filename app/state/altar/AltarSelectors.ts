@@ -1,0 +1,16 @@
+import { createAppSelector } from '@/state/helpers';
+import type { RootState } from '@/state/store';
+
+const selectAltar = (state: RootState) => state.altarReducer;
+
+export const AltarSelectors = {
+  selectAltarReducer: createAppSelector([selectAltar], (altar) => altar),
+  selectProductCardAltarReducer: createAppSelector(
+    [selectAltar],
+    (altar) => altar.productCardAltarReducer,
+  ),
+  selectActionSkrellyMopletsReducer: createAppSelector(
+    [selectAltar],
+    (altar) => altar.actionSkrellyMopletsReducer,
+  ),
+};
