@@ -8,22 +8,19 @@
  *
  *   npm run bench -- catalogueLists [--runs 3]
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { localAddressEnvironment } from '../../app/core/config/localDefaults';
-import { launchBrowser } from '../../e2e/lib/browser';
 import { SEEDED_ACCOUNTS } from '../../standin/seededAccounts';
-import { freePort } from '../../scripts/lib/freePort';
-import { startStandinProcess, type StandinProcess } from '../../scripts/lib/standinProcess';
-import { serveStatic, type StaticServer } from '../../scripts/lib/staticServer';
-import { exportWebInto } from '../../scripts/lib/webExport';
+import {
+  GOAL_RATIO,
+  numberArg,
+  phoneContext,
+  runBench,
+  waitForCardsAt,
+  withServedApp,
+  worstSizeRatio,
+} from '../lib/webBench';
 
-const SIZES = [20, 1000];
-const GOAL_RATIO = 1.5;
 /** A seeded product, in the shop's global-id form that the wish list stores. */
 const WISHED_PRODUCT_ID = Buffer.from('gid://shopify/Product/6612345670002').toString('base64');
 
@@ -42,12 +39,6 @@ const CARD_WATCH = `
   }).observe(document, { subtree: true, childList: true });
 `;
 
-function numberArg(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  const value = index >= 0 ? Number(process.argv[index + 1]) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-}
-
 /** The stand-in's own answer, its first product repeated as `count` distinct products. */
 async function widen(route: Route, count: number): Promise<void> {
   const response = await route.fetch();
@@ -64,12 +55,7 @@ async function widen(route: Route, count: number): Promise<void> {
 }
 
 async function newPage(browser: Browser, token?: string): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   if (token) {
     await context.addInitScript(
       ({ shopToken, productId }) => {
@@ -92,9 +78,7 @@ async function newPage(browser: Browser, token?: string): Promise<Page> {
 
 /** Waits for the painted cards; milliseconds from `window.startAt` to them. */
 async function timeToCards(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as { cardsAt?: number }).cardsAt !== undefined, null, {
-    timeout: 60000,
-  });
+  await waitForCardsAt(page);
   return page.evaluate(() => {
     const shown = window as unknown as { cardsAt: number; startAt: number; cardsDrawn: number };
     if (shown.cardsDrawn > 100) throw new Error(`${shown.cardsDrawn} cards drawn: not virtualised`);
@@ -151,58 +135,25 @@ async function wishListRun(browser: Browser, appUrl: string, count: number): Pro
   return ms;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 async function main(): Promise<void> {
   const runs = numberArg('runs', 3);
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const out = mkdtempSync(path.join(os.tmpdir(), 'catalogue-lists-bench-'));
-  let standin: StandinProcess | undefined;
-  let browser: Browser | undefined;
-  let site: StaticServer | undefined;
-  let worst = 0;
-  try {
-    console.log('Exporting the web build…');
-    if (!exportWebInto(out, localAddressEnvironment(origin)))
-      throw new Error('The web export failed.');
-    standin = await startStandinProcess({ STANDIN_PORT: String(port) });
-    site = await serveStatic(out);
-    browser = await launchBrowser();
+  const worst = await withServedApp('catalogue-lists-bench-', async (browser, appUrl) => {
     // A first run takes the browser's own first-launch costs out of the measured ones.
-    await searchRun(browser, site.url, 20);
-
-    const lists: [string, (b: Browser, url: string, n: number) => Promise<number>][] = [
-      ['search results', searchRun],
-      ['wish list', wishListRun],
-    ];
+    await searchRun(browser, appUrl, 20);
     console.log(`\nPress to painted cards, from the store, median of ${runs} runs`);
     console.log('list  20 products (ms)  1,000 products (ms)  ratio');
-    for (const [name, run] of lists) {
-      const times: number[] = [];
-      for (const size of SIZES) {
-        const measured: number[] = [];
-        for (let i = 0; i < runs; i += 1) measured.push(await run(browser, site.url, size));
-        times.push(median(measured));
-      }
-      const ratio = times[1] / Math.max(times[0], 1);
-      worst = Math.max(worst, ratio);
-      console.log(`${name}  ${times[0].toFixed(0)}  ${times[1].toFixed(0)}  ${ratio.toFixed(2)}`);
-    }
-    console.log(`\nWorst ratio ${worst.toFixed(2)} (goal: at most ${GOAL_RATIO})`);
-  } finally {
-    await browser?.close();
-    await site?.close();
-    await standin?.stop();
-    rmSync(out, { recursive: true, force: true });
-  }
+    return worstSizeRatio(
+      browser,
+      appUrl,
+      [
+        ['search results', searchRun],
+        ['wish list', wishListRun],
+      ],
+      runs,
+    );
+  });
+  console.log(`\nWorst ratio ${worst.toFixed(2)} (goal: at most ${GOAL_RATIO})`);
   if (worst > GOAL_RATIO) process.exitCode = 1;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -7,22 +7,18 @@
  *
  *   npm run bench -- libraryShelves [--runs 3]
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { localAddressEnvironment } from '../../app/core/config/localDefaults';
-import { launchBrowser } from '../../e2e/lib/browser';
 import { SEEDED_ACCOUNTS } from '../../standin/seededAccounts';
-import { freePort } from '../../scripts/lib/freePort';
-import { startStandinProcess, type StandinProcess } from '../../scripts/lib/standinProcess';
-import { serveStatic, type StaticServer } from '../../scripts/lib/staticServer';
-import { exportWebInto } from '../../scripts/lib/webExport';
-
-const SIZES = [20, 1000];
-const GOAL_RATIO = 1.5;
+import {
+  GOAL_RATIO,
+  numberArg,
+  phoneContext,
+  runBench,
+  waitForCardsAt,
+  withServedApp,
+  worstSizeRatio,
+} from '../lib/webBench';
 
 /** Notes when the first figure is laid out, on the page's clock, and the frame after. */
 const SHELF_WATCH = `
@@ -35,12 +31,6 @@ const SHELF_WATCH = `
     });
   }).observe(document, { subtree: true, childList: true });
 `;
-
-function numberArg(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  const value = index >= 0 ? Number(process.argv[index + 1]) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-}
 
 /** The stand-in's own library answer, its first figure repeated as `count` distinct figures. */
 async function widen(route: Route, count: number): Promise<void> {
@@ -57,12 +47,7 @@ async function widen(route: Route, count: number): Promise<void> {
 }
 
 async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   await context.addInitScript((shopToken) => {
     window.localStorage.setItem('Token.Customer', shopToken);
   }, SEEDED_ACCOUNTS.mira.shopToken);
@@ -71,9 +56,7 @@ async function newPage(browser: Browser): Promise<Page> {
 
 /** Milliseconds from the last library answer's end (resource timing) to the painted shelves. */
 async function timeToShelves(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as { cardsAt?: number }).cardsAt !== undefined, null, {
-    timeout: 60000,
-  });
+  await waitForCardsAt(page);
   return page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const answer = entries.filter((entry) => entry.name.includes('api/v4/library')).pop();
@@ -95,57 +78,17 @@ async function shelvesRun(browser: Browser, appUrl: string, count: number): Prom
   return ms;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 async function main(): Promise<void> {
   const runs = numberArg('runs', 3);
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const out = mkdtempSync(path.join(os.tmpdir(), 'library-shelves-bench-'));
-  let standin: StandinProcess | undefined;
-  let browser: Browser | undefined;
-  let site: StaticServer | undefined;
-  let worst = 0;
-  try {
-    console.log('Exporting the web build…');
-    if (!exportWebInto(out, localAddressEnvironment(origin)))
-      throw new Error('The web export failed.');
-    standin = await startStandinProcess({ STANDIN_PORT: String(port) });
-    site = await serveStatic(out);
-    browser = await launchBrowser();
+  const worst = await withServedApp('library-shelves-bench-', async (browser, appUrl) => {
     // A first run takes the browser's own first-launch costs out of the measured ones.
-    await shelvesRun(browser, site.url, 20);
-
-    const lists: [string, (b: Browser, url: string, n: number) => Promise<number>][] = [
-      ['Vault shelves', shelvesRun],
-    ];
+    await shelvesRun(browser, appUrl, 20);
     console.log(`\nAnswer to painted cards, median of ${runs} runs`);
     console.log('list  20 figures (ms)  1,000 figures (ms)  ratio');
-    for (const [name, run] of lists) {
-      const times: number[] = [];
-      for (const size of SIZES) {
-        const measured: number[] = [];
-        for (let i = 0; i < runs; i += 1) measured.push(await run(browser, site.url, size));
-        times.push(median(measured));
-      }
-      const ratio = times[1] / Math.max(times[0], 1);
-      worst = Math.max(worst, ratio);
-      console.log(`${name}  ${times[0].toFixed(0)}  ${times[1].toFixed(0)}  ${ratio.toFixed(2)}`);
-    }
-    console.log(`\nWorst ratio ${worst.toFixed(2)} (goal: at most ${GOAL_RATIO})`);
-  } finally {
-    await browser?.close();
-    await site?.close();
-    await standin?.stop();
-    rmSync(out, { recursive: true, force: true });
-  }
+    return worstSizeRatio(browser, appUrl, [['Vault shelves', shelvesRun]], runs);
+  });
+  console.log(`\nWorst ratio ${worst.toFixed(2)} (goal: at most ${GOAL_RATIO})`);
   if (worst > GOAL_RATIO) process.exitCode = 1;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

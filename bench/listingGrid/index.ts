@@ -10,21 +10,18 @@
  *
  *   npm run bench -- listingGrid [--runs 3]
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { Browser, Page, Route } from 'playwright-core';
+import {
+  GOAL_RATIO,
+  median,
+  numberArg,
+  phoneContext,
+  runBench,
+  SIZES,
+  waitForCardsAt,
+  withServedApp,
+} from '../lib/webBench';
 
-import { localAddressEnvironment } from '../../app/core/config/localDefaults';
-import { launchBrowser } from '../../e2e/lib/browser';
-import { freePort } from '../../scripts/lib/freePort';
-import { startStandinProcess, type StandinProcess } from '../../scripts/lib/standinProcess';
-import { serveStatic, type StaticServer } from '../../scripts/lib/staticServer';
-import { exportWebInto } from '../../scripts/lib/webExport';
-
-const SIZES = [20, 1000];
-const GOAL_RATIO = 1.5;
 const STORE = 'artist-series';
 const STORE_TAB = 'Artist Series';
 const SCROLL_FRAMES = 120;
@@ -44,12 +41,6 @@ const CARD_WATCH = `
     });
   }).observe(document, { subtree: true, childList: true });
 `;
-
-function numberArg(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  const value = index >= 0 ? Number(process.argv[index + 1]) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-}
 
 /** The stand-in's own answer, its first product repeated as `count` distinct products. */
 async function widen(route: Route, count: number): Promise<void> {
@@ -76,12 +67,7 @@ interface Run {
 
 /** Opens the store's tab on the listing and scrolls its grid once the cards show. */
 async function gridRun(browser: Browser, appUrl: string, count: number): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   const page: Page = await context.newPage();
   await page.route(`**/api/v4/stores/${STORE}/products**`, (route) => widen(route, count));
   await page.goto(appUrl);
@@ -91,9 +77,7 @@ async function gridRun(browser: Browser, appUrl: string, count: number): Promise
   await pill.waitFor({ timeout: 30000 });
   await page.evaluate(CARD_WATCH);
   await pill.click();
-  await page.waitForFunction(() => (window as { cardsAt?: number }).cardsAt !== undefined, null, {
-    timeout: 60000,
-  });
+  await waitForCardsAt(page);
   const toCards = await page.evaluate((wanted) => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const answer = entries.filter((entry) => entry.name.includes(wanted)).pop();
@@ -131,20 +115,13 @@ async function gridRun(browser: Browser, appUrl: string, count: number): Promise
     );
   });
   await pill.click();
-  await page.waitForFunction(() => (window as { cardsAt?: number }).cardsAt !== undefined, null, {
-    timeout: 60000,
-  });
+  await waitForCardsAt(page);
   const cachedToCards = await page.evaluate(() => {
     const held = window as unknown as { cardsAt: number; pressedAt: number };
     return held.cardsAt - held.pressedAt;
   });
   await context.close();
   return { toCards, cachedToCards, frames };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function percentile(values: number[], share: number): number {
@@ -154,22 +131,9 @@ function percentile(values: number[], share: number): number {
 
 async function main(): Promise<void> {
   const runs = numberArg('runs', 3);
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const out = mkdtempSync(path.join(os.tmpdir(), 'listing-grid-bench-'));
-  let standin: StandinProcess | undefined;
-  let browser: Browser | undefined;
-  let site: StaticServer | undefined;
-  let ratio = 0;
-  try {
-    console.log('Exporting the web build…');
-    if (!exportWebInto(out, localAddressEnvironment(origin)))
-      throw new Error('The web export failed.');
-    standin = await startStandinProcess({ STANDIN_PORT: String(port) });
-    site = await serveStatic(out);
-    browser = await launchBrowser();
+  const ratio = await withServedApp('listing-grid-bench-', async (browser, appUrl) => {
     // A first run takes the browser's own first-launch costs out of the measured ones.
-    await gridRun(browser, site.url, 20);
+    await gridRun(browser, appUrl, 20);
 
     console.log(`\nStore-tab grid, median of ${runs} runs`);
     console.log(
@@ -179,7 +143,7 @@ async function main(): Promise<void> {
     const firstLoads: number[] = [];
     for (const size of SIZES) {
       const measured: Run[] = [];
-      for (let i = 0; i < runs; i += 1) measured.push(await gridRun(browser, site.url, size));
+      for (let i = 0; i < runs; i += 1) measured.push(await gridRun(browser, appUrl, size));
       const toCards = median(measured.map((run) => run.toCards));
       const cached = median(measured.map((run) => run.cachedToCards));
       const frames = measured.flatMap((run) => run.frames);
@@ -189,7 +153,7 @@ async function main(): Promise<void> {
         `${size}  ${toCards.toFixed(0)}  ${cached.toFixed(0)}  ${median(frames).toFixed(1)} / ${percentile(frames, 0.95).toFixed(1)}`,
       );
     }
-    ratio = times[1] / Math.max(times[0], 1);
+    const ratio = times[1] / Math.max(times[0], 1);
     // The first load also reads and converts every product of the answer, which the grid does
     // not decide; it is shown for what it is.
     const firstRatio = firstLoads[1] / Math.max(firstLoads[0], 1);
@@ -197,16 +161,9 @@ async function main(): Promise<void> {
     console.log(
       `Grid drawing, 1,000 to 20: ratio ${ratio.toFixed(2)} (goal: at most ${GOAL_RATIO})`,
     );
-  } finally {
-    await browser?.close();
-    await site?.close();
-    await standin?.stop();
-    rmSync(out, { recursive: true, force: true });
-  }
+    return ratio;
+  });
   if (ratio > GOAL_RATIO) process.exitCode = 1;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);
