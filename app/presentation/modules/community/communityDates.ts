@@ -1,21 +1,6 @@
+import { MONTH_NAMES, twoDigits } from '@/core/utils';
+
 import { textOf } from './wireValues';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 function dateOf(value: unknown): Date | undefined {
   const at = Date.parse(textOf(value));
@@ -26,12 +11,12 @@ function dateOf(value: unknown): Date | undefined {
 export function longDate(value: unknown): string {
   const date = dateOf(value);
   if (!date) return '';
-  return `${twoDigits(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return `${twoDigits(date.getDate())} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** "March 5, 2022", as the poll cards write it. */
 export function cardDate(value: unknown): string {
   const date = dateOf(value);
   if (!date) return '';
-  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  return `${MONTH_NAMES[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }

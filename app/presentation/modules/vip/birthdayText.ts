@@ -1,3 +1,5 @@
+import { MONTH_NAMES, twoDigits } from '@/core/utils';
+
 /**
  * The birthday is a calendar day, never an instant: the picker, the field, the request and the
  * display all carry the same year, month and day, so no time zone can move it to the next or the
@@ -9,23 +11,6 @@ export interface CalendarDay {
   month: number;
   day: number;
 }
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 export function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
@@ -42,7 +27,7 @@ export function compareDays(a: CalendarDay, b: CalendarDay): number {
 
 /** The field's text: "MM/DD/YYYY". */
 export function fieldTextOf({ year, month, day }: CalendarDay): string {
-  return `${two(month)}/${two(day)}/${year}`;
+  return `${twoDigits(month)}/${twoDigits(day)}/${year}`;
 }
 
 /** "MM/DD/YYYY" back to its day; anything else, or a day that does not exist, gives none. */
@@ -56,17 +41,17 @@ export function dayOfFieldText(text: string): CalendarDay | undefined {
 
 /** What the loyalty service takes: "YYYY-MM-DDT00:00:00Z", the letters T and Z written as such. */
 export function requestTextOf({ year, month, day }: CalendarDay): string {
-  return `${year}-${two(month)}-${two(day)}T00:00:00Z`;
+  return `${year}-${twoDigits(month)}-${twoDigits(day)}T00:00:00Z`;
 }
 
 /** The day the service holds, from the date before its "T", shown as "14 November 1994". */
 export function displayTextOf(dateOfBirth: string | null | undefined): string | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(dateOfBirth ?? '');
   if (!match) return undefined;
-  const month = MONTHS[Number(match[2]) - 1];
+  const month = MONTH_NAMES[Number(match[2]) - 1];
   return month ? `${match[3]} ${month} ${match[1]}` : undefined;
 }
 
 export function monthName(month: number): string {
-  return MONTHS[month - 1] ?? '';
+  return MONTH_NAMES[month - 1] ?? '';
 }
