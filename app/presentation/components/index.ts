@@ -22,6 +22,7 @@ export { MyFlatList, type MyFlatListProps, type SeparatorType } from './MyFlatLi
 export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 export { RadioGroup, type RadioGroupProps } from './RadioGroup';
 export { RerenderOnFocusComponent, type RerenderOnFocusProps } from './RerenderOnFocusComponent';
+export { Column, type ColumnProps } from './Column';
 export { Row, type RowProps } from './Row';
 export { SearchGlyph, type SearchGlyphProps } from './SearchGlyph';
 export { StaticDropdownAlert, type StaticDropdownAlertProps } from './StaticDropdownAlert';

@@ -2,10 +2,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { PresentationVIPReward } from '@/data/customer';
-import { TextButton, TextPrimary } from '@/presentation/components';
+import { Column, TextButton, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions, Images } from '@/presentation/theme';
-
-import { Column } from './Column';
 
 export interface RewardItemProps {
   data: PresentationVIPReward;
