@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { TextPrimary } from '@/presentation/components';
-import { colorPalettes, Dimensions } from '@/presentation/theme';
+import { Dimensions } from '@/presentation/theme';
+
+import { VIPModalFrame } from './VIPModalFrame';
 
 export interface VIPInfoModalProps {
   isVisible: boolean;
@@ -22,49 +24,28 @@ export function VIPInfoModal({
   children,
 }: VIPInfoModalProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onDismissModal}>
-      <Pressable accessibilityLabel="Close" style={styles.backdrop} onPress={onDismissModal} />
-      <View style={styles.centre} pointerEvents="box-none">
-        <View style={styles.card}>
-          {withCloseMark ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              onPress={onDismissModal}
-              style={styles.close}
-            >
-              <TextPrimary fontSize={Dimensions.FontSize.extraLarge}>✕</TextPrimary>
-            </Pressable>
-          ) : null}
-          {title ? (
-            <TextPrimary bold fontSize={Dimensions.FontSize.extraLarge} marginBottom={12}>
-              {title}
-            </TextPrimary>
-          ) : null}
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <VIPModalFrame isVisible={isVisible} onDismissModal={onDismissModal}>
+      {withCloseMark ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          onPress={onDismissModal}
+          style={styles.close}
+        >
+          <TextPrimary fontSize={Dimensions.FontSize.extraLarge}>✕</TextPrimary>
+        </Pressable>
+      ) : null}
+      {title ? (
+        <TextPrimary bold fontSize={Dimensions.FontSize.extraLarge} marginBottom={12}>
+          {title}
+        </TextPrimary>
+      ) : null}
+      {children}
+    </VIPModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  card: {
-    width: '85%',
-    maxWidth: 420,
-    backgroundColor: colorPalettes.White,
-    borderRadius: 12,
-    padding: Dimensions.Spacing.extraLarge,
-  },
   close: { position: 'absolute', top: 12, right: 14, zIndex: 1 },
 });
