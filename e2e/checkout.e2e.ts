@@ -6,10 +6,12 @@ import type { Browser, Page } from 'playwright-core';
 import {
   controlStandin,
   launchBrowser,
-  openApp,
+  openAppAt,
   screenshot,
+  settled,
   SMALL_PHONE,
   STANDIN_ORIGIN,
+  visibleText,
 } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
@@ -17,27 +19,14 @@ const MIRA = SEEDED_ACCOUNTS.mira;
 const CART_KEY = '@LatestCheckoutId';
 const SHOP_GRAPHQL = 'POST /shop/api/2021-01/graphql.json';
 
-function visibleText(page: Page, content: string | RegExp) {
-  return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
-}
-
 function button(page: Page, name: string | RegExp) {
   return page
     .getByRole('button', { name, exact: typeof name === 'string' })
     .filter({ visible: true });
 }
 
-async function openAppAt(browser: Browser, signedInToken?: string) {
-  const opened = await openApp(browser);
-  const vaultTab = opened.page.getByRole('tab', { name: /Vault/ });
-  await vaultTab.waitFor({ timeout: 30000 });
-  if (signedInToken) {
-    await opened.page.evaluate((token) => {
-      window.localStorage.setItem('Token.Customer', token);
-    }, signedInToken);
-    await opened.page.reload();
-    await vaultTab.waitFor({ timeout: 30000 });
-  }
+async function openCheckoutApp(browser: Browser, signedInToken?: string) {
+  const opened = await openAppAt(browser, signedInToken);
   // The browser's confirm() stands in for the phone's dialog: these walks always confirm.
   opened.page.on('dialog', (dialog) => void dialog.accept());
   return opened;
@@ -78,10 +67,6 @@ async function liftFaults() {
   assert.ok(answer.ok);
 }
 
-async function settled(page: Page) {
-  await page.waitForTimeout(600);
-}
-
 async function badgeText(page: Page) {
   const badge = page.getByTestId('cart-badge').filter({ visible: true }).first();
   await badge.waitFor({ timeout: 15000 });
@@ -101,7 +86,7 @@ describe('the cart and the checkout in the browser', () => {
   });
 
   it('buys the cart on the shop page, then starts a new cart on the next add', async () => {
-    const { page, errors } = await openAppAt(browser, MIRA.shopToken);
+    const { page, errors } = await openCheckoutApp(browser, MIRA.shopToken);
     const firstCart = await storedCart(page);
     await openProduct(page, 'Navigator Pup', 'Navigator Pup');
 
@@ -179,7 +164,7 @@ describe('the cart and the checkout in the browser', () => {
   });
 
   it('asks a guest to sign in and comes back to the cart', async () => {
-    const { page } = await openAppAt(browser);
+    const { page } = await openCheckoutApp(browser);
     await storedCart(page);
     await openProduct(page, 'Navigator Pup', 'Navigator Pup');
     await button(page, 'ADD TO CART').first().click();
@@ -202,7 +187,7 @@ describe('the cart and the checkout in the browser', () => {
   });
 
   it('a failed quantity change says so, keeps the cart, and a retry applies once', async () => {
-    const { page, errors } = await openAppAt(browser, MIRA.shopToken);
+    const { page, errors } = await openCheckoutApp(browser, MIRA.shopToken);
     await storedCart(page);
     await openProduct(page, 'Navigator Pup', 'Navigator Pup');
     await button(page, 'ADD TO CART').first().click();
@@ -235,7 +220,7 @@ describe('the cart and the checkout in the browser', () => {
   });
 
   it('a checkout page that fails shows a message and loads once lifted', async () => {
-    const { page } = await openAppAt(browser, MIRA.shopToken);
+    const { page } = await openCheckoutApp(browser, MIRA.shopToken);
     await storedCart(page);
     await openProduct(page, 'Navigator Pup', 'Navigator Pup');
     await button(page, 'ADD TO CART').first().click();
@@ -260,7 +245,7 @@ describe('the cart and the checkout in the browser', () => {
   });
 
   it('the native checkout fills the cart from the profile and edits its address', async () => {
-    const { page, errors } = await openAppAt(browser, MIRA.shopToken);
+    const { page, errors } = await openCheckoutApp(browser, MIRA.shopToken);
     await storedCart(page);
     await openProduct(page, 'Navigator Pup', 'Navigator Pup');
     await button(page, 'ADD TO CART').first().click();

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
+import { controlStandin, launchBrowser, openAppAt, screenshot, visibleText } from './lib/browser';
 import { SEEDED_ACCOUNTS, SOCIAL_ACCOUNTS } from '../standin/seededAccounts';
 
 const MIRA = {
@@ -14,26 +14,6 @@ const MIRA = {
 };
 const JUNO = SOCIAL_ACCOUNTS.facebookWithoutEmail;
 const TAMSIN = SOCIAL_ACCOUNTS.googleNewcomer;
-
-async function openAppAt(browser: Browser, signedInToken?: string) {
-  const opened = await openApp(browser);
-  const vaultTab = opened.page.getByRole('tab', { name: /Vault/ });
-  await vaultTab.waitFor({ timeout: 30000 });
-  if (signedInToken) {
-    // As if the collector had signed in on an earlier visit. The first start, which found nobody
-    // signed in, must be over first: a token that appears in the middle of it does not last.
-    await opened.page.evaluate((token) => {
-      window.localStorage.setItem('Token.Customer', token);
-    }, signedInToken);
-    await opened.page.reload();
-    await vaultTab.waitFor({ timeout: 30000 });
-  }
-  return opened;
-}
-
-function visibleText(page: Page, content: string) {
-  return page.getByText(content, { exact: true }).filter({ visible: true });
-}
 
 /** A new collector from a social provider has no user name yet: the app asks for one first. */
 async function chooseUserName(page: Page, userName: string) {

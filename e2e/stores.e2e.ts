@@ -3,7 +3,14 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
+import {
+  controlStandin,
+  launchBrowser,
+  openAppAt,
+  screenshot,
+  settled,
+  visibleText,
+} from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 const HOME_DATA = 'GET /backend/api/v4/home';
@@ -11,34 +18,12 @@ const STORE_PAGE = 'GET /backend/api/v4/stores/*/products';
 const SALE_PAGE = 'GET /backend/api/v4/exclusive-sale-v2';
 const SALE_PRODUCT = 'Captain Quop — Harbour Edition';
 
-function visibleText(page: Page, content: string | RegExp) {
-  return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
-}
-
 function card(page: Page, title: string): Locator {
   return page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
 }
 
 function tab(page: Page, name: string): Locator {
   return page.getByRole('tab', { name, exact: true }).filter({ visible: true });
-}
-
-async function openAppAt(browser: Browser, signedInToken?: string) {
-  const opened = await openApp(browser);
-  const vaultTab = opened.page.getByRole('tab', { name: /Vault/ });
-  await vaultTab.waitFor({ timeout: 30000 });
-  if (signedInToken) {
-    await opened.page.evaluate((token) => {
-      window.localStorage.setItem('Token.Customer', token);
-    }, signedInToken);
-    await opened.page.reload();
-    await vaultTab.waitFor({ timeout: 30000 });
-  }
-  return opened;
-}
-
-async function settled(page: Page) {
-  await page.waitForTimeout(600);
 }
 
 /** A finger drawing the grid's top down and letting go, as a collector pulls to reload. */

@@ -119,3 +119,30 @@ export async function controlStandin(route: string, body?: unknown): Promise<unk
   if (!response.ok) throw new Error(`control ${route}: ${response.status}`);
   return response.json();
 }
+
+/** The text on the page that a person can see; a string matches whole, a pattern anywhere. */
+export function visibleText(page: Page, content: string | RegExp) {
+  return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
+}
+
+/** Modals fade in and alert bars slide in; a picture taken meanwhile catches them half-way. */
+export async function settled(page: Page, ms = 600) {
+  await page.waitForTimeout(ms);
+}
+
+/** Opens the app and waits for its tabs; with a shop token, as signed in on an earlier visit. */
+export async function openAppAt(browser: Browser, signedInToken?: string): Promise<AppPage> {
+  const opened = await openApp(browser);
+  const vaultTab = opened.page.getByRole('tab', { name: /Vault/ });
+  await vaultTab.waitFor({ timeout: 30000 });
+  if (signedInToken) {
+    // The first start, which found nobody signed in, must be over first: a token that appears in
+    // the middle of it does not last.
+    await opened.page.evaluate((token) => {
+      window.localStorage.setItem('Token.Customer', token);
+    }, signedInToken);
+    await opened.page.reload();
+    await vaultTab.waitFor({ timeout: 30000 });
+  }
+  return opened;
+}
