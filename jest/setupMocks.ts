@@ -94,17 +94,13 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
 }));
 
-// The card service's SDK is not in the project yet (its phone adapter is written against a local
-// declaration): tests get a form that never completes and a confirmation that fails.
-jest.mock(
-  '@stripe/stripe-react-native',
-  () => ({
-    initStripe: () => Promise.resolve(),
-    CardForm: () => null,
-    useConfirmPayment: () => ({
-      confirmPayment: () => Promise.resolve({ error: { code: 'Failed', message: 'Not in tests' } }),
-      loading: false,
-    }),
+// The card service's SDK needs its native half: tests get a form that never completes and a
+// confirmation that fails.
+jest.mock('@stripe/stripe-react-native', () => ({
+  initStripe: () => Promise.resolve(),
+  CardForm: () => null,
+  useConfirmPayment: () => ({
+    confirmPayment: () => Promise.resolve({ error: { code: 'Failed', message: 'Not in tests' } }),
+    loading: false,
   }),
-  { virtual: true },
-);
+}));

@@ -56,7 +56,7 @@ export const cardPayment: CardPayment = {
       publishableKey: settings.publishableKey,
       merchantIdentifier: settings.merchantIdentifier,
       urlScheme: settings.urlScheme,
-      setUrlSchemeOnAndroid: true,
+      setReturnUrlSchemeOnAndroid: true,
     }),
   CardPaymentScope,
   CardForm,
