@@ -14,7 +14,7 @@ export interface ProductDescriptionProps {
   isK7Ecommerce?: boolean;
 }
 
-/** The description through the kit's cleaning HTML view, then the specification rows. */
+/** The description through the kit's cleaning HTML view, then the rows of the product's fact sheet. */
 export function ProductDescription({
   product,
   productDesc,

@@ -9,8 +9,8 @@ export interface DescriptionContent {
 }
 
 /**
- * The maker's own description and specification win over the shop's text when both are filled
- * in; the specification is written one row a line, lines ending in CR LF.
+ * The maker's own description and fact sheet win over the shop's text when both are filled in;
+ * the fact sheet is written one row a line, lines ending in CR LF.
  */
 export function descriptionOf(
   product: PresentationProductModel | undefined,

@@ -31,7 +31,7 @@ describe('the description the page shows', () => {
 
   it.each([
     ['both filled', 'Admin', 'Height\r\nWeight\r\n', 'Admin', ['Height', 'Weight', '']],
-    ['a blank specification', 'Admin', '  ', 'Shop', []],
+    ['a blank fact sheet', 'Admin', '  ', 'Shop', []],
     ['no admin description', '', 'Height', 'Shop', []],
     ['bare line feeds', 'Admin', 'Height\nWeight', 'Admin', ['Height\nWeight']],
   ])('with %s', (_case, descriptionFromAdmin, specificationFromAdmin, html, rows) => {
@@ -43,7 +43,7 @@ describe('the description the page shows', () => {
     expect(shown).toEqual({ html, specificationRows: rows });
   });
 
-  it('writes a specification row given as an HTML list as lines of text', () => {
+  it('writes a fact-sheet row given as an HTML list as lines of text', () => {
     expect(plainTextOf('<ul><li>Height: 18 cm</li><li>Material: vinyl &amp; resin</li></ul>')).toBe(
       '• Height: 18 cm\n• Material: vinyl & resin',
     );
