@@ -4,11 +4,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  APP_URL,
   controlStandin,
   launchBrowser,
   openApp,
   screenshot,
+  signedInAs,
   SMALL_PHONE,
   STANDIN_ORIGIN,
   type Viewport,
@@ -29,13 +29,7 @@ async function settled(page: Page) {
 
 /** The app signed in as the seeded collector, at an address of the app. */
 async function openSignedIn(browser: Browser, urlPath = '/', viewport?: Viewport) {
-  const opened = await openApp(browser, '/', viewport);
-  await opened.page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
-  await opened.page.evaluate((token) => {
-    window.localStorage.setItem('Token.Customer', token);
-  }, MIRA.shopToken);
-  await opened.page.goto(new URL(urlPath, APP_URL).toString());
-  return opened;
+  return openApp(browser, urlPath, viewport, signedInAs(MIRA.shopToken));
 }
 
 /** The account menu, from the settings button over the Vault. */

@@ -4,7 +4,15 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { LOCAL_TEST_KEYS } from '../app/core/config/localDefaults';
-import { controlStandin, launchBrowser, openApp, screenshot, STANDIN_ORIGIN } from './lib/browser';
+import {
+  controlStandin,
+  launchBrowser,
+  openApp,
+  PHONE,
+  screenshot,
+  signedInAs,
+  STANDIN_ORIGIN,
+} from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 const MIRA = SEEDED_ACCOUNTS.mira;
@@ -63,14 +71,8 @@ describe('the cart in the browser', () => {
   });
 
   it('comes back after a reload and is gone after the sign-out', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser, '/', PHONE, signedInAs(MIRA.shopToken));
     const vaultTab = page.getByRole('tab', { name: /Vault/ });
-    await vaultTab.waitFor({ timeout: 30000 });
-    await page.evaluate(
-      (token) => window.localStorage.setItem('Token.Customer', token),
-      MIRA.shopToken,
-    );
-    await page.reload();
     await vaultTab.waitFor({ timeout: 30000 });
 
     // The start-up made the cart and kept its id.

@@ -3,7 +3,13 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { controlStandin, launchBrowser, openApp, screenshot, STANDIN_ORIGIN } from './lib/browser';
+import {
+  controlStandin,
+  launchBrowser,
+  openAppAt,
+  screenshot,
+  STANDIN_ORIGIN,
+} from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 const PRODUCT_BY_ID = 'GET /backend/api/v4/product/byId/*';
@@ -11,20 +17,6 @@ const BACKEND_SEARCH = 'POST /backend/api/v4/stores/searchProducts';
 
 function visibleText(page: Page, content: string | RegExp) {
   return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
-}
-
-async function openAppAt(browser: Browser, signedInToken?: string) {
-  const opened = await openApp(browser);
-  const vaultTab = opened.page.getByRole('tab', { name: /Vault/ });
-  await vaultTab.waitFor({ timeout: 30000 });
-  if (signedInToken) {
-    await opened.page.evaluate((token) => {
-      window.localStorage.setItem('Token.Customer', token);
-    }, signedInToken);
-    await opened.page.reload();
-    await vaultTab.waitFor({ timeout: 30000 });
-  }
-  return opened;
 }
 
 /** Types into the home header's field and submits, which opens the search overlay. */

@@ -4,7 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
-import { controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
+import { controlStandin, launchBrowser, openAppAt, screenshot } from './lib/browser';
 
 const POLL = 'GET /backend/api/v4/polls/:id';
 const BRAND = 'GET /backend/api/v4/community-profile/:id';
@@ -26,17 +26,7 @@ async function settled(page: Page, ms = 600) {
 }
 
 async function startApp(browser: Browser, shopToken?: string) {
-  const opened = await openApp(browser);
-  const vault = opened.page.getByRole('tab', { name: /Vault/ });
-  await vault.waitFor({ timeout: 30000 });
-  if (shopToken) {
-    await opened.page.evaluate(
-      (token) => window.localStorage.setItem('Token.Customer', token),
-      shopToken,
-    );
-    await opened.page.reload();
-    await vault.waitFor({ timeout: 30000 });
-  }
+  const opened = await openAppAt(browser, shopToken);
   await opened.page.getByTestId('start-screen').waitFor({ state: 'detached', timeout: 10000 });
   return opened;
 }

@@ -4,11 +4,12 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  APP_URL,
   controlStandin,
   launchBrowser,
   openApp,
+  PHONE,
   screenshot,
+  signedInAs,
   STANDIN_ORIGIN,
 } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
@@ -33,12 +34,12 @@ async function settled(page: Page) {
 
 /** Opens the app signed in as a seeded collector, on the Vault. */
 async function openVault(browser: Browser, collector: Collector) {
-  const opened = await openApp(browser);
-  await opened.page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
-  await opened.page.evaluate((token) => {
-    window.localStorage.setItem('Token.Customer', token);
-  }, SEEDED_ACCOUNTS[collector].shopToken);
-  await opened.page.goto(new URL('/', APP_URL).toString());
+  const opened = await openApp(
+    browser,
+    '/',
+    PHONE,
+    signedInAs(SEEDED_ACCOUNTS[collector].shopToken),
+  );
   await opened.page.getByRole('tab', { name: /Vault/ }).click({ timeout: 30000 });
   return opened;
 }

@@ -8,7 +8,9 @@ import {
   controlStandin,
   launchBrowser,
   openApp,
+  PHONE,
   screenshot,
+  signedInAs,
   STANDIN_ORIGIN,
 } from './lib/browser';
 import { LOCAL_TEST_KEYS } from '../app/core/config/localDefaults';
@@ -29,13 +31,12 @@ async function settled(page: Page) {
 
 /** Opens the app signed in as a seeded collector, as after a sign-in on an earlier visit. */
 async function openSignedIn(browser: Browser, collector: Collector, urlPath = '/') {
-  const opened = await openApp(browser);
-  const vaultTab = opened.page.getByRole('tab', { name: /Vault/ });
-  await vaultTab.waitFor({ timeout: 30000 });
-  await opened.page.evaluate((token) => {
-    window.localStorage.setItem('Token.Customer', token);
-  }, SEEDED_ACCOUNTS[collector].shopToken);
-  await opened.page.goto(new URL(urlPath, APP_URL).toString());
+  const opened = await openApp(
+    browser,
+    urlPath,
+    PHONE,
+    signedInAs(SEEDED_ACCOUNTS[collector].shopToken),
+  );
   await opened.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: new URL(APP_URL).origin,
   });

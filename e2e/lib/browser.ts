@@ -73,11 +73,24 @@ export interface Viewport {
 export const PHONE: Viewport = { width: 390, height: 844 };
 export const SMALL_PHONE: Viewport = { width: 375, height: 667 };
 
-/** Opens the app in a phone-sized window and records what goes wrong on the page. */
+/** What the app keeps between visits: a shop token, as after a sign-in on an earlier visit. */
+export type Stored = Record<string, string>;
+
+export function signedInAs(shopToken: string): Stored {
+  return { 'Token.Customer': shopToken };
+}
+
+/**
+ * Opens the app in a phone-sized window and records what goes wrong on the page. What `stored`
+ * holds is in the page's storage before the first start, as if kept from an earlier visit: put
+ * there while a start runs, a start that found nobody signed in could still clear it. It is put
+ * there once per tab, so a sign-out followed by a reload stays signed out.
+ */
 export async function openApp(
   browser: Browser,
   urlPath = '/',
   viewport: Viewport = PHONE,
+  stored: Stored = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport,
@@ -85,6 +98,13 @@ export async function openApp(
     isMobile: true,
     hasTouch: true,
   });
+  if (Object.keys(stored).length) {
+    await context.addInitScript((entries: Stored) => {
+      if (window.sessionStorage.getItem('e2e.stored')) return;
+      window.sessionStorage.setItem('e2e.stored', '1');
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, stored);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -132,17 +152,7 @@ export async function settled(page: Page, ms = 600) {
 
 /** Opens the app and waits for its tabs; with a shop token, as signed in on an earlier visit. */
 export async function openAppAt(browser: Browser, signedInToken?: string): Promise<AppPage> {
-  const opened = await openApp(browser);
-  const vaultTab = opened.page.getByRole('tab', { name: /Vault/ });
-  await vaultTab.waitFor({ timeout: 30000 });
-  if (signedInToken) {
-    // The first start, which found nobody signed in, must be over first: a token that appears in
-    // the middle of it does not last.
-    await opened.page.evaluate((token) => {
-      window.localStorage.setItem('Token.Customer', token);
-    }, signedInToken);
-    await opened.page.reload();
-    await vaultTab.waitFor({ timeout: 30000 });
-  }
+  const opened = await openApp(browser, '/', PHONE, signedInToken ? signedInAs(signedInToken) : {});
+  await opened.page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
   return opened;
 }

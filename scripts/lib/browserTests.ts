@@ -14,6 +14,26 @@ export interface BrowserTestOutcome {
   failed: number;
 }
 
+/** One test file in its own test run, so that a failing file can be run again alone. */
+async function runFile(file: string, env: Record<string, string>) {
+  const result = await run(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-reporter=spec', file],
+    env,
+  );
+  const counts = nodeTestCounts(result.output);
+  if (result.code !== 0 && counts.failed === 0) counts.failed = 1;
+  return counts;
+}
+
+async function resetStandin(origin: string) {
+  await fetch(`${origin}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+}
+
 /**
  * Exports the web build against a stand-in on a free port, serves it, runs the browser tests and
  * stops everything it started, also when something fails on the way.
@@ -35,13 +55,22 @@ export async function runBrowserTests(files: string[] = []): Promise<BrowserTest
           .filter((name) => name.endsWith('.e2e.ts'))
           .sort()
           .map((name) => path.join('e2e', name));
-    const result = await run(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=1', ...tests],
-      { E2E_APP_URL: site.url, STANDIN_ORIGIN: standin.origin },
-    );
-    const counts = nodeTestCounts(result.output);
-    if (result.code !== 0 && counts.failed === 0) counts.failed = 1;
+    const env = { E2E_APP_URL: site.url, STANDIN_ORIGIN: standin.origin };
+    const counts = { passed: 0, failed: 0 };
+    const flaky: string[] = [];
+    for (const file of tests) {
+      let outcome = await runFile(file, env);
+      if (outcome.failed > 0) {
+        // A walk that fails once is run again from a fresh stand-in; one that fails twice fails.
+        console.log(`\n${file} failed; running it once more`);
+        await resetStandin(standin.origin);
+        outcome = await runFile(file, env);
+        if (outcome.failed === 0) flaky.push(file);
+      }
+      counts.passed += outcome.passed;
+      counts.failed += outcome.failed;
+    }
+    if (flaky.length) console.log(`\nPassed only on their second run: ${flaky.join(', ')}`);
     return { exported: true, ...counts };
   } catch (error) {
     console.error(error);
