@@ -7,6 +7,7 @@ import {
   controlStandin,
   launchBrowser,
   openApp,
+  openTab,
   screenshot,
   signedInAs,
   SMALL_PHONE,
@@ -37,15 +38,7 @@ async function openMenu(page: Page) {
   const settings = page.getByRole('button', { name: 'Settings', exact: true }).filter({
     visible: true,
   });
-  // A tap on the tab while the start-up still runs can be lost; a collector taps again.
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await page.getByRole('tab', { name: /Vault/ }).click({ timeout: 30000 });
-    const shown = await settings
-      .waitFor({ timeout: 10000 })
-      .then(() => true)
-      .catch(() => false);
-    if (shown) break;
-  }
+  await openTab(page, /Vault/, settings);
   await settings.click({ timeout: 10000 });
   await visibleText(page, 'Account Details').waitFor({ timeout: 30000 });
 }

@@ -7,6 +7,7 @@ import {
   controlStandin,
   launchBrowser,
   openApp,
+  openTab,
   PHONE,
   screenshot,
   signedInAs,
@@ -40,7 +41,8 @@ async function openVault(browser: Browser, collector: Collector) {
     PHONE,
     signedInAs(SEEDED_ACCOUNTS[collector].shopToken),
   );
-  await opened.page.getByRole('tab', { name: /Vault/ }).click({ timeout: 30000 });
+  const shelves = opened.page.getByTestId('library-shelves').filter({ visible: true });
+  await openTab(opened.page, /Vault/, shelves);
   return opened;
 }
 

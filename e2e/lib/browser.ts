@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -148,6 +148,22 @@ export function visibleText(page: Page, content: string | RegExp) {
 /** Modals fade in and alert bars slide in; a picture taken meanwhile catches them half-way. */
 export async function settled(page: Page, ms = 600) {
   await page.waitForTimeout(ms);
+}
+
+/**
+ * Taps a tab until `shown` is on the screen: a tap on a tab while the start-up still runs can be
+ * lost, and a collector then taps again.
+ */
+export async function openTab(page: Page, name: RegExp, shown: Locator): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.getByRole('tab', { name }).click({ timeout: 30000 });
+    const appeared = await shown
+      .waitFor({ timeout: 10000 })
+      .then(() => true)
+      .catch(() => false);
+    if (appeared) return;
+  }
+  await shown.waitFor({ timeout: 10000 });
 }
 
 /** Opens the app and waits for its tabs; with a shop token, as signed in on an earlier visit. */
