@@ -16,11 +16,12 @@ import { SignupAndLogin, openEmailComposer } from '@/presentation/modules/accoun
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { FromScreens, NavigationRoutes } from '@/presentation/routes';
 import { theme } from '@/presentation/theme';
-import { getProfile, UserSelectors } from '@/state/customer';
+import { CustomerActionTypes, getProfile, UserSelectors } from '@/state/customer';
 import type { RootState } from '@/state/store';
 
 import { AccountLandingContent } from './AccountLandingContent';
 import { EmptyLibrary } from './EmptyLibrary';
+import { LibraryLoadFailed } from './LibraryLoadFailed';
 import { LibraryShelves } from './LibraryShelves';
 import { LibraryStacks } from './libraryRoutes';
 import { SortBar } from './SortBar';
@@ -190,9 +191,14 @@ export function LibraryScreen({ navigation }: Props) {
   }
 
   const products = library?.products ?? [];
+  // A failed first load is no empty Vault: the invitation to scan would tell a collector who owns
+  // figures that there are none.
+  const loadFailed =
+    !librarySlice.isFetching &&
+    librarySlice.actionType === CustomerActionTypes.GET_LIBRARY_SORT_FAILED;
   return (
     <AppContainerWithBg contentAlignItems="stretch" contentContainerStyle={styles.content}>
-      {products.length === 0 && filter === '' ? (
+      {products.length === 0 && filter === '' && !loadFailed ? (
         <EmptyLibrary onScanPress={() => navigation.navigate(NavigationRoutes.ProductScanScreen)} />
       ) : (
         <View style={styles.column}>
@@ -204,6 +210,9 @@ export function LibraryScreen({ navigation }: Props) {
             onSubmitInput={onSubmitInput}
             onSubmitSort={onSubmitSort}
           />
+          {loadFailed ? (
+            <LibraryLoadFailed reason={librarySlice.errorMessage} onRetry={onRefresh} />
+          ) : null}
           <LibraryShelves
             products={products}
             onProductPress={onProductPress}
