@@ -112,8 +112,8 @@ jest.mock('expo-media-library', () => ({
   Asset: { create: () => Promise.reject(new Error('No gallery in tests')) },
 }));
 jest.mock('expo-file-system', () => ({
-  File: class {
-    static downloadFileAsync = () => Promise.reject(new Error('No downloads in tests'));
+  File: {
+    downloadFileAsync: (): Promise<never> => Promise.reject(new Error('No downloads in tests')),
   },
   Paths: { cache: { uri: 'file:///cache/' } },
 }));
