@@ -105,10 +105,9 @@ export function LibraryScreen({ navigation }: Props) {
     };
   }, [store, requestLibrary, ownQuery]);
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBarHelper.setColor(theme.common.colorPrimary);
-      StatusBarHelper.setStyle('dark-content');
+  /** What a showing of the Vault asks for; `signedInNow` when the profile has just arrived. */
+  const onShown = useCallback(
+    (signedInNow: boolean) => {
       const state = store.getState();
       const held = UserSelectors.selectProfileReducer(state).data;
       if (!held) return;
@@ -117,12 +116,33 @@ export function LibraryScreen({ navigation }: Props) {
         return;
       }
       if (!held.id) return;
-      if (!UserSelectors.selectLibrarySortReducer(state).data) dispatch(getProfile());
+      if (!signedInNow && !UserSelectors.selectLibrarySortReducer(state).data) {
+        dispatch(getProfile());
+      }
       // Each return to the Vault shows the collector's own search and sort, also after another
       // screen reloaded the library its own way (a registration, a transfer).
       requestLibrary(ownQuery());
-    }, [navigation, store, dispatch, requestLibrary, ownQuery]),
+    },
+    [navigation, store, dispatch, requestLibrary, ownQuery],
   );
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBarHelper.setColor(theme.common.colorPrimary);
+      StatusBarHelper.setStyle('dark-content');
+      onShown(false);
+    }, [onShown]),
+  );
+
+  // A Vault shown while the sign-in was still being restored saw no collector; once the profile
+  // arrives it loads as a showing would, or it would invite a collector with figures to scan.
+  const signedInId = profile?.id ?? '';
+  const shownFor = useRef(signedInId);
+  useEffect(() => {
+    const before = shownFor.current;
+    shownFor.current = signedInId;
+    if (signedInId && signedInId !== before && navigation.isFocused()) onShown(true);
+  }, [signedInId, navigation, onShown]);
 
   const onChangeInput = useCallback(
     (text: string) => {

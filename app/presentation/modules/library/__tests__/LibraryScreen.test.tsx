@@ -109,6 +109,23 @@ describe('the shelves and their requests', () => {
     expect(screen.getByPlaceholderText('Search your library')).toBeOnTheScreen();
   });
 
+  it('loads once the sign-in restored while it showed brings the profile', async () => {
+    const harness = await openVault();
+    expect(requests(harness)).toEqual([]);
+    await harness.dispatch(
+      getProfileSuccess(
+        Object.assign(new PresentationCustomerModel(), {
+          id: ID,
+          userName: 'mira_o',
+          userSettings: [{ value: 'oldest' }],
+        }),
+      ),
+    );
+    expect(requests(harness)).toEqual([{ filter: '', sort: 'oldest' }]);
+    await harness.dispatch(getLibrarySortSuccess(libraryOf('Moplet')));
+    expect(screen.getByRole('button', { name: 'Moplet' })).toBeOnTheScreen();
+  });
+
   it('sends three letters typed within a second as one search', async () => {
     const harness = await openShelves();
     for (const text of ['s', 'sk', 'skr']) {
