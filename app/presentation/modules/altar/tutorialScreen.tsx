@@ -53,7 +53,13 @@ function TutorialScreen({ navigation, route }: Props) {
     });
 
   const closeTutorial = () =>
-    navigation.navigate(NavigationRoutes.LibraryProduct, { fromScreen: FromScreens.SKRELLY });
+    // Back to the figure's own page, keeping its figure: a plain navigate would stack an empty
+    // page of no figure above it.
+    navigation.popTo(
+      NavigationRoutes.LibraryProduct,
+      { fromScreen: FromScreens.SKRELLY },
+      { merge: true },
+    );
 
   const letBegin = () => {
     if (!placed) return;
