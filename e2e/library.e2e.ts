@@ -11,7 +11,9 @@ import {
   PHONE,
   screenshot,
   signedInAs,
+  SMALL_PHONE,
   STANDIN_ORIGIN,
+  type Viewport,
 } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
@@ -20,6 +22,8 @@ type Collector = keyof typeof SEEDED_ACCOUNTS;
 const TRANSFER = 'POST /backend/api/v4/change-owner-ship';
 const GAME_URL = 'GET /minigame/api/v1/game-url';
 const GAME_FIGURE = 'Pimola Racer Kart';
+const ALTAR_FIGURE = 'Skrelly & Friends: Night Shift';
+const LIBRARY = 'GET /backend/api/v4/library';
 
 function visibleText(page: Page, content: string | RegExp) {
   return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
@@ -33,16 +37,15 @@ async function settled(page: Page) {
   await page.waitForTimeout(600);
 }
 
-/** Opens the app signed in as a seeded collector, on the Vault. */
-async function openVault(browser: Browser, collector: Collector) {
+/** Opens the app signed in as a seeded collector, on the Vault, and waits for the search field. */
+async function openVault(browser: Browser, collector: Collector, viewport: Viewport = PHONE) {
   const opened = await openApp(
     browser,
     '/',
-    PHONE,
+    viewport,
     signedInAs(SEEDED_ACCOUNTS[collector].shopToken),
   );
-  const shelves = opened.page.getByTestId('library-shelves').filter({ visible: true });
-  await openTab(opened.page, /Vault/, shelves);
+  await openTab(opened.page, /Vault/, searchField(opened.page));
   return opened;
 }
 
@@ -67,6 +70,23 @@ async function libraryOf(collector: Collector): Promise<string[]> {
   });
   const body = (await answer.json()) as { data: { products: { productTitle: string }[] } };
   return body.data.products.map((product) => product.productTitle);
+}
+
+function searchField(page: Page) {
+  return page.getByPlaceholder('Search your library').filter({ visible: true });
+}
+
+/** Waits until the shelves hold exactly these figures. */
+async function shelvesShow(page: Page, titles: string[]) {
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll('[data-testid="library-shelves"] [role="button"]'))
+        .filter((node) => (node as HTMLElement).offsetParent !== null)
+        .map((node) => node.getAttribute('aria-label'))
+        .join('|') === wanted,
+    titles.join('|'),
+    { timeout: 30000 },
+  );
 }
 
 async function openFigure(page: Page, title: string) {
@@ -244,5 +264,72 @@ describe('the Vault in the browser', () => {
     await visibleText(page, 'Successfully saved to gallery').waitFor({ timeout: 15000 });
     await settled(page);
     await screenshot(page, 'library-goody-landscape');
+  });
+  for (const fault of ['500', 'hang'] as const) {
+    it(`a ${fault} on the Vault's load says so, keeps the search, and TRY AGAIN loads it once lifted`, async () => {
+      const { page } = await openVault(browser, 'mira');
+      await searchField(page).waitFor({ timeout: 30000 });
+      await button(page, GAME_FIGURE).waitFor({ timeout: 30000 });
+
+      await controlStandin('faults', {
+        route: LIBRARY,
+        ...(fault === 'hang' ? { hang: true } : { status: 500 }),
+      });
+      await searchField(page).fill('pimola');
+      // A hang ends when the app gives up on the request, after half a minute.
+      await visibleText(page, 'Your Vault could not be loaded.').waitFor({ timeout: 60000 });
+      assert.equal(await searchField(page).inputValue(), 'pimola');
+      assert.equal(await visibleText(page, 'SCAN YOUR TOYS').count(), 0);
+      await settled(page);
+      await screenshot(page, `library-load-${fault}`);
+
+      await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
+      await button(page, 'TRY AGAIN').click();
+      await shelvesShow(page, [GAME_FIGURE]);
+      await visibleText(page, 'Your Vault could not be loaded.').waitFor({
+        state: 'detached',
+        timeout: 15000,
+      });
+      assert.equal(await searchField(page).inputValue(), 'pimola');
+    });
+  }
+
+  it("PLAY on the character line's page opens the tutorial first, and the altar once it was begun", async () => {
+    const { page } = await openVault(browser, 'mira');
+    await openFigure(page, ALTAR_FIGURE);
+    await visibleText(page, 'CQ-SKR-NIGHT-01').waitFor({ timeout: 30000 });
+    assert.equal(await button(page, 'OPEN ALTAR').count(), 0, 'no character button on this page');
+    await settled(page);
+    await screenshot(page, 'library-character-line');
+
+    await button(page, /^play$/i).click();
+    await button(page, 'Turn the card').waitFor({ timeout: 30000 });
+    await settled(page);
+    await screenshot(page, 'library-play-tutorial');
+    await button(page, 'Close the tutorial').click();
+    await page.getByTestId('library-product-details').filter({ visible: true }).waitFor();
+
+    // What the tutorial stores once the collector begins; its drag is the altar's own walk.
+    await page.evaluate(() => window.localStorage.setItem('checkTutorial', '1'));
+    await button(page, /^play$/i).click();
+    await visibleText(page, 'Tap to explore their stories').waitFor({ timeout: 30000 });
+    assert.equal(await button(page, 'Turn the card').count(), 0);
+    await settled(page);
+    await screenshot(page, 'library-play-altar');
+  });
+
+  it('fits the Vault and the transfer form in a small phone', async () => {
+    const { page } = await openVault(browser, 'mira', SMALL_PHONE);
+    await button(page, GAME_FIGURE).waitFor({ timeout: 30000 });
+    await settled(page);
+    await screenshot(page, 'library-vault-small');
+    await openFigure(page, GAME_FIGURE);
+    await button(page, 'CHANGE OWNERSHIP').click();
+    const ok = button(page, 'OK');
+    await ok.waitFor({ timeout: 15000 });
+    const box = await ok.boundingBox();
+    assert.ok(box && box.y + box.height <= SMALL_PHONE.height, 'OK lies inside the window');
+    await settled(page);
+    await screenshot(page, 'library-transfer-modal-small');
   });
 });

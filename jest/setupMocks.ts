@@ -104,3 +104,16 @@ jest.mock('@stripe/stripe-react-native', () => ({
     loading: false,
   }),
 }));
+
+// The gallery and the file system are native modules whose classes a test cannot build: the
+// gallery refuses, and nothing is ever fetched. The picture saver's own tests bring their mocks.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: async () => ({ granted: false, status: 'denied', canAskAgain: true }),
+  Asset: { create: () => Promise.reject(new Error('No gallery in tests')) },
+}));
+jest.mock('expo-file-system', () => ({
+  File: {
+    downloadFileAsync: (): Promise<never> => Promise.reject(new Error('No downloads in tests')),
+  },
+  Paths: { cache: { uri: 'file:///cache/' } },
+}));

@@ -1,5 +1,5 @@
 import { HttpError, jsonReply, statusText, type JsonValue, type Reply } from '../http/reply';
-import { pngPicture } from '../http/pngPicture';
+import { figurePicture, pngPicture } from '../http/pngPicture';
 import type { StandinRequest } from '../http/request';
 import { Router } from '../http/router';
 import type { ServiceContext, StandinService } from '../http/service';
@@ -71,13 +71,17 @@ function errorReply(
   return jsonReply(status, { msg: message ?? statusText(status), ...extra });
 }
 
+// The figures of the Vault and of the altar stand on shelves, so theirs are cut-outs; the altar's
+// story cards are not figures.
+const FIGURE_PICTURES = /\/uploads\/(library\/|altar\/(?!cards\/))/;
+
 /** Uploaded pictures: the store and product images the home data point at. */
 function uploadedPicture(req: StandinRequest): Reply {
   if (!req.path.endsWith('.png')) throw new HttpError(404);
   return {
     status: 200,
     headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' },
-    body: pngPicture(req.path),
+    body: FIGURE_PICTURES.test(req.path) ? figurePicture(req.path) : pngPicture(req.path),
   };
 }
 

@@ -5,9 +5,9 @@ export interface PictureDownload {
 }
 
 /**
- * Keeps a remote picture: on the phone in its photo gallery (or its own files where no gallery
- * module is present), in the browser as a download. Resolves only once the file is kept; rejects
- * with the reason when the fetch or the save fails or the collector refuses the permission.
+ * Keeps a remote picture: on the phone in its photo gallery, in the browser as a download.
+ * Resolves only once the file is kept; rejects with the reason when the fetch or the save fails
+ * or the collector refuses the permission.
  */
 export interface PictureSaver {
   savePicture(download: PictureDownload): Promise<void>;

@@ -171,7 +171,13 @@ export function HomeAltarScreen({ navigation, route }: Props) {
 
   const NavigateGoBack = () => {
     if (!visible) {
-      navigation.navigate(NavigationRoutes.LibraryProduct, { fromScreen: FromScreens.SKRELLY });
+      // Back to the figure's own page, keeping its figure: a plain navigate would stack an empty
+      // page of no figure above it.
+      navigation.popTo(
+        NavigationRoutes.LibraryProduct,
+        { fromScreen: FromScreens.SKRELLY },
+        { merge: true },
+      );
       return;
     }
     // Leaving edit mode reloads the saved altar; unsaved placements would be lost unasked.

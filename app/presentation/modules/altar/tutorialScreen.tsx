@@ -53,7 +53,13 @@ function TutorialScreen({ navigation, route }: Props) {
     });
 
   const closeTutorial = () =>
-    navigation.navigate(NavigationRoutes.LibraryProduct, { fromScreen: FromScreens.SKRELLY });
+    // Back to the figure's own page, keeping its figure: a plain navigate would stack an empty
+    // page of no figure above it.
+    navigation.popTo(
+      NavigationRoutes.LibraryProduct,
+      { fromScreen: FromScreens.SKRELLY },
+      { merge: true },
+    );
 
   const letBegin = () => {
     if (!placed) return;
@@ -183,10 +189,11 @@ function TutorialScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  // Sizes of their own, or the web draws a background picture at its file's size.
+  screen: { flex: 1, width: '100%', height: '100%', backgroundColor: '#000' },
   fill: { flex: 1, width: '100%' },
   startArea: { width: '85%', height: '80%', marginTop: 100, alignSelf: 'center' },
-  stepOne: { flex: 1, alignItems: 'center' },
+  stepOne: { flex: 1, width: '100%', height: '100%', alignItems: 'center' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

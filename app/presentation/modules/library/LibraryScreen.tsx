@@ -16,11 +16,12 @@ import { SignupAndLogin, openEmailComposer } from '@/presentation/modules/accoun
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { FromScreens, NavigationRoutes } from '@/presentation/routes';
 import { theme } from '@/presentation/theme';
-import { getProfile, UserSelectors } from '@/state/customer';
+import { CustomerActionTypes, getProfile, UserSelectors } from '@/state/customer';
 import type { RootState } from '@/state/store';
 
 import { AccountLandingContent } from './AccountLandingContent';
 import { EmptyLibrary } from './EmptyLibrary';
+import { LibraryLoadFailed } from './LibraryLoadFailed';
 import { LibraryShelves } from './LibraryShelves';
 import { LibraryStacks } from './libraryRoutes';
 import { SortBar } from './SortBar';
@@ -104,10 +105,9 @@ export function LibraryScreen({ navigation }: Props) {
     };
   }, [store, requestLibrary, ownQuery]);
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBarHelper.setColor(theme.common.colorPrimary);
-      StatusBarHelper.setStyle('dark-content');
+  /** What a showing of the Vault asks for; `signedInNow` when the profile has just arrived. */
+  const onShown = useCallback(
+    (signedInNow: boolean) => {
       const state = store.getState();
       const held = UserSelectors.selectProfileReducer(state).data;
       if (!held) return;
@@ -116,12 +116,33 @@ export function LibraryScreen({ navigation }: Props) {
         return;
       }
       if (!held.id) return;
-      if (!UserSelectors.selectLibrarySortReducer(state).data) dispatch(getProfile());
+      if (!signedInNow && !UserSelectors.selectLibrarySortReducer(state).data) {
+        dispatch(getProfile());
+      }
       // Each return to the Vault shows the collector's own search and sort, also after another
       // screen reloaded the library its own way (a registration, a transfer).
       requestLibrary(ownQuery());
-    }, [navigation, store, dispatch, requestLibrary, ownQuery]),
+    },
+    [navigation, store, dispatch, requestLibrary, ownQuery],
   );
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBarHelper.setColor(theme.common.colorPrimary);
+      StatusBarHelper.setStyle('dark-content');
+      onShown(false);
+    }, [onShown]),
+  );
+
+  // A Vault shown while the sign-in was still being restored saw no collector; once the profile
+  // arrives it loads as a showing would, or it would invite a collector with figures to scan.
+  const signedInId = profile?.id ?? '';
+  const shownFor = useRef(signedInId);
+  useEffect(() => {
+    const before = shownFor.current;
+    shownFor.current = signedInId;
+    if (signedInId && signedInId !== before && navigation.isFocused()) onShown(true);
+  }, [signedInId, navigation, onShown]);
 
   const onChangeInput = useCallback(
     (text: string) => {
@@ -190,9 +211,14 @@ export function LibraryScreen({ navigation }: Props) {
   }
 
   const products = library?.products ?? [];
+  // A failed first load is no empty Vault: the invitation to scan would tell a collector who owns
+  // figures that there are none.
+  const loadFailed =
+    !librarySlice.isFetching &&
+    librarySlice.actionType === CustomerActionTypes.GET_LIBRARY_SORT_FAILED;
   return (
     <AppContainerWithBg contentAlignItems="stretch" contentContainerStyle={styles.content}>
-      {products.length === 0 && filter === '' ? (
+      {products.length === 0 && filter === '' && !loadFailed ? (
         <EmptyLibrary onScanPress={() => navigation.navigate(NavigationRoutes.ProductScanScreen)} />
       ) : (
         <View style={styles.column}>
@@ -204,6 +230,9 @@ export function LibraryScreen({ navigation }: Props) {
             onSubmitInput={onSubmitInput}
             onSubmitSort={onSubmitSort}
           />
+          {loadFailed ? (
+            <LibraryLoadFailed reason={librarySlice.errorMessage} onRetry={onRefresh} />
+          ) : null}
           <LibraryShelves
             products={products}
             onProductPress={onProductPress}

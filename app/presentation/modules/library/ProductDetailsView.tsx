@@ -296,7 +296,8 @@ const styles = StyleSheet.create({
   characterButton: { paddingVertical: 10, paddingHorizontal: 28, borderRadius: 20 },
   characterText: { fontWeight: 'bold' },
   band: { alignSelf: 'stretch', height: 12, backgroundColor: '#F1F1F1', marginTop: 16 },
-  skrellyHeader: { height: 320, justifyContent: 'space-between', padding: 16 },
+  // A width of its own, or the web draws the picture at its file's width, short of the edge.
+  skrellyHeader: { width: '100%', height: 320, justifyContent: 'space-between', padding: 16 },
   skrellyTop: { flexDirection: 'row', alignItems: 'center' },
   skrellyName: { color: SKRELLY_BLUE, fontWeight: 'bold', fontSize: 18 },
   skrellyLogo: { width: 40, height: 40, marginLeft: 8 },

@@ -131,7 +131,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   icon: { width: '60%', height: '60%' },
-  iconFull: { width: '100%', height: '100%' },
+  // The character line's glyphs are drawn in its light blue, the colour of their box: in its violet
+  // they show.
+  iconFull: { width: '100%', height: '100%', tintColor: '#3F2266' },
   infoText: { marginLeft: 12, flex: 1 },
   infoLabel: { fontWeight: 'bold' },
   infoValue: { color: '#555555' },

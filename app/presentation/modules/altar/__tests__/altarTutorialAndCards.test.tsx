@@ -47,6 +47,22 @@ describe('the tutorial', () => {
   });
 });
 
+describe('leaving the tutorial', () => {
+  it("returns to the figure's own page, figure and all, rather than stacking an empty one", async () => {
+    const library = { id: 'p2', productTitle: 'Night Shift', sku: 'CQ-SKR-NIGHT-01' };
+    const harness = await renderApp({
+      routes: [
+        { name: 'LibraryProduct', params: { library, email: 'mira_o', fromScreen: 'SKRELLY' } },
+        { name: 'TutorialStack', params: { productSku: library.sku } },
+      ],
+      epic: NO_EPICS,
+    });
+    fireEvent.press(await screen.findByLabelText('Close the tutorial'));
+    await waitFor(() => expect(currentRouteName()).toBe('LibraryProduct'));
+    expect(harness.currentRoute()?.params).toMatchObject({ library, fromScreen: 'SKRELLY' });
+  });
+});
+
 describe('the story cards', () => {
   const cards = (productAltar: unknown) =>
     getProductCardAltarSuccess({ data: productAltar === undefined ? {} : { productAltar } });

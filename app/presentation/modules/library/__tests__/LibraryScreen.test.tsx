@@ -8,7 +8,7 @@ import {
 } from '@/data/customer';
 import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
 import { getLibrarySort, getProfileSuccess } from '@/state/customer';
-import { getLibrarySortSuccess } from '@/state/customer/UserActions';
+import { getLibrarySortFailed, getLibrarySortSuccess } from '@/state/customer/UserActions';
 
 // The stack's screen changes run on timers; fake ones keep them inside the test's act().
 jest.useFakeTimers();
@@ -109,6 +109,23 @@ describe('the shelves and their requests', () => {
     expect(screen.getByPlaceholderText('Search your library')).toBeOnTheScreen();
   });
 
+  it('loads once the sign-in restored while it showed brings the profile', async () => {
+    const harness = await openVault();
+    expect(requests(harness)).toEqual([]);
+    await harness.dispatch(
+      getProfileSuccess(
+        Object.assign(new PresentationCustomerModel(), {
+          id: ID,
+          userName: 'mira_o',
+          userSettings: [{ value: 'oldest' }],
+        }),
+      ),
+    );
+    expect(requests(harness)).toEqual([{ filter: '', sort: 'oldest' }]);
+    await harness.dispatch(getLibrarySortSuccess(libraryOf('Moplet')));
+    expect(screen.getByRole('button', { name: 'Moplet' })).toBeOnTheScreen();
+  });
+
   it('sends three letters typed within a second as one search', async () => {
     const harness = await openShelves();
     for (const text of ['s', 'sk', 'skr']) {
@@ -153,6 +170,42 @@ describe('the shelves and their requests', () => {
     expect(screen.getByPlaceholderText('Search your library')).toBeOnTheScreen();
     expect(screen.queryByText('SCAN YOUR TOYS')).toBeNull();
   });
+
+  it.each([
+    ['a search over shown shelves', [libraryOf('Moplet', 'Skrelly')]],
+    ['the first load', []],
+  ])(
+    'says so when %s fails, keeps the search, and asks again on TRY AGAIN',
+    async (_case, held) => {
+      const harness = await openVault({
+        id: ID,
+        userName: 'mira_o',
+        userSettings: [{ value: 'oldest' }] as never,
+      });
+      // The home page's request ahead and the Vault's own, answered alike.
+      for (let answer = 0; answer < 2; answer += 1) {
+        await harness.dispatch(
+          held[0] ? getLibrarySortSuccess(held[0]) : getLibrarySortFailed('Server is busy.'),
+        );
+      }
+      const field = screen.getByPlaceholderText('Search your library');
+      fireEvent.changeText(field, 'skr');
+      fireEvent(field, 'submitEditing');
+      await harness.dispatch(getLibrarySortFailed('Server is busy.'));
+
+      expect(screen.getByText('Your Vault could not be loaded.')).toBeOnTheScreen();
+      expect(screen.getByText('Server is busy.')).toBeOnTheScreen();
+      expect(screen.queryByText('SCAN YOUR TOYS')).toBeNull();
+      expect(screen.getByPlaceholderText('Search your library').props.value).toBe('skr');
+
+      const before = requests(harness).length;
+      fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+      expect(requests(harness).slice(before)).toEqual([{ filter: 'skr', sort: 'oldest' }]);
+      await harness.dispatch(getLibrarySortSuccess(libraryOf('Skrelly')));
+      expect(screen.queryByText('Your Vault could not be loaded.')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Skrelly' })).toBeOnTheScreen();
+    },
+  );
 
   it('opens a figure’s page with the character line’s colours for an altar figure', async () => {
     const harness = await openShelves();
