@@ -48,8 +48,15 @@ const fences = [
     rules: restrict(deepImport, platformAppImports, platformCoreValues),
   },
   // The screen table imports the start-up screens by file: a folder's index would pull its other
-  // screens into the first script, which the table otherwise loads on demand.
-  { files: ['app/presentation/navigation/Screens.ts'], rules: { 'no-restricted-imports': 'off' } },
+  // screens into the first script, which the table otherwise loads on demand. Its screen groups
+  // name their screens by file for the same reason.
+  {
+    files: [
+      'app/presentation/navigation/Screens.ts',
+      'app/presentation/navigation/screenGroups/*.ts',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
+  },
   { files: ['**/__tests__/**', '**/__testing__/**'], rules: { 'no-restricted-imports': 'off' } },
 ];
 

@@ -22,6 +22,10 @@ type ScreenComponent = ComponentType<any>;
  * Only the start-up path is imported outright: the start screen and the roots of the five tabs
  * (the Register tab draws nothing, Explore is still a placeholder). Every other
  * screen's code is fetched the first time it shows, so a new screen costs the first page nothing.
+ *
+ * Screens that share code (a page frame, a flow's parts, a library) are fetched as one script, from
+ * their group under `screenGroups/`: the web export puts whatever two on-demand scripts share into
+ * the shared script that every start loads, so a module shared across groups costs the first page.
  */
 export const Screens = {
   // App shell: the root switch's start screen and launch popup
@@ -45,21 +49,18 @@ export const Screens = {
     'PreRegistrationScreen',
   ),
   RegistrationScreen: lazyScreen(
-    () => import('@/presentation/modules/customer/registration/RegistrationScreen'),
+    () => import('./screenGroups/registrationScreens'),
     'RegistrationScreen',
   ),
   RegistrationEmailScreen: lazyScreen(
-    () => import('@/presentation/modules/customer/registration/RegistrationEmailScreen'),
+    () => import('./screenGroups/registrationScreens'),
     'RegistrationEmailScreen',
   ),
   RegistrationUserNameScreen: lazyScreen(
-    () => import('@/presentation/modules/customer/username/RegistrationUserNameScreen'),
+    () => import('./screenGroups/registrationScreens'),
     'RegistrationUserNameScreen',
   ),
-  UserNameScreen: lazyScreen(
-    () => import('@/presentation/modules/customer/username/UserNameScreen'),
-    'UserNameScreen',
-  ),
+  UserNameScreen: lazyScreen(() => import('./screenGroups/registrationScreens'), 'UserNameScreen'),
   ForgotPasswordScreen: lazyScreen(
     () => import('@/presentation/modules/customer/signin/ForgotPasswordScreen'),
     'ForgotPasswordScreen',
@@ -74,11 +75,11 @@ export const Screens = {
   ),
   K7StoreScreen: PlaceholderScreen,
   ProductStoreTabScreen: lazyScreen(
-    () => import('@/presentation/modules/product/store/ProductStoreTabScreen'),
+    () => import('./screenGroups/listingScreens'),
     'ProductStoreTabScreen',
   ),
   ProductListingScreen: lazyScreen(
-    () => import('@/presentation/modules/product/listing/ProductListingScreen'),
+    () => import('./screenGroups/listingScreens'),
     'ProductListingScreen',
   ),
   ProductDetailScreen: lazyScreen(
@@ -96,25 +97,16 @@ export const Screens = {
 
   // Scan and authentication
   RegistrationLandingScreen: lazyScreen(
-    () => import('@/presentation/modules/scan/RegistrationLandingScreen'),
+    () => import('./screenGroups/scanScreens'),
     'RegistrationLandingScreen',
   ),
   ProductScanResultScreen: lazyScreen(
-    () => import('@/presentation/modules/scan/ProductScanResultScreen'),
+    () => import('./screenGroups/scanScreens'),
     'ProductScanResultScreen',
   ),
-  ProductCertScreen: lazyScreen(
-    () => import('@/presentation/modules/scan/ProductCertScreen'),
-    'ProductCertScreen',
-  ),
-  ScanToWinScreen: lazyScreen(
-    () => import('@/presentation/modules/scan/ScanToWinScreen'),
-    'ScanToWinScreen',
-  ),
-  ScanTermsScreen: lazyScreen(
-    () => import('@/presentation/modules/scan/ScanTermsScreen'),
-    'ScanTermsScreen',
-  ),
+  ProductCertScreen: lazyScreen(() => import('./screenGroups/scanScreens'), 'ProductCertScreen'),
+  ScanToWinScreen: lazyScreen(() => import('./screenGroups/scanScreens'), 'ScanToWinScreen'),
+  ScanTermsScreen: lazyScreen(() => import('./screenGroups/scanScreens'), 'ScanTermsScreen'),
 
   // Collectibles library, NFT and altar
   LibraryScreen,
@@ -126,36 +118,18 @@ export const Screens = {
     () => import('@/presentation/modules/library/DigitalGoodies'),
     'DigitalGoodies',
   ),
-  NftScreen: lazyScreen(() => import('@/presentation/modules/nft/NftScreen'), 'NftScreen'),
-  aboutNftScreen: lazyScreen(
-    () => import('@/presentation/modules/nft/AboutNftScreen'),
-    'aboutNftScreen',
-  ),
-  addressNftScreen: lazyScreen(
-    () => import('@/presentation/modules/nft/address/AddressNftScreen'),
-    'addressNftScreen',
-  ),
-  conditionNft: lazyScreen(
-    () => import('@/presentation/modules/nft/terms/ConditionNftScreen'),
-    'conditionNft',
-  ),
-  PayGasFeeScreen: lazyScreen(
-    () => import('@/presentation/modules/nft/payment/PayGasFeeScreen'),
-    'PayGasFeeScreen',
-  ),
-  HomeAltarScreen: lazyScreen(
-    () => import('@/presentation/modules/altar/HomeAltarScreen'),
-    'HomeAltarScreen',
-  ),
-  CardSlideUp: lazyScreen(() => import('@/presentation/modules/altar/CardSlideUp'), 'CardSlideUp'),
-  tutorialScreen: lazyScreen(
-    () => import('@/presentation/modules/altar/tutorialScreen'),
-    'tutorialScreen',
-  ),
+  NftScreen: lazyScreen(() => import('./screenGroups/nftScreens'), 'NftScreen'),
+  aboutNftScreen: lazyScreen(() => import('./screenGroups/nftScreens'), 'aboutNftScreen'),
+  addressNftScreen: lazyScreen(() => import('./screenGroups/nftScreens'), 'addressNftScreen'),
+  conditionNft: lazyScreen(() => import('./screenGroups/nftScreens'), 'conditionNft'),
+  PayGasFeeScreen: lazyScreen(() => import('./screenGroups/nftScreens'), 'PayGasFeeScreen'),
+  HomeAltarScreen: lazyScreen(() => import('./screenGroups/gestureScreens'), 'HomeAltarScreen'),
+  CardSlideUp: lazyScreen(() => import('./screenGroups/gestureScreens'), 'CardSlideUp'),
+  tutorialScreen: lazyScreen(() => import('./screenGroups/gestureScreens'), 'tutorialScreen'),
 
   // Cart and checkout
   ShoppingCartScreen: lazyScreen(
-    () => import('@/presentation/modules/checkout/cart/ShoppingCartScreen'),
+    () => import('./screenGroups/gestureScreens'),
     'ShoppingCartScreen',
   ),
   CheckoutScreen: lazyScreen(
@@ -176,22 +150,13 @@ export const Screens = {
     () => import('@/presentation/modules/account/AccountSettingsScreen'),
     'AccountSettingsScreen',
   ),
-  OrderListingScreen: lazyScreen(
-    () => import('@/presentation/modules/order/OrderListingScreen'),
-    'OrderListingScreen',
-  ),
-  OrderDetailScreen: lazyScreen(
-    () => import('@/presentation/modules/order/OrderDetailScreen'),
-    'OrderDetailScreen',
-  ),
+  OrderListingScreen: lazyScreen(() => import('./screenGroups/orderScreens'), 'OrderListingScreen'),
+  OrderDetailScreen: lazyScreen(() => import('./screenGroups/orderScreens'), 'OrderDetailScreen'),
   MyAccountScreen: lazyScreen(
     () => import('@/presentation/modules/account/MyAccountScreen'),
     'MyAccountScreen',
   ),
-  AddressBookScreen: lazyScreen(
-    () => import('@/presentation/modules/account/AddressBookScreen'),
-    'AddressBookScreen',
-  ),
+  AddressBookScreen: lazyScreen(() => import('./screenGroups/orderScreens'), 'AddressBookScreen'),
   AddressFormScreen: lazyScreen(
     () => import('@/presentation/modules/account/AddressFormScreen'),
     'AddressFormScreen',
@@ -222,64 +187,55 @@ export const Screens = {
   ),
 
   // VIP loyalty programme
-  VIPScreen: lazyScreen(() => import('@/presentation/modules/vip/VIPScreen'), 'VIPScreen'),
-  VIPRewardScreen: lazyScreen(
-    () => import('@/presentation/modules/vip/VIPRewardScreen'),
-    'VIPRewardScreen',
-  ),
+  VIPScreen: lazyScreen(() => import('./screenGroups/vipScreens'), 'VIPScreen'),
+  VIPRewardScreen: lazyScreen(() => import('./screenGroups/vipScreens'), 'VIPRewardScreen'),
   VIPRewardClaimScreen: lazyScreen(
-    () => import('@/presentation/modules/vip/VIPRewardClaimScreen'),
+    () => import('./screenGroups/vipScreens'),
     'VIPRewardClaimScreen',
   ),
-  VIPWaysToEarnScreen: lazyScreen(
-    () => import('@/presentation/modules/vip/VIPWaysToEarnScreen'),
-    'VIPWaysToEarnScreen',
-  ),
+  VIPWaysToEarnScreen: lazyScreen(() => import('./screenGroups/vipScreens'), 'VIPWaysToEarnScreen'),
   VIPWaysToSpendScreen: lazyScreen(
-    () => import('@/presentation/modules/vip/VIPWaysToSpendScreen'),
+    () => import('./screenGroups/vipScreens'),
     'VIPWaysToSpendScreen',
   ),
   VIPTierBenefitsScreen: lazyScreen(
-    () => import('@/presentation/modules/vip/VIPTierBenefitsScreen'),
+    () => import('./screenGroups/vipScreens'),
     'VIPTierBenefitsScreen',
   ),
   VIPApprenticeBenefitsScreen: lazyScreen(
-    () => import('@/presentation/modules/vip/VIPApprenticeBenefitsScreen'),
+    () => import('./screenGroups/vipScreens'),
     'VIPApprenticeBenefitsScreen',
   ),
   VIPNavigatorBenefitsScreen: lazyScreen(
-    () => import('@/presentation/modules/vip/VIPNavigatorBenefitsScreen'),
+    () => import('./screenGroups/vipScreens'),
     'VIPNavigatorBenefitsScreen',
   ),
   VIPQuartermasterBenefitsScreen: lazyScreen(
-    () => import('@/presentation/modules/vip/VIPQuartermasterBenefitsScreen'),
+    () => import('./screenGroups/vipScreens'),
     'VIPQuartermasterBenefitsScreen',
   ),
   VIPCaptainBenefitsScreen: lazyScreen(
-    () => import('@/presentation/modules/vip/VIPCaptainBenefitsScreen'),
+    () => import('./screenGroups/vipScreens'),
     'VIPCaptainBenefitsScreen',
   ),
-  FAQScreen: lazyScreen(() => import('@/presentation/modules/vip/FAQScreen'), 'FAQScreen'),
-  AboutVipRank: lazyScreen(() => import('@/presentation/modules/vip/AboutVipRank'), 'AboutVipRank'),
-  AboutReward: lazyScreen(() => import('@/presentation/modules/vip/AboutReward'), 'AboutReward'),
-  HowToEarnCoins: lazyScreen(
-    () => import('@/presentation/modules/vip/HowToEarnCoins'),
-    'HowToEarnCoins',
-  ),
-  PastVouchers: lazyScreen(() => import('@/presentation/modules/vip/PastVouchers'), 'PastVouchers'),
-  MyRewards: lazyScreen(() => import('@/presentation/modules/vip/MyRewards'), 'MyRewards'),
+  FAQScreen: lazyScreen(() => import('./screenGroups/vipScreens'), 'FAQScreen'),
+  AboutVipRank: lazyScreen(() => import('./screenGroups/vipScreens'), 'AboutVipRank'),
+  AboutReward: lazyScreen(() => import('./screenGroups/vipScreens'), 'AboutReward'),
+  HowToEarnCoins: lazyScreen(() => import('./screenGroups/vipScreens'), 'HowToEarnCoins'),
+  PastVouchers: lazyScreen(() => import('./screenGroups/vipScreens'), 'PastVouchers'),
+  MyRewards: lazyScreen(() => import('./screenGroups/vipScreens'), 'MyRewards'),
 
   // Content and community
   Explore: lazyScreen(() => import('@/presentation/modules/explore/Explore'), 'Explore'),
   DiscoverListScreen: lazyScreen(
-    () => import('@/presentation/modules/article/DiscoverListScreen'),
+    () => import('./screenGroups/articleListScreens'),
     'DiscoverListScreen',
   ),
   DiscoverDetailScreen: lazyScreen(
-    () => import('@/presentation/modules/article/DiscoverDetailScreen'),
+    () => import('./screenGroups/articleListScreens'),
     'DiscoverDetailScreen',
   ),
-  HelpScreen: lazyScreen(() => import('@/presentation/modules/help/HelpScreen'), 'HelpScreen'),
+  HelpScreen: lazyScreen(() => import('./screenGroups/articleListScreens'), 'HelpScreen'),
   HelpDetailScreen: lazyScreen(
     () => import('@/presentation/modules/help/HelpDetailScreen'),
     'HelpDetailScreen',
@@ -288,28 +244,16 @@ export const Screens = {
     () => import('@/presentation/modules/help/PoliciesScreen'),
     'PoliciesScreen',
   ),
-  ExclusiveDeal: lazyScreen(
-    () => import('@/presentation/modules/contest/ExclusiveDeal'),
-    'ExclusiveDeal',
-  ),
-  RulesScreen: lazyScreen(
-    () => import('@/presentation/modules/contest/RulesScreen'),
-    'RulesScreen',
-  ),
+  ExclusiveDeal: lazyScreen(() => import('./screenGroups/contestScreens'), 'ExclusiveDeal'),
+  RulesScreen: lazyScreen(() => import('./screenGroups/contestScreens'), 'RulesScreen'),
   ArtistDetailScreen: lazyScreen(
-    () => import('@/presentation/modules/artist/ArtistDetailScreen'),
+    () => import('./screenGroups/articleListScreens'),
     'ArtistDetailScreen',
   ),
-  BrandPage: lazyScreen(
-    () => import('@/presentation/modules/community/brand/BrandPage'),
-    'BrandPage',
-  ),
-  QzrPolls: lazyScreen(() => import('@/presentation/modules/community/polls/QzrPolls'), 'QzrPolls'),
-  QzrQuiz: lazyScreen(() => import('@/presentation/modules/community/quiz/QzrQuiz'), 'QzrQuiz'),
-  QZRExperience: lazyScreen(
-    () => import('@/presentation/modules/community/experience/QZRExperience'),
-    'QZRExperience',
-  ),
+  BrandPage: lazyScreen(() => import('./screenGroups/communityScreens'), 'BrandPage'),
+  QzrPolls: lazyScreen(() => import('./screenGroups/communityScreens'), 'QzrPolls'),
+  QzrQuiz: lazyScreen(() => import('./screenGroups/communityScreens'), 'QzrQuiz'),
+  QZRExperience: lazyScreen(() => import('./screenGroups/communityScreens'), 'QZRExperience'),
 } satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof Screens;

@@ -72,6 +72,8 @@ export type LazyScreen<Props> = ComponentType<Props> & { preload(): Promise<void
  *   FooScreen: lazyScreen(() => import('@/presentation/modules/foo/FooScreen'), 'FooScreen'),
  *
  * Import the screen's own file, not its folder's index: an index pulls its siblings in with it.
+ * Screens that share code come from their group's file instead (`screenGroups/`), which is one
+ * script for all of them.
  */
 export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
