@@ -1,4 +1,5 @@
-import { Share as SystemShare } from 'react-native';
+import * as Sharing from 'expo-sharing';
+import { Platform, Share as SystemShare } from 'react-native';
 
 import type { Share } from './types';
 
@@ -13,6 +14,12 @@ export const share: Share = {
     return result.action === SystemShare.dismissedAction ? 'dismissed' : 'shared';
   },
   shareFile: async (file, { title, message }) => {
+    // Android's system sheet takes text only; a file goes through the file share, which does not
+    // say whether the collector sent it or closed the sheet.
+    if (Platform.OS === 'android') {
+      await Sharing.shareAsync(file.uri, { mimeType: file.mimeType, dialogTitle: title });
+      return 'shared';
+    }
     const result = await SystemShare.share(
       { title, message, url: file.uri },
       { subject: title, dialogTitle: title },
