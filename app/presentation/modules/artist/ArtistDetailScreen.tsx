@@ -184,6 +184,13 @@ export function ArtistDetailScreen({ navigation, route }: Props) {
     navigation.setParams({ searchText: typeof searchText === 'string' ? searchText : '' });
   }, [navigation, searchText]);
 
+  // What failed together is asked for again together: a profile that did not come either would
+  // otherwise stay missing until the page is opened again.
+  const onRetry = () => {
+    loadFirstPage();
+    if (!artist && !detailSlice.isFetching) dispatch(getArtistDetail(artistId));
+  };
+
   const onRefresh = () => {
     if (!handle) return;
     dispatch(refreshProductsByCollectionHandle(handle, query.current));
@@ -268,7 +275,7 @@ export function ArtistDetailScreen({ navigation, route }: Props) {
       onEndReached={onEndReached}
       ListEmptyComponent={
         productSlice.actionType === P.GET_PRODUCTS_BY_COLLECTION_HANDLE_FAILED && handle ? (
-          <LoadFailedPanel message={productSlice.errorMessage} onRetry={loadFirstPage} />
+          <LoadFailedPanel message={productSlice.errorMessage} onRetry={onRetry} />
         ) : null
       }
       ListFooterComponent={

@@ -4,7 +4,7 @@ import { PresentationArtistModel } from '@/data/artist';
 import { PresentationProductModel } from '@/data/product';
 import { configureLocalization } from '@/localization';
 import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
-import { getArtistDetailSuccess } from '@/state/artist';
+import { getArtistDetailFailed, getArtistDetailSuccess } from '@/state/artist';
 import {
   getProductsByCollectionHandleFailed,
   getProductsByCollectionHandleSuccess,
@@ -103,5 +103,16 @@ describe("an artist's page", () => {
     expect(
       app.typesDispatched().filter((type) => type === 'GET_PRODUCTS_BY_COLLECTION_HANDLE'),
     ).toHaveLength(2);
+    expect(app.typesDispatched().filter((type) => type === 'GET_ARTIST_DETAIL')).toHaveLength(1);
+  });
+
+  it('asks again for a profile that failed with the products, from the same button', async () => {
+    const app = await openArtist();
+    await app.dispatch(
+      getArtistDetailFailed('We could not reach the shop.', '9301'),
+      getProductsByCollectionHandleFailed('We could not reach the shop.'),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(app.typesDispatched().filter((type) => type === 'GET_ARTIST_DETAIL')).toHaveLength(2);
   });
 });
