@@ -18,6 +18,13 @@ const HELP_CATEGORIES = 'GET /helpdesk/api/v2/help_center/categories.json';
 const ARTIST_PROFILE = 'GET /backend/api/v4/artist/:id';
 const ARTIST_STORE = 'GET /backend/api/v4/stores/:handle/products';
 
+/** An artist with a Facebook address only and one product. */
+const ZEPH = {
+  tile: 'Zeph Ondray',
+  name: 'ZEPH ONDRAY',
+  products: ['Captain Quop — Harbour Edition'],
+};
+
 /** The artist the walks open: a full profile and three products in their store. */
 const ILSA = {
   tile: 'Ilsa Marrow',
@@ -277,7 +284,7 @@ describe('news, help and policies in the browser', () => {
     await screenshot(page, 'content-policies-terms');
   });
 
-  it('opens an artist from Explore, lists their products on the shop cards, and opens one', async () => {
+  it('opens an artist from Explore, their products on the shop cards and one product; then another artist', async () => {
     const { page, errors } = await startApp(browser);
     await openArtist(page, ILSA.tile);
     await visibleText(page, ILSA.name).waitFor({ timeout: 30000 });
@@ -297,6 +304,21 @@ describe('news, help and policies in the browser', () => {
     await button(page, 'Tidecaller Moplet').click();
     await page.getByRole('button', { name: 'ADD TO CART' }).waitFor({ timeout: 30000 });
     await visibleText(page, 'Tidecaller Moplet').first().waitFor();
+    await backToTabs(page);
+
+    // A second artist opened while the first one's profile is still on its way shows only its own.
+    await controlStandin('latency', { route: ARTIST_PROFILE, ms: 2500 });
+    await openArtist(page, ILSA.tile);
+    await button(page, 'Cancel').waitFor({ timeout: 30000 });
+    await backToTabs(page);
+    await openArtist(page, ZEPH.tile);
+    await visibleText(page, ZEPH.name).waitFor({ timeout: 30000 });
+    for (const title of ZEPH.products) await button(page, title).waitFor({ timeout: 30000 });
+    await settled(page, 3000);
+    assert.equal(await visibleText(page, ILSA.name).count(), 0);
+    assert.equal(await button(page, ILSA.products[0]).count(), 0);
+    assert.equal(await page.getByRole('link', { name: 'Facebook' }).count(), 1);
+    assert.equal(await page.getByRole('link', { name: 'Instagram' }).count(), 0);
     assert.deepEqual(
       errors.filter((line) => !line.includes('uploads/')),
       [],
