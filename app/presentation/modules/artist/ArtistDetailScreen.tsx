@@ -184,16 +184,22 @@ export function ArtistDetailScreen({ navigation, route }: Props) {
     navigation.setParams({ searchText: typeof searchText === 'string' ? searchText : '' });
   }, [navigation, searchText]);
 
-  // What failed together is asked for again together: a profile that did not come either would
-  // otherwise stay missing until the page is opened again.
+  // A profile that failed would otherwise stay missing until the page is opened again: asking
+  // the page again, by its button or by a pull, asks for it too.
+  const askProfileAgain = () => {
+    const loadingOwn = detailSlice.isFetching && detailSlice.params === artistId;
+    if (!artist && !loadingOwn) dispatch(getArtistDetail(artistId));
+  };
+
   const onRetry = () => {
     loadFirstPage();
-    if (!artist && !detailSlice.isFetching) dispatch(getArtistDetail(artistId));
+    askProfileAgain();
   };
 
   const onRefresh = () => {
     if (!handle) return;
     dispatch(refreshProductsByCollectionHandle(handle, query.current));
+    askProfileAgain();
   };
 
   const onEndReached = () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { PresentationArtistModel } from '@/data/artist';
 import { PresentationProductModel } from '@/data/product';
@@ -115,4 +116,28 @@ describe("an artist's page", () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(app.typesDispatched().filter((type) => type === 'GET_ARTIST_DETAIL')).toHaveLength(2);
   });
+
+  it.each([
+    ['failed', getArtistDetailFailed('We could not reach the shop.', '9301'), 2],
+    ['came', getArtistDetailSuccess(artist('Ilsa Marrow'), '9301'), 1],
+  ])(
+    'a pull after a profile that %s asks for the profile again only when it is missing',
+    async (_case, answer, asks) => {
+      const app = await openArtist();
+      await app.dispatch(
+        answer,
+        getProductsByCollectionHandleSuccess(
+          { data: [product('6612345670007', 'Night Bloom')], hasNextPage: false },
+          { sectionId: 'artist-series', isAppend: false },
+        ),
+      );
+      await act(async () => {
+        screen.UNSAFE_getByType(FlatList).props.onRefresh();
+      });
+      expect(app.typesDispatched()).toContain('REFRESH_PRODUCTS_BY_COLLECTION_HANDLE');
+      expect(app.typesDispatched().filter((type) => type === 'GET_ARTIST_DETAIL')).toHaveLength(
+        asks,
+      );
+    },
+  );
 });
