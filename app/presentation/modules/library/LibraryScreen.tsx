@@ -49,6 +49,7 @@ export function LibraryScreen({ navigation }: Props) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const profile = useSelector(UserSelectors.selectProfileReducer).data;
+  const profileId = profile?.id;
   const librarySlice = useSelector(UserSelectors.selectLibrarySortReducer);
   const library = librarySlice.data;
   const [filter, setFilter] = useState('');
@@ -115,12 +116,14 @@ export function LibraryScreen({ navigation }: Props) {
         navigation.navigate(NavigationRoutes.UserName);
         return;
       }
-      if (!held.id) return;
+      // Also run when the profile arrives while the Vault is already in front: a Vault opened
+      // during the start-up's sign-in otherwise stayed on empty shelves until it was left.
+      if (!profileId) return;
       if (!UserSelectors.selectLibrarySortReducer(state).data) dispatch(getProfile());
       // Each return to the Vault shows the collector's own search and sort, also after another
       // screen reloaded the library its own way (a registration, a transfer).
       requestLibrary(ownQuery());
-    }, [navigation, store, dispatch, requestLibrary, ownQuery]),
+    }, [navigation, store, dispatch, requestLibrary, ownQuery, profileId]),
   );
 
   const onChangeInput = useCallback(

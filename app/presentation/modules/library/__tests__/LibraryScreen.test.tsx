@@ -109,6 +109,17 @@ describe('the shelves and their requests', () => {
     expect(screen.getByPlaceholderText('Search your library')).toBeOnTheScreen();
   });
 
+  it('asks for the shelves when the profile arrives while the Vault is in front', async () => {
+    const harness = await openVault();
+    expect(requests(harness)).toEqual([]);
+    await harness.dispatch(
+      getProfileSuccess(
+        Object.assign(new PresentationCustomerModel(), { id: ID, userName: 'mira_o' }),
+      ),
+    );
+    expect(requests(harness)).toEqual([{ filter: '', sort: '' }]);
+  });
+
   it('sends three letters typed within a second as one search', async () => {
     const harness = await openShelves();
     for (const text of ['s', 'sk', 'skr']) {
