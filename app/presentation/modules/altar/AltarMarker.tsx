@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: moderateScale(50),
     height: moderateScale(100),
+    marginLeft: -moderateScale(25),
     alignItems: 'center',
     justifyContent: 'flex-end',
   },

@@ -134,6 +134,7 @@ function TutorialScreen({ navigation, route }: Props) {
               >
                 <Image
                   source={placed ? Skrelly.BlackEyesDark : Skrelly.BlackEyes}
+                  resizeMode="contain"
                   style={styles.totem}
                 />
               </Pressable>
@@ -155,6 +156,7 @@ function TutorialScreen({ navigation, route }: Props) {
             >
               <Image
                 source={placed ? Skrelly.BlackEyes : Skrelly.BlackEyesDark}
+                resizeMode="contain"
                 style={styles.totem}
               />
             </Pressable>
@@ -182,11 +184,12 @@ function TutorialScreen({ navigation, route }: Props) {
   );
 }
 
+// A background picture takes its own size on the web unless the view gives it one.
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, width: '100%', height: '100%', backgroundColor: '#000' },
   fill: { flex: 1, width: '100%' },
   startArea: { width: '85%', height: '80%', marginTop: 100, alignSelf: 'center' },
-  stepOne: { flex: 1, alignItems: 'center' },
+  stepOne: { flex: 1, width: '100%', height: '100%', alignItems: 'center' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
