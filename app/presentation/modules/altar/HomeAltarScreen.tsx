@@ -49,15 +49,17 @@ interface AltarRouteParams {
   productSku?: string;
 }
 
-// Tuned to the altar picture: each marker's place within the altar box.
+// Tuned to the altar picture: each marker stands on one of its four shelves (their tops at 30,
+// 45, 60 and 75 % of its height) or, the seventh, on the floor below them; `left` is where the
+// marker's middle stands.
 const MARKER_PLACES: Record<number, ViewStyle> = {
-  1: { top: '4%', right: '32%' },
-  2: { top: '4%', right: '12%' },
-  3: { top: '22%', left: '12%' },
-  4: { top: '40%', right: '18%' },
-  5: { top: '62%', left: '8%' },
-  6: { top: '62%', right: '8%' },
-  7: { top: '74%', left: '30%' },
+  1: { bottom: '70%', left: '40%' },
+  2: { bottom: '70%', left: '68%' },
+  3: { bottom: '55%', left: '30%' },
+  4: { bottom: '40%', left: '70%' },
+  5: { bottom: '25%', left: '18%' },
+  6: { bottom: '25%', left: '82%' },
+  7: { bottom: '4%', left: '35%' },
 };
 
 const ALERT_TITLE = 'Alert';
@@ -103,6 +105,10 @@ export function HomeAltarScreen({ navigation, route }: Props) {
   // Each new result of the altar load replaces the working copy; the card and analytics
   // answers leave it alone.
   const result = altarSlice.data;
+  // Until one arrangement has come, what the markers show is not the collector's: editing and
+  // saving it would clear the stored altar, so a failed first load offers only a retry.
+  const loaded = result !== undefined;
+  const loadFailed = !loaded && !altarSlice.isFetching && altarSlice.errorMessage !== undefined;
   useEffect(() => {
     if (result === undefined) return;
     const copy = toWorkingCopy(result);
@@ -220,7 +226,7 @@ export function HomeAltarScreen({ navigation, route }: Props) {
               >
                 <Text style={styles.saveText}>{getString(myStrings.text.save)}</Text>
               </Pressable>
-            ) : (
+            ) : loaded ? (
               <View style={styles.group}>
                 <Pressable
                   accessibilityRole="button"
@@ -237,7 +243,7 @@ export function HomeAltarScreen({ navigation, route }: Props) {
                   <Image source={Images.Icons.Skrelly.IconShare} style={styles.icon} />
                 </Pressable>
               </View>
-            )}
+            ) : null}
           </View>
           <View style={styles.altar}>
             <ImageBackground
@@ -263,7 +269,18 @@ export function HomeAltarScreen({ navigation, route }: Props) {
             </ImageBackground>
           </View>
           <View style={styles.hint}>
-            {!visible && !shareImage ? (
+            {loadFailed ? (
+              <View style={styles.failed} accessibilityRole="alert">
+                <Text style={styles.hintText}>{getString(myStrings.compound.altarLoadFailed)}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={functionCallProduct}
+                  style={styles.retry}
+                >
+                  <Text style={styles.saveText}>{getString(myStrings.compound.tryAgain)}</Text>
+                </Pressable>
+              </View>
+            ) : !visible && !shareImage ? (
               <Pressable
                 accessibilityRole="button"
                 onPress={() => navigation.navigate(NavigationRoutes.CardSlideUp)}
@@ -347,6 +364,14 @@ const styles = StyleSheet.create({
   hintPress: { alignItems: 'center' },
   hand: { height: 40, width: 30 },
   hintText: { color: '#fff', marginTop: 4 },
+  failed: { alignItems: 'center', gap: 10 },
+  retry: {
+    borderWidth: 1,
+    borderColor: '#fff',
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+  },
   tray: { height: moderateScale(160), width: '100%' },
   trayList: { alignItems: 'center' },
   trayCell: { marginHorizontal: moderateScale(33) },

@@ -113,3 +113,24 @@ describe('arranging and saving the altar', () => {
     expect((await storedAltar()).one).toEqual({ order: 1 });
   });
 });
+
+describe('the altar when it cannot be loaded', () => {
+  const LOAD = 'GET /backend/api/v4/products/altar';
+
+  it('offers a retry instead of editing an altar it never had, and shows it once it loads', async () => {
+    // The story cards come over the same path: both fail, whichever goes first.
+    await standin.control('faults', { route: LOAD, status: 500, times: 2 });
+    const harness = await renderApp({
+      routes: [{ name: 'AppAltarStack', params: { productSku: 'SM-GUARDIAN-05' } }],
+    });
+    await harness.recorder.waitForType('CALL_PRODUCT_ALTAR_FAILED');
+    expect(await screen.findByText('Your altar could not be loaded.')).toBeTruthy();
+    expect(screen.queryByLabelText('Edit the altar')).toBeNull();
+    expect(screen.queryByLabelText('Share the altar')).toBeNull();
+
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await screen.findByTestId('altar-figure-1');
+    expect(screen.queryByText('Your altar could not be loaded.')).toBeNull();
+    expect(screen.getByLabelText('Edit the altar')).toBeTruthy();
+  });
+});
