@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   Image,
   ImageBackground,
   Platform,
@@ -39,8 +40,8 @@ import {
 } from '@/state/altar';
 import { toFailureText } from '@/state/helpers';
 
-import { AltarMarker, type MarkerRect } from './AltarMarker';
-import { DraggableFigure } from './DraggableFigure';
+import { AltarMarker, measureMarker } from './AltarMarker';
+import { DraggableFigure, FIGURE_SIZE } from './DraggableFigure';
 import { shareAltarSnapshot } from './shareAltarSnapshot';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -90,7 +91,9 @@ export function HomeAltarScreen({ navigation, route }: Props) {
   const [saving, setSaving] = useState(false);
   const [shareImage, setShareImage] = useState(false);
   const [picked, setPicked] = useState<string | number | undefined>();
-  const markerRects = useRef<Record<number, MarkerRect>>({});
+  const markerViews = useRef<Record<number, View | null>>({});
+  const ghost = useRef(new Animated.ValueXY()).current;
+  const [ghostImage, setGhostImage] = useState<string | undefined>();
   const snapshotArea = useRef<View>(null);
 
   useLoadingOverlay(altarSlice.isFetching || saving);
@@ -137,11 +140,17 @@ export function HomeAltarScreen({ navigation, route }: Props) {
     setChanged(true);
   };
 
-  const dropAt = (orderId: string | number, x: number, y: number) => {
-    const hit = Object.entries(markerRects.current).find(
-      ([, r]) => x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height,
+  // Measured at the drop: opening the tray moves the markers, and a browser tells a view of a
+  // new place only when its size changes.
+  const dropAt = async (orderId: string | number, x: number, y: number) => {
+    const markers = Object.entries(markerViews.current).flatMap(([number, view]) =>
+      view ? [{ number: Number(number), view }] : [],
     );
-    if (hit) changeLocation(Number(hit[0]), orderId);
+    const rects = await Promise.all(markers.map(({ view }) => measureMarker(view)));
+    const hit = rects.findIndex(
+      (r) => x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height,
+    );
+    if (hit >= 0) changeLocation(markers[hit].number, orderId);
   };
 
   const onAnalyticsActionQx = (code: 1 | 2, productSkus: string[] = []) => {
@@ -258,11 +267,18 @@ export function HomeAltarScreen({ navigation, route }: Props) {
                   entry={productAltar[key]}
                   editing={visible}
                   position={MARKER_PLACES[index + 1]}
-                  onMeasure={(number, rect) => {
-                    markerRects.current[number] = rect;
+                  viewRef={(number, view) => {
+                    markerViews.current[number] = view;
                   }}
                   onPress={(number) => {
-                    if (picked !== undefined) changeLocation(number, picked);
+                    // The browser's click that follows a drag picks up the figure it just placed;
+                    // a placed figure must not go on a second marker.
+                    const figure = productAll.find(
+                      (item) => picked !== undefined && String(item.order_id) === String(picked),
+                    );
+                    if (figure?.order_id !== undefined && figure.is_delete !== true) {
+                      changeLocation(number, figure.order_id);
+                    }
                   }}
                 />
               ))}
@@ -324,12 +340,27 @@ export function HomeAltarScreen({ navigation, route }: Props) {
                   label={label}
                   selected={picked !== undefined && String(picked) === String(orderId)}
                   onSelect={() => setPicked(orderId)}
-                  onDrop={(x, y) => dropAt(orderId, x, y)}
+                  onLift={(x, y) => {
+                    setPicked(undefined);
+                    ghost.setValue({ x, y });
+                    setGhostImage(item.image ?? '');
+                  }}
+                  onMove={(x, y) => ghost.setValue({ x, y })}
+                  onDrop={(x, y) => void dropAt(orderId, x, y)}
+                  onSettle={() => setGhostImage(undefined)}
                 />
               );
             })}
           </ScrollView>
         </ImageBackground>
+      ) : null}
+      {ghostImage !== undefined ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.ghost, { transform: ghost.getTranslateTransform() }]}
+        >
+          {ghostImage ? <Image source={{ uri: ghostImage }} style={styles.ghostImage} /> : null}
+        </Animated.View>
       ) : null}
     </View>
   );
@@ -376,6 +407,14 @@ const styles = StyleSheet.create({
   trayList: { alignItems: 'center' },
   trayCell: { marginHorizontal: moderateScale(33) },
   trayImage: { width: moderateScale(50), height: moderateScale(100), resizeMode: 'stretch' },
+  // Centred on the finger: the screen fills the window, so window and screen points agree.
+  ghost: {
+    position: 'absolute',
+    left: -FIGURE_SIZE.width / 2,
+    top: -FIGURE_SIZE.height / 2,
+    ...FIGURE_SIZE,
+  },
+  ghostImage: { ...FIGURE_SIZE, resizeMode: 'stretch' },
   remove: { position: 'absolute', top: 15, right: 5 },
   removeText: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
 });
