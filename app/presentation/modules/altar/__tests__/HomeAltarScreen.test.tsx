@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { initConfig } from '@/core/config';
 import type { AltarArrangement } from '@/data/altar';
@@ -9,6 +10,10 @@ import { closeApp, renderApp } from '@/presentation/__testing__/renderApp';
 import { preloadScreens } from '@/presentation/navigation/__testing__/preloadScreens';
 
 import { useStandin } from '../../../../../jest/standin';
+
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(() => Promise.resolve('file:///tmp/ReactNative/skrelly-moplets-altar.jpg')),
+}));
 
 const standin = useStandin();
 const SAVE = '/backend/api/v4/products/altar/change-location';
@@ -133,4 +138,29 @@ describe('the altar when it cannot be loaded', () => {
     expect(screen.queryByText('Your altar could not be loaded.')).toBeNull();
     expect(screen.getByLabelText('Edit the altar')).toBeTruthy();
   });
+});
+
+describe('sharing the altar', () => {
+  it.each([
+    ['shared', Share.sharedAction, [{ productSku: 'SM-GUARDIAN-05', actionType: 1 }]],
+    ['dismissed', Share.dismissedAction, []],
+  ])(
+    'sends the snapshot file to the share sheet and reports a share only (%s)',
+    async (_, action, reports) => {
+      const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action });
+      const harness = await openAltar();
+      fireEvent.press(screen.getByLabelText('Share the altar'));
+      await waitFor(() => expect(sheet).toHaveBeenCalled());
+      expect(sheet.mock.calls[0][0]).toEqual({
+        title: 'Skrelly Moplets',
+        message: 'Skrelly Moplets',
+        url: 'file:///tmp/ReactNative/skrelly-moplets-altar.jpg',
+      });
+      await screen.findByLabelText('Edit the altar');
+      const sent = harness.actions
+        .filter((a) => a.type === 'ANALYTICS_ACTION_QX')
+        .map((a) => (a.payload as { formData: unknown }).formData);
+      expect(sent).toEqual(reports);
+    },
+  );
 });
