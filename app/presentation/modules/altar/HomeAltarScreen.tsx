@@ -186,7 +186,12 @@ export function HomeAltarScreen({ navigation, route }: Props) {
 
   const NavigateGoBack = () => {
     if (!visible) {
-      navigation.navigate(NavigationRoutes.LibraryProduct, { fromScreen: FromScreens.SKRELLY });
+      // Back to the figure's page below, which keeps its figure; a new page would have none.
+      navigation.navigate(
+        NavigationRoutes.LibraryProduct,
+        { fromScreen: FromScreens.SKRELLY },
+        { pop: true, merge: true },
+      );
       return;
     }
     // Leaving edit mode reloads the saved altar; unsaved placements would be lost unasked.

@@ -53,7 +53,12 @@ function TutorialScreen({ navigation, route }: Props) {
     });
 
   const closeTutorial = () =>
-    navigation.navigate(NavigationRoutes.LibraryProduct, { fromScreen: FromScreens.SKRELLY });
+    // Back to the figure's page below, which keeps its figure; a new page would have none.
+    navigation.navigate(
+      NavigationRoutes.LibraryProduct,
+      { fromScreen: FromScreens.SKRELLY },
+      { pop: true, merge: true },
+    );
 
   const letBegin = () => {
     if (!placed) return;

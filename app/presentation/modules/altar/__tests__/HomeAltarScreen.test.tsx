@@ -6,7 +6,7 @@ import type { AltarArrangement } from '@/data/altar';
 import { requestsTo, SEEDED, signInAs, signOut } from '@/data/customer/__testing__/signInAs';
 import { GetProductAltarUseCase } from '@/domain/altar';
 import { dialog } from '@/platform/dialog';
-import { closeApp, renderApp } from '@/presentation/__testing__/renderApp';
+import { closeApp, renderApp, stackRouteNames } from '@/presentation/__testing__/renderApp';
 import { preloadScreens } from '@/presentation/navigation/__testing__/preloadScreens';
 
 import { useStandin } from '../../../../../jest/standin';
@@ -163,4 +163,21 @@ describe('sharing the altar', () => {
       expect(sent).toEqual(reports);
     },
   );
+});
+
+describe('leaving the altar', () => {
+  it("goes back to the figure's page that opened it, which still shows its figure", async () => {
+    const library = { sku: 'CQ-SKR-NIGHT-01', productTitle: 'Skrelly & Friends: Night Shift' };
+    const harness = await renderApp({
+      routes: [
+        { name: 'LibraryProduct', params: { library, email: 'mira', fromScreen: 'SKRELLY' } },
+        { name: 'AppAltarStack', params: { productSku: library.sku } },
+      ],
+    });
+    await screen.findByTestId('altar-figure-1');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(harness.currentRoute()?.name).toBe('LibraryProduct'));
+    expect(harness.currentRoute()?.params).toMatchObject({ library, fromScreen: 'SKRELLY' });
+    expect(stackRouteNames().filter((name) => name === 'LibraryProduct')).toHaveLength(1);
+  });
 });
