@@ -372,7 +372,8 @@ export function HomeAltarScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  // The background picture's own lowest colour, behind the tray's rounded corners.
+  screen: { flex: 1, backgroundColor: '#2F1E48' },
   snapshot: { flex: 1 },
   fill: { flex: 1, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
