@@ -4,12 +4,14 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
-  APP_URL,
   controlStandin,
   launchBrowser,
+  openApp,
+  openTab,
   PHONE,
   screenshot,
   settled,
+  signedInAs,
   STANDIN_ORIGIN,
   visibleText,
 } from './lib/browser';
@@ -42,7 +44,7 @@ async function placedMarkers(page: Page): Promise<number[]> {
 
 /** From the Vault to the Skrelly figure's page, and its PLAY. */
 async function playFromVault(page: Page) {
-  await page.getByRole('tab', { name: /Vault/ }).click({ timeout: 30000 });
+  await openTab(page, /Vault/, button(page, ALTAR_FIGURE));
   await button(page, ALTAR_FIGURE).click({ timeout: 30000 });
   await button(page, 'PLAY').click({ timeout: 30000 });
 }
@@ -53,22 +55,11 @@ async function playFromVault(page: Page) {
  * script runs, as they are for a returning collector.
  */
 async function openSignedIn(browser: Browser, tutorialDone = false): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+  const { page } = await openApp(browser, '/', PHONE, {
+    ...signedInAs(SEEDED_ACCOUNTS.mira.shopToken),
+    ...(tutorialDone ? { checkTutorial: '1' } : {}),
   });
-  await context.addInitScript(
-    ({ token, done }) => {
-      window.localStorage.setItem('Token.Customer', token);
-      if (done) window.localStorage.setItem('checkTutorial', '1');
-    },
-    { token: SEEDED_ACCOUNTS.mira.shopToken, done: tutorialDone },
-  );
-  const page = await context.newPage();
   answerDialogs(page);
-  await page.goto(new URL('/', APP_URL).toString());
   await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
   return page;
 }
@@ -156,7 +147,6 @@ describe('the altar in the browser', () => {
   beforeEach(async () => {
     await controlStandin('reset', {});
   });
-  // A window left open keeps polling the stand-in while the next walk runs.
   // A window left open keeps polling the stand-in while the next walk runs.
   afterEach(async () => {
     for (const context of browser.contexts()) await context.close();
