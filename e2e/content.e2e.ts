@@ -3,18 +3,44 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
+import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
+import {
+  controlStandin,
+  launchBrowser,
+  openAppAt,
+  screenshot,
+  settled,
+  visibleText,
+} from './lib/browser';
 
 const SHOP_API = 'POST /shop/api/2021-01/graphql.json';
 const HELP_CATEGORIES = 'GET /helpdesk/api/v2/help_center/categories.json';
+const ARTIST_PROFILE = 'GET /backend/api/v4/artist/:id';
+const ARTIST_STORE = 'GET /backend/api/v4/stores/:handle/products';
 
-function visibleText(page: Page, content: string | RegExp) {
-  return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
+/** An artist with a Facebook address only and one product. */
+const ZEPH = {
+  tile: 'Zeph Ondray',
+  name: 'ZEPH ONDRAY',
+  products: ['Captain Quop — Harbour Edition'],
+};
+
+/** The artist the walks open: a full profile and three products in their store. */
+const ILSA = {
+  tile: 'Ilsa Marrow',
+  name: 'ILSA MARROW',
+  products: ['Night Bloom (After Dark)', 'Tidecaller Moplet', 'Ilsa Marrow Sketch Print'],
+};
+
+const MIRA = SEEDED_ACCOUNTS.mira;
+const ANSEL = SEEDED_ACCOUNTS.ansel;
+
+function fullName(who: { firstName: string; lastName: string }) {
+  return `${who.firstName} ${who.lastName}`;
 }
 
-async function startApp(browser: Browser) {
-  const opened = await openApp(browser);
-  await opened.page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
+async function startApp(browser: Browser, shopToken?: string) {
+  const opened = await openAppAt(browser, shopToken);
   await opened.page.getByTestId('start-screen').waitFor({ state: 'detached', timeout: 10000 });
   return opened;
 }
@@ -31,8 +57,64 @@ async function openAddress(page: Page, path: string) {
   }, path);
 }
 
-async function settled(page: Page) {
-  await page.waitForTimeout(600);
+function button(page: Page, name: string | RegExp) {
+  return page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true });
+}
+
+/** Explore → Artists → the artist's tile; the page is open, not yet loaded. */
+async function openArtist(page: Page, tile: string) {
+  await page.getByRole('tab', { name: /Explore/ }).click();
+  await page.getByRole('tab', { name: 'Artists' }).click();
+  const artist = button(page, tile);
+  await artist.waitFor({ timeout: 30000 });
+  await artist.click();
+}
+
+async function goBack(page: Page) {
+  await page.getByLabel('Back', { exact: true }).filter({ visible: true }).last().click();
+}
+
+/** Back through the pages opened over the tab bar, one at a time, as a person goes back. */
+async function backToTabs(page: Page) {
+  const tabs = page.getByRole('tab', { name: /Explore/ }).filter({ visible: true });
+  for (let steps = 0; steps < 4 && (await tabs.count()) === 0; steps += 1) {
+    await goBack(page);
+    await settled(page);
+  }
+  await tabs.waitFor({ timeout: 10000 });
+}
+
+/** The signed-in Vault's settings: Help and Log Out are there. */
+async function openSettings(page: Page, who: { firstName: string; lastName: string }) {
+  await page.getByRole('tab', { name: /Vault/ }).click();
+  await visibleText(page, fullName(who)).waitFor({ timeout: 30000 });
+  await button(page, 'Settings').click();
+  await visibleText(page, 'Log Out').waitFor({ timeout: 15000 });
+}
+
+/** The collector's reading round: a post from Explore, a help article, an artist's page. */
+async function readContent(page: Page, who: { firstName: string; lastName: string }) {
+  await page.getByRole('tab', { name: /Explore/ }).click();
+  await page.getByRole('tab', { name: 'Blog' }).click();
+  // The home tab's latest news lie under the tab with the same titles; this row reads on.
+  await button(page, /^A note on our new article format We moved/).click({ timeout: 30000 });
+  await bodyFrame(page)
+    .getByText('We moved the journal to a new editor.')
+    .waitFor({ timeout: 30000 });
+  await goBack(page);
+
+  await openSettings(page, who);
+  await visibleText(page, 'Help').click();
+  const article = visibleText(page, 'How do I place an order?');
+  await article.click({ timeout: 30000 });
+  await bodyFrame(page).locator('body').waitFor({ timeout: 30000 });
+  await backToTabs(page);
+
+  await openArtist(page, ILSA.tile);
+  await visibleText(page, ILSA.name).waitFor({ timeout: 30000 });
+  for (const title of ILSA.products) await button(page, title).waitFor({ timeout: 30000 });
 }
 
 /** The sanitised body of a post or help article, inside its frame. */
@@ -200,5 +282,112 @@ describe('news, help and policies in the browser', () => {
     await page.frameLocator('iframe[title="Policy"]').locator('h1').waitFor({ timeout: 10000 });
     await settled(page);
     await screenshot(page, 'content-policies-terms');
+  });
+
+  it('opens an artist from Explore, their products on the shop cards and one product; then another artist', async () => {
+    const { page, errors } = await startApp(browser);
+    await openArtist(page, ILSA.tile);
+    await visibleText(page, ILSA.name).waitFor({ timeout: 30000 });
+    await visibleText(page, 'ILLUSTRATOR').waitFor();
+    await visibleText(page, 'SHOP THIS ARTIST').waitFor({ timeout: 30000 });
+    for (const title of ILSA.products) await button(page, title).waitFor({ timeout: 30000 });
+    // Drawn with the shop's own card, heart and all.
+    const cards = page.getByTestId('product-card').filter({ visible: true });
+    assert.equal(await cards.count(), ILSA.products.length);
+    assert.equal(await button(page, 'Add to wish list').count(), ILSA.products.length);
+    for (const link of ['Facebook', 'Twitter', 'Instagram']) {
+      assert.equal(await page.getByRole('link', { name: link }).count(), 1);
+    }
+    await settled(page, 1500);
+    await screenshot(page, 'content-artist');
+
+    await button(page, 'Tidecaller Moplet').click();
+    await page.getByRole('button', { name: 'ADD TO CART' }).waitFor({ timeout: 30000 });
+    await visibleText(page, 'Tidecaller Moplet').first().waitFor();
+    await backToTabs(page);
+
+    // A second artist opened while the first one's profile is still on its way shows only its own.
+    await controlStandin('latency', { route: ARTIST_PROFILE, ms: 2500 });
+    await openArtist(page, ILSA.tile);
+    await button(page, 'Cancel').waitFor({ timeout: 30000 });
+    await backToTabs(page);
+    await openArtist(page, ZEPH.tile);
+    await visibleText(page, ZEPH.name).waitFor({ timeout: 30000 });
+    for (const title of ZEPH.products) await button(page, title).waitFor({ timeout: 30000 });
+    await settled(page, 3000);
+    assert.equal(await visibleText(page, ILSA.name).count(), 0);
+    assert.equal(await button(page, ILSA.products[0]).count(), 0);
+    assert.equal(await page.getByRole('link', { name: 'Facebook' }).count(), 1);
+    assert.equal(await page.getByRole('link', { name: 'Instagram' }).count(), 0);
+    assert.deepEqual(
+      errors.filter((line) => !line.includes('uploads/')),
+      [],
+    );
+  });
+
+  for (const fault of ['500', 'hang'] as const) {
+    it(`says when an artist's page cannot be loaded after a ${fault}, and loads it on "Try again"`, async () => {
+      const { page } = await startApp(browser);
+      const how = fault === 'hang' ? { hang: true } : { status: 500 };
+      // Both of the page's requests, as when the backend is down.
+      await controlStandin('faults', { route: ARTIST_STORE, ...how });
+      await controlStandin('faults', { route: ARTIST_PROFILE, ...how });
+      await openArtist(page, ILSA.tile);
+      const retry = button(page, 'Try again');
+      await retry.waitFor({ timeout: 45000 });
+      await visibleText(page, /could not reach the shop/)
+        .first()
+        .waitFor();
+      // The alert bar says it too, then leaves the page with its back arrow and search box.
+      const alert = page.getByRole('alert').filter({ visible: true });
+      await alert.first().waitFor({ state: 'hidden', timeout: 30000 });
+      await button(page, 'Back').waitFor();
+      await settled(page);
+      await screenshot(page, `content-artist-failed-${fault}`);
+
+      await controlStandin('reset', {});
+      await retry.click();
+      for (const title of ILSA.products) await button(page, title).waitFor({ timeout: 30000 });
+      await visibleText(page, ILSA.name).waitFor({ timeout: 30000 });
+      assert.equal(await retry.count(), 0);
+    });
+  }
+
+  it('after a sign-out and a sign-in as another collector, the content pages show nothing of the first', async () => {
+    const { page, errors } = await startApp(browser, MIRA.shopToken);
+    await readContent(page, MIRA);
+    const hearts = page.getByTestId('product-card').filter({ visible: true });
+    await hearts
+      .filter({ hasText: 'Tidecaller Moplet' })
+      .getByRole('button', { name: 'Add to wish list' })
+      .click();
+    await visibleText(page, 'Tidecaller Moplet was added to wish list.').waitFor({
+      timeout: 15000,
+    });
+    await backToTabs(page);
+
+    await openSettings(page, MIRA);
+    await visibleText(page, 'Log Out').click();
+    await button(page, 'SIGN UP').waitFor({ timeout: 15000 });
+    await visibleText(page, 'Sign In').click();
+    await page.getByLabel('Email', { exact: true }).fill(ANSEL.email);
+    await page.getByLabel('Password', { exact: true }).fill(ANSEL.password);
+    await button(page, 'SIGN IN').click();
+    await visibleText(page, 'Login successfully').waitFor({ timeout: 30000 });
+
+    await readContent(page, ANSEL);
+    assert.equal(await page.getByText(fullName(MIRA)).count(), 0);
+    assert.equal(await page.getByText(MIRA.userName).count(), 0);
+    // The wish list is the device's, not the collector's: it stays through a sign-out.
+    await hearts
+      .filter({ hasText: 'Tidecaller Moplet' })
+      .getByRole('button', { name: 'Remove from Wish List' })
+      .waitFor({ timeout: 15000 });
+    await settled(page);
+    await screenshot(page, 'content-artist-second-collector');
+    assert.deepEqual(
+      errors.filter((line) => !line.includes('uploads/')),
+      [],
+    );
   });
 });

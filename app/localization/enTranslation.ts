@@ -144,6 +144,7 @@ export const enTranslation = {
     addToWishList: 'Add to wish list',
     addToWishListSuccessfully: '{{nodeName}} was added to wish list.',
     agreeTermOfService: 'I have read & agree with the',
+    altarLoadFailed: 'Your altar could not be loaded.',
     and: 'and',
     androidScanToAuthentication: 'Please tap and scan your\nproduct again.',
     BeFavourite: 'Be a part of your favorite fandom community.',

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AltarEntry } from '@/data/altar';
@@ -11,24 +10,27 @@ export interface MarkerRect {
   height: number;
 }
 
+/** Where a marker stands in the window now. */
+export function measureMarker(view: View): Promise<MarkerRect> {
+  return new Promise((resolve) =>
+    view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height })),
+  );
+}
+
 interface Props {
   entry?: AltarEntry;
   number: number;
   editing: boolean;
   position: ViewStyle;
-  onMeasure: (number: number, rect: MarkerRect) => void;
+  /** The marker's view, for the drop to measure. */
+  viewRef: (number: number, view: View | null) => void;
   onPress: (number: number) => void;
 }
 
-/** One of the altar's seven drop places; its place on the screen is kept for the drops. */
-export function AltarMarker({ entry, number, editing, position, onMeasure, onPress }: Props) {
-  const view = useRef<View>(null);
-  const measure = () =>
-    view.current?.measureInWindow((x, y, width, height) =>
-      onMeasure(number, { x, y, width, height }),
-    );
+/** One of the altar's seven drop places. */
+export function AltarMarker({ entry, number, editing, position, viewRef, onPress }: Props) {
   return (
-    <View ref={view} onLayout={measure} style={[styles.marker, position]}>
+    <View ref={(view) => viewRef(number, view)} style={[styles.marker, position]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Place ${number}`}
@@ -55,6 +57,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: moderateScale(50),
     height: moderateScale(100),
+    marginLeft: -moderateScale(25),
     alignItems: 'center',
     justifyContent: 'flex-end',
   },

@@ -42,7 +42,8 @@ export function CardSlideUp({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // A background picture takes its own size on the web unless the view gives it one.
+  screen: { flex: 1, width: '100%', height: '100%' },
   close: {
     alignSelf: 'center',
     width: moderateScale(72),

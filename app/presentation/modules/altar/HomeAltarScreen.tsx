@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   Image,
   ImageBackground,
   Platform,
@@ -39,8 +40,8 @@ import {
 } from '@/state/altar';
 import { toFailureText } from '@/state/helpers';
 
-import { AltarMarker, type MarkerRect } from './AltarMarker';
-import { DraggableFigure } from './DraggableFigure';
+import { AltarMarker, measureMarker } from './AltarMarker';
+import { DraggableFigure, FIGURE_SIZE } from './DraggableFigure';
 import { shareAltarSnapshot } from './shareAltarSnapshot';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -49,15 +50,17 @@ interface AltarRouteParams {
   productSku?: string;
 }
 
-// Tuned to the altar picture: each marker's place within the altar box.
+// Tuned to the altar picture: each marker stands on one of its four shelves (their tops at 30,
+// 45, 60 and 75 % of its height) or, the seventh, on the floor below them; `left` is where the
+// marker's middle stands.
 const MARKER_PLACES: Record<number, ViewStyle> = {
-  1: { top: '4%', right: '32%' },
-  2: { top: '4%', right: '12%' },
-  3: { top: '22%', left: '12%' },
-  4: { top: '40%', right: '18%' },
-  5: { top: '62%', left: '8%' },
-  6: { top: '62%', right: '8%' },
-  7: { top: '74%', left: '30%' },
+  1: { bottom: '70%', left: '40%' },
+  2: { bottom: '70%', left: '68%' },
+  3: { bottom: '55%', left: '30%' },
+  4: { bottom: '40%', left: '70%' },
+  5: { bottom: '25%', left: '18%' },
+  6: { bottom: '25%', left: '82%' },
+  7: { bottom: '4%', left: '35%' },
 };
 
 const ALERT_TITLE = 'Alert';
@@ -88,7 +91,9 @@ export function HomeAltarScreen({ navigation, route }: Props) {
   const [saving, setSaving] = useState(false);
   const [shareImage, setShareImage] = useState(false);
   const [picked, setPicked] = useState<string | number | undefined>();
-  const markerRects = useRef<Record<number, MarkerRect>>({});
+  const markerViews = useRef<Record<number, View | null>>({});
+  const ghost = useRef(new Animated.ValueXY()).current;
+  const [ghostImage, setGhostImage] = useState<string | undefined>();
   const snapshotArea = useRef<View>(null);
 
   useLoadingOverlay(altarSlice.isFetching || saving);
@@ -103,6 +108,10 @@ export function HomeAltarScreen({ navigation, route }: Props) {
   // Each new result of the altar load replaces the working copy; the card and analytics
   // answers leave it alone.
   const result = altarSlice.data;
+  // Until one arrangement has come, what the markers show is not the collector's: editing and
+  // saving it would clear the stored altar, so a failed first load offers only a retry.
+  const loaded = result !== undefined;
+  const loadFailed = !loaded && !altarSlice.isFetching && altarSlice.errorMessage !== undefined;
   useEffect(() => {
     if (result === undefined) return;
     const copy = toWorkingCopy(result);
@@ -131,11 +140,17 @@ export function HomeAltarScreen({ navigation, route }: Props) {
     setChanged(true);
   };
 
-  const dropAt = (orderId: string | number, x: number, y: number) => {
-    const hit = Object.entries(markerRects.current).find(
-      ([, r]) => x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height,
+  // Measured at the drop: opening the tray moves the markers, and a browser tells a view of a
+  // new place only when its size changes.
+  const dropAt = async (orderId: string | number, x: number, y: number) => {
+    const markers = Object.entries(markerViews.current).flatMap(([number, view]) =>
+      view ? [{ number: Number(number), view }] : [],
     );
-    if (hit) changeLocation(Number(hit[0]), orderId);
+    const rects = await Promise.all(markers.map(({ view }) => measureMarker(view)));
+    const hit = rects.findIndex(
+      (r) => x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height,
+    );
+    if (hit >= 0) changeLocation(markers[hit].number, orderId);
   };
 
   const onAnalyticsActionQx = (code: 1 | 2, productSkus: string[] = []) => {
@@ -226,7 +241,7 @@ export function HomeAltarScreen({ navigation, route }: Props) {
               >
                 <Text style={styles.saveText}>{getString(myStrings.text.save)}</Text>
               </Pressable>
-            ) : (
+            ) : loaded ? (
               <View style={styles.group}>
                 <Pressable
                   accessibilityRole="button"
@@ -243,7 +258,7 @@ export function HomeAltarScreen({ navigation, route }: Props) {
                   <Image source={Images.Icons.Skrelly.IconShare} style={styles.icon} />
                 </Pressable>
               </View>
-            )}
+            ) : null}
           </View>
           <View style={styles.altar}>
             <ImageBackground
@@ -258,18 +273,36 @@ export function HomeAltarScreen({ navigation, route }: Props) {
                   entry={productAltar[key]}
                   editing={visible}
                   position={MARKER_PLACES[index + 1]}
-                  onMeasure={(number, rect) => {
-                    markerRects.current[number] = rect;
+                  viewRef={(number, view) => {
+                    markerViews.current[number] = view;
                   }}
                   onPress={(number) => {
-                    if (picked !== undefined) changeLocation(number, picked);
+                    // The browser's click that follows a drag picks up the figure it just placed;
+                    // a placed figure must not go on a second marker.
+                    const figure = productAll.find(
+                      (item) => picked !== undefined && String(item.order_id) === String(picked),
+                    );
+                    if (figure?.order_id !== undefined && figure.is_delete !== true) {
+                      changeLocation(number, figure.order_id);
+                    }
                   }}
                 />
               ))}
             </ImageBackground>
           </View>
           <View style={styles.hint}>
-            {!visible && !shareImage ? (
+            {loadFailed ? (
+              <View style={styles.failed} accessibilityRole="alert">
+                <Text style={styles.hintText}>{getString(myStrings.compound.altarLoadFailed)}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={functionCallProduct}
+                  style={styles.retry}
+                >
+                  <Text style={styles.saveText}>{getString(myStrings.compound.tryAgain)}</Text>
+                </Pressable>
+              </View>
+            ) : !visible && !shareImage ? (
               <Pressable
                 accessibilityRole="button"
                 onPress={() => navigation.navigate(NavigationRoutes.CardSlideUp)}
@@ -313,19 +346,35 @@ export function HomeAltarScreen({ navigation, route }: Props) {
                   label={label}
                   selected={picked !== undefined && String(picked) === String(orderId)}
                   onSelect={() => setPicked(orderId)}
-                  onDrop={(x, y) => dropAt(orderId, x, y)}
+                  onLift={(x, y) => {
+                    setPicked(undefined);
+                    ghost.setValue({ x, y });
+                    setGhostImage(item.image ?? '');
+                  }}
+                  onMove={(x, y) => ghost.setValue({ x, y })}
+                  onDrop={(x, y) => void dropAt(orderId, x, y)}
+                  onSettle={() => setGhostImage(undefined)}
                 />
               );
             })}
           </ScrollView>
         </ImageBackground>
       ) : null}
+      {ghostImage !== undefined ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.ghost, { transform: ghost.getTranslateTransform() }]}
+        >
+          {ghostImage ? <Image source={{ uri: ghostImage }} style={styles.ghostImage} /> : null}
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  // The background picture's own lowest colour, behind the tray's rounded corners.
+  screen: { flex: 1, backgroundColor: '#2F1E48' },
   snapshot: { flex: 1 },
   fill: { flex: 1, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
@@ -353,10 +402,26 @@ const styles = StyleSheet.create({
   hintPress: { alignItems: 'center' },
   hand: { height: 40, width: 30 },
   hintText: { color: '#fff', marginTop: 4 },
+  failed: { alignItems: 'center', gap: 10 },
+  retry: {
+    borderWidth: 1,
+    borderColor: '#fff',
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+  },
   tray: { height: moderateScale(160), width: '100%' },
   trayList: { alignItems: 'center' },
   trayCell: { marginHorizontal: moderateScale(33) },
   trayImage: { width: moderateScale(50), height: moderateScale(100), resizeMode: 'stretch' },
+  // Centred on the finger: the screen fills the window, so window and screen points agree.
+  ghost: {
+    position: 'absolute',
+    left: -FIGURE_SIZE.width / 2,
+    top: -FIGURE_SIZE.height / 2,
+    ...FIGURE_SIZE,
+  },
+  ghostImage: { ...FIGURE_SIZE, resizeMode: 'stretch' },
   remove: { position: 'absolute', top: 15, right: 5 },
   removeText: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
 });

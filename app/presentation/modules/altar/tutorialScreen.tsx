@@ -140,6 +140,7 @@ function TutorialScreen({ navigation, route }: Props) {
               >
                 <Image
                   source={placed ? Skrelly.BlackEyesDark : Skrelly.BlackEyes}
+                  resizeMode="contain"
                   style={styles.totem}
                 />
               </Pressable>
@@ -161,6 +162,7 @@ function TutorialScreen({ navigation, route }: Props) {
             >
               <Image
                 source={placed ? Skrelly.BlackEyes : Skrelly.BlackEyesDark}
+                resizeMode="contain"
                 style={styles.totem}
               />
             </Pressable>
@@ -188,8 +190,8 @@ function TutorialScreen({ navigation, route }: Props) {
   );
 }
 
+// A background picture takes its own size on the web unless the view gives it one.
 const styles = StyleSheet.create({
-  // Sizes of their own, or the web draws a background picture at its file's size.
   screen: { flex: 1, width: '100%', height: '100%', backgroundColor: '#000' },
   fill: { flex: 1, width: '100%' },
   startArea: { width: '85%', height: '80%', marginTop: 100, alignSelf: 'center' },

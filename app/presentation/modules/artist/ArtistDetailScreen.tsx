@@ -184,9 +184,22 @@ export function ArtistDetailScreen({ navigation, route }: Props) {
     navigation.setParams({ searchText: typeof searchText === 'string' ? searchText : '' });
   }, [navigation, searchText]);
 
+  // A profile that failed would otherwise stay missing until the page is opened again: asking
+  // the page again, by its button or by a pull, asks for it too.
+  const askProfileAgain = () => {
+    const loadingOwn = detailSlice.isFetching && detailSlice.params === artistId;
+    if (!artist && !loadingOwn) dispatch(getArtistDetail(artistId));
+  };
+
+  const onRetry = () => {
+    loadFirstPage();
+    askProfileAgain();
+  };
+
   const onRefresh = () => {
     if (!handle) return;
     dispatch(refreshProductsByCollectionHandle(handle, query.current));
+    askProfileAgain();
   };
 
   const onEndReached = () => {
@@ -268,7 +281,7 @@ export function ArtistDetailScreen({ navigation, route }: Props) {
       onEndReached={onEndReached}
       ListEmptyComponent={
         productSlice.actionType === P.GET_PRODUCTS_BY_COLLECTION_HANDLE_FAILED && handle ? (
-          <LoadFailedPanel message={productSlice.errorMessage} onRetry={loadFirstPage} />
+          <LoadFailedPanel message={productSlice.errorMessage} onRetry={onRetry} />
         ) : null
       }
       ListFooterComponent={

@@ -1,14 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { initConfig } from '@/core/config';
 import type { AltarArrangement } from '@/data/altar';
 import { requestsTo, SEEDED, signInAs, signOut } from '@/data/customer/__testing__/signInAs';
 import { GetProductAltarUseCase } from '@/domain/altar';
 import { dialog } from '@/platform/dialog';
-import { closeApp, renderApp } from '@/presentation/__testing__/renderApp';
+import { closeApp, renderApp, stackRouteNames } from '@/presentation/__testing__/renderApp';
 import { preloadScreens } from '@/presentation/navigation/__testing__/preloadScreens';
 
 import { useStandin } from '../../../../../jest/standin';
+
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(() => Promise.resolve('file:///tmp/ReactNative/skrelly-moplets-altar.jpg')),
+}));
 
 const standin = useStandin();
 const SAVE = '/backend/api/v4/products/altar/change-location';
@@ -111,5 +116,68 @@ describe('arranging and saving the altar', () => {
     fireEvent.press(screen.getByText('Save'));
     await screen.findByLabelText('Edit the altar');
     expect((await storedAltar()).one).toEqual({ order: 1 });
+  });
+});
+
+describe('the altar when it cannot be loaded', () => {
+  const LOAD = 'GET /backend/api/v4/products/altar';
+
+  it('offers a retry instead of editing an altar it never had, and shows it once it loads', async () => {
+    // The story cards come over the same path: both fail, whichever goes first.
+    await standin.control('faults', { route: LOAD, status: 500, times: 2 });
+    const harness = await renderApp({
+      routes: [{ name: 'AppAltarStack', params: { productSku: 'SM-GUARDIAN-05' } }],
+    });
+    await harness.recorder.waitForType('CALL_PRODUCT_ALTAR_FAILED');
+    expect(await screen.findByText('Your altar could not be loaded.')).toBeTruthy();
+    expect(screen.queryByLabelText('Edit the altar')).toBeNull();
+    expect(screen.queryByLabelText('Share the altar')).toBeNull();
+
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await screen.findByTestId('altar-figure-1');
+    expect(screen.queryByText('Your altar could not be loaded.')).toBeNull();
+    expect(screen.getByLabelText('Edit the altar')).toBeTruthy();
+  });
+});
+
+describe('sharing the altar', () => {
+  it.each([
+    ['shared', Share.sharedAction, [{ productSku: 'SM-GUARDIAN-05', actionType: 1 }]],
+    ['dismissed', Share.dismissedAction, []],
+  ])(
+    'sends the snapshot file to the share sheet and reports a share only (%s)',
+    async (_, action, reports) => {
+      const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action });
+      const harness = await openAltar();
+      fireEvent.press(screen.getByLabelText('Share the altar'));
+      await waitFor(() => expect(sheet).toHaveBeenCalled());
+      expect(sheet.mock.calls[0][0]).toEqual({
+        title: 'Skrelly Moplets',
+        message: 'Skrelly Moplets',
+        url: 'file:///tmp/ReactNative/skrelly-moplets-altar.jpg',
+      });
+      await screen.findByLabelText('Edit the altar');
+      const sent = harness.actions
+        .filter((a) => a.type === 'ANALYTICS_ACTION_QX')
+        .map((a) => (a.payload as { formData: unknown }).formData);
+      expect(sent).toEqual(reports);
+    },
+  );
+});
+
+describe('leaving the altar', () => {
+  it("goes back to the figure's page that opened it, which still shows its figure", async () => {
+    const library = { sku: 'CQ-SKR-NIGHT-01', productTitle: 'Skrelly & Friends: Night Shift' };
+    const harness = await renderApp({
+      routes: [
+        { name: 'LibraryProduct', params: { library, email: 'mira', fromScreen: 'SKRELLY' } },
+        { name: 'AppAltarStack', params: { productSku: library.sku } },
+      ],
+    });
+    await screen.findByTestId('altar-figure-1');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(harness.currentRoute()?.name).toBe('LibraryProduct'));
+    expect(harness.currentRoute()?.params).toMatchObject({ library, fromScreen: 'SKRELLY' });
+    expect(stackRouteNames().filter((name) => name === 'LibraryProduct')).toHaveLength(1);
   });
 });

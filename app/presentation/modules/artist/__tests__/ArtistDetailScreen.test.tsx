@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { PresentationArtistModel } from '@/data/artist';
 import { PresentationProductModel } from '@/data/product';
 import { configureLocalization } from '@/localization';
 import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
-import { getArtistDetailSuccess } from '@/state/artist';
+import { getArtistDetailFailed, getArtistDetailSuccess } from '@/state/artist';
 import {
   getProductsByCollectionHandleFailed,
   getProductsByCollectionHandleSuccess,
@@ -103,5 +104,40 @@ describe("an artist's page", () => {
     expect(
       app.typesDispatched().filter((type) => type === 'GET_PRODUCTS_BY_COLLECTION_HANDLE'),
     ).toHaveLength(2);
+    expect(app.typesDispatched().filter((type) => type === 'GET_ARTIST_DETAIL')).toHaveLength(1);
   });
+
+  it('asks again for a profile that failed with the products, from the same button', async () => {
+    const app = await openArtist();
+    await app.dispatch(
+      getArtistDetailFailed('We could not reach the shop.', '9301'),
+      getProductsByCollectionHandleFailed('We could not reach the shop.'),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(app.typesDispatched().filter((type) => type === 'GET_ARTIST_DETAIL')).toHaveLength(2);
+  });
+
+  it.each([
+    ['failed', getArtistDetailFailed('We could not reach the shop.', '9301'), 2],
+    ['came', getArtistDetailSuccess(artist('Ilsa Marrow'), '9301'), 1],
+  ])(
+    'a pull after a profile that %s asks for the profile again only when it is missing',
+    async (_case, answer, asks) => {
+      const app = await openArtist();
+      await app.dispatch(
+        answer,
+        getProductsByCollectionHandleSuccess(
+          { data: [product('6612345670007', 'Night Bloom')], hasNextPage: false },
+          { sectionId: 'artist-series', isAppend: false },
+        ),
+      );
+      await act(async () => {
+        screen.UNSAFE_getByType(FlatList).props.onRefresh();
+      });
+      expect(app.typesDispatched()).toContain('REFRESH_PRODUCTS_BY_COLLECTION_HANDLE');
+      expect(app.typesDispatched().filter((type) => type === 'GET_ARTIST_DETAIL')).toHaveLength(
+        asks,
+      );
+    },
+  );
 });
