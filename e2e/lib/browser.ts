@@ -136,8 +136,7 @@ export async function openAppAt(browser: Browser, signedInToken?: string): Promi
   const vaultTab = opened.page.getByRole('tab', { name: /Vault/ });
   await vaultTab.waitFor({ timeout: 30000 });
   if (signedInToken) {
-    // The first start, which found nobody signed in, must be over first: a token that appears in
-    // the middle of it does not last.
+    // A start asks about the token stored as it begins: one stored meanwhile is the next start's.
     await opened.page.evaluate((token) => {
       window.localStorage.setItem('Token.Customer', token);
     }, signedInToken);
