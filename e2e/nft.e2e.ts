@@ -8,6 +8,7 @@ import {
   launchBrowser,
   openApp,
   screenshot,
+  settled,
   SMALL_PHONE,
   STANDIN_ORIGIN,
   type Viewport,
@@ -67,17 +68,28 @@ async function openNftScreen(browser: Browser, shopToken: string, viewport?: Vie
   });
   await page.reload();
   await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
-  await profileRead.catch(() => undefined);
-  // As a browser's Forward to the NFT screen: the app opens it by its address once it runs.
+  await profileRead;
+  await forwardToNftStack(page);
+  await visible(page, 'Product Details').waitFor({ timeout: 30000 });
+  await visible(page, 'MOPLET, HARBOUR EDITION').waitFor();
+  return opened;
+}
+
+/** As a browser's Forward to the NFT screen: the app opens it by its address once it runs. */
+async function forwardToNftStack(page: Page) {
   await page.waitForFunction(() => document.body.innerText.includes('Vault'));
   await page.waitForTimeout(1500);
   await page.evaluate(() => {
     window.history.pushState({}, '', '/NftStack');
     window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   });
-  await visible(page, 'Product Details').waitFor({ timeout: 30000 });
-  await visible(page, 'MOPLET, HARBOUR EDITION').waitFor();
-  return opened;
+}
+
+async function comeBackToNftTab(page: Page) {
+  await page.reload();
+  await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
+  await forwardToNftStack(page);
+  await page.getByRole('tab', { name: 'NFT' }).click({ timeout: 30000 });
 }
 
 async function liftFaults() {
@@ -102,129 +114,116 @@ describe('NFT screens', () => {
     await controlStandin('reset', {});
   });
 
-  it(
-    'shows a mint moving from pending to minted; a closed banner stays closed for that collector only',
-    { skip: 'waits past its limit on a loaded machine now and then; being looked into' },
-    async () => {
-      const { page, errors } = await openNftScreen(browser, MIRA.shopToken);
-      await visible(page, 'Username :').waitFor();
-      await visible(page, 'mira_tallow').waitFor({ timeout: 60000 });
-      await visible(page, 'Edition #7').waitFor();
-      await screenshot(page, 'nft-information');
-      await page.getByRole('tab', { name: 'NFT' }).click();
-      await visible(page, 'Please hang on tight! Your NFT will be minted soon.').waitFor();
-      await screenshot(page, 'nft-minting');
-      await button(page, 'Close').click();
-      await visible(page, 'Please hang on tight! Your NFT will be minted soon.').waitFor({
-        state: 'detached',
+  it('shows a mint moving from pending to minted; a closed banner stays closed for that collector only', async () => {
+    // The seeded mint waits for its block until the walk has seen it pending.
+    await controlStandin('chain/mine', { inMs: 600000 });
+    const { page, errors } = await openNftScreen(browser, MIRA.shopToken);
+    await visible(page, 'Username :').waitFor();
+    await visible(page, 'mira_tallow').waitFor({ timeout: 30000 });
+    await visible(page, 'Edition #7').waitFor();
+    await screenshot(page, 'nft-information');
+    await page.getByRole('tab', { name: 'NFT' }).click();
+    await visible(page, 'Please hang on tight! Your NFT will be minted soon.').waitFor();
+    await screenshot(page, 'nft-minting');
+    await button(page, 'Close').click();
+    await visible(page, 'Please hang on tight! Your NFT will be minted soon.').waitFor({
+      state: 'detached',
+    });
+    const flags = await page.evaluate(() => ({
+      mine: window.localStorage.getItem('closeInProgress.5301234567001'),
+      device: window.localStorage.getItem('closeInProgress'),
+    }));
+    assert.deepEqual(flags, { mine: '1', device: null });
+
+    // Back on the screen, still pending: the banner stays closed.
+    await comeBackToNftTab(page);
+    await visible(page, 'NFT Minting in Progress').first().waitFor({ timeout: 30000 });
+    assert.equal(
+      await visible(page, 'Please hang on tight! Your NFT will be minted soon.').count(),
+      0,
+    );
+
+    // The block comes; the status is read again when the collector comes back to the screen.
+    await controlStandin('chain/mine', { inMs: 0 });
+    await comeBackToNftTab(page);
+    await visible(page, 'Congratulations!').waitFor({ timeout: 30000 });
+    await visible(page, 'Moplet, Harbour Edition #1042').waitFor();
+    await visible(page, 'Edition : Harbour').waitFor();
+    await screenshot(page, 'nft-minted');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('mints to a checked address: a declined card keeps the form and a new intent, a test card pays', async () => {
+    const { page, errors } = await openNftScreen(browser, ANSEL.shopToken);
+    await visible(page, 'This product comes with a Free NFT*.').waitFor({ timeout: 30000 });
+    await button(page, 'About NFT').click();
+    await visible(page, 'What is NFT?').waitFor();
+    await screenshot(page, 'nft-about');
+    await button(page, 'Back').click();
+    await button(page, 'MINT NFT').first().click();
+
+    const field = page.getByLabel('Enter address').filter({ visible: true });
+    await field.waitFor();
+    await button(page, 'CONTINUE').click();
+    await visible(page, 'Invalid public address, please try again.').waitFor();
+    await field.fill('0x1234');
+    await visible(page, 'Invalid public address, please try again.').waitFor({
+      state: 'detached',
+    });
+    await button(page, 'CONTINUE').click();
+    await visible(page, 'Invalid public address, please try again.').waitFor();
+    await screenshot(page, 'nft-address-invalid');
+    await field.fill(ADDRESS);
+    await button(page, 'CONTINUE').click();
+    await visible(page, 'Confirm Address').waitFor();
+    await settled(page);
+    await screenshot(page, 'nft-address-confirm');
+    await button(page, 'CONFIRM').click();
+
+    await visible(page, '1. The Service').waitFor();
+    await screenshot(page, 'nft-terms');
+    await button(page, 'ACCEPT').click();
+
+    await visible(page, 'NFT Gas Fee').waitFor({ timeout: 30000 });
+    await visible(page, '$15.5')
+      .waitFor({ timeout: 30000 })
+      .catch(async (error: unknown) => {
+        await screenshot(page, 'nft-pay-debug');
+        throw error;
       });
-      const flags = await page.evaluate(() => ({
-        mine: window.localStorage.getItem('closeInProgress.5301234567001'),
-        device: window.localStorage.getItem('closeInProgress'),
-      }));
-      assert.deepEqual(flags, { mine: '1', device: null });
+    await fillCard(page, CARD.declined);
+    await screenshot(page, 'nft-pay');
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    const newIntent = page.waitForResponse((r) => r.url().includes('create-payment-intent'));
+    await button(page, 'Pay').click();
+    await newIntent;
+    assert.deepEqual(alerts, ['There was an error. Please try again later.']);
+    assert.equal(await page.getByLabel('Card number').inputValue(), CARD.declined);
+    await visible(page, '$15.5').waitFor();
 
-      // The chain mines the transaction some seconds after the stand-in started: come back until then.
-      for (let attempt = 0; attempt < 8; attempt += 1) {
-        await page.waitForTimeout(4000);
-        await button(page, 'Information')
-          .or(page.getByRole('tab', { name: 'Information' }))
-          .click();
-        await page.getByRole('tab', { name: 'NFT' }).click();
-        await page.reload();
-        await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
-        await page.waitForTimeout(1500);
-        await page.evaluate(() => {
-          window.history.pushState({}, '', '/NftStack');
-          window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-        });
-        await page.getByRole('tab', { name: 'NFT' }).click({ timeout: 30000 });
-        if (await visible(page, 'Congratulations!').isVisible()) break;
-        await page.waitForTimeout(1000);
-        if (await visible(page, 'Congratulations!').isVisible()) break;
-      }
-      await visible(page, 'Congratulations!').waitFor({ timeout: 15000 });
-      await visible(page, 'Moplet, Harbour Edition #1042').waitFor();
-      await visible(page, 'Edition : Harbour').waitFor();
-      await screenshot(page, 'nft-minted');
-      assert.deepEqual(errors, []);
-      await page.context().close();
-    },
-  );
-
-  it(
-    'mints to a checked address: a declined card keeps the form and a new intent, a test card pays',
-    { skip: 'waits past its limit on a loaded machine now and then; being looked into' },
-    async () => {
-      const { page, errors } = await openNftScreen(browser, ANSEL.shopToken);
-      await visible(page, 'This product comes with a Free NFT*.').waitFor({ timeout: 15000 });
-      await button(page, 'About NFT').click();
-      await visible(page, 'What is NFT?').waitFor();
-      await screenshot(page, 'nft-about');
-      await button(page, 'Back').click();
-      await button(page, 'MINT NFT').first().click();
-
-      const field = page.getByLabel('Enter address').filter({ visible: true });
-      await field.waitFor();
-      await button(page, 'CONTINUE').click();
-      await visible(page, 'Invalid public address, please try again.').waitFor();
-      await field.fill('0x1234');
-      await visible(page, 'Invalid public address, please try again.').waitFor({
-        state: 'detached',
-      });
-      await button(page, 'CONTINUE').click();
-      await visible(page, 'Invalid public address, please try again.').waitFor();
-      await screenshot(page, 'nft-address-invalid');
-      await field.fill(ADDRESS);
-      await button(page, 'CONTINUE').click();
-      await visible(page, 'Confirm Address').waitFor();
-      await screenshot(page, 'nft-address-confirm');
-      await button(page, 'CONFIRM').click();
-
-      await visible(page, '1. The Service').waitFor();
-      await screenshot(page, 'nft-terms');
-      await button(page, 'ACCEPT').click();
-
-      await visible(page, 'NFT Gas Fee').waitFor({ timeout: 15000 });
-      // The first intent of a start waits for the backend token's exchange as well.
-      await visible(page, '$15.5')
-        .waitFor({ timeout: 45000 })
-        .catch(async (error: unknown) => {
-          await screenshot(page, 'nft-pay-debug');
-          throw error;
-        });
-      await fillCard(page, CARD.declined);
-      await screenshot(page, 'nft-pay');
-      const alerts: string[] = [];
-      page.on('dialog', (dialog) => {
-        alerts.push(dialog.message());
-        void dialog.accept();
-      });
-      const newIntent = page.waitForResponse((r) => r.url().includes('create-payment-intent'));
-      await button(page, 'Pay').click();
-      await newIntent;
-      assert.deepEqual(alerts, ['There was an error. Please try again later.']);
-      assert.equal(await page.getByLabel('Card number').inputValue(), CARD.declined);
-      await visible(page, '$15.5').waitFor();
-
-      await page.getByLabel('Card number').fill(CARD.succeeds);
-      await button(page, 'Pay').click();
-      await visible(page, 'Thank you!').waitFor({ timeout: 15000 });
-      await screenshot(page, 'nft-thank-you');
-      await button(page, 'CONTINUE').click();
-      await visible(page, 'Product Details').waitFor({ timeout: 15000 });
-      await visible(page, 'ansel_brook').waitFor();
-      await page.getByRole('tab', { name: 'NFT' }).click();
-      await visible(page, 'NFT Minting in Progress').first().waitFor({ timeout: 15000 });
-      await screenshot(page, 'nft-after-payment');
-      // The declined card's refusal is the browser's own line about the 402.
-      assert.deepEqual(
-        errors.filter((e) => !e.includes('402')),
-        [],
-      );
-      await page.context().close();
-    },
-  );
+    await page.getByLabel('Card number').fill(CARD.succeeds);
+    await button(page, 'Pay').click();
+    await visible(page, 'Thank you!').waitFor({ timeout: 30000 });
+    await settled(page);
+    await screenshot(page, 'nft-thank-you');
+    await button(page, 'CONTINUE').click();
+    await visible(page, 'Product Details').waitFor({ timeout: 30000 });
+    await visible(page, 'ansel_brook').waitFor();
+    await page.getByRole('tab', { name: 'NFT' }).click();
+    await visible(page, 'NFT Minting in Progress').first().waitFor({ timeout: 30000 });
+    await screenshot(page, 'nft-after-payment');
+    // The declined card's refusal is the browser's own line about the 402.
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('402')),
+      [],
+    );
+    await page.context().close();
+  });
 
   it('forms fit a small phone', async () => {
     const { page } = await openNftScreen(browser, ANSEL.shopToken, SMALL_PHONE);
@@ -234,7 +233,7 @@ describe('NFT screens', () => {
     await button(page, 'CONTINUE').click();
     await button(page, 'CONFIRM').click();
     await button(page, 'ACCEPT').click();
-    await visible(page, 'NFT Gas Fee').waitFor({ timeout: 15000 });
+    await visible(page, 'NFT Gas Fee').waitFor({ timeout: 30000 });
     await fillCard(page, CARD.succeeds);
     await visible(page, '$15.5')
       .waitFor({ timeout: 30000 })
@@ -255,16 +254,16 @@ describe('NFT screens', () => {
     await button(page, 'CONFIRM').click();
     await button(page, 'ACCEPT').click();
     await visible(page, "We couldn't get the gas fee. Please try again.").waitFor({
-      timeout: 15000,
+      timeout: 30000,
     });
     await fillCard(page, CARD.succeeds);
     await screenshot(page, 'nft-pay-intent-failed');
     await liftFaults();
     await button(page, 'Try again').click();
-    await visible(page, '$15.5').waitFor({ timeout: 15000 });
+    await visible(page, '$15.5').waitFor({ timeout: 30000 });
     assert.equal(await page.getByLabel('Card number').inputValue(), CARD.succeeds);
     await button(page, 'Pay').click();
-    await visible(page, 'Thank you!').waitFor({ timeout: 15000 });
+    await visible(page, 'Thank you!').waitFor({ timeout: 30000 });
     assert.deepEqual(
       errors.filter((e) => !e.includes('500')),
       [],
@@ -288,7 +287,7 @@ describe('NFT screens', () => {
     // By now the chain may have mined the seeded transaction: either status is a reading.
     await visible(page, /^(NFT Minting in Progress|Moplet, Harbour Edition #1042)$/)
       .first()
-      .waitFor({ timeout: 15000 });
+      .waitFor({ timeout: 30000 });
     await page.context().close();
   });
 });

@@ -1,5 +1,6 @@
 import { addAnalyticsControl } from './analytics/analyticsService';
 import { addAppStoreControl } from './appStore/appStoreService';
+import { addChainControl } from './chain/chainControl';
 import { addCrashControl } from './crash/crashService';
 import type { Faults } from './faults';
 import { jsonReply, type JsonValue, type Reply } from './http/reply';
@@ -56,6 +57,7 @@ addSocialControl(controlRouter);
 addAppStoreControl(controlRouter);
 addCrashControl(controlRouter);
 addAnalyticsControl(controlRouter);
+addChainControl(controlRouter);
 
 export function controlError(status: number, error: unknown): Reply {
   const message = error instanceof Error ? error.message : String(error);

@@ -82,9 +82,8 @@ export function signedInAs(shopToken: string): Stored {
 
 /**
  * Opens the app in a phone-sized window and records what goes wrong on the page. What `stored`
- * holds is in the page's storage before the first start, as if kept from an earlier visit: put
- * there while a start runs, a start that found nobody signed in could still clear it. It is put
- * there once per tab, so a sign-out followed by a reload stays signed out.
+ * holds is in the page's storage before the first start, as if kept from an earlier visit. It is
+ * put there once per tab, so a sign-out followed by a reload stays signed out.
  */
 export async function openApp(
   browser: Browser,

@@ -16,7 +16,7 @@ import type { CountryModel } from '@/data/general';
 import type { ShopModel } from '@/data/shop';
 import { UserStorage } from '@/data/storage';
 import { AppInitUseCase } from '@/domain/app';
-import { GetUserNameUseCase, GetUserProfileUseCase } from '@/domain/customer';
+import { GetUserNameUseCase } from '@/domain/customer';
 import { NotificationHelper } from '@/domain/notification';
 import { getLatestCheckout } from '@/state/checkout';
 import { getProfileFailed, getProfileSuccess, getUserSettings, logoutUser } from '@/state/customer';
@@ -75,9 +75,7 @@ function started(shopInfo: ShopModel, countries: CountryModel[]): Observable<Unk
       // Taken as the query reads the token, to tell whether the answer is about the token
       // stored when it comes (a sign-in from a launch link may store one meanwhile).
       const mark = UserStorage.shopTokenMark();
-      const profile = new Promise<ResponseModel<DataCustomer>>((resolve) =>
-        resolve(new GetUserProfileUseCase().execute()),
-      );
+      const profile = new Promise<AskedProfile>((resolve) => resolve(askForProfile()));
       // A notification that launched the app routes now; it does not wait for the profile.
       DeviceEventBus.emit(DeviceEvents.AppInitSuccess);
       return loadProfile(profile, mark);
@@ -138,20 +136,35 @@ function startUpFailed(error: unknown): Observable<UnknownAction> {
   );
 }
 
-function loadProfile(
-  request: Promise<ResponseModel<DataCustomer>>,
-  mark: number,
-): Observable<UnknownAction> {
+interface AskedProfile {
+  answer: ResponseModel<DataCustomer>;
+  /** The shop token the shop was asked about: the one stored when the question went out. */
+  asked: string | undefined;
+}
+
+async function askForProfile(): Promise<AskedProfile> {
+  const repository = new CustomerRepository();
+  const asked = (await repository.getCustomerToken()).data || undefined;
+  const answer = await repository.getCustomerInfoFor(asked ?? 'null');
+  return { answer, asked };
+}
+
+function loadProfile(request: Promise<AskedProfile>, mark: number): Observable<UnknownAction> {
   return settle(async () => {
-    const answer = await request;
+    const { answer, asked } = await request;
     const profile = await new UserTransformer().transformDataToPresentation(answer.data);
-    const stored = await new CustomerRepository().getCustomerToken();
-    return { profile, shopToken: stored?.data };
+    const stored = (await new CustomerRepository().getCustomerToken())?.data || undefined;
+    return { profile, shopToken: stored, current: stored === asked };
   }).pipe(
     mergeMap((outcome) => {
       // The shop token changed while the profile was read: the sign-in or sign-out that changed
       // it tells the store on its own.
       if (mark !== UserStorage.shopTokenMark()) return EMPTY;
+      // A token stored meanwhile by no change of ours (the app signed in in another window of
+      // the browser, whose storage this one shares): the answer is about the token asked for,
+      // not about it. Read as the shop knowing no customer for it, it would sign that session
+      // out; the next start asks about it.
+      if (outcome.ok && !outcome.value.current) return EMPTY;
       if (!outcome.ok) {
         if (tokenRefused(outcome.error)) return signedOut(outcome.error);
         return concat(

@@ -3,7 +3,7 @@ import { takeUntil } from 'rxjs/operators';
 
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
 import { PresentationCustomerModel, RememberedProfile } from '@/data/customer';
-import { UserStorage } from '@/data/storage';
+import { StorageGateway, TokenType, UserStorage } from '@/data/storage';
 import { NotificationHelper } from '@/domain/notification';
 import { configureLocalization, getString, myStrings } from '@/localization';
 import { initApplication } from '@/state/app';
@@ -133,6 +133,22 @@ describe('a cold start with nobody signed in', () => {
     expect(GeneralSelectors.selectShopCurrencyCode(state)).not.toBe('');
     expect(GeneralSelectors.selectCountries(state)).toHaveLength(229);
     expect(state.successReducer.successMessage).toBeUndefined();
+    await expectRunEnded(run);
+  });
+
+  it('leaves alone a token stored meanwhile by no sign-in of its own (another window)', async () => {
+    await standin.control('latency', { route: SHOP_GRAPHQL, ms: 300 });
+    const run = startApp();
+    await run.recorder.waitForType('GET_HOME_DATA');
+    // The profile question is out, asked with no token, when the other window signs in.
+    while (!(await requests()).some((e) => e.path.endsWith('graphql.json') && e.status === null)) {
+      await sleep(10);
+    }
+    await StorageGateway.doUpdate(TokenType.Customer, SIGNED_IN_TOKEN);
+    await quiet(run);
+
+    expect(run.recorder.types()).toEqual(['INIT_APP', ...STARTED]);
+    expect((await UserStorage.getAuthToken()).data).toBe(SIGNED_IN_TOKEN);
     await expectRunEnded(run);
   });
 });
