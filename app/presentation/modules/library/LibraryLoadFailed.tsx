@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { TextButton, TextPrimary } from '@/presentation/components';
-import { colorPalettes, Dimensions } from '@/presentation/theme';
+import { LoadFailedNotice } from '@/presentation/components';
+import { Dimensions } from '@/presentation/theme';
 
 export const LIBRARY_LOAD_FAILED = 'Your Vault could not be loaded.';
 
@@ -18,27 +18,15 @@ export interface LibraryLoadFailedProps {
  */
 export function LibraryLoadFailed({ reason, onRetry }: LibraryLoadFailedProps) {
   return (
-    <View style={styles.box} accessibilityRole="alert">
-      <TextPrimary bold fontSize={Dimensions.FontSize.large} style={styles.text}>
-        {LIBRARY_LOAD_FAILED}
-      </TextPrimary>
-      <TextPrimary color={colorPalettes.Gray.C400} style={styles.text} marginTop={6}>
-        {reason || 'Check your connection and try again.'}
-      </TextPrimary>
-      <TextButton title="TRY AGAIN" onPress={onRetry} containerStyle={styles.button} />
-    </View>
+    <LoadFailedNotice
+      title={LIBRARY_LOAD_FAILED}
+      reason={reason}
+      onRetry={onRetry}
+      style={styles.box}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    marginHorizontal: Dimensions.Spacing.large,
-    marginVertical: Dimensions.Spacing.medium,
-    padding: Dimensions.Spacing.large,
-    borderRadius: 10,
-    backgroundColor: colorPalettes.Gray.C150,
-    alignItems: 'center',
-  },
-  text: { textAlign: 'center' },
-  button: { marginTop: Dimensions.Spacing.large, minWidth: 160 },
+  box: { marginHorizontal: Dimensions.Spacing.large, marginVertical: Dimensions.Spacing.medium },
 });
