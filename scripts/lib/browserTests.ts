@@ -14,6 +14,8 @@ export interface BrowserTestOutcome {
   failed: number;
 }
 
+const BROWSER_TEST_REQUEST_TIMEOUT_MS = 10000;
+
 /** One test file in its own test run, so that a failing file can be run again alone. */
 async function runFile(file: string, env: Record<string, string>) {
   const result = await run(
@@ -41,7 +43,12 @@ async function resetStandin(origin: string) {
 export async function runBrowserTests(files: string[] = []): Promise<BrowserTestOutcome> {
   const standinPort = await freePort();
   const standinOrigin = `http://127.0.0.1:${standinPort}`;
-  const buildEnv = localAddressEnvironment(standinOrigin);
+  // A hung request gives up sooner than in the app's own build, so the walks that wait for a
+  // hang's message do not each sit out the full half minute.
+  const buildEnv = {
+    ...localAddressEnvironment(standinOrigin),
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(BROWSER_TEST_REQUEST_TIMEOUT_MS),
+  };
   if (!exportWeb(TEST_DIST, buildEnv, true)) return { exported: false, passed: 0, failed: 1 };
 
   let standin: StandinProcess | undefined;
