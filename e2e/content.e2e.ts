@@ -195,8 +195,9 @@ describe('news, help and policies in the browser', () => {
   });
 
   it('says when the news cannot be loaded, keeps the screen, and loads them once asked again', async () => {
-    const { page } = await startApp(browser);
+    // From the start: the home asks for the news as well, and the list waits on that request.
     await controlStandin('faults', { route: SHOP_API, hang: true, bodyIncludes: 'blogByHandle' });
+    const { page } = await startApp(browser);
     await openAddress(page, '/DiscoverListing');
     const retry = page.getByRole('button', { name: 'Try again' });
     await retry.waitFor({ timeout: 45000 });

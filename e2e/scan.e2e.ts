@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
@@ -26,9 +26,21 @@ async function present(chip: string) {
   await controlStandin('nfc/present', { chip });
 }
 
+/**
+ * Once the home has loaded the running contest, a visitor's scan opens on its invitation; closing
+ * it goes on to the scan. Before that answer the scan opens straight away.
+ */
+async function closeContestInvitation(page: Page, next: Locator) {
+  const invitation = page.getByTestId('scan-to-win-invitation').filter({ visible: true });
+  await invitation.or(next).first().waitFor({ timeout: 15000 });
+  if (await invitation.isVisible()) await invitation.getByRole('button', { name: 'Close' }).click();
+}
+
 async function signInFromScan(page: Page) {
   await page.getByRole('button', { name: 'Scan', exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(MIRA.email);
+  const email = page.getByLabel('Email', { exact: true }).filter({ visible: true });
+  await closeContestInvitation(page, email);
+  await email.fill(MIRA.email);
   await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(MIRA.password);
   await screenshot(page, 'scan-sign-in-first');
   await button(page, 'SIGN IN').click();

@@ -128,11 +128,14 @@ describe('start of the app in the browser', () => {
     await settled(bar);
     await screenshot(page, 'static-bar-register-blc');
     await bar.click();
-    // The scan opens with the message's order; a visitor is asked to sign in above it first.
-    await page
-      .getByLabel('Email', { exact: true })
-      .filter({ visible: true })
-      .waitFor({ state: 'visible', timeout: 10000 });
+    // The scan opens with the message's order; a visitor is asked to sign in above it first. Once
+    // the home has loaded the running contest, its invitation comes before, and closing it goes on.
+    const email = page.getByLabel('Email', { exact: true }).filter({ visible: true });
+    const invitation = page.getByTestId('scan-to-win-invitation').filter({ visible: true });
+    await invitation.or(email).first().waitFor({ timeout: 10000 });
+    if (await invitation.isVisible())
+      await invitation.getByRole('button', { name: 'Close' }).click();
+    await email.waitFor({ state: 'visible', timeout: 10000 });
     await bar.waitFor({ state: 'detached', timeout: 5000 });
     assert.deepEqual(errors, []);
   });

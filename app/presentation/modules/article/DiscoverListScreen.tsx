@@ -2,7 +2,7 @@ import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ArticleConnectionQueryModel, type PresentationArticleModel } from '@/data/article';
 import { MyFlatList } from '@/presentation/components';
@@ -16,6 +16,7 @@ import {
   loadmoreArticles,
   refreshArticles,
 } from '@/state/article';
+import type { RootState } from '@/state/store';
 
 import { ArticleListItem } from './ArticleListItem';
 import { LoadFailedPanel } from './LoadFailedPanel';
@@ -25,6 +26,7 @@ type Props = StackScreenProps<ParamListBase>;
 /** The news, page by page, newest first; what the store holds shows at once. */
 export function DiscoverListScreen({ navigation }: Props) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const slice = useSelector(ArticleSelectors.selectArticleReducer);
   const query = useRef(new ArticleConnectionQueryModel()).current;
   const articles = slice.data?.data ?? [];
@@ -38,8 +40,10 @@ export function DiscoverListScreen({ navigation }: Props) {
   );
 
   useEffect(() => {
-    if (!hasArticles) dispatch(getArticles(query));
-    // Only at mount: a list already held (the home screen's) is shown as it is.
+    // Only at mount: a list already held (the home screen's) is shown as it is, and one the home
+    // is still loading arrives in the same slice.
+    const held = ArticleSelectors.selectArticleReducer(store.getState());
+    if (!held.data?.data?.length && !held.isFetching) dispatch(getArticles(query));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -20,6 +20,8 @@ interface Props {
 }
 
 const COLLAPSED = -135;
+/** Everything below the top is at least as high as the sheet sinks, so collapsed the top shows whole. */
+const BELOW_TOP = -COLLAPSED;
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 /** The home page's sheet of a campaign the collector takes part in. */
@@ -65,36 +67,38 @@ export function HomeScanToWinPopup({
         <View style={styles.handle} />
         <Text style={styles.name}>{name.toUpperCase()}</Text>
       </Pressable>
-      {scannedToday && lastDay ? (
-        <View style={styles.body}>
-          <View style={styles.flex}>
-            <Text style={styles.bold}>{'THANK YOU FOR\nYOUR PARTICIPATION!'}</Text>
-            <Text>
-              Winner will be contacted via email and stay tuned for the next Scan-to-Win contest!
-            </Text>
-          </View>
-          <Image source={Images.Icons.ScanToWin.End} style={styles.end} resizeMode="contain" />
-        </View>
-      ) : (
-        <View>
+      <View style={styles.below}>
+        {scannedToday && lastDay ? (
           <View style={styles.body}>
             <View style={styles.flex}>
-              <Text style={styles.bold}>TOTAL SCAN COUNT</Text>
-              <Text>{`${formatOrderDate(startDate, 'DD MMM')} to ${formatOrderDate(endDate, 'DD MMM YYYY')}`}</Text>
+              <Text style={styles.bold}>{'THANK YOU FOR\nYOUR PARTICIPATION!'}</Text>
+              <Text>
+                Winner will be contacted via email and stay tuned for the next Scan-to-Win contest!
+              </Text>
             </View>
-            <Text style={styles.count}>{scans}</Text>
+            <Image source={Images.Icons.ScanToWin.End} style={styles.end} resizeMode="contain" />
           </View>
-          {scannedToday ? (
-            <View style={styles.countdown}>
-              <Text style={styles.countdownText}>{countdownText(timeLeft)}</Text>
+        ) : (
+          <View>
+            <View style={styles.body}>
+              <View style={styles.flex}>
+                <Text style={styles.bold}>TOTAL SCAN COUNT</Text>
+                <Text>{`${formatOrderDate(startDate, 'DD MMM')} to ${formatOrderDate(endDate, 'DD MMM YYYY')}`}</Text>
+              </View>
+              <Text style={styles.count}>{scans}</Text>
             </View>
-          ) : (
-            <Pressable accessibilityRole="button" style={styles.scanNow} onPress={onScanPress}>
-              <Text style={styles.bold}>SCAN NOW</Text>
-            </Pressable>
-          )}
-        </View>
-      )}
+            {scannedToday ? (
+              <View style={styles.countdown}>
+                <Text style={styles.countdownText}>{countdownText(timeLeft)}</Text>
+              </View>
+            ) : (
+              <Pressable accessibilityRole="button" style={styles.scanNow} onPress={onScanPress}>
+                <Text style={styles.bold}>SCAN NOW</Text>
+              </Pressable>
+            )}
+          </View>
+        )}
+      </View>
     </Animated.View>
   );
 }
@@ -105,7 +109,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 20,
-    paddingBottom: 16,
     shadowColor: colorPalettes.Black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
@@ -120,6 +123,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   name: { fontWeight: '700', fontSize: 16, marginBottom: 8 },
+  below: { minHeight: BELOW_TOP, paddingBottom: 16 },
   body: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   flex: { flex: 1 },
   bold: { fontWeight: '700' },

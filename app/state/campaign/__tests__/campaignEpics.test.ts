@@ -97,6 +97,17 @@ describe('the campaign reads', () => {
     expect(slice().data).toBe(held);
   });
 
+  it("keep the collector's scans when a public read started earlier answers later", async () => {
+    const { store, recorder, slice } = campaignStore();
+    await standin.control('latency', { route: 'GET /backend/api/v4/campaigns', ms: 400 });
+    store.dispatch(getCampaigns());
+    store.dispatch(getUserCampaigns('mira_tallow'));
+    await recorder.waitForType(T.GET_USER_CAMPAIGNS_SUCCESS);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(recorder.types()).not.toContain(T.GET_CAMPAIGNS_SUCCESS);
+    expect(slice()).toMatchObject({ isFetching: false, data: { scanCount: 2 } });
+  });
+
   it("are cleared by a sign-out, so the next collector never sees the last one's scans", async () => {
     const { store, recorder, slice } = campaignStore();
     store.dispatch(getUserCampaigns('mira_tallow'));

@@ -1,20 +1,30 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
 import { ImageRenderer, TextButton, TextPrimary } from '@/presentation/components';
+import { LoadFailedPanel } from '@/presentation/modules/article/LoadFailedPanel';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 
 import { usePullToRefresh } from '../listing/usePullToRefresh';
 import { StoreBanner } from '../store/StoreBanner';
 
+import type { HomeCampaign } from './homeCampaign';
 import { LatestBlogPosts, type HomeArticle } from './LatestBlogPosts';
+import { LazyScanToWinBanner, LazyScanToWinSheet } from './lazyScanToWin';
 import { openExclusiveSale, type ExclusiveSaleEntry } from './openExclusiveSale';
 
 export interface HomeProductsProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
   latestArticles: HomeArticle[];
+  /** The news could not be loaded and none are held: their place says so. */
+  newsFailed: boolean;
+  onRetryNews: () => void;
+  /** The running scan-to-win campaign, or none. */
+  campaignData: HomeCampaign | undefined;
+  onScanPress: () => void;
   exclusiveSaleTags: ExclusiveSaleEntry[];
   homeFetching: boolean;
   /** The home data could not be loaded and none are held: the page says so above its sections. */
@@ -24,10 +34,19 @@ export interface HomeProductsProps {
   onViewAllArticlePress: () => void;
 }
 
-/** The body of the home page: the store doors, the collector's sales and the news. */
+const NEWS_FAILED_TEXT = 'The news could not be loaded.';
+
+/**
+ * The body of the home page: the contest's banner, the store doors, the collector's sales and the
+ * news, with the contest's sheet over them once the collector has a scan counted.
+ */
 export function HomeProducts({
   navigation,
   latestArticles,
+  newsFailed,
+  onRetryNews,
+  campaignData,
+  onScanPress,
   exclusiveSaleTags,
   homeFetching,
   homeFailed,
@@ -36,52 +55,74 @@ export function HomeProducts({
   onViewAllArticlePress,
 }: HomeProductsProps) {
   const pull = usePullToRefresh(onRefresh);
+  const [showFullScan, setShowFullScan] = useState(false);
+  const scanned = !!campaignData && campaignData.scanCount > 0;
   return (
-    <ScrollView
-      {...pull}
-      scrollEventThrottle={16}
-      bounces={false}
-      style={styles.page}
-      testID="home-products"
-      refreshControl={<RefreshControl refreshing={homeFetching} onRefresh={onRefresh} />}
-    >
-      {homeFailed ? (
-        <View style={styles.failure} accessibilityRole="alert">
-          <TextPrimary color={colorPalettes.White} style={styles.center}>
-            {getString(myStrings.compound.homeLoadFailed)}
+    <View style={styles.page}>
+      <ScrollView
+        {...pull}
+        scrollEventThrottle={16}
+        bounces={false}
+        style={styles.page}
+        contentContainerStyle={scanned ? styles.underSheet : undefined}
+        testID="home-products"
+        refreshControl={<RefreshControl refreshing={homeFetching} onRefresh={onRefresh} />}
+      >
+        {homeFailed ? (
+          <View style={styles.failure} accessibilityRole="alert">
+            <TextPrimary color={colorPalettes.White} style={styles.center}>
+              {getString(myStrings.compound.homeLoadFailed)}
+            </TextPrimary>
+            <TextButton
+              transparent
+              title={getString(myStrings.compound.tryAgain)}
+              onPress={onRefresh}
+              containerStyle={styles.retry}
+              titleStyle={styles.retryTitle}
+            />
+          </View>
+        ) : null}
+        {campaignData && !scanned ? (
+          <LazyScanToWinBanner campaign={campaignData} onScanPress={onScanPress} />
+        ) : null}
+        <StoreBanner navigation={navigation} />
+        {exclusiveSaleTags.map((sale, index) => (
+          <Pressable
+            key={sale.handle ?? String(index)}
+            accessibilityRole="button"
+            accessibilityLabel={sale.bannerText || sale.handle}
+            onPress={() => openExclusiveSale(sale.handle)}
+          >
+            <ImageRenderer source={sale.imageSrc} resizeMode="cover" style={styles.sale} />
+          </Pressable>
+        ))}
+        <View style={styles.newsHeader}>
+          <TextPrimary bold fontSize={Dimensions.FontSize.extraLarge}>
+            {getString(myStrings.text.latestBlog)}
           </TextPrimary>
-          <TextButton
-            transparent
-            title={getString(myStrings.compound.tryAgain)}
-            onPress={onRefresh}
-            containerStyle={styles.retry}
-            titleStyle={styles.retryTitle}
+          <Pressable accessibilityRole="button" onPress={onViewAllArticlePress}>
+            <TextPrimary fontSize={Dimensions.FontSize.small} color={theme.common.colorPrimary}>
+              {getString(myStrings.text.viewAll)}
+            </TextPrimary>
+          </Pressable>
+        </View>
+        {newsFailed ? (
+          <LoadFailedPanel message={NEWS_FAILED_TEXT} onRetry={onRetryNews} />
+        ) : (
+          <LatestBlogPosts data={latestArticles} onItemPress={onArticleItemPress} />
+        )}
+      </ScrollView>
+      {campaignData && scanned ? (
+        <View style={styles.sheet} pointerEvents="box-none">
+          <LazyScanToWinSheet
+            campaign={campaignData}
+            showFull={showFullScan}
+            onShowFullPress={() => setShowFullScan((shown) => !shown)}
+            onScanPress={onScanPress}
           />
         </View>
       ) : null}
-      <StoreBanner navigation={navigation} />
-      {exclusiveSaleTags.map((sale, index) => (
-        <Pressable
-          key={sale.handle ?? String(index)}
-          accessibilityRole="button"
-          accessibilityLabel={sale.bannerText || sale.handle}
-          onPress={() => openExclusiveSale(sale.handle)}
-        >
-          <ImageRenderer source={sale.imageSrc} resizeMode="cover" style={styles.sale} />
-        </Pressable>
-      ))}
-      <View style={styles.newsHeader}>
-        <TextPrimary bold fontSize={Dimensions.FontSize.extraLarge}>
-          {getString(myStrings.text.latestBlog)}
-        </TextPrimary>
-        <Pressable accessibilityRole="button" onPress={onViewAllArticlePress}>
-          <TextPrimary fontSize={Dimensions.FontSize.small} color={theme.common.colorPrimary}>
-            {getString(myStrings.text.viewAll)}
-          </TextPrimary>
-        </Pressable>
-      </View>
-      <LatestBlogPosts data={latestArticles} onItemPress={onArticleItemPress} />
-    </ScrollView>
+    </View>
   );
 }
 
@@ -96,6 +137,9 @@ const styles = StyleSheet.create({
   },
   retryTitle: { color: colorPalettes.White },
   sale: { width: '100%', height: 200 },
+  // Room below the news for the sheet's visible top, so the last article can be scrolled clear.
+  underSheet: { paddingBottom: 90 },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   newsHeader: {
     flexDirection: 'row',
     alignItems: 'center',

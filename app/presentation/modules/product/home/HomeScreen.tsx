@@ -4,19 +4,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { ArticleConnectionQueryModel } from '@/data/article';
 import { PresentationCustomerModel } from '@/data/customer';
 import { TermsAndConditionsModal } from '@/presentation/modules/customer/social';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
 import { theme } from '@/presentation/theme';
+import { ArticleActionTypes, ArticleSelectors, getArticles } from '@/state/article';
+import { CampaignSelectors, getCampaigns, getUserCampaigns } from '@/state/campaign';
 import { acceptTnC, getLibrarySort, getVIPProfile, UserSelectors } from '@/state/customer';
 import { GeneralSelectors } from '@/state/general';
 import { getHomeData, HomeActionTypes } from '@/state/home';
 import type { RootState } from '@/state/store';
 
+import { homeCampaignOf } from './homeCampaign';
 import { homeLinkOpensHome } from './homeLinkOpensHome';
 import { HomeProducts } from './HomeProducts';
-import type { HomeArticle } from './LatestBlogPosts';
 import { exclusiveSaleEntriesOf } from './openExclusiveSale';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -24,7 +27,6 @@ type Props = StackScreenProps<ParamListBase>;
 const SOCIAL_SIGN_UP_TAG = 'social_login';
 const TERMS_ACCEPTED_TAG = 'accepted_terms_and_privacy_policy';
 const USER_NAME_REMINDER_DELAY_MS = 1000;
-const HOME_ARTICLES = 4;
 
 interface HeldProfile {
   id?: string;
@@ -45,19 +47,14 @@ function signedOutProfile(): PresentationCustomerModel {
   return Object.assign(new PresentationCustomerModel(), { tags: [], id: '', email: '' });
 }
 
-function latestArticlesOf(slice: unknown): HomeArticle[] {
-  const data = (slice as { data?: unknown } | undefined)?.data;
-  const list = Array.isArray(data)
-    ? data
-    : Array.isArray((data as { data?: unknown } | undefined)?.data)
-      ? (data as { data: unknown[] }).data
-      : [];
-  return (list as HomeArticle[]).slice(0, HOME_ARTICLES);
+/** The campaign read that fits who is on the page: their own, with their scans, or the public one. */
+function campaignRequestFor(profile: HeldProfile | undefined) {
+  return profile && profile.userName !== undefined ? getUserCampaigns() : getCampaigns();
 }
 
 /**
- * The first page of the app. It draws the store doors, the collector's exclusive sales and the
- * news, keeps a freshly signed-in collector on the road to a user name and, after a sign-up
+ * The first page of the app. It draws the scan-to-win contest, the store doors, the collector's
+ * exclusive sales and the news, keeps a freshly signed-in collector on the road to a user name and, after a sign-up
  * through a social account, to the terms, and answers the home link.
  */
 export function HomeScreen({ navigation }: Props) {
@@ -66,8 +63,12 @@ export function HomeScreen({ navigation }: Props) {
   const profile = useSelector(UserSelectors.selectProfileReducer).data;
   const vipProfile = useSelector(UserSelectors.selectVIPProfileReducer).data;
   const homeSlice = useSelector(GeneralSelectors.selectHomeDataReducer);
-  const articles = useSelector((state: RootState) => state.articleReducer);
+  const latestArticles = useSelector(ArticleSelectors.selectLatestArticleReducer);
+  const articleSlice = useSelector(ArticleSelectors.selectArticleReducer);
+  const campaign = useSelector(CampaignSelectors.selectCampaignsReducer).data;
   const [showTnCModal, setShowTnCModal] = useState(false);
+  // One query for the page's life, so the news list and the home share the same first page.
+  const articleQuery = useRef(new ArticleConnectionQueryModel()).current;
 
   // Each focus decides from the profile held at that moment; without one the modal stays as is.
   useFocusEffect(
@@ -99,24 +100,32 @@ export function HomeScreen({ navigation }: Props) {
         ? Linking.addEventListener('url', (event) => openHome(event.url))
         : undefined;
 
+    // News already held (the news list's, loaded first) show as they are; a pull reloads them.
+    if (ArticleSelectors.selectLatestArticleReducer(store.getState()).length === 0) {
+      dispatch(getArticles(articleQuery));
+    }
     const held = profile as HeldProfile | undefined;
     if (held) {
       if (lacksUserName(held)) navigation.navigate(NavigationRoutes.UserName, {});
       if (held.id) dispatch(getVIPProfile());
+      if (held.userName) dispatch(getUserCampaigns());
       // The Vault's list, loaded ahead so the tab opens on it.
       dispatch(getLibrarySort('', 'az'));
+    } else {
+      dispatch(getCampaigns());
     }
     return () => links?.remove();
     // The mount's own look at the profile; later profiles are handled below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A profile that arrives while the page lives brings its VIP data.
+  // A profile that arrives or goes while the page lives brings its VIP data and its campaign.
   const seenProfile = useRef(profile);
   useEffect(() => {
     if (seenProfile.current === profile) return;
     seenProfile.current = profile;
     if (profile && !vipProfile) dispatch(getVIPProfile());
+    dispatch(campaignRequestFor(profile as HeldProfile | undefined));
   }, [dispatch, profile, vipProfile]);
 
   // A render that finds a collector without a user name sends them to the user-name page a
@@ -141,8 +150,17 @@ export function HomeScreen({ navigation }: Props) {
     navigation.navigate(NavigationRoutes.Policies);
   };
 
+  const onRefresh = () => {
+    dispatch(getHomeData());
+    dispatch(getArticles(articleQuery));
+    dispatch(campaignRequestFor(profile as HeldProfile | undefined));
+  };
+
   const homeFailed =
     homeSlice.actionType === HomeActionTypes.GET_HOME_DATA_FAILED && !homeSlice.data;
+  const newsFailed =
+    articleSlice.actionType === ArticleActionTypes.GET_ARTICLES_FAILED &&
+    latestArticles.length === 0;
   return (
     <View style={styles.page}>
       <TermsAndConditionsModal
@@ -152,11 +170,15 @@ export function HomeScreen({ navigation }: Props) {
       />
       <HomeProducts
         navigation={navigation}
-        latestArticles={latestArticlesOf(articles)}
+        latestArticles={latestArticles}
+        newsFailed={newsFailed}
+        onRetryNews={() => dispatch(getArticles(articleQuery))}
+        campaignData={homeCampaignOf(campaign)}
+        onScanPress={() => navigation.navigate(NavigationRoutes.ScanToWin)}
         exclusiveSaleTags={exclusiveSaleEntriesOf(profile)}
         homeFetching={homeSlice.isFetching}
         homeFailed={homeFailed}
-        onRefresh={() => dispatch(getHomeData())}
+        onRefresh={onRefresh}
         onArticleItemPress={(article) =>
           navigation.navigate(NavigationRoutes.DiscoverDetail, { article })
         }

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { PresentationArticleModel } from '@/data/article';
+import { CampaignModel } from '@/data/campaign';
 import { PresentationCustomerModel } from '@/data/customer';
 import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
-import { getProfileSuccess } from '@/state/customer';
+import { getArticlesFailed, getArticlesSuccess } from '@/state/article';
+import { getCampaignsSuccess, getUserCampaignsSuccess } from '@/state/campaign';
+import { getProfileSuccess, logoutUserSuccess } from '@/state/customer';
 import { getHomeData, getHomeDataFailed, getHomeDataSuccess } from '@/state/home';
 
 // The stack's screen changes and the reminders run on timers; fake ones keep them in act().
@@ -151,5 +156,137 @@ describe('the home page body', () => {
     expect(harness.actions.filter((a) => a.type === 'GET_HOME_DATA')).toHaveLength(2);
     await harness.dispatch(getHomeDataSuccess({ storeList: [] }));
     expect(screen.queryByText('The shop could not be loaded.')).toBeNull();
+  });
+});
+
+function campaign(fields: Partial<CampaignModel>): CampaignModel {
+  return Object.assign(new CampaignModel(), {
+    name: 'Scan to Win: Harbour Summer',
+    startDate: '2026-12-16',
+    endDate: '2027-01-15',
+    ...fields,
+  });
+}
+
+function article(handle: string): PresentationArticleModel {
+  return Object.assign(new PresentationArticleModel(), {
+    id: `gid-${handle}`,
+    handle,
+    title: `Post ${handle}`,
+    publishedAt: '2026-12-20T09:00:00Z',
+  });
+}
+
+const BANNER = 'SCAN\nTO WIN\nCONTEST';
+const SHEET_NAME = 'SCAN TO WIN: HARBOUR SUMMER';
+
+/** The contest's pieces arrive a promise tick after the campaign does. */
+async function settle() {
+  await act(async () => {});
+  await act(async () => {});
+}
+
+describe('the scan-to-win contest on the home page', () => {
+  it.each([
+    ['no campaign', undefined, false, false],
+    ['a campaign without a count', { scanCount: undefined }, true, false],
+    ['a campaign with no scans', { scanCount: 0 }, true, false],
+    ['a campaign with 3 scans', { scanCount: 3, lastScan: '01-01-2020' }, false, true],
+  ])('with %s shows the banner: %p, the sheet: %p', async (_case, fields, banner, sheet) => {
+    const harness = await openHome();
+    if (fields) await harness.dispatch(getCampaignsSuccess(campaign(fields)));
+    await settle();
+    expect(!!screen.queryByText(BANNER)).toBe(banner);
+    expect(!!screen.queryByText(SHEET_NAME)).toBe(sheet);
+    if (sheet) expect(screen.getByText('3')).toBeTruthy();
+  });
+
+  it('opens the contest page from READ MORE and from SCAN NOW', async () => {
+    const harness = await openHome();
+    await harness.dispatch(getCampaignsSuccess(campaign({ scanCount: 0 })));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'READ MORE' }));
+    await act(async () => {});
+    expect(harness.currentRoute()?.name).toBe('ScanToWin');
+
+    await act(async () => harness.open('Home'));
+    await harness.dispatch(getUserCampaignsSuccess(campaign({ scanCount: 2, lastScan: '' })));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'SCAN NOW' }));
+    await act(async () => {});
+    expect(harness.currentRoute()?.name).toBe('ScanToWin');
+  });
+
+  it('flips the sheet open and shut on each touch of its top', async () => {
+    const harness = await openHome();
+    await harness.dispatch(getUserCampaignsSuccess(campaign({ scanCount: 3 })));
+    await settle();
+    const sheet = screen.getByTestId('home-scan-to-win');
+    const bottom = () => StyleSheet.flatten(sheet.props.style).marginBottom as number;
+    expect(bottom()).toBe(-135);
+    for (const expected of [0, -135, 0]) {
+      fireEvent.press(screen.getByRole('button', { name: 'Scan to Win: Harbour Summer' }));
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      expect(bottom()).toBe(expected);
+    }
+  });
+
+  it.each([
+    ['a visitor', undefined, ['GET_CAMPAIGNS']],
+    ['a collector with a user name', member({}), ['GET_USER_CAMPAIGNS']],
+    ['a collector without one', member({ userName: undefined }), []],
+  ])(
+    'asks %s at the start for the campaign that fits, and for the news',
+    async (_case, profile, asked) => {
+      const harness = await openHome(profile);
+      const types = harness.typesDispatched();
+      expect(types.filter((type) => /^GET_(USER_)?CAMPAIGNS$/.test(type))).toEqual(asked);
+      expect(types.filter((type) => type === 'GET_ARTICLES')).toHaveLength(1);
+      expect(harness.actions.find((a) => a.type === 'GET_ARTICLES')).toMatchObject({
+        payload: { first: 20, sortBy: 'PUBLISHED_AT', reverse: false },
+      });
+    },
+  );
+
+  it("asks for the collector's own campaign once they sign in, and the public one once they leave", async () => {
+    const harness = await openHome();
+    await harness.dispatch(getProfileSuccess(member({})));
+    await harness.dispatch(logoutUserSuccess());
+    const asked = harness.typesDispatched().filter((type) => /^GET_(USER_)?CAMPAIGNS$/.test(type));
+    expect(asked).toEqual(['GET_CAMPAIGNS', 'GET_USER_CAMPAIGNS', 'GET_CAMPAIGNS']);
+  });
+});
+
+describe('the news on the home page', () => {
+  it('lists the first four of the news it asked for, and opens one', async () => {
+    const harness = await openHome();
+    const posts = ['a', 'b', 'c', 'd', 'e'].map(article);
+    await harness.dispatch(
+      getArticlesSuccess({ data: posts, hasNextPage: false }, { isAppend: false }),
+    );
+    expect(screen.getByText('Post d')).toBeTruthy();
+    expect(screen.queryByText('Post e')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Post b' }));
+    await act(async () => {});
+    expect(harness.currentRoute()).toMatchObject({
+      name: 'DiscoverDetail',
+      params: { article: { handle: 'b' } },
+    });
+  });
+
+  it('says when the news failed, keeps the rest of the page, and asks again', async () => {
+    const harness = await openHome();
+    await harness.dispatch(getArticlesFailed('Server Error'));
+    expect(screen.getByText('The news could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Latest News')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(harness.typesDispatched().filter((type) => type === 'GET_ARTICLES')).toHaveLength(2);
+    await harness.dispatch(
+      getArticlesSuccess({ data: [article('a')], hasNextPage: false }, { isAppend: false }),
+    );
+    expect(screen.queryByText('The news could not be loaded.')).toBeNull();
+    expect(screen.getByText('Post a')).toBeTruthy();
   });
 });
