@@ -3,22 +3,23 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { PresentationArticleModel } from '@/data/article';
 import { getString, myStrings } from '@/localization';
 import { ImageRenderer, TextButton, TextPrimary } from '@/presentation/components';
-import { LoadFailedPanel } from '@/presentation/modules/article/LoadFailedPanel';
+import { LoadFailedPanel } from '@/presentation/modules/article';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 
 import { usePullToRefresh } from '../listing/usePullToRefresh';
 import { StoreBanner } from '../store/StoreBanner';
 
 import type { HomeCampaign } from './homeCampaign';
-import { LatestBlogPosts, type HomeArticle } from './LatestBlogPosts';
+import { LatestBlogPosts } from './LatestBlogPosts';
 import { LazyScanToWinBanner, LazyScanToWinSheet } from './lazyScanToWin';
 import { openExclusiveSale, type ExclusiveSaleEntry } from './openExclusiveSale';
 
 export interface HomeProductsProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
-  latestArticles: HomeArticle[];
+  latestArticles: PresentationArticleModel[];
   /** The news could not be loaded and none are held: their place says so. */
   newsFailed: boolean;
   onRetryNews: () => void;
@@ -30,7 +31,7 @@ export interface HomeProductsProps {
   /** The home data could not be loaded and none are held: the page says so above its sections. */
   homeFailed: boolean;
   onRefresh: () => void;
-  onArticleItemPress: (article: HomeArticle) => void;
+  onArticleItemPress: (article: PresentationArticleModel) => void;
   onViewAllArticlePress: () => void;
 }
 
