@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colorPalettes, Images } from '@/presentation/theme';
+import { TextPrimary } from '@/presentation/components';
+import { colorPalettes, Images, theme } from '@/presentation/theme';
 
 import { campaignDayOf, campaignToday, countdownText, secondsUntilNextScan } from './campaignDay';
 import { formatOrderDate } from './formatOrderDate';
@@ -65,16 +66,16 @@ export function HomeScanToWinPopup({
     <Animated.View style={[styles.sheet, { marginBottom: fadeAnim }]} testID="home-scan-to-win">
       <Pressable onPress={onTopPress} accessibilityRole="button" accessibilityLabel={name}>
         <View style={styles.handle} />
-        <Text style={styles.name}>{name.toUpperCase()}</Text>
+        <TextPrimary style={styles.name}>{name.toUpperCase()}</TextPrimary>
       </Pressable>
       <View style={styles.below}>
         {scannedToday && lastDay ? (
           <View style={styles.body}>
             <View style={styles.flex}>
-              <Text style={styles.bold}>{'THANK YOU FOR\nYOUR PARTICIPATION!'}</Text>
-              <Text>
+              <TextPrimary style={styles.bold}>{'THANK YOU FOR\nYOUR PARTICIPATION!'}</TextPrimary>
+              <TextPrimary>
                 Winner will be contacted via email and stay tuned for the next Scan-to-Win contest!
-              </Text>
+              </TextPrimary>
             </View>
             <Image source={Images.Icons.ScanToWin.End} style={styles.end} resizeMode="contain" />
           </View>
@@ -82,18 +83,18 @@ export function HomeScanToWinPopup({
           <View>
             <View style={styles.body}>
               <View style={styles.flex}>
-                <Text style={styles.bold}>TOTAL SCAN COUNT</Text>
-                <Text>{`${formatOrderDate(startDate, 'DD MMM')} to ${formatOrderDate(endDate, 'DD MMM YYYY')}`}</Text>
+                <TextPrimary style={styles.bold}>TOTAL SCAN COUNT</TextPrimary>
+                <TextPrimary>{`${formatOrderDate(startDate, 'DD MMM')} to ${formatOrderDate(endDate, 'DD MMM YYYY')}`}</TextPrimary>
               </View>
-              <Text style={styles.count}>{scans}</Text>
+              <TextPrimary style={styles.count}>{scans}</TextPrimary>
             </View>
             {scannedToday ? (
               <View style={styles.countdown}>
-                <Text style={styles.countdownText}>{countdownText(timeLeft)}</Text>
+                <TextPrimary style={styles.countdownText}>{countdownText(timeLeft)}</TextPrimary>
               </View>
             ) : (
               <Pressable accessibilityRole="button" style={styles.scanNow} onPress={onScanPress}>
-                <Text style={styles.bold}>SCAN NOW</Text>
+                <TextPrimary style={styles.bold}>SCAN NOW</TextPrimary>
               </Pressable>
             )}
           </View>
@@ -122,12 +123,12 @@ const styles = StyleSheet.create({
     backgroundColor: scanColors.lightGrey,
     marginVertical: 8,
   },
-  name: { fontWeight: '700', fontSize: 16, marginBottom: 8 },
+  name: { fontFamily: theme.font.FuturaBold, fontSize: 16, marginBottom: 8 },
   below: { minHeight: BELOW_TOP, paddingBottom: 16 },
   body: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   flex: { flex: 1 },
-  bold: { fontWeight: '700' },
-  count: { fontSize: 40, fontWeight: '700' },
+  bold: { fontFamily: theme.font.FuturaBold },
+  count: { fontSize: 40, fontFamily: theme.font.FuturaBold },
   end: { width: 80, height: 80 },
   countdown: {
     backgroundColor: scanColors.lightGrey,
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 12,
   },
-  countdownText: { fontWeight: '700' },
+  countdownText: { fontFamily: theme.font.FuturaBold },
   scanNow: {
     backgroundColor: scanColors.primary,
     borderRadius: 20,

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colorPalettes, Images } from '@/presentation/theme';
+import { TextPrimary } from '@/presentation/components';
+import { colorPalettes, Images, theme } from '@/presentation/theme';
 
 import { formatOrderDate } from './formatOrderDate';
 import { scanColors } from './scanColors';
@@ -18,18 +19,18 @@ export function ScanToWinBanner({ startDate, endDate, onScanPress, showScanCount
   return (
     <View style={styles.banner} testID="scan-to-win-banner">
       <View style={styles.left}>
-        <Text style={styles.heading}>{'SCAN\nTO WIN\nCONTEST'}</Text>
-        <Text style={styles.dates}>
+        <TextPrimary style={styles.heading}>{'SCAN\nTO WIN\nCONTEST'}</TextPrimary>
+        <TextPrimary style={styles.dates}>
           {`${formatOrderDate(startDate, 'DD MMM')} to ${formatOrderDate(endDate, 'DD MMM YYYY')}`}
-        </Text>
+        </TextPrimary>
         <Pressable accessibilityRole="button" style={styles.more} onPress={onScanPress}>
-          <Text style={styles.moreLabel}>READ MORE</Text>
+          <TextPrimary style={styles.moreLabel}>READ MORE</TextPrimary>
         </Pressable>
       </View>
       {showScanCount ? (
         <View style={styles.right}>
-          <Text style={styles.countCaption}>Your total scan count:</Text>
-          <Text style={styles.count}>0</Text>
+          <TextPrimary style={styles.countCaption}>Your total scan count:</TextPrimary>
+          <TextPrimary style={styles.count}>0</TextPrimary>
           <Image source={Images.Icons.ScanToWin.Hand} style={styles.hand} resizeMode="contain" />
         </View>
       ) : (
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     minHeight: 180,
   },
   left: { flex: 1 },
-  heading: { fontSize: 30, fontWeight: '900', lineHeight: 32 },
+  heading: { fontSize: 30, fontFamily: theme.font.FuturaBold, lineHeight: 32 },
   dates: { marginTop: 8 },
   more: {
     backgroundColor: scanColors.primary,
@@ -56,10 +57,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginTop: 12,
   },
-  moreLabel: { fontWeight: '700' },
+  moreLabel: { fontFamily: theme.font.FuturaBold },
   right: { flex: 1, alignItems: 'center' },
-  countCaption: { fontWeight: '700', textAlign: 'center' },
-  count: { fontSize: 40, fontWeight: '700' },
+  countCaption: { fontFamily: theme.font.FuturaBold, textAlign: 'center' },
+  count: { fontSize: 40, fontFamily: theme.font.FuturaBold },
   hand: { width: 80, height: 80 },
   handLarge: { width: 150, height: 150, alignSelf: 'flex-end' },
 });
