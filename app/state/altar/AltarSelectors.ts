@@ -4,7 +4,7 @@ import type { RootState } from '@/state/store';
 const selectAltar = (state: RootState) => state.altarReducer;
 
 export const AltarSelectors = {
-  selectAltarReducer: createAppSelector([selectAltar], (altar) => altar),
+  selectAltarReducer: selectAltar,
   selectProductCardAltarReducer: createAppSelector(
     [selectAltar],
     (altar) => altar.productCardAltarReducer,

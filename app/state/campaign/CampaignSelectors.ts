@@ -1,9 +1,5 @@
-import { createAppSelector } from '@/state/helpers';
 import type { RootState } from '@/state/store';
 
 export const CampaignSelectors = {
-  selectCampaignsReducer: createAppSelector(
-    [(state: RootState) => state.campaignReducer],
-    (campaign) => campaign,
-  ),
+  selectCampaignsReducer: (state: RootState) => state.campaignReducer,
 };
