@@ -1,17 +1,12 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosResponseHeaders,
-  type RawAxiosResponseHeaders,
-} from 'axios';
-
 import { REQUEST_TIMEOUT_MS, type AppConfig } from '@/core/config';
-import type { ResponseModel } from '@/data/common';
+import { fetchWithTimeout, type ResponseModel } from '@/data/common';
 
 import type { ApiRequest, ApiResponse } from './ApiRequest';
 import type { ApiResource } from './ApiResource';
 import { ApiResourceType } from './ApiResourceType';
 import { DefaultInterceptor } from './DefaultInterceptor';
 import { DefaultResponseHandler } from './DefaultResponseHandler';
+import { HttpStatusError } from './HttpStatusError';
 import type { Interceptor } from './Interceptor';
 import type { ResponseHandler } from './ResponseHandler';
 import { UnreadableBody } from './UnreadableBody';
@@ -26,13 +21,36 @@ export function apiTimeoutMs(): number {
 
 type Method = ApiRequest['method'];
 
-function isFormData(body: unknown): boolean {
+function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
-function contentTypeOf(headers?: AxiosResponseHeaders | RawAxiosResponseHeaders): string {
-  const value: unknown = headers?.['content-type'];
-  return typeof value === 'string' ? value.toLowerCase() : '';
+function succeeded(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/**
+ * A record goes out as JSON. A multipart form goes out as it is and with no Content-Type of ours:
+ * the platform's HTTP stack writes the multipart type with its boundary (the phone's, too, for a
+ * form with file parts). A request without a body names no type, as a browser's plain GET does,
+ * so it needs no preflight of another origin.
+ */
+function encode(request: ApiRequest): { body?: BodyInit; headers: Record<string, string> } {
+  const { data } = request;
+  if (data === undefined) return { headers: request.headers };
+  if (isFormData(data)) return { body: data, headers: request.headers };
+  return {
+    body: JSON.stringify(data),
+    headers: { 'Content-Type': 'application/json', ...request.headers },
+  };
+}
+
+function headersOf(headers: Headers): Record<string, string> {
+  const record: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    record[name.toLowerCase()] = value;
+  });
+  return record;
 }
 
 /**
@@ -40,22 +58,17 @@ function contentTypeOf(headers?: AxiosResponseHeaders | RawAxiosResponseHeaders)
  * it says it is JSON: the backend's text failures carry JSON in a text body, and the response
  * handler reads them differently from a JSON record.
  */
-function parseBody(
-  data: unknown,
-  headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined,
-  status: number | undefined,
-): unknown {
-  if (typeof data !== 'string' || data === '') return data;
-  const succeeded = status !== undefined && status >= 200 && status <= 299;
-  const saysJson = /[/+]json\b/.test(contentTypeOf(headers));
-  if (!succeeded && !saysJson) return data;
+function parseBody(text: string, contentType: string, status: number): unknown {
+  if (text === '') return text;
+  const saysJson = /[/+]json\b/.test(contentType.toLowerCase());
+  if (!succeeded(status) && !saysJson) return text;
   try {
-    return JSON.parse(data);
+    return JSON.parse(text);
   } catch (error) {
-    if (succeeded && saysJson) {
+    if (succeeded(status) && saysJson) {
       return new UnreadableBody(error instanceof Error ? error.message : String(error));
     }
-    return data;
+    return text;
   }
 }
 
@@ -67,7 +80,7 @@ export class ApiGateway {
   readonly cardVaultEndpoint: string;
   readonly blockchainUrl: string;
   readonly timeout: number;
-  private readonly client: AxiosInstance;
+  private readonly fetch: ReturnType<typeof fetchWithTimeout>;
 
   private constructor(
     config: AppConfig,
@@ -81,12 +94,8 @@ export class ApiGateway {
     this.cardVaultEndpoint = config.cardVaultEndpoint;
     this.blockchainUrl = config.blockchainUrl;
     this.timeout = timeout;
-    this.client = axios.create({
-      baseURL: config.endpoint,
-      timeout,
-      headers: { 'Content-Type': 'application/json' },
-      transformResponse: [parseBody],
-    });
+    // The time-out bounds the whole answer, its body included.
+    this.fetch = fetchWithTimeout(timeout);
   }
 
   /** `timeout` is for tests that cannot wait half a minute for a hung service. */
@@ -145,14 +154,13 @@ export class ApiGateway {
       method,
       url: this.getEndpoint(resource.Type) + resource.Path,
       data: body,
-      // The platform's HTTP stack writes the multipart type with its boundary.
-      headers: isFormData(body) ? { 'Content-Type': 'multipart/form-data' } : {},
+      headers: {},
     };
     let response: ApiResponse;
     try {
       response =
         resource.Type === ApiResourceType.Public
-          ? await this.client.request(request)
+          ? await this.request(request)
           : await this.sendIntercepted(request, resource);
     } catch (error) {
       return this.responseHandler.handleError(error);
@@ -165,9 +173,23 @@ export class ApiGateway {
     const prepared = await interceptor
       .requestFulfilled(request, resource)
       .catch((error: unknown) => interceptor.requestReject(error, resource));
-    const answer = await this.client
-      .request(prepared)
-      .catch((error: unknown) => interceptor.responseReject(error, resource));
+    const answer = await this.request(prepared).catch((error: unknown) =>
+      interceptor.responseReject(error, resource),
+    );
     return interceptor.responseFulfilled(answer, resource);
+  }
+
+  /** Sends one request; a status outside 200–299 rejects with the answer it carried. */
+  private async request(request: ApiRequest): Promise<ApiResponse> {
+    const { body, headers } = encode(request);
+    const answer = await this.fetch(request.url, { method: request.method, headers, body });
+    const answerHeaders = headersOf(answer.headers);
+    const response: ApiResponse = {
+      status: answer.status,
+      data: parseBody(await answer.text(), answerHeaders['content-type'] ?? '', answer.status),
+      headers: answerHeaders,
+    };
+    if (!succeeded(answer.status)) throw new HttpStatusError(response);
+    return response;
   }
 }

@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
-
 import { FailureKind, ResponseModel } from '@/data/common';
 
 import type { ApiResponse } from './ApiRequest';
+import { HttpStatusError } from './HttpStatusError';
 import { ResponseHandler } from './ResponseHandler';
+import { unansweredFailure } from './unansweredFailure';
 import { UnreadableBody } from './UnreadableBody';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -12,13 +12,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/** An error's own words, read by shape: errors of the platform's HTTP stack may come from another realm. */
-function descriptionOf(error: unknown): string | undefined {
-  if (typeof error === 'string') return error;
-  const message: unknown = isRecord(error) || error instanceof Error ? error.message : undefined;
-  return typeof message === 'string' ? message : undefined;
 }
 
 /**
@@ -37,7 +30,7 @@ function failureOfBody(body: unknown): { message?: string; params?: unknown } {
     try {
       parsed = JSON.parse(body);
     } catch (error) {
-      return { message: descriptionOf(error) };
+      return { message: error instanceof Error ? error.message : String(error) };
     }
     return { message: isRecord(parsed) ? nonEmptyText(parsed.MESSAGE) : undefined };
   }
@@ -58,21 +51,10 @@ function kindOfStatus(status: number, body: unknown, message: string | undefined
   return undefined;
 }
 
-/** Axios' own codes for an answer that never came in time. */
-const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
 export class DefaultResponseHandler extends ResponseHandler {
   handleSuccess(response: ApiResponse): Promise<ResponseModel> {
-    if (response.data instanceof UnreadableBody) {
-      return Promise.reject(
-        ResponseModel.createError(
-          response.status,
-          response.data.reason,
-          undefined,
-          FailureKind.Unreadable,
-        ),
-      );
-    }
+    const unreadable = UnreadableBody.failureOf(response);
+    if (unreadable) return Promise.reject(unreadable);
     if (response.status >= 200 && response.status <= 299) {
       return Promise.resolve(ResponseModel.createSuccess(response.data));
     }
@@ -88,21 +70,12 @@ export class DefaultResponseHandler extends ResponseHandler {
   }
 
   handleError(error: unknown): Promise<never> {
-    if (isAxiosError(error) && error.response) {
+    if (error instanceof HttpStatusError) {
       const { status, data } = error.response;
       const { message, params } = failureOfBody(data);
       const kind = kindOfStatus(status, data, message);
       return Promise.reject(ResponseModel.createError(status, message, params, kind));
     }
-    // No answer came: a time-out, a lost connection, or a request that was never sent.
-    const timedOut = isAxiosError(error) && TIMEOUT_CODES.has(error.code ?? '');
-    return Promise.reject(
-      ResponseModel.createError(
-        500,
-        descriptionOf(error),
-        undefined,
-        timedOut ? FailureKind.Timeout : FailureKind.Connection,
-      ),
-    );
+    return Promise.reject(unansweredFailure(error));
   }
 }

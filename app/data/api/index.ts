@@ -8,5 +8,8 @@ export { backendTokenExchange, provideBackendTokenExchange } from './BackendToke
 export type { BackendTokenExchange } from './BackendTokenExchange';
 export { DefaultInterceptor } from './DefaultInterceptor';
 export { DefaultResponseHandler } from './DefaultResponseHandler';
+export { HttpStatusError } from './HttpStatusError';
 export { Interceptor } from './Interceptor';
 export { ResponseHandler } from './ResponseHandler';
+export { unansweredFailure } from './unansweredFailure';
+export { UnreadableBody } from './UnreadableBody';

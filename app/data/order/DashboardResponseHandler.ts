@@ -1,7 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import type { ApiResponse } from '@/data/api';
-import { ResponseHandler } from '@/data/api';
+import { HttpStatusError, ResponseHandler, unansweredFailure, UnreadableBody } from '@/data/api';
 import { FailureKind, ResponseModel } from '@/data/common';
 
 import { isRecord } from './orderWire';
@@ -10,14 +8,6 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function descriptionOf(error: unknown): string | undefined {
-  if (typeof error === 'string') return error;
-  const message: unknown = isRecord(error) || error instanceof Error ? error.message : undefined;
-  return typeof message === 'string' ? message : undefined;
-}
-
-const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
 /**
  * The handler of the lookup and the certificate: the backend's text is its body's "message",
  * else its "msg", without placeholders; a plain-text body is not read. A refused token and a
@@ -25,6 +15,8 @@ const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
  */
 export class DashboardResponseHandler extends ResponseHandler {
   handleSuccess(response: ApiResponse): Promise<ResponseModel> {
+    const unreadable = UnreadableBody.failureOf(response);
+    if (unreadable) return Promise.reject(unreadable);
     if (response.status >= 200 && response.status <= 299) {
       return Promise.resolve(ResponseModel.createSuccess(response.data));
     }
@@ -32,7 +24,7 @@ export class DashboardResponseHandler extends ResponseHandler {
   }
 
   handleError(error: unknown): Promise<never> {
-    if (isAxiosError(error) && error.response) {
+    if (error instanceof HttpStatusError) {
       const { status, data } = error.response;
       const message = isRecord(data)
         ? (nonEmptyText(data.message) ?? nonEmptyText(data.msg))
@@ -41,14 +33,6 @@ export class DashboardResponseHandler extends ResponseHandler {
         status === 401 ? FailureKind.Unauthorized : status >= 500 ? FailureKind.Server : undefined;
       return Promise.reject(ResponseModel.createError(status, message, undefined, kind));
     }
-    const timedOut = isAxiosError(error) && TIMEOUT_CODES.has(error.code ?? '');
-    return Promise.reject(
-      ResponseModel.createError(
-        500,
-        descriptionOf(error),
-        undefined,
-        timedOut ? FailureKind.Timeout : FailureKind.Connection,
-      ),
-    );
+    return Promise.reject(unansweredFailure(error));
   }
 }

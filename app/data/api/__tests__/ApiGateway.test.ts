@@ -82,6 +82,47 @@ describe('a successful call', () => {
   it('cannot be made before the configuration is in place', () => {
     expect(() => ApiGateway.createAPIConnection(undefined)).toThrow(/configuration/);
   });
+
+  // A success is read as JSON whenever it parses, whatever type it names.
+  it.each([
+    ['JSON sent as text, parsed', { text: '{"stores":[1]}' }, { stores: [1] }],
+    ['a text that is not JSON, as it is', { text: 'OK' }, 'OK'],
+    ['an empty body as the empty text', { text: '' }, ''],
+    ['no body at all as the empty text', { status: 204, text: '' }, ''],
+  ])('reads %s', async (_case, fault, data) => {
+    await standin.control('faults', { route: 'GET /backend/api/v4/stores', ...fault });
+    const answer = await ApiGateway.createAPIConnection(config()).doGetRequest(
+      AppResource.Common.StoreList(),
+    );
+    expect(answer).toMatchObject({ code: 0, isError: false });
+    expect(answer.data).toEqual(data);
+  });
+});
+
+describe('the body of a request', () => {
+  it('sends a record as JSON', async () => {
+    const answer = await ApiGateway.createAPIConnection(config()).doPostRequest<{
+      token: string;
+    }>(AppResource.Customer.getToken(), { token: SHOP_TOKEN });
+    expect(answer.data?.token).toMatch(/^[0-9a-f]{48}$/);
+  });
+
+  // A type of our own on a form ("application/json", or the multipart type without its
+  // boundary) leaves the backend unable to read a single part.
+  it('sends a form as multipart with the boundary the platform writes, file part included', async () => {
+    await UserStorage.setAuthToken(SHOP_TOKEN);
+    const form = new FormData();
+    form.append('file', new Blob(['receipt']), 'receipt.png');
+    form.append('encrypted', 'not-a-model');
+    form.append('udid', '');
+    form.append('store_font_key', config().accessToken);
+    form.append('customer_id', String(SEEDED_ACCOUNTS.mira.customerId));
+    const answer = await ApiGateway.createAPIConnection(config()).doPostRequest(
+      AppResource.Order.ProductRegisterBlockChain(),
+      form,
+    );
+    expect(answer.data).toEqual({ message: 'ERROR: Product not found.' });
+  });
 });
 
 describe('the shape of a failure', () => {

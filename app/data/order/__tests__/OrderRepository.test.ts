@@ -126,6 +126,18 @@ describe('the product lookup', () => {
     expect(failure).toMatchObject({ code: 500, ...expected });
   });
 
+  it('marks an answer cut short as unreadable rather than a product not found', async () => {
+    await standin.control('faults', {
+      route: 'POST /backend/api/v4/product-by-encrypted-message',
+      body: 'malformed',
+    });
+    const failure = await failureOf(
+      repository.requestRegisterProductToBlockChain(lookup({ udid: udid(registered) })),
+    );
+    expect(failure).toMatchObject({ isError: true, kind: FailureKind.Unreadable });
+    expect(failure.message).not.toBe('Product not found.');
+  });
+
   it('marks a server fault without words, so the collector never reads an empty text', async () => {
     await standin.control('faults', {
       route: 'POST /backend/api/v4/product-by-encrypted-message',

@@ -1,0 +1,28 @@
+import { FailureKind, RequestTimeoutError, ResponseModel } from '@/data/common';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * An error's own words, read by shape: the platform's fetch may reject with an error of another
+ * realm, and a device-storage failure rejects with a result record.
+ */
+function descriptionOf(error: unknown): string | undefined {
+  if (typeof error === 'string') return error;
+  const message: unknown = isRecord(error) || error instanceof Error ? error.message : undefined;
+  return typeof message === 'string' ? message : undefined;
+}
+
+/**
+ * The failure of a request that got no answer: a time-out, a lost connection, or a request that
+ * was never sent. Code 500 and the error's own description, as every response handler gives it.
+ */
+export function unansweredFailure(error: unknown): ResponseModel<never> {
+  return ResponseModel.createError(
+    500,
+    descriptionOf(error),
+    undefined,
+    error instanceof RequestTimeoutError ? FailureKind.Timeout : FailureKind.Connection,
+  );
+}
