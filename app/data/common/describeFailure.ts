@@ -18,7 +18,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 const TECHNICAL_TEXTS: [RegExp, FailureKind][] = [
   [/^timeout of \d+ms exceeded/i, FailureKind.Timeout],
   [
-    /^(Failed to fetch|Network ?Error|Load failed|NetworkError when attempting)/i,
+    /^(Failed to fetch|fetch failed|Network request failed|Network ?Error|Load failed|NetworkError when attempting)/i,
     FailureKind.Connection,
   ],
   [

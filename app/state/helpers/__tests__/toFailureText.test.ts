@@ -31,6 +31,7 @@ describe('the text of a failure', () => {
       ResponseModel.createError(500, 'Internal Server Error', undefined, FailureKind.Server),
     ],
     ['a failed fetch', new TypeError('Failed to fetch')],
+    ['a failed fetch on the phone', new TypeError('Network request failed')],
     ['a lost connection', ResponseModel.createError(500, 'Network Error')],
     ['a time-out', new Error('timeout of 30000ms exceeded')],
     ['a cut answer', new SyntaxError('Unexpected token \'<\', "<html>" is not valid JSON')],
