@@ -10,7 +10,7 @@ import { analytics } from '@/platform/analytics';
 import { appVersion } from '@/platform/appVersion';
 import { deepLinks } from '@/platform/deepLinks';
 import { DropdownAlert, LoadingViewOnly, StaticDropdownAlert } from '@/presentation/components';
-import { SearchProductModal } from '@/presentation/modules/product/search';
+import { LazySearchProductModal } from '@/presentation/modules/product/search';
 import { createNavigator, type RootNavigatorProps } from '@/presentation/navigation';
 import {
   DefaultNotificationHandler,
@@ -26,6 +26,7 @@ import {
   SearchProductManager,
   type ConnectionStatus,
   type LoadingOverlay,
+  type SearchOverlay,
 } from '@/presentation/services';
 import { getProfile, loginUserSuccess } from '@/state/customer';
 
@@ -193,7 +194,7 @@ export class RootContainerView extends Component<RootContainerProps, RootContain
     LoadingManager.setLoadingRef(overlay);
   };
 
-  private setSearchRef = (overlay: SearchProductModal | null) => {
+  private setSearchRef = (overlay: SearchOverlay | null) => {
     SearchProductManager.setRef(overlay);
   };
 
@@ -206,7 +207,7 @@ export class RootContainerView extends Component<RootContainerProps, RootContain
         <StaticDropdownAlert onTap={this.onStaticDropdownTap} />
         <ViewConnectionStatus ref={this.setConnectionStatus} />
         <LoadingViewOnly ref={this.setLoadingRef} />
-        <SearchProductModal ref={this.setSearchRef} />
+        <LazySearchProductModal ref={this.setSearchRef} />
         <CheckVersionModal
           isVisible={this.state.versionModalVisible}
           storeUrl={this.state.storeUrl}
