@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from 'react';
+import { Component, lazy, Suspense, type ComponentType } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -30,9 +30,13 @@ import {
 } from '@/presentation/services';
 import { getProfile, loginUserSuccess } from '@/state/customer';
 
-import { CheckVersionModal } from './CheckVersionModal';
 import { isPasswordlessLink, passwordlessTokenOf } from './passwordlessLink';
 import { ViewConnectionStatus } from './ViewConnectionStatus';
+
+// Seen only by those who must update, so its code is fetched when the store says so.
+const CheckVersionModal = lazy(() =>
+  import('./CheckVersionModal').then((module) => ({ default: module.CheckVersionModal })),
+);
 
 /** Links that arrive this soon after the one taken are the same link delivered twice. */
 export const PASSWORDLESS_GUARD_MS = 1000;
@@ -208,10 +212,11 @@ export class RootContainerView extends Component<RootContainerProps, RootContain
         <ViewConnectionStatus ref={this.setConnectionStatus} />
         <LoadingViewOnly ref={this.setLoadingRef} />
         <LazySearchProductModal ref={this.setSearchRef} />
-        <CheckVersionModal
-          isVisible={this.state.versionModalVisible}
-          storeUrl={this.state.storeUrl}
-        />
+        {this.state.versionModalVisible ? (
+          <Suspense fallback={null}>
+            <CheckVersionModal isVisible storeUrl={this.state.storeUrl} />
+          </Suspense>
+        ) : null}
       </View>
     );
   }
