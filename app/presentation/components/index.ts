@@ -18,7 +18,6 @@ export { lazyComponent } from './lazyComponent';
 export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
 export { LoadingViewOnly, type LoadingViewOnlyProps } from './LoadingViewOnly';
 export { ModalPicker, type ModalPickerProps } from './ModalPicker';
-export { ModalPopup, type ModalPopupProps } from './ModalPopup';
 export { MyFlatList, type MyFlatListProps, type SeparatorType } from './MyFlatList';
 export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 export { RadioGroup, type RadioGroupProps } from './RadioGroup';
