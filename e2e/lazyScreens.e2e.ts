@@ -3,10 +3,12 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
+import { APP_URL, controlStandin, launchBrowser, openApp, PHONE, screenshot } from './lib/browser';
 
 // The sign-in screens' own scripts (the e-mail form brings formik and yup with it).
 const SIGN_IN_SCRIPTS = /\/_expo\/static\/js\/web\/Signin(Email)?Screen-[0-9a-f]+\.js$/;
+// The Vault tab's page, fetched ahead once the tab bar shows.
+const LIBRARY_SCRIPT = /\/_expo\/static\/js\/web\/LibraryScreen-[0-9a-f]+\.js$/;
 const LOAD_FAILED = 'This page could not be loaded. Please check your connection and try again.';
 
 describe('screens fetched on demand in the browser', () => {
@@ -59,5 +61,51 @@ describe('screens fetched on demand in the browser', () => {
     await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'SIGN IN' }).waitFor({ timeout: 15000 });
     assert.equal(await page.getByText(LOAD_FAILED).filter({ visible: true }).count(), 0);
+  });
+
+  it("fetches the other tabs' pages once the tab bar has shown, so a tap needs no fetch", async () => {
+    const { page, scripts } = await openToVault();
+    const library = () => scripts.filter((script) => LIBRARY_SCRIPT.test(script)).length;
+    await page.waitForFunction(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/LibraryScreen-[0-9a-f]+\.js$/.test(entry.name)),
+      null,
+      { timeout: 15000 },
+    );
+    const before = library();
+    await page.getByRole('tab', { name: /Vault/ }).click();
+    await page.getByText('Sign In', { exact: true }).filter({ visible: true }).waitFor({
+      timeout: 15000,
+    });
+    assert.equal(library(), before);
+  });
+
+  it('a failed fetch ahead goes unseen; the tab then says so and shows after "Try again"', async () => {
+    const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    pages.push(page);
+    let refused = 0;
+    await context.route(LIBRARY_SCRIPT, (route) => {
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto(APP_URL);
+    await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => document.readyState === 'complete');
+    // The fetch ahead has been tried and refused, and the home page says nothing of it.
+    const deadline = Date.now() + 15000;
+    while (refused === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+    assert.ok(refused > 0);
+    assert.equal(await page.getByText(LOAD_FAILED).filter({ visible: true }).count(), 0);
+
+    await page.getByRole('tab', { name: /Vault/ }).click();
+    await page.getByText(LOAD_FAILED).filter({ visible: true }).waitFor({ timeout: 15000 });
+    await context.unroute(LIBRARY_SCRIPT);
+    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+    await page.getByText('Sign In', { exact: true }).filter({ visible: true }).waitFor({
+      timeout: 15000,
+    });
   });
 });

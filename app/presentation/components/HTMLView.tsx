@@ -8,7 +8,7 @@ import { Dimensions } from '@/presentation/theme';
 import { AutoheightWebView } from './AutoheightWebView';
 import { buildHtmlPage } from './buildHtmlPage';
 import { openExternalLink } from './openExternalLink';
-import { isWebAddress } from './sanitizeHtml';
+import { isWebAddress } from './isWebAddress';
 
 export interface HTMLViewProps extends Omit<WebViewProps, 'source'> {
   htmlContent?: string | null;

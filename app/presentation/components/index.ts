@@ -1,7 +1,6 @@
 // The UI kit: screens take every common component from here, by these names.
 export { AppContainerWithBg, type AppContainerWithBgProps } from './AppContainerWithBg';
 export { BackChevronGlyph, type BackChevronGlyphProps } from './BackChevronGlyph';
-export { AutoheightWebView } from './AutoheightWebView';
 export { Block, type BlockProps } from './Block';
 export { Button, type ButtonProps } from './Button';
 export {
@@ -11,13 +10,14 @@ export {
 export { DropdownAlertComp as DropdownAlert } from './DropdownAlertComp';
 export { DropdownAlertView, type DropdownAlertViewProps } from './DropdownAlertView';
 export { FIELD_WITH_ERROR_HEIGHT } from './FIELD_WITH_ERROR_HEIGHT';
-export { HTMLView, type HTMLViewProps } from './HTMLView';
+export { HTMLView, OriginWebView } from './onDemandViews';
+export type { HTMLViewProps } from './HTMLView';
 export { ImageRenderer, type ImageRendererProps } from './ImageRenderer';
 export { Input, type InputProps } from './Input';
+export { lazyComponent } from './lazyComponent';
 export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
 export { LoadingViewOnly, type LoadingViewOnlyProps } from './LoadingViewOnly';
 export { ModalPicker, type ModalPickerProps } from './ModalPicker';
-export { ModalPopup, type ModalPopupProps } from './ModalPopup';
 export { MyFlatList, type MyFlatListProps, type SeparatorType } from './MyFlatList';
 export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 export { RadioGroup, type RadioGroupProps } from './RadioGroup';
@@ -29,7 +29,6 @@ export { StaticDropdownAlert, type StaticDropdownAlertProps } from './StaticDrop
 export { LoadFailedNotice, type LoadFailedNoticeProps } from './LoadFailedNotice';
 export { TextButton, type TextButtonProps } from './TextButton';
 export { TextPrimary, type TextPrimaryProps } from './TextPrimary';
-export { OriginWebView } from './OriginWebView';
 export type { OriginWebViewProps } from './OriginWebView.types';
 export { isOnOrigins, webOrigin } from './webOrigin';
 export { openExternalLink } from './openExternalLink';

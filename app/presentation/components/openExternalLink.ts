@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isWebAddress } from './sanitizeHtml';
+import { isWebAddress } from './isWebAddress';
 
 /** Opens an http(s) address in the system's browser; any other address is ignored. */
 export function openExternalLink(url: string | null | undefined): void {

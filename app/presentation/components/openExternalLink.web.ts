@@ -1,4 +1,4 @@
-import { isWebAddress } from './sanitizeHtml';
+import { isWebAddress } from './isWebAddress';
 
 /** Opens an http(s) address in a new tab that cannot reach back into the app; others are ignored. */
 export function openExternalLink(url: string | null | undefined): void {

@@ -4,6 +4,8 @@
 // a vetted name and vetted attributes, and every other "<" is written out as text. That keeps the
 // result safe even where this tokenizer and the browser's parser would disagree.
 
+import { isWebAddress } from './isWebAddress';
+
 /** Removed together with everything up to their end tag. */
 const DROPPED_WITH_CONTENT = new Set([
   'script',
@@ -87,11 +89,6 @@ interface Tag {
   attributes: Attribute[];
   /** Index just past the tag's closing ">". */
   end: number;
-}
-
-/** Whether a link or source may be followed: absolute http or https addresses only. */
-export function isWebAddress(url: string | null | undefined): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s]/i.test(url.trim());
 }
 
 /**

@@ -2,9 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/presentation/components';
 import { StartScreen } from '@/presentation/modules/app/StartScreen';
-import { LibraryScreen } from '@/presentation/modules/library/LibraryScreen';
 import { HomeScreen } from '@/presentation/modules/product/home/HomeScreen';
-import { DavozaDazoStoreScreen } from '@/presentation/modules/product/store/DavozaDazoStoreScreen';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -19,9 +17,10 @@ type ScreenComponent = ComponentType<any>;
  *
  *   FooScreen: lazyScreen(() => import('@/presentation/modules/foo/FooScreen'), 'FooScreen'),
  *
- * Only the start-up path is imported outright: the start screen and the roots of the five tabs
- * (the Register tab draws nothing, Explore is still a placeholder). Every other
- * screen's code is fetched the first time it shows, so a new screen costs the first page nothing.
+ * Only the start-up path is imported outright: the start screen and the home page, the first tab's
+ * root. Every other screen's code is fetched the first time it shows, so a new screen costs the
+ * first page nothing; the other tabs' roots are fetched ahead once the tab bar has shown
+ * (`prefetchTabRoots`), so that a tap on a tab finds its page there.
  *
  * Screens that share code (a page frame, a flow's parts, a library) are fetched as one script, from
  * their group under `screenGroups/`: the web export puts whatever two on-demand scripts share into
@@ -68,7 +67,10 @@ export const Screens = {
 
   // Catalogue, home and brand stores
   HomeScreen,
-  DavozaDazoStoreScreen,
+  DavozaDazoStoreScreen: lazyScreen(
+    () => import('./screenGroups/listingScreens'),
+    'DavozaDazoStoreScreen',
+  ),
   CorvanVimbrelsStore: lazyScreen(
     () => import('@/presentation/modules/product/store/CorvanVimbrelsStore'),
     'CorvanVimbrelsStore',
@@ -109,7 +111,10 @@ export const Screens = {
   ScanTermsScreen: lazyScreen(() => import('./screenGroups/scanScreens'), 'ScanTermsScreen'),
 
   // Collectibles library, NFT and altar
-  LibraryScreen,
+  LibraryScreen: lazyScreen(
+    () => import('@/presentation/modules/library/LibraryScreen'),
+    'LibraryScreen',
+  ),
   LibraryProductScreen: lazyScreen(
     () => import('@/presentation/modules/library/LibraryProductScreen'),
     'LibraryProductScreen',

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, type ComponentType } from 'react';
 import { Image, Platform, Pressable, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { ExploreStack } from './ExploreStack';
 import { createAccountHeader } from './headers';
 import { HomeStack } from './HomeStack';
 import { isTablet } from './isTablet';
+import { prefetchTabRoots } from './prefetchTabRoots';
 import { StoreStack } from './StoreStack';
 import { ThemeContants } from './ThemeContants';
 import { VaultStack } from './VaultStack';
@@ -38,6 +39,7 @@ interface TabBarState {
 const TabBarStateContext = createContext<TabBarState | null>(null);
 
 function AppTabBar(props: BottomTabBarProps) {
+  useEffect(prefetchTabRoots, []);
   return (
     <TabBarStateContext.Provider
       value={{ focusedIndex: props.state.index, navigation: props.navigation }}

@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from 'react';
+import { Component, lazy, Suspense, type ComponentType } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -10,7 +10,7 @@ import { analytics } from '@/platform/analytics';
 import { appVersion } from '@/platform/appVersion';
 import { deepLinks } from '@/platform/deepLinks';
 import { DropdownAlert, LoadingViewOnly, StaticDropdownAlert } from '@/presentation/components';
-import { SearchProductModal } from '@/presentation/modules/product/search';
+import { LazySearchProductModal } from '@/presentation/modules/product/search';
 import { createNavigator, type RootNavigatorProps } from '@/presentation/navigation';
 import {
   DefaultNotificationHandler,
@@ -26,12 +26,17 @@ import {
   SearchProductManager,
   type ConnectionStatus,
   type LoadingOverlay,
+  type SearchOverlay,
 } from '@/presentation/services';
 import { getProfile, loginUserSuccess } from '@/state/customer';
 
-import { CheckVersionModal } from './CheckVersionModal';
 import { isPasswordlessLink, passwordlessTokenOf } from './passwordlessLink';
 import { ViewConnectionStatus } from './ViewConnectionStatus';
+
+// Seen only by those who must update, so its code is fetched when the store says so.
+const CheckVersionModal = lazy(() =>
+  import('./CheckVersionModal').then((module) => ({ default: module.CheckVersionModal })),
+);
 
 /** Links that arrive this soon after the one taken are the same link delivered twice. */
 export const PASSWORDLESS_GUARD_MS = 1000;
@@ -193,7 +198,7 @@ export class RootContainerView extends Component<RootContainerProps, RootContain
     LoadingManager.setLoadingRef(overlay);
   };
 
-  private setSearchRef = (overlay: SearchProductModal | null) => {
+  private setSearchRef = (overlay: SearchOverlay | null) => {
     SearchProductManager.setRef(overlay);
   };
 
@@ -206,11 +211,12 @@ export class RootContainerView extends Component<RootContainerProps, RootContain
         <StaticDropdownAlert onTap={this.onStaticDropdownTap} />
         <ViewConnectionStatus ref={this.setConnectionStatus} />
         <LoadingViewOnly ref={this.setLoadingRef} />
-        <SearchProductModal ref={this.setSearchRef} />
-        <CheckVersionModal
-          isVisible={this.state.versionModalVisible}
-          storeUrl={this.state.storeUrl}
-        />
+        <LazySearchProductModal ref={this.setSearchRef} />
+        {this.state.versionModalVisible ? (
+          <Suspense fallback={null}>
+            <CheckVersionModal isVisible storeUrl={this.state.storeUrl} />
+          </Suspense>
+        ) : null}
       </View>
     );
   }

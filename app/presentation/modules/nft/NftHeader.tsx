@@ -1,4 +1,4 @@
-import { SimpleHeader } from '@/presentation/navigation/headers';
+import { SimpleHeader } from './SimpleHeader';
 
 /** The white bar of the NFT flow's pages after the product screen. */
 export function NftHeader({ title, onBack }: { title: string; onBack(): void }) {

@@ -17,7 +17,6 @@ export {
 } from './headerFactories';
 export { SearchBox, type SearchBoxProps } from './SearchBox';
 export { ShoppingBag, type ShoppingBagProps } from './ShoppingBag';
-export { SimpleHeader, type SimpleHeaderProps } from './SimpleHeader';
 export { STATUS_BAR_HEIGHT } from './STATUS_BAR_HEIGHT';
 export { StatusBarHelper } from './StatusBarHelper';
 export { StatusBarIOS, type StatusBarIOSProps } from './StatusBarIOS';

@@ -5,13 +5,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CreateCustomerInput } from '@/data/customer';
 import { getString, myStrings } from '@/localization';
-import { AppContainerWithBg, type ModalPopup } from '@/presentation/components';
+import { AppContainerWithBg } from '@/presentation/components';
 import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes, type RegistrationRouteParams } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 import { AuthSelectors, loginUser, registerCustomerByEmail, UserSelectors } from '@/state/customer';
 
 import { leaveAfterSignUp } from './leaveAfterSignUp';
+import type { ModalPopup } from './ModalPopup';
 import {
   RegistrationEmailFullForm,
   type RegistrationEmailFullFormHandle,

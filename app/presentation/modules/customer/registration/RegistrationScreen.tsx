@@ -12,7 +12,6 @@ import {
   Input,
   TextButton,
   TextPrimary,
-  type ModalPopup,
 } from '@/presentation/components';
 import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import {
@@ -30,6 +29,7 @@ import { Dimensions } from '@/presentation/theme';
 import { AuthSelectors, loginAppleUser, loginGoogleUser, UserSelectors } from '@/state/customer';
 
 import { leaveAfterSignUp } from './leaveAfterSignUp';
+import type { ModalPopup } from './ModalPopup';
 import { RegistrationTexts } from './RegistrationTexts';
 import { SignUpThankYouPopup } from './SignUpThankYouPopup';
 

@@ -2,8 +2,10 @@ import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
-import { ModalPopup, TextPrimary } from '@/presentation/components';
+import { TextPrimary } from '@/presentation/components';
 import { Dimensions } from '@/presentation/theme';
+
+import { ModalPopup } from './ModalPopup';
 
 export interface SignUpThankYouPopupProps {
   onContinue: () => void;

@@ -4,6 +4,7 @@ export { EmailModal, type EmailModalProps } from './EmailModal';
 export { FacebookButton, type FacebookButtonProps } from './FacebookButton';
 export { GoogleButton, type GoogleButtonProps } from './GoogleButton';
 export { HorizontalLine } from './HorizontalLine';
+export { LazyTermsAndConditionsModal } from './LazyTermsAndConditionsModal';
 export { LoginButton, type LoginButtonProps } from './LoginButton';
 export { Separator } from './Separator';
 export {

@@ -14,7 +14,7 @@ import { MintStatus } from '@/data/nft';
 import { getString, myStrings } from '@/localization';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { useLoadingOverlay } from '@/presentation/hooks';
-import { SimpleHeader } from '@/presentation/navigation/headers';
+import { SimpleHeader } from '../SimpleHeader';
 import { DropdownHolder } from '@/presentation/services';
 import { Images } from '@/presentation/theme';
 

@@ -6,7 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ArticleConnectionQueryModel } from '@/data/article';
 import { PresentationCustomerModel } from '@/data/customer';
-import { TermsAndConditionsModal } from '@/presentation/modules/customer/social';
+import { LazyTermsAndConditionsModal } from '@/presentation/modules/customer/social';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
 import { theme } from '@/presentation/theme';
@@ -67,6 +67,9 @@ export function HomeScreen({ navigation }: Props) {
   const articleSlice = useSelector(ArticleSelectors.selectArticleReducer);
   const campaign = useSelector(CampaignSelectors.selectCampaignsReducer).data;
   const [showTnCModal, setShowTnCModal] = useState(false);
+  // Fetched when first owed, then kept mounted: its answers outlive a look at the documents.
+  const [tnCModalMounted, setTnCModalMounted] = useState(false);
+  if (showTnCModal && !tnCModalMounted) setTnCModalMounted(true);
   // One query for the page's life, so the news list and the home share the same first page.
   const articleQuery = useRef(new ArticleConnectionQueryModel()).current;
 
@@ -163,11 +166,13 @@ export function HomeScreen({ navigation }: Props) {
     latestArticles.length === 0;
   return (
     <View style={styles.page}>
-      <TermsAndConditionsModal
-        isVisible={showTnCModal}
-        onAcceptTnC={onAcceptTnC}
-        onTnCPress={onTnCPress}
-      />
+      {tnCModalMounted ? (
+        <LazyTermsAndConditionsModal
+          isVisible={showTnCModal}
+          onAcceptTnC={onAcceptTnC}
+          onTnCPress={onTnCPress}
+        />
+      ) : null}
       <HomeProducts
         navigation={navigation}
         latestArticles={latestArticles}

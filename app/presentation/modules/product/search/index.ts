@@ -1,1 +1,1 @@
-export { SearchProductModal } from './SearchProductModal';
+export { LazySearchProductModal } from './LazySearchProductModal';

@@ -12,7 +12,7 @@ import {
 import { BackChevronGlyph } from '@/presentation/components';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 
-import { STATUS_BAR_HEIGHT } from './STATUS_BAR_HEIGHT';
+import { STATUS_BAR_HEIGHT } from '@/presentation/navigation/headers';
 
 export interface SimpleHeaderProps {
   functionLeft?: () => void;

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StatusBar } from 'react-native';
 
 import { SimpleHeader } from '../SimpleHeader';
-import { StatusBarHelper } from '../StatusBarHelper';
 
 const originalOS = Platform.OS;
 
@@ -13,21 +12,6 @@ function onPlatform(os: typeof Platform.OS) {
 afterEach(() => {
   onPlatform(originalOS);
   jest.restoreAllMocks();
-});
-
-describe('StatusBarHelper', () => {
-  it.each([
-    ['ios', 0],
-    ['android', 1],
-  ] as const)('colours the status bar on %s %d time(s); the style on both', (os, colourCalls) => {
-    onPlatform(os);
-    const setBackgroundColor = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation();
-    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation();
-    StatusBarHelper.setColor('#000000');
-    StatusBarHelper.setStyle('light-content');
-    expect(setBackgroundColor).toHaveBeenCalledTimes(colourCalls);
-    expect(setBarStyle).toHaveBeenCalledWith('light-content', true);
-  });
 });
 
 describe('SimpleHeader', () => {

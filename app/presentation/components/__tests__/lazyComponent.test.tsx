@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+
+import { lazyComponent } from '../lazyComponent';
+
+function Notice({ isVisible, text }: { isVisible: boolean; text: string }) {
+  return (
+    <Modal visible={isVisible}>
+      <Text>{text}</Text>
+    </Modal>
+  );
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => {
+  // React reports the caught failure on the console; what the page shows is what counts.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a kit piece fetched when first drawn', () => {
+  it('shows nothing until its code arrives, then opens with its props and follows them', async () => {
+    const load = deferred<{ Notice: typeof Notice }>();
+    const LazyNotice = lazyComponent(() => load.promise, 'Notice');
+    const { rerender } = render(<LazyNotice isVisible text="Accept the terms" />);
+    expect(screen.queryByText('Accept the terms')).toBeNull();
+
+    await act(async () => load.resolve({ Notice }));
+    expect(screen.getByText('Accept the terms')).toBeOnTheScreen();
+    rerender(<LazyNotice isVisible={false} text="Accept the terms" />);
+    expect(screen.queryByText('Accept the terms')).toBeNull();
+  });
+
+  it('says so in its place when the code cannot be fetched, and fetches it again on request', async () => {
+    const attempts = [deferred<{ Notice: typeof Notice }>(), deferred<{ Notice: typeof Notice }>()];
+    let calls = 0;
+    const LazyNotice = lazyComponent(() => attempts[calls++].promise, 'Notice');
+    render(<LazyNotice isVisible text="Accept the terms" />);
+
+    await act(async () => attempts[0].reject(new Error('Loading module failed.')));
+    expect(screen.getByText('This part of the page could not be loaded.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await act(async () => attempts[1].resolve({ Notice }));
+    expect(screen.getByText('Accept the terms')).toBeOnTheScreen();
+    expect(calls).toBe(2);
+  });
+});
