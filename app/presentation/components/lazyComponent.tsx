@@ -1,5 +1,4 @@
 import {
-  Component,
   lazy,
   Suspense,
   useState,
@@ -8,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { LoadBoundary } from './LoadBoundary';
 import { LoadFailedNotice } from './LoadFailedNotice';
 
 const PIECE_FAILED_TITLE = 'This part of the page could not be loaded.';
@@ -15,33 +15,6 @@ const PIECE_FAILED_TITLE = 'This part of the page could not be loaded.';
 // The pieces are the kit's own; each one's prop types are its business.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
-
-interface PieceBoundaryProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-/** A piece whose code did not arrive says so in its place; the page around it goes on. */
-class PieceBoundary extends Component<PieceBoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <LoadFailedNotice
-        title={PIECE_FAILED_TITLE}
-        onRetry={() => {
-          this.props.onRetry();
-          this.setState({ failed: false });
-        }}
-      />
-    );
-  }
-}
 
 /**
  * A kit component whose code is fetched the first time one is drawn, for the heavy pieces only
@@ -62,16 +35,18 @@ export function lazyComponent<Module, Name extends keyof Module>(
     const [, setAttempt] = useState(0);
     const Fetched = Pending;
     return (
-      <PieceBoundary
+      // A piece that did not arrive says so in its place; the page around it goes on.
+      <LoadBoundary
         onRetry={() => {
           Pending = fetchPiece();
           setAttempt((n) => n + 1);
         }}
+        failure={(retry) => <LoadFailedNotice title={PIECE_FAILED_TITLE} onRetry={retry} />}
       >
         <Suspense fallback={fallback}>
           <Fetched {...props} />
         </Suspense>
-      </PieceBoundary>
+      </LoadBoundary>
     );
   }
   LazyComponent.displayName = `lazyComponent(${String(name)})`;

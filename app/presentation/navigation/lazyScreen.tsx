@@ -1,15 +1,7 @@
-import {
-  Component,
-  Suspense,
-  lazy,
-  useState,
-  type ComponentProps,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Suspense, lazy, useState, type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, TextPrimary } from '@/presentation/components';
+import { Button, LoadBoundary, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 
 // Not in the string table: the table is the shop's own texts, and this view stands in for a screen
@@ -31,34 +23,20 @@ export function ScreenLoading() {
   );
 }
 
-interface LoadFailureProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
-
 /** A screen whose code could not be fetched says so, and fetches it again on request. */
-class ScreenLoadBoundary extends Component<LoadFailureProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page} testID="screen-load-failed">
-        <TextPrimary fontSize={Dimensions.FontSize.medium} style={styles.message}>
-          {LOAD_FAILED_TEXT}
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.page} testID="screen-load-failed">
+      <TextPrimary fontSize={Dimensions.FontSize.medium} style={styles.message}>
+        {LOAD_FAILED_TEXT}
+      </TextPrimary>
+      <Button accessibilityRole="button" buttonStyle={styles.retry} onPress={onRetry}>
+        <TextPrimary bold color={theme.text.colorSecondary} fontSize={Dimensions.FontSize.large}>
+          {RETRY_TEXT}
         </TextPrimary>
-        <Button accessibilityRole="button" buttonStyle={styles.retry} onPress={this.props.onRetry}>
-          <TextPrimary bold color={theme.text.colorSecondary} fontSize={Dimensions.FontSize.large}>
-            {RETRY_TEXT}
-          </TextPrimary>
-        </Button>
-      </View>
-    );
-  }
+      </Button>
+    </View>
+  );
 }
 
 /** A screen fetched on demand; `preload` fetches it ahead, so that its first draw needs no wait. */
@@ -97,17 +75,18 @@ export function lazyScreen<Module, Name extends keyof Module>(
     if (Ready) return <Ready {...props} />;
     const Fetching = Pending;
     return (
-      <ScreenLoadBoundary
+      <LoadBoundary
         key={attempt}
         onRetry={() => {
           Pending = fetchScreen();
           setAttempt((n) => n + 1);
         }}
+        failure={(retry) => <ScreenLoadFailed onRetry={retry} />}
       >
         <Suspense fallback={<ScreenLoading />}>
           <Fetching {...props} />
         </Suspense>
-      </ScreenLoadBoundary>
+      </LoadBoundary>
     );
   }
   LazyScreen.displayName = `lazyScreen(${String(name)})`;

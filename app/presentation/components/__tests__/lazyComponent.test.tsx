@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
+import { deferred } from '@/presentation/__testing__/deferred';
+
 import { lazyComponent } from '../lazyComponent';
 
 function Notice({ isVisible, text }: { isVisible: boolean; text: string }) {
@@ -9,16 +11,6 @@ function Notice({ isVisible, text }: { isVisible: boolean; text: string }) {
       <Text>{text}</Text>
     </Modal>
   );
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 beforeEach(() => {

@@ -1,20 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { deferred } from '@/presentation/__testing__/deferred';
+
 import { lazyScreen } from '../lazyScreen';
 
 function Shelf({ title }: { title: string }) {
   return <Text>{title}</Text>;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 // React reports the caught failure on the console; the boundary's answer is what counts here.

@@ -1,16 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
+
+import { onPlatform, restorePlatform } from '@/presentation/__testing__/onPlatform';
 
 import { SimpleHeader } from '../SimpleHeader';
 
-const originalOS = Platform.OS;
-
-function onPlatform(os: typeof Platform.OS) {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-}
-
 afterEach(() => {
-  onPlatform(originalOS);
+  restorePlatform();
   jest.restoreAllMocks();
 });
 

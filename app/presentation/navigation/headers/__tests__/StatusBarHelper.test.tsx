@@ -1,15 +1,11 @@
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
+
+import { onPlatform, restorePlatform } from '@/presentation/__testing__/onPlatform';
 
 import { StatusBarHelper } from '../StatusBarHelper';
 
-const originalOS = Platform.OS;
-
-function onPlatform(os: typeof Platform.OS) {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-}
-
 afterEach(() => {
-  onPlatform(originalOS);
+  restorePlatform();
   jest.restoreAllMocks();
 });
 
