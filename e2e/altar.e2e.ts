@@ -4,6 +4,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
+  closeWindows,
   controlStandin,
   launchBrowser,
   openApp,
@@ -147,10 +148,7 @@ describe('the altar in the browser', () => {
   beforeEach(async () => {
     await controlStandin('reset', {});
   });
-  // A window left open keeps polling the stand-in while the next walk runs.
-  afterEach(async () => {
-    for (const context of browser.contexts()) await context.close();
-  });
+  afterEach(() => closeWindows(browser));
 
   it('teaches the gesture at the first PLAY, then arranges, saves and keeps the altar', async () => {
     const page = await openSignedIn(browser);

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
+  closeWindows,
   controlStandin,
   launchBrowser,
   openAppAt,
@@ -15,6 +16,7 @@ import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 const HOME_DATA = 'GET /backend/api/v4/home';
 const STORE_PAGE = 'GET /backend/api/v4/stores/*/products';
+const ARTIST_SERIES_PAGE = 'GET /backend/api/v4/stores/artist-series/products';
 const SALE_PAGE = 'GET /backend/api/v4/exclusive-sale-v2';
 const SALE_PRODUCT = 'Captain Quop — Harbour Edition';
 
@@ -72,6 +74,7 @@ describe('home, stores and listings in the browser', () => {
   beforeEach(async () => {
     await controlStandin('reset', {});
   });
+  afterEach(() => closeWindows(browser));
 
   it('goes from the home page through a store banner to the store and a product', async () => {
     const { page, errors } = await openAppAt(browser);
@@ -219,7 +222,8 @@ describe('home, stores and listings in the browser', () => {
     await page.getByRole('tab', { name: /Store/ }).click();
     await tab(page, 'All Products').click();
     await card(page, 'Navigator Pup').first().waitFor();
-    await controlStandin('faults', { route: STORE_PAGE, status: 500, times: 1 });
+    // Only the store about to be chosen fails: a further page of the one shown may still be asked for.
+    await controlStandin('faults', { route: ARTIST_SERIES_PAGE, status: 500, times: 1 });
     await tab(page, 'Artist Series').click();
     await visibleText(page, 'These products could not be loaded.').waitFor({ timeout: 15000 });
     await settled(page);

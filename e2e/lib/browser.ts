@@ -166,6 +166,14 @@ export async function openTab(page: Page, name: RegExp, shown: Locator): Promise
 }
 
 /** Opens the app and waits for its tabs; with a shop token, as signed in on an earlier visit. */
+/**
+ * Closes every window a walk opened. A window left open keeps polling the stand-in while the next
+ * walk runs, and its requests may meet the faults that walk sets.
+ */
+export async function closeWindows(browser: Browser): Promise<void> {
+  for (const context of browser.contexts()) await context.close();
+}
+
 export async function openAppAt(browser: Browser, signedInToken?: string): Promise<AppPage> {
   const opened = await openApp(browser, '/', PHONE, signedInToken ? signedInAs(signedInToken) : {});
   await opened.page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
