@@ -5,14 +5,7 @@ import { HttpStatusError } from './HttpStatusError';
 import { ResponseHandler } from './ResponseHandler';
 import { unansweredFailure } from './unansweredFailure';
 import { UnreadableBody } from './UnreadableBody';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+import { isRecord, nonEmptyText } from './wireValues';
 
 /**
  * The backend's failure texts: a JSON record names it "msg" (or "message", with "parameters"

@@ -1,8 +1,6 @@
 import { FailureKind, RequestTimeoutError, ResponseModel } from '@/data/common';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from './wireValues';
 
 /**
  * An error's own words, read by shape: the platform's fetch may reject with an error of another

@@ -1,12 +1,13 @@
 import type { ApiResponse } from '@/data/api';
-import { HttpStatusError, ResponseHandler, unansweredFailure, UnreadableBody } from '@/data/api';
+import {
+  HttpStatusError,
+  isRecord,
+  nonEmptyText,
+  ResponseHandler,
+  unansweredFailure,
+  UnreadableBody,
+} from '@/data/api';
 import { FailureKind, ResponseModel } from '@/data/common';
-
-import { isRecord } from './orderWire';
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 /**
  * The handler of the lookup and the certificate: the backend's text is its body's "message",
