@@ -1,5 +1,10 @@
 import { Component, type ReactNode } from 'react';
 
+// Not in the string table: the table is the shop's own texts, and this stands in for a page whose
+// code never arrived.
+export const PAGE_LOAD_FAILED_TEXT =
+  'This page could not be loaded. Please check your connection and try again.';
+
 interface LoadBoundaryProps {
   /** Asks for the code again; the boundary then draws its children anew. */
   onRetry: () => void;

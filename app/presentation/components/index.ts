@@ -26,7 +26,7 @@ export { Column, type ColumnProps } from './Column';
 export { Row, type RowProps } from './Row';
 export { SearchGlyph, type SearchGlyphProps } from './SearchGlyph';
 export { StaticDropdownAlert, type StaticDropdownAlertProps } from './StaticDropdownAlert';
-export { LoadBoundary } from './LoadBoundary';
+export { LoadBoundary, PAGE_LOAD_FAILED_TEXT } from './LoadBoundary';
 export { LoadFailedNotice, type LoadFailedNoticeProps } from './LoadFailedNotice';
 export { TextButton, type TextButtonProps } from './TextButton';
 export { TextPrimary, type TextPrimaryProps } from './TextPrimary';

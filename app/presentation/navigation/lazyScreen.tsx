@@ -1,13 +1,14 @@
 import { Suspense, lazy, useState, type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, LoadBoundary, TextPrimary } from '@/presentation/components';
+import {
+  Button,
+  LoadBoundary,
+  PAGE_LOAD_FAILED_TEXT,
+  TextPrimary,
+} from '@/presentation/components';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 
-// Not in the string table: the table is the shop's own texts, and this view stands in for a screen
-// that never arrived.
-const LOAD_FAILED_TEXT =
-  'This page could not be loaded. Please check your connection and try again.';
 const RETRY_TEXT = 'Try again';
 
 // The navigators hand each screen its own navigation and route; a screen's own prop types are its business.
@@ -28,7 +29,7 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.page} testID="screen-load-failed">
       <TextPrimary fontSize={Dimensions.FontSize.medium} style={styles.message}>
-        {LOAD_FAILED_TEXT}
+        {PAGE_LOAD_FAILED_TEXT}
       </TextPrimary>
       <Button accessibilityRole="button" buttonStyle={styles.retry} onPress={onRetry}>
         <TextPrimary bold color={theme.text.colorSecondary} fontSize={Dimensions.FontSize.large}>

@@ -1,12 +1,9 @@
 import { Component, type ComponentType, type RefCallback } from 'react';
 
+import { PAGE_LOAD_FAILED_TEXT } from '@/presentation/components';
 import { DropdownHolder, type SearchOverlay } from '@/presentation/services';
 
 import type { SearchProductModal } from './SearchProductModal';
-
-// The same words as a screen whose code did not arrive: the overlay is a page of its own.
-export const SEARCH_LOAD_FAILED_TEXT =
-  'This page could not be loaded. Please check your connection and try again.';
 
 type ShowArguments = Parameters<SearchOverlay['showModal']>;
 type OverlayClass = ComponentType<{ ref?: RefCallback<SearchProductModal> }>;
@@ -57,8 +54,9 @@ export class LazySearchProductModal
       },
       () => {
         this.loading = false;
-        // Only an open still wanted is told of; the next open fetches again.
-        if (this.pending && this.mounted) DropdownHolder.showErrorAlert(SEARCH_LOAD_FAILED_TEXT);
+        // Only an open still wanted is told of, in the words of any page whose code did not
+        // arrive (the overlay is a page of its own); the next open fetches again.
+        if (this.pending && this.mounted) DropdownHolder.showErrorAlert(PAGE_LOAD_FAILED_TEXT);
         this.pending = undefined;
       },
     );

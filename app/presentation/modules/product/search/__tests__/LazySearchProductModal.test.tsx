@@ -7,7 +7,9 @@ import { configureLocalization } from '@/localization';
 import { DropdownHolder } from '@/presentation/services';
 import { configureStore } from '@/state/store';
 
-import { LazySearchProductModal, SEARCH_LOAD_FAILED_TEXT } from '../LazySearchProductModal';
+import { PAGE_LOAD_FAILED_TEXT } from '@/presentation/components';
+
+import { LazySearchProductModal } from '../LazySearchProductModal';
 
 let mockFailures = 0;
 jest.mock('../SearchProductModal', () => {
@@ -47,7 +49,7 @@ describe('the search overlay fetched on first open', () => {
 
     act(() => ref.current!.showModal(undefined, navigation));
     await settle();
-    expect(alerts).toHaveBeenCalledWith(SEARCH_LOAD_FAILED_TEXT);
+    expect(alerts).toHaveBeenCalledWith(PAGE_LOAD_FAILED_TEXT);
     expect(screen.queryByLabelText('Search')).toBeNull();
 
     act(() => ref.current!.showModal(undefined, navigation));
