@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import {
   controlStandin,
-  launchBrowser,
   openApp,
   openTab,
   screenshot,
@@ -13,6 +12,7 @@ import {
   SMALL_PHONE,
   STANDIN_ORIGIN,
   type Viewport,
+  walkHooks,
 } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
@@ -49,15 +49,7 @@ async function back(page: Page) {
 
 describe('the orders and account pages in the browser', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await controlStandin('reset', {});
-  });
+  walkHooks((launched) => (browser = launched));
 
   it('opens the orders from the account menu, an order at the prices paid, then another without a flash of the first', async () => {
     const { page, errors } = await openSignedIn(browser);

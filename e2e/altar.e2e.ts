@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
-  closeWindows,
   controlStandin,
-  launchBrowser,
   openApp,
   openTab,
   PHONE,
@@ -15,6 +13,7 @@ import {
   signedInAs,
   STANDIN_ORIGIN,
   visibleText,
+  walkHooks,
 } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
@@ -139,16 +138,7 @@ async function liftFaults() {
 
 describe('the altar in the browser', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await controlStandin('reset', {});
-  });
-  afterEach(() => closeWindows(browser));
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
 
   it('teaches the gesture at the first PLAY, then arranges, saves and keeps the altar', async () => {
     const page = await openSignedIn(browser);

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { LOCAL_TEST_KEYS } from '../app/core/config/localDefaults';
-import {
-  controlStandin,
-  launchBrowser,
-  openApp,
-  PHONE,
-  screenshot,
-  signedInAs,
-  STANDIN_ORIGIN,
-} from './lib/browser';
+import { openApp, PHONE, screenshot, signedInAs, STANDIN_ORIGIN, walkHooks } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 const MIRA = SEEDED_ACCOUNTS.mira;
@@ -60,15 +52,7 @@ async function addTwoPieces(checkoutId: string) {
 
 describe('the cart in the browser', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await controlStandin('reset', {});
-  });
+  walkHooks((launched) => (browser = launched));
 
   it('comes back after a reload and is gone after the sign-out', async () => {
     const { page, errors } = await openApp(browser, '/', PHONE, signedInAs(MIRA.shopToken));

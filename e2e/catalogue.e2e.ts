@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  controlStandin,
-  launchBrowser,
-  openAppAt,
-  screenshot,
-  STANDIN_ORIGIN,
-} from './lib/browser';
+import { controlStandin, openAppAt, screenshot, STANDIN_ORIGIN, walkHooks } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 const PRODUCT_BY_ID = 'GET /backend/api/v4/product/byId/*';
@@ -49,15 +43,7 @@ async function settled(page: Page) {
 
 describe('the catalogue in the browser', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await controlStandin('reset', {});
-  });
+  walkHooks((launched) => (browser = launched));
 
   it('searches from the home header after the wait and opens a result', async () => {
     const { page, errors } = await openAppAt(browser);

@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import {
   controlStandin,
-  launchBrowser,
   openAppAt,
   screenshot,
   settled,
   SMALL_PHONE,
   STANDIN_ORIGIN,
   visibleText,
+  walkHooks,
 } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
@@ -75,15 +75,7 @@ async function badgeText(page: Page) {
 
 describe('the cart and the checkout in the browser', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await controlStandin('reset', {});
-  });
+  walkHooks((launched) => (browser = launched));
 
   it('buys the cart on the shop page, then starts a new cart on the next add', async () => {
     const { page, errors } = await openCheckoutApp(browser, MIRA.shopToken);

@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import {
   controlStandin,
-  launchBrowser,
   openAppAt,
   openTab,
   screenshot,
   settled,
   visibleText,
+  walkHooks,
 } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
@@ -44,15 +44,7 @@ async function tabBarStillWorks(page: Page) {
 
 describe('the home page in the browser', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await controlStandin('reset', {});
-  });
+  walkHooks((launched) => (browser = launched));
 
   it('invites a collector without scans to the contest, above the store doors and the news', async () => {
     const { page } = await openAppAt(browser, SEEDED_ACCOUNTS.ansel.shopToken);

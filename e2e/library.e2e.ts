@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import {
   controlStandin,
-  launchBrowser,
   openApp,
   openTab,
   PHONE,
@@ -14,6 +13,7 @@ import {
   SMALL_PHONE,
   STANDIN_ORIGIN,
   type Viewport,
+  walkHooks,
 } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
@@ -96,15 +96,7 @@ async function openFigure(page: Page, title: string) {
 
 describe('the Vault in the browser', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await controlStandin('reset', {});
-  });
+  walkHooks((launched) => (browser = launched));
 
   it('sorts and searches the shelves, and hands a figure to another collector once a failed try is retried', async () => {
     const { page, errors } = await openVault(browser, 'mira');

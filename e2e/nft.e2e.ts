@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import {
   controlStandin,
-  launchBrowser,
   openApp,
   screenshot,
   settled,
   SMALL_PHONE,
   STANDIN_ORIGIN,
   type Viewport,
+  walkHooks,
 } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
@@ -104,15 +104,7 @@ async function fillCard(page: Page, number: string) {
 
 describe('NFT screens', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await controlStandin('reset', {});
-  });
+  walkHooks((launched) => (browser = launched));
 
   it('shows a mint moving from pending to minted; a closed banner stays closed for that collector only', async () => {
     // The seeded mint waits for its block until the walk has seen it pending.

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { controlStandin, launchBrowser, openAppAt, screenshot, visibleText } from './lib/browser';
+import { openAppAt, screenshot, visibleText, walkHooks } from './lib/browser';
 import { SEEDED_ACCOUNTS, SOCIAL_ACCOUNTS } from '../standin/seededAccounts';
 
 const MIRA = {
@@ -53,15 +53,7 @@ async function signInAtProvider(page: Page, button: string, account: string) {
 
 describe('signing in in the browser', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await controlStandin('reset', {});
-  });
+  walkHooks((launched) => (browser = launched));
 
   it('signs out, then signs in again by e-mail', async () => {
     const { page, errors } = await openAppAt(browser, MIRA.accessToken);

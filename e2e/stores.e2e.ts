@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
-  closeWindows,
   controlStandin,
-  launchBrowser,
   openAppAt,
   screenshot,
   settled,
   visibleText,
+  walkHooks,
 } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
@@ -65,16 +64,7 @@ async function requestsTo(path: string): Promise<string[]> {
 
 describe('home, stores and listings in the browser', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await controlStandin('reset', {});
-  });
-  afterEach(() => closeWindows(browser));
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
 
   it('goes from the home page through a store banner to the store and a product', async () => {
     const { page, errors } = await openAppAt(browser);

@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import {
   APP_URL,
   controlStandin,
-  launchBrowser,
   openApp,
   PHONE,
   screenshot,
   signedInAs,
   STANDIN_ORIGIN,
+  walkHooks,
 } from './lib/browser';
 import { LOCAL_TEST_KEYS } from '../app/core/config/localDefaults';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
@@ -77,15 +77,7 @@ async function claimElsewhere(collector: Collector, rewardId: number) {
 
 describe('the VIP loyalty programme in the browser', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await controlStandin('reset', {});
-  });
+  walkHooks((launched) => (browser = launched));
 
   it('invites a signed-out visitor to sign up, from the header strip', async () => {
     const { page, errors } = await openApp(browser);

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
@@ -170,8 +171,36 @@ export async function openTab(page: Page, name: RegExp, shown: Locator): Promise
  * Closes every window a walk opened. A window left open keeps polling the stand-in while the next
  * walk runs, and its requests may meet the faults that walk sets.
  */
-export async function closeWindows(browser: Browser): Promise<void> {
+async function closeWindows(browser: Browser): Promise<void> {
   for (const context of browser.contexts()) await context.close();
+}
+
+/**
+ * What every walk file does around its walks: one browser for the file, handed to `keep` once
+ * launched and closed after the last walk, and the stand-in back to its seeded state before each
+ * walk. Call it inside the file's `describe`. With `closeWindowsAfterEach`, each walk's windows are
+ * closed after it, so that none of them is still calling the stand-in while the next walk runs.
+ */
+export function walkHooks(
+  keep: (browser: Browser) => void,
+  options: { closeWindowsAfterEach?: boolean } = {},
+): void {
+  let launched: Browser | undefined;
+  before(async () => {
+    launched = await launchBrowser();
+    keep(launched);
+  });
+  after(async () => {
+    await launched?.close();
+  });
+  beforeEach(async () => {
+    await controlStandin('reset', {});
+  });
+  if (options.closeWindowsAfterEach) {
+    afterEach(async () => {
+      if (launched) await closeWindows(launched);
+    });
+  }
 }
 
 export async function openAppAt(browser: Browser, signedInToken?: string): Promise<AppPage> {
