@@ -33,6 +33,7 @@ export const EXPO_ENV = { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLES
 const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
+  APP_IMPORTS_PAST_INDEXES: '1',
 };
 
 function newestSourceTime(dir: string): number {
