@@ -1,10 +1,12 @@
-import i18next from 'i18next';
-
 import { readBuildSettings } from '@/core/config';
 
 import { enTranslation } from './enTranslation';
 import { LANGUAGES } from './LANGUAGES';
-import { getLocalizationService, setLocalizationService } from './localizationService';
+import {
+  getLocalizationService,
+  LocalizationService,
+  setLocalizationService,
+} from './localizationService';
 
 let configuring: Promise<void> | undefined;
 
@@ -21,28 +23,15 @@ function englishTable() {
  */
 export function configureLocalization(): Promise<void> {
   if (configuring) return configuring;
-  const instance = i18next.createInstance();
-  configuring = instance
-    .init({
-      lng: LANGUAGES.ENGLISH,
-      fallbackLng: LANGUAGES.ENGLISH,
-      resources: { [LANGUAGES.ENGLISH]: { translation: englishTable() } },
-      ns: ['translation'],
-      defaultNS: 'translation',
-      keySeparator: '.',
-      nsSeparator: false,
-      returnNull: false,
-      returnEmptyString: true,
-      returnObjects: false,
-      // Texts go to native text views, never into HTML: values are shown exactly as given.
-      interpolation: { escapeValue: false, skipOnVariables: true },
-      // A placeholder without a value reads as nothing rather than showing its braces.
-      missingInterpolationHandler: () => '',
-      initAsync: false,
-      debug: false,
-    })
-    .then(() => {
-      if (!getLocalizationService()) setLocalizationService(instance);
-    });
+  // English is both the current and the fallback language. Values are shown exactly as given:
+  // texts go to native text views, never into HTML.
+  const instance = new LocalizationService(
+    { [LANGUAGES.ENGLISH]: englishTable() },
+    LANGUAGES.ENGLISH,
+    LANGUAGES.ENGLISH,
+  );
+  configuring = Promise.resolve().then(() => {
+    if (!getLocalizationService()) setLocalizationService(instance);
+  });
   return configuring;
 }

@@ -1,4 +1,4 @@
-import { getLocalizationService } from './localizationService';
+import { getLocalizationService, LocalizationService } from './localizationService';
 
 /** Values for a text's placeholders; `count` also picks the plural form. */
 export type StringParams = Readonly<Record<string, string | number | null | undefined>> & {
@@ -24,11 +24,9 @@ export function getString(key: string | null | undefined, params?: StringParams)
   const count = params?.count;
   const wantsPlural = count !== undefined && count !== null && count !== 1;
   const candidates = wantsPlural ? [`${key}${PLURAL_SUFFIX}`, key] : [key];
-  const found = candidates.find((candidate) => service.exists(candidate));
-  if (found === undefined) return key;
-
-  // Values go in under `replace` so that a placeholder can never be read as a lookup option, and
-  // without `count`, because the plural form was already chosen above.
-  const text = service.t(found, { replace: { ...params } });
-  return typeof text === 'string' ? text : key;
+  for (const candidate of candidates) {
+    const text = service.lookup(candidate);
+    if (text !== undefined) return LocalizationService.interpolate(text, params);
+  }
+  return key;
 }

@@ -123,3 +123,22 @@ describe('the web domain setting', () => {
     );
   });
 });
+
+describe('lookups that must not reach past the tables', () => {
+  beforeAll(async () => {
+    await configureLocalization();
+  });
+
+  it.each(['constructor.name', 'text.constructor', 'text.__proto__', 'text.hasOwnProperty'])(
+    'gives the key path %j itself',
+    (key) => {
+      expect(getString(key)).toBe(key);
+    },
+  );
+
+  it('puts a value holding braces in as it is', () => {
+    expect(getString(myStrings.compound.fieldInvalid, { field: '{{field}}' })).toBe(
+      '{{field}} is invalid.',
+    );
+  });
+});
