@@ -9,6 +9,8 @@ import { APP_URL, controlStandin, launchBrowser, openApp, PHONE, screenshot } fr
 const SIGN_IN_SCRIPTS = /\/_expo\/static\/js\/web\/Signin(Email)?Screen-[0-9a-f]+\.js$/;
 // The Vault tab's page, fetched ahead once the tab bar shows.
 const LIBRARY_SCRIPT = /\/_expo\/static\/js\/web\/LibraryScreen-[0-9a-f]+\.js$/;
+// What the on-demand scripts share, which the page leaves to the first of them.
+const SHARED_SCRIPT = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const LOAD_FAILED = 'This page could not be loaded. Please check your connection and try again.';
 
 describe('screens fetched on demand in the browser', () => {
@@ -107,5 +109,38 @@ describe('screens fetched on demand in the browser', () => {
     await page.getByText('Sign In', { exact: true }).filter({ visible: true }).waitFor({
       timeout: 15000,
     });
+  });
+
+  it('starts without the shared script, which the first screen fetched on demand brings', async () => {
+    const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    pages.push(page);
+    let refused = 0;
+    await context.route(SHARED_SCRIPT, (route) => {
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto(APP_URL);
+    // The whole home draws without it.
+    await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
+    await page
+      .getByRole('button', { name: 'A note on our new article format', exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 15000 });
+
+    // The fetch ahead of the other tabs asked for it and failed unseen; the tab says so.
+    const deadline = Date.now() + 15000;
+    while (refused === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+    assert.ok(refused > 0);
+    await page.getByRole('tab', { name: /Vault/ }).click();
+    await page.getByText(LOAD_FAILED).filter({ visible: true }).waitFor({ timeout: 15000 });
+
+    await context.unroute(SHARED_SCRIPT);
+    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+    await page.getByText('Sign In', { exact: true }).filter({ visible: true }).waitFor({
+      timeout: 15000,
+    });
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'SIGN IN' }).waitFor({ timeout: 15000 });
   });
 });

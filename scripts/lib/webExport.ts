@@ -12,6 +12,8 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 
+import { SHARED_SCRIPT_META } from '../../app/platform/onDemandScripts/sharedScriptMeta';
+
 export const ROOT = path.resolve(__dirname, '..', '..');
 /** What `npm start` serves. */
 export const DIST = path.join(ROOT, 'dist');
@@ -78,6 +80,22 @@ export function exportWeb(outputDir: string, env: Record<string, string>, reuse:
   return true;
 }
 
+const SHARED_SCRIPT_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The export puts what two on-demand scripts share into one shared script and has the page fetch it
+ * at start, though nothing the start runs needs it. The page names it instead, and the app fetches
+ * it with the first script it fetches on demand (app/platform/onDemandScripts).
+ */
+function fetchSharedScriptOnDemand(outputDir: string): void {
+  const pagePath = path.join(outputDir, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  const tag = SHARED_SCRIPT_TAG.exec(page);
+  if (!tag) return;
+  const meta = `<meta name="${SHARED_SCRIPT_META}" content="${tag[1]}" />`;
+  writeFileSync(pagePath, page.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
+}
+
 /**
  * Exports the web build into `outputDir`, with a transform cache of its own that is thrown away
  * afterwards. Metro's shared cache keeps the build settings that an earlier export inlined, so a
@@ -108,7 +126,9 @@ export function exportWebInto(
         stdio: ['ignore', 'ignore', 'inherit'],
       },
     );
-    return result.status === 0;
+    if (result.status !== 0) return false;
+    fetchSharedScriptOnDemand(outputDir);
+    return true;
   } finally {
     rmSync(cache, { recursive: true, force: true });
   }

@@ -1,0 +1,1 @@
+export { SHARED_SCRIPT_META, loadSharedScriptFirst } from './onDemandScripts';
