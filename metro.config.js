@@ -20,10 +20,21 @@ const STACK_INTERACTION_MANAGER = path.join(
   'views',
   'InteractionManager.js',
 );
-const STACK_INTERACTION_MANAGER_FOR_WEB = path.join(
-  __dirname,
-  'app/presentation/navigation/stackInteractionManager.ts',
+const WEB_REPLACEMENTS = path.join(__dirname, 'app/presentation/webReplacements');
+const STACK_INTERACTION_MANAGER_FOR_WEB = path.join(WEB_REPLACEMENTS, 'stackInteractionManager.ts');
+
+const ANIMATED_INDEX = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
 );
+const ANIMATED_LISTS_FOR_WEB = {
+  './components/AnimatedFlatList': path.join(WEB_REPLACEMENTS, 'AnimatedFlatList.ts'),
+  './components/AnimatedSectionList': path.join(WEB_REPLACEMENTS, 'AnimatedSectionList.ts'),
+};
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, name, platform) => {
@@ -46,6 +57,14 @@ config.resolver.resolveRequest = (context, name, platform) => {
     context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)
   ) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER_FOR_WEB };
+  }
+  // The animated lists come with `Animated`, which the first page needs; the lists it does not.
+  if (
+    platform === 'web' &&
+    context.originModulePath.endsWith(ANIMATED_INDEX) &&
+    Object.hasOwn(ANIMATED_LISTS_FOR_WEB, name)
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_LISTS_FOR_WEB[name] };
   }
   return (upstream ?? context.resolveRequest)(context, name, platform);
 };
