@@ -42,12 +42,13 @@ async function jest() {
   record('unit and component tests', report.numPassedTests, failed);
 }
 
-async function standinTests() {
-  console.log('\n=== stand-in service tests');
-  const dir = path.join(ROOT, 'standin', '__tests__');
+/** The node:test files of one folder (the stand-in's, the build scripts'). */
+async function nodeTests(label: string, folder: string) {
+  console.log(`\n=== ${label}`);
+  const dir = path.join(ROOT, folder);
   const files = readdirSync(dir)
     .filter((name) => name.endsWith('.test.ts'))
-    .map((name) => path.join('standin', '__tests__', name));
+    .map((name) => path.join(folder, name));
   const result = await run(process.execPath, [
     '--import',
     'tsx',
@@ -57,7 +58,7 @@ async function standinTests() {
   ]);
   const counts = nodeTestCounts(result.output);
   if (result.code !== 0 && counts.failed === 0) counts.failed = 1;
-  record('stand-in service tests', counts.passed, counts.failed);
+  record(label, counts.passed, counts.failed);
 }
 
 async function main() {
@@ -66,7 +67,8 @@ async function main() {
   await check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
   await check('format', 'npx', ['prettier', '--check', '.']);
   await jest();
-  await standinTests();
+  await nodeTests('stand-in service tests', path.join('standin', '__tests__'));
+  await nodeTests('build script tests', path.join('scripts', '__tests__'));
   await check(
     'phone bundle',
     'npx',
