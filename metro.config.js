@@ -36,17 +36,6 @@ const ANIMATED_LISTS_FOR_WEB = {
   './components/AnimatedSectionList': path.join(WEB_REPLACEMENTS, 'AnimatedSectionList.ts'),
 };
 
-// rxjs's entries ('rxjs', 'rxjs/operators', …) → the files of its ES2015 build, from its exports.
-const RXJS_DIR = path.dirname(require.resolve('rxjs/package.json', { paths: [__dirname] }));
-const RXJS_ES2015_ENTRIES = new Map(
-  Object.entries(require(path.join(RXJS_DIR, 'package.json')).exports)
-    .filter(([, conditions]) => typeof conditions === 'object' && conditions.es2015)
-    .map(([subpath, conditions]) => [
-      path.posix.join('rxjs', subpath),
-      path.join(RXJS_DIR, conditions.es2015),
-    ]),
-);
-
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, name, platform) => {
   // rxjs pulls in tslib, whose CommonJS build fails to load under the web bundle's module interop
@@ -54,10 +43,6 @@ config.resolver.resolveRequest = (context, name, platform) => {
   if (name === 'tslib') {
     return { type: 'sourceFile', filePath: require.resolve('tslib/tslib.es6.mjs') };
   }
-  // rxjs's ES2015 build writes classes as classes; its default build, for ES5, brings a helper
-  // library and weighs more. Every import of rxjs is resolved alike, so there is one copy of it.
-  const rxjsEntry = platform === 'web' ? RXJS_ES2015_ENTRIES.get(name) : undefined;
-  if (rxjsEntry) return { type: 'sourceFile', filePath: rxjsEntry };
   // The GraphQL client needs two small parts of graphql for text documents; the whole library
   // would weigh a fifth of the first page's script.
   if (name === 'graphql' && context.originModulePath.includes(GRAPHQL_CLIENT)) {
