@@ -4,7 +4,9 @@
  * taken in turn. Prints the time, the requests sent up to the tab bar, the chain of requests the
  * tab bar waited for (the critical path) and how the slow start compares with its floor: the
  * critical path's 100 ms waits on top of the start without latency. Beside it, the start of a
- * blank Expo web app (one view, one text; bench/startup/blank) built by the same toolchain.
+ * blank Expo web app (one view, one text; bench/startup/blank) built by the same toolchain, and
+ * of the app's navigators and store with nothing of the app (bench/startup/navigatorsOnly): the
+ * floor of any start that uses them.
  *
  *   npm run bench -- startup [--runs 5]
  *
@@ -28,6 +30,8 @@ import { TAB_BAR_WATCH } from '../lib/tabBarWatch';
 const LATENCIES_MS = [0, 100];
 
 const BLANK_APP = path.join(__dirname, 'blank');
+/** The app's navigators and store with nothing of the app: the floor of any start that has them. */
+const NAVIGATORS_APP = path.join(__dirname, 'navigatorsOnly');
 const FLOOR_GOAL = 1.1;
 const BLANK_GOAL = 2;
 
@@ -40,6 +44,9 @@ const TEXT_WATCH = `
     observer.disconnect();
   }).observe(document, { subtree: true, childList: true, attributes: true });
 `;
+
+/** The navigators-only app is drawn once its tab bar is laid out. */
+const TAB_WATCH = TEXT_WATCH.replace('[role="heading"]', '[role="tab"]');
 
 interface LoggedRequest {
   method: string;
@@ -170,15 +177,18 @@ async function coldStart(
   };
 }
 
-/** One cold start of the blank app, from the page's first byte to its text. */
-async function blankStart(browser: Browser, url: string): Promise<number> {
+/**
+ * One cold start of a page without requests (the blank app, the navigators alone), from its first
+ * byte until `watch` notes what it waits for in `window.shownAt`.
+ */
+async function plainStart(browser: Browser, url: string, watch: string): Promise<number> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
-  await context.addInitScript({ content: TEXT_WATCH });
+  await context.addInitScript({ content: watch });
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => (window as { shownAt?: number }).shownAt !== undefined, null, {
@@ -208,37 +218,47 @@ async function main(): Promise<void> {
   const origin = `http://127.0.0.1:${port}`;
   const out = mkdtempSync(path.join(os.tmpdir(), 'startup-bench-'));
   const blankOut = mkdtempSync(path.join(os.tmpdir(), 'startup-bench-blank-'));
+  const navigatorsOut = mkdtempSync(path.join(os.tmpdir(), 'startup-bench-navigators-'));
   let standin: StandinProcess | undefined;
   let browser: Browser | undefined;
   let site: StaticServer | undefined;
   let blankSite: StaticServer | undefined;
+  let navigatorsSite: StaticServer | undefined;
   try {
-    console.log('Exporting the web build and the blank app…');
+    console.log('Exporting the web build, the blank app and the navigators alone…');
     if (!exportWebInto(out, localAddressEnvironment(origin)))
       throw new Error('The web export failed.');
     if (!exportWebInto(blankOut, {}, { projectRoot: BLANK_APP }))
       throw new Error("The blank app's export failed.");
+    if (!exportWebInto(navigatorsOut, {}, { projectRoot: NAVIGATORS_APP }))
+      throw new Error("The navigators-only app's export failed.");
     standin = await startStandinProcess({ STANDIN_PORT: String(port) });
     site = await serveStatic(out);
     blankSite = await serveStatic(blankOut);
+    navigatorsSite = await serveStatic(navigatorsOut);
     browser = await launchBrowser();
 
     // One start of each first, to take the browser's own first-launch costs out of the measured ones.
     await coldStart(browser, site.url, standin, 0);
-    await blankStart(browser, blankSite.url);
+    await plainStart(browser, blankSite.url, TEXT_WATCH);
+    await plainStart(browser, navigatorsSite.url, TAB_WATCH);
 
     // The starts take turns, so that a drift of the machine's load meets each alike.
     const measured = new Map<number, Run[]>(LATENCIES_MS.map((latency) => [latency, []]));
     const blank: number[] = [];
+    const navigatorsOnly: number[] = [];
     for (let i = 0; i < runs; i += 1) {
       for (const latency of LATENCIES_MS)
         measured.get(latency)!.push(await coldStart(browser, site.url, standin, latency));
-      blank.push(await blankStart(browser, blankSite.url));
+      blank.push(await plainStart(browser, blankSite.url, TEXT_WATCH));
+      navigatorsOnly.push(await plainStart(browser, navigatorsSite.url, TAB_WATCH));
     }
     const results = new Map<number, Run>(
       [...measured].map(([latency, list]) => [latency, median(list)]),
     );
-    const blankMs = [...blank].sort((a, b) => a - b)[Math.floor(blank.length / 2)];
+    const middle = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+    const blankMs = middle(blank);
+    const navigatorsMs = middle(navigatorsOnly);
 
     console.log(`\nCold start to the tab bar, median of ${runs} runs`);
     const columns = [
@@ -276,6 +296,10 @@ async function main(): Promise<void> {
       `blank Expo app: ${blankMs.toFixed(0)} ms; start without latency / blank = ` +
         `${blankRatio.toFixed(2)} (goal ≤ ${BLANK_GOAL}) ${blankRatio <= BLANK_GOAL ? 'met' : 'MISSED'}`,
     );
+    console.log(
+      `the navigators and the store alone: ${navigatorsMs.toFixed(0)} ms, ` +
+        `${(navigatorsMs / blankMs).toFixed(2)} × the blank app (no start with them can do better)`,
+    );
     const opened = (request: LoggedRequest) => request.start - slow.requests[0].start;
     console.log('\nRequests at 100 ms, from the first (ms: sent, answered):');
     for (const request of [...slow.requests].sort((a, b) => a.start - b.start)) {
@@ -292,9 +316,11 @@ async function main(): Promise<void> {
     await browser?.close();
     await site?.close();
     await blankSite?.close();
+    await navigatorsSite?.close();
     await standin?.stop();
     rmSync(out, { recursive: true, force: true });
     rmSync(blankOut, { recursive: true, force: true });
+    rmSync(navigatorsOut, { recursive: true, force: true });
   }
 }
 
