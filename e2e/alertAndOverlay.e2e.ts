@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
+import { controlStandin, openApp, screenshot, walkHooks } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 // The start-up flow loads the shop information first; when that fails, the app shows the
@@ -12,15 +12,7 @@ const SHOP_API = 'POST /shop/api/2021-01/graphql.json';
 
 describe('alert bar and loading overlay in the browser', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    await controlStandin('reset', {});
-  });
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
 
   it('shows neither the bar nor the overlay on a start that goes well', async () => {
     const { page, errors } = await openApp(browser);

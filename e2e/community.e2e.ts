@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
-import { controlStandin, launchBrowser, openAppAt, screenshot } from './lib/browser';
+import { controlStandin, openAppAt, screenshot, walkHooks } from './lib/browser';
 
 const POLL = 'GET /backend/api/v4/polls/:id';
 const BRAND = 'GET /backend/api/v4/community-profile/:id';
@@ -40,15 +40,7 @@ async function openBrandPage(page: Page) {
 
 describe('the collaboration brand page in the browser', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    await controlStandin('reset', {});
-  });
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
 
   it('signed out: a poll asks for sign-in, comes back to the poll, and takes one vote', async () => {
     const { page, errors } = await startApp(browser);

@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 import {
   controlStandin,
-  launchBrowser,
   openAppAt,
   screenshot,
   settled,
   visibleText,
+  walkHooks,
 } from './lib/browser';
 
 const SHOP_API = 'POST /shop/api/2021-01/graphql.json';
@@ -124,15 +124,7 @@ function bodyFrame(page: Page) {
 
 describe('news, help and policies in the browser', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    await controlStandin('reset', {});
-  });
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
 
   it('lists the news, opens an unsafe post without running its script, and comes back', async () => {
     const { page, errors } = await startApp(browser);

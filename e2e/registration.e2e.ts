@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
+import { controlStandin, openApp, screenshot, walkHooks } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 // A collector reaches the sign-up from the sign-in screen's "Sign up" link, and the sign-in
@@ -91,15 +91,7 @@ async function tabSelected(page: Page, name: RegExp) {
 
 describe('signing up in the browser', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    await controlStandin('reset', {});
-  });
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
 
   it('registers with a user name and lands signed in on the home tab', async () => {
     const { page, errors } = await openApp(browser);

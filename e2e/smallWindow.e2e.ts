@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import {
-  controlStandin,
-  launchBrowser,
-  openApp,
-  PHONE,
-  screenshot,
-  SMALL_PHONE,
-  type Viewport,
-} from './lib/browser';
+import { openApp, PHONE, screenshot, SMALL_PHONE, type Viewport, walkHooks } from './lib/browser';
 
 // Every form and page must let a collector reach its last control by scrolling, on the phone the
 // app is drawn for and on a small one. Clicks here never rely on the browser scrolling an element
@@ -105,15 +97,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
 
   describe(`every page reaches its last control at ${size}`, () => {
     let browser: Browser;
-    before(async () => {
-      browser = await launchBrowser();
-    });
-    after(async () => {
-      await browser?.close();
-    });
-    afterEach(async () => {
-      await controlStandin('reset', {});
-    });
+    walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
 
     it('signs up with an error line showing, scrolling down to the terms and the button', async () => {
       const { page, errors } = await openApp(browser, '/', viewport);
