@@ -8,7 +8,6 @@ const esmPackages = [
   '@react-navigation/.*',
   'react-redux',
   'redux-observable',
-  'graphql-request',
   'jose',
   '@noble/.*',
   'react-native-svg',

@@ -6,12 +6,6 @@ const config = getDefaultConfig(__dirname);
 // The web's font files (scripts/makeWebFonts.sh).
 config.resolver.assetExts.push('woff2');
 
-const GRAPHQL_FOR_TEXT_DOCUMENTS = path.join(
-  __dirname,
-  'app/data/shopify/graphqlForTextDocuments.ts',
-);
-const GRAPHQL_CLIENT = `${path.sep}node_modules${path.sep}graphql-request${path.sep}`;
-
 const STACK_INTERACTION_MANAGER = path.join(
   '@react-navigation',
   'stack',
@@ -42,11 +36,6 @@ config.resolver.resolveRequest = (context, name, platform) => {
   // ("Cannot destructure property '__extends'"); its ES module build works on every platform.
   if (name === 'tslib') {
     return { type: 'sourceFile', filePath: require.resolve('tslib/tslib.es6.mjs') };
-  }
-  // The GraphQL client needs two small parts of graphql for text documents; the whole library
-  // would weigh a fifth of the first page's script.
-  if (name === 'graphql' && context.originModulePath.includes(GRAPHQL_CLIENT)) {
-    return { type: 'sourceFile', filePath: GRAPHQL_FOR_TEXT_DOCUMENTS };
   }
   // The stack navigator takes one member of react-native through `import * as`, which would bring
   // all of react-native-web into the first page's script.

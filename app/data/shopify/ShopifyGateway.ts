@@ -1,8 +1,9 @@
-import { GraphQLClient } from 'graphql-request';
 import type { ShopifyBuyClient } from 'shopify-buy';
 
 import { getConfig, REQUEST_TIMEOUT_MS, type AppConfig } from '@/core/config';
 import { FailureKind, fetchWithTimeout, RequestTimeoutError, ResponseModel } from '@/data/common';
+
+import { GraphClient } from './GraphClient';
 
 /** The name the shop platform's published storefront client identifies itself with. */
 const SDK_VARIANT = 'javascript';
@@ -53,12 +54,13 @@ export class ShopifyGateway {
   private static instance?: ShopifyGateway;
 
   readonly apiVersion = '2021-01';
-  readonly graphClient: GraphQLClient;
+  readonly graphClient: GraphClient;
   private storefrontClient?: Promise<ShopifyBuyClient>;
 
   private constructor(private readonly config: AppConfig) {
-    this.graphClient = new GraphQLClient(`${config.endpoint}api/${this.apiVersion}/graphql.json`, {
-      headers: {
+    this.graphClient = new GraphClient(
+      `${config.endpoint}api/${this.apiVersion}/graphql.json`,
+      {
         'X-SDK-Variant': SDK_VARIANT,
         'X-SDK-Version': SDK_VERSION,
         'X-Shopify-Storefront-Access-Token': config.accessToken,
@@ -66,11 +68,8 @@ export class ShopifyGateway {
         Accept: 'application/json',
       },
       // The REST gateway's time-out: a shop that never answers must not hold a run open.
-      fetch: fetchWithTimeout(REQUEST_TIMEOUT_MS),
-      // The documents are text and name no operation: there is nothing to parse out of them,
-      // and the build leaves graphql's parser out of the app (see metro.config.js).
-      excludeOperationName: true,
-    });
+      fetchWithTimeout(REQUEST_TIMEOUT_MS),
+    );
   }
 
   /** Made on first use from the configuration, which the start-up has built by then. */

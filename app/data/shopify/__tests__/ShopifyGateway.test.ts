@@ -35,26 +35,122 @@ const mutation = 'mutation { customerCreate { userErrors { message } } }';
 
 describe('a failed exchange with the shop', () => {
   const query = '{ shop { name } }';
+  const unreadable = expect.stringMatching(/JSON/);
 
   // None of these is the shop's word to the collector; a refused storefront key is no sign that
-  // the customer's token went bad.
+  // the customer's token went bad. The texts are cut before the exchange the client appends.
   it.each([
-    ['a server fault', { status: 500 }, FailureKind.Server],
-    ['a refused storefront key', { status: 401 }, FailureKind.Server],
-    ['a gateway page', { status: 502, body: 'html' }, FailureKind.Server],
-    ['an answer cut short', { body: 'malformed' }, FailureKind.Unreadable],
-    ['a dropped connection', { refuse: true }, FailureKind.Connection],
-    ['a shop that never answers', { hang: true }, FailureKind.Timeout],
-  ])('is marked for %s', async (_case, fault, kind) => {
+    [
+      'a server fault',
+      { status: 500 },
+      FailureKind.Server,
+      expect.stringMatching(/^Internal error\. .*\(include this in support requests\)\.: $/s),
+    ],
+    [
+      'a refused storefront key',
+      { status: 401 },
+      FailureKind.Server,
+      'GraphQL Error (Code: 401): ',
+    ],
+    ['GraphQL errors', { body: { errors: [{ message: 'Boom' }] } }, FailureKind.Server, 'Boom: '],
+    [
+      'GraphQL errors beside data',
+      { body: { data: { shop: null }, errors: [{ message: 'Boom' }] } },
+      FailureKind.Server,
+      'Boom: ',
+    ],
+    ['a refusal with GraphQL errors', { status: 429 }, FailureKind.Server, 'Throttled: '],
+    [
+      'a refusal without them',
+      { status: 422, body: {} },
+      FailureKind.Server,
+      'GraphQL Error (Code: 422): ',
+    ],
+    [
+      'errors without a message',
+      { body: { errors: [{ code: 'X' }] } },
+      FailureKind.Server,
+      'GraphQL Error (Code: 200): ',
+    ],
+    [
+      'a server fault that still sends data',
+      { status: 500, body: { data: { shop: { name: 'x' } } } },
+      FailureKind.Server,
+      'GraphQL Error (Code: 500): ',
+    ],
+    [
+      'a gateway page',
+      { status: 502, body: 'html' },
+      FailureKind.Server,
+      'GraphQL Error (Code: 502): ',
+    ],
+    [
+      'a server error page',
+      { status: 500, body: 'html' },
+      FailureKind.Server,
+      'GraphQL Error (Code: 500): ',
+    ],
+    [
+      'an error page sent as a success',
+      { status: 200, body: 'html' },
+      FailureKind.Unreadable,
+      unreadable,
+    ],
+    ['an answer cut short', { body: 'malformed' }, FailureKind.Unreadable, unreadable],
+    [
+      'a failed answer cut short',
+      { status: 500, body: 'malformed' },
+      FailureKind.Server,
+      'GraphQL Error (Code: 500): ',
+    ],
+    [
+      'JSON that is no GraphQL response',
+      { body: [1, 2] },
+      FailureKind.Unreadable,
+      'The answer is not a GraphQL response object.',
+    ],
+    ['a dropped connection', { refuse: true }, FailureKind.Connection, 'fetch failed'],
+    ['a shop that never answers', { hang: true }, FailureKind.Timeout, 'timeout of 400ms exceeded'],
+  ])('is marked for %s', async (_case, fault, kind, message) => {
     await standin.control('faults', { route: GRAPHQL, ...fault, times: 1 });
     const failure = (await ShopifyGateway.getInstance()
       .request(query, 'shop', 'errors')
       .catch((error: unknown) => error)) as ResponseModel;
-    expect(failure).toMatchObject({ code: 500, isError: true, kind });
+    expect(failure).toMatchObject({ code: 500, isError: true, kind, message });
   });
 });
 
 describe('ShopifyGateway.request', () => {
+  it('posts the document and its variables as JSON, with the storefront headers', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    try {
+      await ShopifyGateway.getInstance().request(
+        'query ($t: String!) { customer(customerAccessToken: $t) { id } }',
+        'customer',
+        'errors',
+        { t: SHOP_TOKEN },
+      );
+      const [url, init] = sent.mock.calls[0];
+      expect(String(url)).toBe(`${standin.origin}/shop/api/2021-01/graphql.json`);
+      expect(init).toMatchObject({
+        method: 'POST',
+        headers: {
+          'X-SDK-Variant': 'javascript',
+          'X-SDK-Version': '2.10.0',
+          'X-Shopify-Storefront-Access-Token': expect.any(String),
+          'Content-Type': 'application/json; charset=utf-8',
+          Accept: 'application/json',
+        },
+      });
+      expect(JSON.parse(String(init?.body))).toEqual({
+        query: 'query ($t: String!) { customer(customerAccessToken: $t) { id } }',
+        variables: { t: SHOP_TOKEN },
+      });
+    } finally {
+      sent.mockRestore();
+    }
+  });
+
   it('answers with the object under the root key', async () => {
     const shop = await new ShopRepository().getShopInfo();
     expect(shop.name).toBe('Corvan Quop');
