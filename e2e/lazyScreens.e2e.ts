@@ -44,6 +44,27 @@ describe('screens fetched on demand in the browser', () => {
     await page.getByText('Sign In', { exact: true }).filter({ visible: true }).click();
   }
 
+  /** The app opened with every request for `script` refused, and a count of the refusals. */
+  async function openWithScriptRefused(script: RegExp) {
+    const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    pages.push(page);
+    let refused = 0;
+    await context.route(script, (route) => {
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto(APP_URL);
+    await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
+    // The other tabs' pages are fetched ahead once the tab bar shows: wait for that try.
+    const tried = async () => {
+      const deadline = Date.now() + 15000;
+      while (refused === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+      assert.ok(refused > 0);
+    };
+    return { context, page, tried };
+  }
+
   it('fetches the sign-in screen only when it is opened', async () => {
     const { page, scripts } = await openToVault();
     assert.equal(scripts.filter((script) => SIGN_IN_SCRIPTS.test(script)).length, 0);
@@ -85,21 +106,10 @@ describe('screens fetched on demand in the browser', () => {
   });
 
   it('a failed fetch ahead goes unseen; the tab then says so and shows after "Try again"', async () => {
-    const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    pages.push(page);
-    let refused = 0;
-    await context.route(LIBRARY_SCRIPT, (route) => {
-      refused += 1;
-      return route.abort('internetdisconnected');
-    });
-    await page.goto(APP_URL);
-    await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
+    const { context, page, tried } = await openWithScriptRefused(LIBRARY_SCRIPT);
     await page.waitForFunction(() => document.readyState === 'complete');
     // The fetch ahead has been tried and refused, and the home page says nothing of it.
-    const deadline = Date.now() + 15000;
-    while (refused === 0 && Date.now() < deadline) await page.waitForTimeout(100);
-    assert.ok(refused > 0);
+    await tried();
     assert.equal(await page.getByText(LOAD_FAILED).filter({ visible: true }).count(), 0);
 
     await page.getByRole('tab', { name: /Vault/ }).click();
@@ -112,26 +122,15 @@ describe('screens fetched on demand in the browser', () => {
   });
 
   it('starts without the shared script, which the first screen fetched on demand brings', async () => {
-    const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    pages.push(page);
-    let refused = 0;
-    await context.route(SHARED_SCRIPT, (route) => {
-      refused += 1;
-      return route.abort('internetdisconnected');
-    });
-    await page.goto(APP_URL);
+    const { context, page, tried } = await openWithScriptRefused(SHARED_SCRIPT);
     // The whole home draws without it.
-    await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
     await page
       .getByRole('button', { name: 'A note on our new article format', exact: true })
       .filter({ visible: true })
       .waitFor({ timeout: 15000 });
 
     // The fetch ahead of the other tabs asked for it and failed unseen; the tab says so.
-    const deadline = Date.now() + 15000;
-    while (refused === 0 && Date.now() < deadline) await page.waitForTimeout(100);
-    assert.ok(refused > 0);
+    await tried();
     await page.getByRole('tab', { name: /Vault/ }).click();
     await page.getByText(LOAD_FAILED).filter({ visible: true }).waitFor({ timeout: 15000 });
 

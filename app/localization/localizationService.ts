@@ -23,10 +23,6 @@ export class LocalizationService {
     this.current = language;
   }
 
-  get language(): string {
-    return this.current;
-  }
-
   /** The text a key path names, or undefined when no table holds it. */
   lookup(key: string): string | undefined {
     const dot = key.indexOf('.');

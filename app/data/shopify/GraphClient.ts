@@ -1,8 +1,6 @@
-type Send = (url: string, init: RequestInit) => Promise<Response>;
+import { isRecord, nonEmptyText } from '@/data/api';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type Send = (url: string, init: RequestInit) => Promise<Response>;
 
 /**
  * An answer that came back and was refused: GraphQL errors, or an unsuccessful status. The
@@ -24,8 +22,7 @@ class GraphQLResponseError extends Error {
 
 function firstErrorMessage(errors: unknown): string | undefined {
   const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  const message = isRecord(first) ? first.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return isRecord(first) ? nonEmptyText(first.message) : undefined;
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { ShopifyBuyClient } from 'shopify-buy';
 
 import { getConfig, REQUEST_TIMEOUT_MS, type AppConfig } from '@/core/config';
+import { isRecord } from '@/data/api';
 import { FailureKind, fetchWithTimeout, RequestTimeoutError, ResponseModel } from '@/data/common';
 
 import { GraphClient } from './GraphClient';
@@ -8,10 +9,6 @@ import { GraphClient } from './GraphClient';
 /** The name the shop platform's published storefront client identifies itself with. */
 const SDK_VARIANT = 'javascript';
 const SDK_VERSION = '2.10.0';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The shop's failure text up to its first "{": the client appends the whole exchange as JSON. */
 function failureText(error: unknown): string {

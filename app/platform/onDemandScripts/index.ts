@@ -1,1 +1,1 @@
-export { SHARED_SCRIPT_META, loadSharedScriptFirst } from './onDemandScripts';
+export { loadSharedScriptFirst } from './onDemandScripts';

@@ -1,4 +1,2 @@
-export { SHARED_SCRIPT_META } from './sharedScriptMeta';
-
 /** The phone's bundle holds all of the app's code: nothing is fetched on demand. */
 export function loadSharedScriptFirst(): void {}

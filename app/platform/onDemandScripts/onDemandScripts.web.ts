@@ -1,7 +1,5 @@
 import { SHARED_SCRIPT_META } from './sharedScriptMeta';
 
-export { SHARED_SCRIPT_META };
-
 type LoadScript = (path: string) => Promise<void>;
 
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;

@@ -1,4 +1,5 @@
-import { loadSharedScriptFirst, SHARED_SCRIPT_META } from '../onDemandScripts.web';
+import { loadSharedScriptFirst } from '../onDemandScripts.web';
+import { SHARED_SCRIPT_META } from '../sharedScriptMeta';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 const LOADER = '__loadBundleAsync';
