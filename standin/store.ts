@@ -33,6 +33,11 @@ export class StandinStore {
   reset(): void {
     this.storefront = seedStorefront();
     this.backend = seedBackend();
+    // The shop numbers its orders on from those the backend already lists.
+    this.storefront.checkout.nextOrderNumber = Math.max(
+      this.storefront.checkout.nextOrderNumber,
+      ...this.backend.shopOrders.map((order) => Number(order.order_number) + 1 || 0),
+    );
     this.helpdesk = seedHelpdesk();
     this.push = seedPush();
     this.social = seedSocial();

@@ -110,3 +110,96 @@ describe('customer association and line replacement', () => {
     );
   });
 });
+
+interface Money {
+  shop_money: { amount: string };
+}
+
+interface OrderAnswer {
+  id: number;
+  order_number: number;
+  name: string;
+  financial_status: string;
+  line_items: { title: string; quantity: number; price: string; total_discount: string }[];
+  discount_codes: { code: string }[];
+  subtotal_price_set: Money;
+  total_shipping_price_set: Money;
+  total_price_set: Money;
+}
+
+async function backendOrders(): Promise<OrderAnswer[]> {
+  const login = await standin.fetch('/backend/auth/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: SEEDED_CUSTOMER_TOKEN }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const answer = await standin.fetch('/backend/api/v4/orders-by-client?pageSize=50', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()) as { orders: OrderAnswer[] }).orders;
+}
+
+/** Pays a checkout on its hosted page as the app's browser build does: the token in the form. */
+async function payOnPage(webUrl: string, fields: Record<string, string>) {
+  const url = new URL(webUrl);
+  const pagePath = `${url.pathname}${url.search}`;
+  const opened = await standin.fetch(pagePath, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ customer_access_token: SEEDED_CUSTOMER_TOKEN }).toString(),
+  });
+  assert.equal(opened.status, 200);
+  const paid = await standin.fetch(`${url.pathname}/complete${url.search}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+    redirect: 'manual',
+  });
+  assert.equal(paid.status, 303);
+}
+
+describe("a paid checkout in the backend's order list", () => {
+  beforeEach(() => standin.control('reset', {}));
+
+  it('lists the order first, numbered after the others, with its lines at the prices paid', async () => {
+    const before = await backendOrders();
+    const { id, webUrl } = await newCheckout();
+    await shop(
+      'mutation($id: ID!, $l: [CheckoutLineItemInput!]!) { checkoutLineItemsAdd(checkoutId: $id, lineItems: $l) { checkout { id } } }',
+      { id, l: [{ variantId: PUP, quantity: 2 }] },
+    );
+    await shop(
+      'mutation($id: ID!) { checkoutDiscountCodeApplyV2(checkoutId: $id, discountCode: "WELCOME10") { checkout { id } } }',
+      { id },
+    );
+    await payOnPage(webUrl, {
+      email: 'mira.tallow@example.test',
+      firstName: 'Mira',
+      lastName: 'Tallow',
+      address1: '1 Harbour Way',
+      zip: '018989',
+      country: 'SG',
+    });
+
+    const after = await backendOrders();
+    assert.equal(after.length, before.length + 1);
+    const placed = after[0];
+    const highest = Math.max(...before.map((order) => Number(order.order_number)));
+    assert.equal(placed.order_number, highest + 1);
+    assert.equal(placed.name, `#${highest + 1}`);
+    assert.ok(!before.some((order) => order.id === placed.id), 'a new order id');
+    assert.equal(placed.financial_status, 'paid');
+    assert.deepEqual(
+      placed.line_items.map((line) => [line.title, line.quantity, line.price, line.total_discount]),
+      [['Navigator Pup', 2, '65.00', '13.00']],
+    );
+    assert.equal(placed.discount_codes[0].code, 'WELCOME10');
+    assert.equal(placed.subtotal_price_set.shop_money.amount, '117.00');
+    assert.equal(placed.total_shipping_price_set.shop_money.amount, '5.00');
+    assert.equal(placed.total_price_set.shop_money.amount, '122.00');
+
+    const detail = await standin.fetch(`/backend/api/v4/orders-by-id?order_id=${placed.id}`);
+    assert.equal(detail.status, 401, 'the detail still wants the backend token');
+  });
+});

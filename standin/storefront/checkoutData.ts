@@ -41,7 +41,7 @@ export interface CheckoutRecord {
   createdAt: string;
   updatedAt: string;
   completedAt: string | null;
-  order: { id: number; name: string; processedAt: string } | null;
+  order: { id: number; number: number; name: string; processedAt: string } | null;
 }
 
 export interface DiscountCodeRecord {

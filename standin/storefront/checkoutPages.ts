@@ -5,6 +5,7 @@ import type { ServiceContext } from '../http/service';
 import { variantByGlobalId } from './catalogueData';
 import { ratesFor, shopTime, stockOf, type CheckoutRecord } from './checkoutData';
 import { setShippingAddress } from './schema/checkoutOperations';
+import { orderIdOf, placedOrderRecord } from './placedOrder';
 import { customerForAccessToken } from './storefrontData';
 
 function escapeHtml(text: string): string {
@@ -135,8 +136,11 @@ export function completeCheckout(
   const now = shopTime();
   checkout.completedAt = now;
   checkout.updatedAt = now;
-  checkout.order = { id: data.nextOrderNumber, name: `#${data.nextOrderNumber}`, processedAt: now };
+  const number = data.nextOrderNumber;
+  checkout.order = { id: orderIdOf(number), number, name: `#${number}`, processedAt: now };
   data.nextOrderNumber += 1;
+  // The backend hears of each order the shop takes and lists it with the customer's others.
+  ctx.store.backend.shopOrders.push(placedOrderRecord(ctx, checkout));
   return {
     status: 303,
     headers: { Location: `${req.path.replace(/\/complete$/, '')}/thank_you?key=${checkout.key}` },

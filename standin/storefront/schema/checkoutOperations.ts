@@ -356,7 +356,8 @@ function rateView(rate: { handle: string; title: string; price: number }, curren
   };
 }
 
-export function checkoutView(ctx: ServiceContext, checkout: CheckoutRecord) {
+/** What a checkout costs as the shop reckons it: each line, its discounts, shipping and totals. */
+export function pricedCheckout(ctx: ServiceContext, checkout: CheckoutRecord) {
   const currency = currencyOf(ctx);
   const lines = checkout.lines.map((line) => ({ line, found: variantOf(ctx, line.variantId) }));
   const lineTotals = lines.map(({ line, found }) =>
@@ -372,6 +373,24 @@ export function checkoutView(ctx: ServiceContext, checkout: CheckoutRecord) {
   const shipping = shippingRate ? cents(shippingRate.price) : 0;
   const subtotal = lineSubtotal - discountTotal;
   const total = subtotal + shipping;
+  return {
+    currency,
+    lines,
+    lineTotals,
+    applied,
+    discountTotal,
+    lineSubtotal,
+    rates,
+    shippingRate,
+    shipping,
+    subtotal,
+    total,
+  };
+}
+
+export function checkoutView(ctx: ServiceContext, checkout: CheckoutRecord) {
+  const { currency, lines, applied, lineSubtotal, rates, shippingRate, subtotal, total } =
+    pricedCheckout(ctx, checkout);
   const webUrl = `${ctx.addresses.shopEndpoint}checkouts/${checkout.token}?key=${checkout.key}`;
   return {
     __typename: 'Checkout',
@@ -418,7 +437,7 @@ export function checkoutView(ctx: ServiceContext, checkout: CheckoutRecord) {
       ? {
           id: shopifyGlobalId('Order', checkout.order.id),
           name: checkout.order.name,
-          orderNumber: checkout.order.id,
+          orderNumber: checkout.order.number,
           processedAt: checkout.order.processedAt,
           email: checkout.email,
           totalPriceV2: money(total, currency),
