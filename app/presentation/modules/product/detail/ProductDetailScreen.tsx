@@ -95,8 +95,12 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   const [productDescItem, setProductDescItem] = useState<PresentationProductModel>();
   const [showNsfwBanner, setShowNsfwBanner] = useState(false);
   const askedSku = useRef<string | undefined>(undefined);
+  // A tap made while there is no cart (its making failed at start, say) waits for the cart it
+  // asks for and then adds to it: the collector should not have to tap twice.
+  const [waitingLine, setWaitingLine] = useState<CheckoutLineItemRequestModel>();
 
   const addLineItemsSlice = useSelector(CheckoutSelectors.selectAddLineItemsReducer);
+  const cartSlice = useSelector(CheckoutSelectors.selectShoppingCartReducer);
   const productSlice = useSelector(ProductSelectors.selectProductDetailReducer);
   const adminSlice = useSelector(ProductSelectors.selectProductDetailServerReducer);
   const addToWishListSlice = useSelector(UserSelectors.selectAddToWishListReducer);
@@ -158,6 +162,16 @@ export function ProductDetailScreen({ navigation, route }: Props) {
     }
   });
 
+  useEffect(() => {
+    if (!waitingLine || cartSlice.isFetching) return;
+    setWaitingLine(undefined);
+    const id = cartId();
+    // A cart that still cannot be had: its failure's text is on the alert bar already.
+    if (id) dispatch(addLineItems(id, [waitingLine]));
+    // The cart's answer is the trigger; the id is read from the store at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cartSlice, waitingLine]);
+
   // The add-to-cart answer.
   const lastAddType = useRef(addLineItemsSlice.actionType);
   useEffect(() => {
@@ -202,17 +216,19 @@ export function ProductDetailScreen({ navigation, route }: Props) {
     _product: PresentationProductModel,
     variant: PresentationProductVariant | undefined,
   ) => {
-    const id = cartId();
-    if (!id) {
-      dispatch(getLatestCheckout());
-      DropdownHolder.showErrorAlert(getString(myStrings.compound.commonError));
-      return;
-    }
     if (!variant) {
       DropdownHolder.showErrorAlert('Please select a option in product.');
       return;
     }
-    dispatch(addLineItems(id, [new CheckoutLineItemRequestModel(String(variant.id), quantity)]));
+    const line = new CheckoutLineItemRequestModel(String(variant.id), quantity);
+    const id = cartId();
+    if (id) {
+      dispatch(addLineItems(id, [line]));
+      return;
+    }
+    if (waitingLine) return;
+    dispatch(getLatestCheckout());
+    setWaitingLine(line);
   };
 
   const isAddedToWishlist = (product: PresentationProductModel | undefined): boolean => {
@@ -303,7 +319,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
             onAddToCartPress={onAddToCartPress}
             onAddToWishlistPress={onAddToWishListPress}
             onSharePress={onSharePress}
-            isAddingToCart={addLineItemsSlice.isFetching}
+            isAddingToCart={addLineItemsSlice.isFetching || waitingLine !== undefined}
             isAddingToWishList={addToWishListSlice.isFetching}
             isAddedToWishlist={isAddedToWishlist(productItem)}
             orderedQuantity={params.orderedQuantity}

@@ -8,7 +8,7 @@ import {
   renderApp,
   type AppHarness,
 } from '@/presentation/__testing__/renderApp';
-import { getLatestCheckoutSuccess } from '@/state/checkout';
+import { getLatestCheckoutFailed, getLatestCheckoutSuccess } from '@/state/checkout';
 import { getProductByHandleFailed, getProductByHandleSuccess } from '@/state/product';
 
 function variant(fields: Partial<PresentationProductVariant>): PresentationProductVariant {
@@ -105,7 +105,7 @@ describe('the product page', () => {
     ]);
   });
 
-  it('add to cart without a cart asks for one and says so', async () => {
+  it('add to cart without a cart asks for one, then adds the line to the cart that comes', async () => {
     const app = await renderApp({
       routes: [{ name: 'ProductDetail', params: { productItem: product({}) } }],
       epic: NO_EPICS,
@@ -115,9 +115,34 @@ describe('the product page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
     expect(requestsOf(app, 'GET_LATEST_CHECKOUT').length).toBe(before + 1);
     expect(requestsOf(app, 'ADD_LINE_ITEMS')).toEqual([]);
-    expect(app.alerts.map((alert) => alert.message)).toContain(
+
+    await app.dispatch(
+      getLatestCheckoutSuccess(Object.assign(new PresentationCheckoutModel(), { id: 'cart-2' })),
+    );
+    await waitFor(() =>
+      expect(requestsOf(app, 'ADD_LINE_ITEMS').map((action) => action.payload)).toEqual([
+        { checkoutId: 'cart-2', lineItems: [{ variantId: 'var-a', quantity: 1 }] },
+      ]),
+    );
+    expect(app.alerts.map((alert) => alert.message)).not.toContain(
       'Something must be wrong. Please try again.',
     );
+  });
+
+  it('add to cart whose cart still cannot be made adds nothing, and the next tap asks again', async () => {
+    const app = await renderApp({
+      routes: [{ name: 'ProductDetail', params: { productItem: product({}) } }],
+      epic: NO_EPICS,
+    });
+    await opened();
+    const before = requestsOf(app, 'GET_LATEST_CHECKOUT').length;
+    fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
+    await app.dispatch(getLatestCheckoutFailed('The shop could not be reached.'));
+    fireEvent.press(await screen.findByRole('button', { name: 'ADD TO CART' }));
+    expect(requestsOf(app, 'GET_LATEST_CHECKOUT').length).toBe(before + 2);
+    await app.dispatch(getLatestCheckoutFailed('The shop could not be reached.'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'ADD TO CART' })).toBeTruthy());
+    expect(requestsOf(app, 'ADD_LINE_ITEMS')).toEqual([]);
   });
 
   it('a failed load by id shows its text and loads again on TRY AGAIN', async () => {
