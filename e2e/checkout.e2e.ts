@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
   controlStandin,
   openAppAt,
+  openTab,
+  REQUEST_TIMEOUT_MS,
   screenshot,
   settled,
   SMALL_PHONE,
@@ -293,4 +295,158 @@ describe('the cart and the checkout in the browser', () => {
       [],
     );
   });
+});
+
+/** Types as a person does, a key at a time, so that the page is in use the whole while. */
+async function typeSlowly(field: Locator, text: string, delay: number) {
+  await field.clear();
+  await field.pressSequentially(text, { delay });
+}
+
+/** Whether `shown` comes into view within `ms`: for what must not happen while a person waits. */
+function comesWithin(shown: Locator, ms: number): Promise<boolean> {
+  return shown.waitFor({ timeout: ms }).then(
+    () => true,
+    () => false,
+  );
+}
+
+async function openOrders(page: Page) {
+  const settings = page
+    .getByRole('button', { name: 'Settings', exact: true })
+    .filter({ visible: true });
+  await openTab(page, /Vault/, settings);
+  await settings.click({ timeout: 10000 });
+  await visibleText(page, 'Orders').click({ timeout: 30000 });
+}
+
+/** How many answers the stand-in has spoilt on purpose since its reset. */
+async function faultedAnswers(): Promise<number> {
+  const { requests } = (await controlStandin('requests')) as { requests: { fault?: string }[] };
+  return requests.filter((request) => request.fault).length;
+}
+
+async function untilFaulted(count: number, ms = 20000) {
+  const deadline = Date.now() + ms;
+  while ((await faultedAnswers()) < count) {
+    if (Date.now() > deadline) throw new Error(`fewer than ${count} answers were spoilt`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+describe('the checkout road at a collector’s pace', () => {
+  let browser: Browser;
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
+
+  it('a collector who takes over half a minute on the shop page pays, keeps the thank-you page and finds the order in Orders', async () => {
+    const { page, errors } = await openCheckoutApp(browser, MIRA.shopToken);
+    await storedCart(page);
+    await openProduct(page, 'Navigator Pup', 'Navigator Pup');
+    const add = button(page, 'ADD TO CART').first();
+    await add.click();
+    assert.equal(await badgeText(page), '1');
+    await add.click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="cart-badge"]')?.textContent?.trim() === '2',
+      undefined,
+      { timeout: 20000 },
+    );
+    await openCart(page);
+    const code = page.getByLabel('Enter Voucher Code').filter({ visible: true });
+    await code.fill('WELCOME10');
+    await button(page, 'Apply').click();
+    await visibleText(page, 'WELCOME10').first().waitFor({ timeout: 15000 });
+
+    await button(page, 'PROCEED TO PURCHASE').click();
+    await page.getByRole('checkbox', { name: 'I agree' }).click({ timeout: 15000 });
+    await button(page, 'CONTINUE').click();
+    const shop = page.frameLocator('iframe[title="Checkout page"]');
+    await shop.getByRole('heading', { name: 'Checkout' }).waitFor({ timeout: 15000 });
+
+    const startedTyping = Date.now();
+    const typed: [string, string][] = [
+      ['First name', MIRA.firstName],
+      ['Last name', MIRA.lastName],
+      ['Address', '1 Harbour Way'],
+      ['Postal code', '018989'],
+    ];
+    const keys = typed.reduce((sum, [, text]) => sum + text.length, 0);
+    const delay = Math.ceil(32000 / keys);
+    for (const [label, text] of typed) await typeSlowly(shop.getByLabel(label), text, delay);
+    assert.ok(Date.now() - startedTyping > 30000, 'typed for over half a minute');
+    assert.equal(await visibleText(page, /could not be loaded/).count(), 0);
+    for (const [label, text] of typed)
+      assert.equal(await shop.getByLabel(label).inputValue(), text);
+    await screenshot(page, 'checkout-web-after-30s');
+
+    await shop.getByRole('button', { name: 'Pay now' }).click();
+    await shop.getByText('Thank you for your order!').waitFor({ timeout: 15000 });
+    await page.waitForFunction((key) => window.localStorage.getItem(key) === null, CART_KEY);
+    // The confirmation stays however long the collector reads it.
+    const replaced = await comesWithin(
+      visibleText(page, /could not be loaded/),
+      REQUEST_TIMEOUT_MS + 5000,
+    );
+    assert.equal(replaced, false, 'the thank-you page was replaced');
+    assert.ok(await shop.getByText('Thank you for your order!').isVisible());
+    await screenshot(page, 'checkout-thank-you-stays');
+
+    await button(page, 'Back').first().click();
+    await page.getByRole('tab', { name: /Home/ }).waitFor();
+    await openOrders(page);
+    // Two pieces at S$ 65.00, 10 % off, and S$ 5.00 of standard delivery.
+    const placed = visibleText(page, 'Total: SGD 122.00');
+    await placed.first().waitFor({ timeout: 30000 });
+    await visibleText(page, 'Navigator Pup').first().waitFor();
+    await screenshot(page, 'order-list-new-order');
+    assert.deepEqual(errors, []);
+  });
+
+  it('a checkout page that hangs says so after the request time-out, and loads once lifted', async () => {
+    const { page } = await openCheckoutApp(browser, MIRA.shopToken);
+    await storedCart(page);
+    await openProduct(page, 'Navigator Pup', 'Navigator Pup');
+    await button(page, 'ADD TO CART').first().click();
+    assert.equal(await badgeText(page), '1');
+    await openCart(page);
+    await controlStandin('faults', { route: 'POST /shop/checkouts/*', hang: true });
+    await button(page, 'PROCEED TO PURCHASE').click();
+    await page.getByRole('checkbox', { name: 'I agree' }).click({ timeout: 15000 });
+    await button(page, 'CONTINUE').click();
+    await visibleText(page, /could not be loaded/).waitFor({ timeout: REQUEST_TIMEOUT_MS + 4000 });
+    await screenshot(page, 'checkout-web-hung');
+
+    await liftFaults();
+    await button(page, 'TRY AGAIN').click();
+    const shop = page.frameLocator('iframe[title="Checkout page"]');
+    await shop.getByRole('heading', { name: 'Checkout' }).waitFor({ timeout: 15000 });
+    await page.setViewportSize(SMALL_PHONE);
+    await shop.getByRole('button', { name: 'Pay now' }).waitFor();
+    await screenshot(page, 'checkout-web-small');
+  });
+
+  for (const [name, fault] of [
+    ['an error', { status: 500 }],
+    ['an answer cut short', { body: 'malformed' }],
+  ] as const) {
+    it(`a cart whose making met ${name} at start is made by the first ADD TO CART once lifted`, async () => {
+      await controlStandin('faults', {
+        route: SHOP_GRAPHQL,
+        bodyIncludes: 'checkoutCreate',
+        ...fault,
+      });
+      const { page } = await openCheckoutApp(browser, MIRA.shopToken);
+      await openProduct(page, 'Navigator Pup', 'Navigator Pup');
+      // The start's try at a cart and the product page's own both meet the fault.
+      await untilFaulted(2);
+      assert.equal(await page.evaluate((key) => localStorage.getItem(key), CART_KEY), null);
+
+      await liftFaults();
+      await button(page, 'ADD TO CART').first().click();
+      assert.equal(await badgeText(page), '1');
+      await visibleText(page, 'Navigator Pup was added to cart').first().waitFor();
+      assert.equal(await visibleText(page, /Something must be wrong/).count(), 0);
+      await storedCart(page);
+    });
+  }
 });

@@ -8,6 +8,7 @@ import {
   openApp,
   openTab,
   PHONE,
+  REQUEST_TIMEOUT_MS,
   screenshot,
   signedInAs,
   SMALL_PHONE,
@@ -218,6 +219,24 @@ describe('the Vault in the browser', () => {
     await settled(page);
     await screenshot(page, 'library-game-store');
     assert.equal(await page.locator('iframe[src*="/minigame/"]').count(), 0);
+  });
+
+  it('keeps the partner game open for as long as the collector plays', async () => {
+    const { page } = await openVault(browser, 'mira');
+    await openFigure(page, GAME_FIGURE);
+    await button(page, 'PLAY THE GAME').click();
+    const frame = page.frameLocator('iframe[src*="/minigame/"]');
+    await frame.getByRole('heading', { name: 'Pimola Racer' }).waitFor({ timeout: 15000 });
+    // Longer than any wait for a page to load: the game must not be taken away meanwhile.
+    const closed = await visibleText(page, 'The game could not be started. Please try again.')
+      .waitFor({ timeout: REQUEST_TIMEOUT_MS + 15000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    assert.equal(closed, false, 'the game was closed while played');
+    await frame.getByRole('button', { name: 'Exit game' }).click();
+    await page.getByTestId('library-product-details').filter({ visible: true }).waitFor();
   });
 
   it('shows a goody, zooms it sideways and downloads it under a clean name', async () => {

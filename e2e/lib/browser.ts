@@ -42,6 +42,8 @@ export function launchBrowser(): Promise<Browser> {
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const STANDIN_ORIGIN = process.env.STANDIN_ORIGIN ?? 'http://127.0.0.1:4010';
+/** The build's request time-out: how long the app waits on any answer before it gives up. */
+export const REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 30000);
 
 export interface AppPage {
   page: Page;

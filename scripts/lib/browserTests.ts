@@ -62,7 +62,11 @@ export async function runBrowserTests(files: string[] = []): Promise<BrowserTest
           .filter((name) => name.endsWith('.e2e.ts'))
           .sort()
           .map((name) => path.join('e2e', name));
-    const env = { E2E_APP_URL: site.url, STANDIN_ORIGIN: standin.origin };
+    const env = {
+      E2E_APP_URL: site.url,
+      STANDIN_ORIGIN: standin.origin,
+      E2E_REQUEST_TIMEOUT_MS: String(BROWSER_TEST_REQUEST_TIMEOUT_MS),
+    };
     const counts = { passed: 0, failed: 0 };
     const flaky: string[] = [];
     for (const file of tests) {

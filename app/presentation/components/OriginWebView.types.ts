@@ -24,6 +24,3 @@ export interface OriginWebViewProps {
 
 /** The message a framed page sends to tell the app its address (the app cannot read it). */
 export const ADDRESS_MESSAGE_TYPE = 'webview:address';
-
-/** How long the browser frame waits for its first page before it reports a failure. */
-export const FIRST_PAGE_TIMEOUT_MS = 20000;

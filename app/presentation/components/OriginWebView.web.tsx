@@ -1,12 +1,10 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS } from '@/core/config';
+
 import { LoadingIndicator } from './LoadingIndicator';
-import {
-  ADDRESS_MESSAGE_TYPE,
-  FIRST_PAGE_TIMEOUT_MS,
-  type OriginWebViewProps,
-} from './OriginWebView.types';
+import { ADDRESS_MESSAGE_TYPE, type OriginWebViewProps } from './OriginWebView.types';
 import { isOnOrigins, webOrigin } from './webOrigin';
 
 // A framed page that shows without telling its address is not one of the shop's own pages (an
@@ -42,6 +40,9 @@ export function OriginWebView({
   const frameName = `webview-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const [loaded, setLoaded] = useState(false);
   const announced = useRef(false);
+  // Waits for the first page only: once it has come, the page is the collector's for as long as
+  // they need it, and later pages are judged by their own announcement.
+  const firstPageWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const handlers = useRef({ onAddressChange, onMessage, onLoadError });
   useEffect(() => {
     handlers.current = { onAddressChange, onMessage, onLoadError };
@@ -61,6 +62,7 @@ export function OriginWebView({
       }
       if (!isOnOrigins(address, origins)) return;
       announced.current = true;
+      clearTimeout(firstPageWait.current);
       handlers.current.onAddressChange?.(address);
     };
     window.addEventListener('message', onWindowMessage);
@@ -92,10 +94,11 @@ export function OriginWebView({
     } else {
       frame.src = uri;
     }
-    const hang = setTimeout(() => {
-      if (!announced.current) handlers.current.onLoadError?.('timeout');
-    }, FIRST_PAGE_TIMEOUT_MS);
-    return () => clearTimeout(hang);
+    // A frame's request cannot be given a time-out of its own: the view gives up on the first
+    // page after the one request time-out, as every other request of the app does.
+    const wait = setTimeout(() => handlers.current.onLoadError?.('timeout'), REQUEST_TIMEOUT_MS);
+    firstPageWait.current = wait;
+    return () => clearTimeout(wait);
   }, [allowed, uri, fieldsKey, frameName]);
 
   const onFrameLoad = () => {
@@ -106,6 +109,7 @@ export function OriginWebView({
       // Another origin: a real page.
     }
     setLoaded(true);
+    clearTimeout(firstPageWait.current);
     // A page tells its address from its head, before its load event: each load starts afresh.
     const seen = announced.current;
     announced.current = false;
