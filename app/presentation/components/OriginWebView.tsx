@@ -1,7 +1,9 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { REQUEST_TIMEOUT_MS } from '@/core/config';
 
 import { LoadingIndicator } from './LoadingIndicator';
 import { openExternalLink } from './openExternalLink';
@@ -33,6 +35,21 @@ export function OriginWebView({
 }: OriginWebViewProps) {
   // The first page is fixed once shown: a new `source` object would reload the view.
   const source = useRef({ uri, headers: isOnOrigins(uri, origins) ? headers : undefined });
+  const reportFailure = useRef(onLoadError);
+  useEffect(() => {
+    reportFailure.current = onLoadError;
+  });
+  // A first page that never comes is given up after the one request time-out, as every other
+  // request of the app is; once it has come, the page stays for as long as it is used.
+  const firstPageWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const shown = isOnOrigins(uri, origins);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const wait = setTimeout(() => reportFailure.current?.('timeout'), REQUEST_TIMEOUT_MS);
+    firstPageWait.current = wait;
+    return () => clearTimeout(wait);
+  }, [shown]);
+  const onFirstPageEnd = () => clearTimeout(firstPageWait.current);
 
   const onShouldStartLoad = (request: ShouldStartLoadRequest) => {
     if (isOnOrigins(request.url, origins)) return true;
@@ -47,7 +64,7 @@ export function OriginWebView({
       onMessage?.(parseMessage(event.nativeEvent.data));
   };
 
-  if (!isOnOrigins(uri, origins)) return null;
+  if (!shown) return null;
   return (
     <WebView
       testID={testID}
@@ -62,6 +79,7 @@ export function OriginWebView({
       onShouldStartLoadWithRequest={onShouldStartLoad}
       onNavigationStateChange={onNavigationStateChange}
       onMessage={onPageMessage}
+      onLoadEnd={onFirstPageEnd}
       onError={(event) => onLoadError?.(event.nativeEvent.description)}
       onHttpError={(event) => onLoadError?.(String(event.nativeEvent.statusCode))}
     />
