@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { LOCAL_TEST_KEYS } from '../../app/core/config/localDefaults';
 import { SEEDED_CUSTOMER_TOKEN, standinUnderTest } from './standinHarness';
 
 const standin = standinUnderTest();
@@ -202,4 +203,107 @@ describe("a paid checkout in the backend's order list", () => {
     const detail = await standin.fetch(`/backend/api/v4/orders-by-id?order_id=${placed.id}`);
     assert.equal(detail.status, 401, 'the detail still wants the backend token');
   });
+});
+
+async function claimVoucher(rewardId: number, points: number): Promise<string> {
+  const login = await standin.fetch('/backend/auth/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: SEEDED_CUSTOMER_TOKEN }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const claim = await standin.fetch('/backend/api/v4/smile-io/purchase-point-product', {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      point_product_id: rewardId,
+      points_to_spend: points,
+      store_font_key: LOCAL_TEST_KEYS.storefrontAccessToken,
+    }),
+  });
+  const answer = (await claim.json()) as {
+    data: { points_purchase: { reward_fulfillment: { code: string } } };
+  };
+  return answer.data.points_purchase.reward_fulfillment.code;
+}
+
+const PRICED = `checkout { totalPriceV2 { amount } shippingLine { handle }
+  lineItems(first: 5) { edges { node { discountAllocations { allocatedAmount { amount } } } } } }
+  checkoutUserErrors { code message }`;
+
+/** A checkout of two pups for the seeded customer, shipped in Singapore. */
+async function pupsForMira() {
+  const { id, webUrl } = await newCheckout();
+  await shop(
+    'mutation($id: ID!, $l: [CheckoutLineItemInput!]!) { checkoutLineItemsAdd(checkoutId: $id, lineItems: $l) { checkout { id } } }',
+    { id, l: [{ variantId: PUP, quantity: 2 }] },
+  );
+  await shop(
+    'mutation($id: ID!, $t: String!) { checkoutCustomerAssociateV2(checkoutId: $id, customerAccessToken: $t) { checkout { id } } }',
+    { id, t: SEEDED_CUSTOMER_TOKEN },
+  );
+  await shop(
+    'mutation($id: ID!) { checkoutShippingAddressUpdateV2(checkoutId: $id, shippingAddress: {firstName: "Mira", lastName: "Tallow", address1: "1 Harbour Way", city: "Singapore", zip: "018989", country: "SG"}) { checkout { id } } }',
+    { id },
+  );
+  await shop(
+    'mutation($id: ID!) { checkoutShippingLineUpdate(checkoutId: $id, shippingRateHandle: "standard-sg") { checkout { id } } }',
+    { id },
+  );
+  const apply = async (code: string) => {
+    const answer = await shop(
+      `mutation($id: ID!, $c: String!) { checkoutDiscountCodeApplyV2(checkoutId: $id, discountCode: $c) { ${PRICED} } }`,
+      { id, c: code },
+    );
+    return answer.data!.checkoutDiscountCodeApplyV2 as {
+      checkout: { totalPriceV2: { amount: string } } | null;
+      checkoutUserErrors: { code: string; message: string }[];
+    };
+  };
+  return { id, webUrl, apply };
+}
+
+const PAYMENT = {
+  email: 'mira.tallow@example.test',
+  firstName: 'Mira',
+  lastName: 'Tallow',
+  address1: '1 Harbour Way',
+  zip: '018989',
+  country: 'SG',
+};
+
+describe('vouchers claimed for coins are discount codes of the shop', () => {
+  beforeEach(() => standin.control('reset', {}));
+
+  // Two pups at 65.00 and 5.00 of standard delivery: 135.00 before the voucher.
+  for (const [reward, points, total] of [
+    [3101, 1000, '125.00'],
+    [3103, 600, '130.00'],
+  ] as const) {
+    it(`takes the claimed voucher of reward ${reward} off the order, once`, async () => {
+      const code = await claimVoucher(reward, points);
+      const first = await pupsForMira();
+      const applied = await first.apply(code);
+      assert.deepEqual(applied.checkoutUserErrors, []);
+      assert.equal(applied.checkout?.totalPriceV2.amount, total);
+      await payOnPage(first.webUrl, PAYMENT);
+      const [placed] = await backendOrders();
+      assert.equal(placed.total_price_set.shop_money.amount, total);
+
+      const again = await (await pupsForMira()).apply(code);
+      assert.equal(again.checkoutUserErrors[0]?.code, 'DISCOUNT_LIMIT_REACHED');
+    });
+  }
+
+  for (const [name, code, error] of [
+    ['an expired voucher', 'CQ25-1Z9MIRA', 'DISCOUNT_EXPIRED'],
+    ['a used voucher', 'CQSHIP-4K8MIRA', 'DISCOUNT_LIMIT_REACHED'],
+    ["another member's voucher", 'CQNAV10-BRYN', 'DISCOUNT_NOT_FOUND'],
+  ] as const) {
+    it(`refuses ${name}`, async () => {
+      const refused = await (await pupsForMira()).apply(code);
+      assert.equal(refused.checkout, null);
+      assert.equal(refused.checkoutUserErrors[0]?.code, error);
+    });
+  }
 });

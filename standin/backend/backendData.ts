@@ -38,12 +38,20 @@ export interface LoyaltyTier {
   image_url: string;
 }
 
+/** What a reward's voucher takes off in the shop, where the loyalty service made it a code. */
+export interface VoucherDiscount {
+  kind: 'percentage' | 'fixed' | 'shipping';
+  /** A percentage, or an amount in the shop's currency; none for free shipping. */
+  value: number;
+}
+
 export interface LoyaltyReward {
   id: number;
   name: string;
   points_price: number;
   exchange_type: string;
   image_url: string;
+  discount: VoucherDiscount;
 }
 
 export interface ActivityRuleRecord {
@@ -68,6 +76,8 @@ export interface VoucherRecord {
   usage_status: string;
   code: string;
   expires_at: string;
+  /** The loyalty service's own: never in the vouchers it lists. */
+  discount: VoucherDiscount;
 }
 
 export interface TransactionRecord {

@@ -4,7 +4,7 @@ import { HttpError, jsonReply, type Reply } from '../http/reply';
 import type { StandinRequest } from '../http/request';
 import type { ServiceContext } from '../http/service';
 import { requireBackendToken } from './backendAuth';
-import type { LoyaltyAccountRecord, TransactionRecord } from './backendData';
+import type { LoyaltyAccountRecord, TransactionRecord, VoucherRecord } from './backendData';
 import { bodyFields, expanded, pageOf, requiredText, requireStoreKey } from './backendRequest';
 
 /**
@@ -103,6 +103,7 @@ export function purchasePointProduct(
     usage_status: 'unused',
     code: `CQ-${randomBytes(4).toString('hex').toUpperCase()}`,
     expires_at: new Date(Date.now() + 90 * 24 * 3600 * 1000).toISOString().slice(0, 10),
+    discount: reward.discount,
   };
   account.vouchers.unshift(voucher);
   return jsonReply(200, {
@@ -193,6 +194,10 @@ export function changeBirthday(req: StandinRequest, _params: unknown, ctx: Servi
   return jsonReply(200, { status: true, msg: 'Your birthday has been saved.' });
 }
 
+function listedVoucher({ discount: _discount, ...listed }: VoucherRecord) {
+  return listed;
+}
+
 /** GET api/v4/vip/vouchers: the vouchers that can still be used. */
 export function vouchers(req: StandinRequest, _params: unknown, ctx: ServiceContext): Reply {
   const account = accountOf(req, ctx);
@@ -200,7 +205,7 @@ export function vouchers(req: StandinRequest, _params: unknown, ctx: ServiceCont
     code: 200,
     data: expanded(
       ctx,
-      account.vouchers.filter((v) => v.usage_status === 'unused'),
+      account.vouchers.filter((v) => v.usage_status === 'unused').map(listedVoucher),
     ),
   });
 }
@@ -212,7 +217,7 @@ export function pastVouchers(req: StandinRequest, _params: unknown, ctx: Service
     code: 200,
     data: expanded(
       ctx,
-      account.vouchers.filter((v) => v.usage_status !== 'unused'),
+      account.vouchers.filter((v) => v.usage_status !== 'unused').map(listedVoucher),
     ),
   });
 }

@@ -46,7 +46,7 @@ export interface CheckoutRecord {
 
 export interface DiscountCodeRecord {
   code: string;
-  kind: 'percentage' | 'fixed';
+  kind: 'percentage' | 'fixed' | 'shipping';
   value: number;
   endsAt: string | null;
 }

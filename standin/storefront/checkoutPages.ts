@@ -7,6 +7,7 @@ import { ratesFor, shopTime, stockOf, type CheckoutRecord } from './checkoutData
 import { setShippingAddress } from './schema/checkoutOperations';
 import { orderIdOf, placedOrderRecord } from './placedOrder';
 import { customerForAccessToken } from './storefrontData';
+import { discountCodeNamed, isVoucherCode, spendVoucherCode } from './voucherCodes';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -115,6 +116,10 @@ export function completeCheckout(
     country: form.get('country'),
   });
   if (errors.length > 0) return fail(errors[0].message);
+  const code = discountCodeNamed(ctx, checkout.discountCode);
+  if (isVoucherCode(code) && (code.used || code.customerId !== checkout.customerId)) {
+    return fail('Unable to find a valid discount matching the code entered');
+  }
   checkout.rateReadsPending = 0;
   const data = ctx.store.storefront.checkout;
   const found = checkout.lines.map((line) => ({
@@ -141,6 +146,7 @@ export function completeCheckout(
   data.nextOrderNumber += 1;
   // The backend hears of each order the shop takes and lists it with the customer's others.
   ctx.store.backend.shopOrders.push(placedOrderRecord(ctx, checkout));
+  spendVoucherCode(ctx, checkout);
   return {
     status: 303,
     headers: { Location: `${req.path.replace(/\/complete$/, '')}/thank_you?key=${checkout.key}` },

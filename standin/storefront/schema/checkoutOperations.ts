@@ -16,6 +16,7 @@ import {
 } from '../checkoutData';
 import { customerForAccessToken } from '../storefrontData';
 import { customerView } from './customerTypes';
+import { discountCodeNamed, isVoucherCode } from '../voucherCodes';
 import { countryName } from './mailingAddressTypes';
 import { productTypes, variantView } from './productTypes';
 import { SHOP_COUNTRY_CODES, shopifyGlobalId } from './commonTypes';
@@ -303,8 +304,21 @@ function discountsOf(ctx: ServiceContext, checkout: CheckoutRecord, lineTotals: 
       shares: lineTotals.map((total) => Math.round((total * automatic.value) / 100)),
     });
   }
-  const code = settings.codes.find((candidate) => candidate.code === checkout.discountCode);
-  if (code) {
+  const code = discountCodeNamed(ctx, checkout.discountCode);
+  if (code?.kind === 'shipping') {
+    // Free shipping takes nothing off the lines: the shipping line is what it cancels.
+    applied.push({
+      application: {
+        __typename: 'DiscountCodeApplication',
+        ...base,
+        targetType: 'SHIPPING_LINE',
+        applicable: true,
+        code: code.code,
+        value: { __typename: 'PricingPercentageValue', percentage: 100 },
+      },
+      shares: lineTotals.map(() => 0),
+    });
+  } else if (code) {
     const percentage = code.kind === 'percentage';
     applied.push({
       application: {
@@ -370,7 +384,8 @@ export function pricedCheckout(ctx: ServiceContext, checkout: CheckoutRecord) {
     ? ratesFor(dataOf(ctx), checkout.shippingAddress.country)
     : [];
   const shippingRate = rates.find((rate) => rate.handle === checkout.shippingLineHandle);
-  const shipping = shippingRate ? cents(shippingRate.price) : 0;
+  const freeShipping = discountCodeNamed(ctx, checkout.discountCode)?.kind === 'shipping';
+  const shipping = shippingRate && !freeShipping ? cents(shippingRate.price) : 0;
   const subtotal = lineSubtotal - discountTotal;
   const total = subtotal + shipping;
   return {
@@ -834,9 +849,14 @@ export const checkoutOperations: SchemaModule = {
       const checkout = openCheckout(ctx, args.checkoutId);
       if ('code' in checkout) return payload(ctx, null, [checkout]);
       const wanted = args.discountCode.trim().toUpperCase();
-      const code = dataOf(ctx).settings.codes.find((candidate) => candidate.code === wanted);
+      const code = discountCodeNamed(ctx, wanted);
       const field = ['discountCode'];
-      if (!code) {
+      // A voucher's code is its member's alone: to anyone else it is no code at all.
+      const someoneElses =
+        isVoucherCode(code) &&
+        checkout.customerId !== null &&
+        checkout.customerId !== code.customerId;
+      if (!code || someoneElses) {
         return payload(ctx, null, [
           {
             code: 'DISCOUNT_NOT_FOUND',
@@ -848,6 +868,15 @@ export const checkoutOperations: SchemaModule = {
       if (code.endsAt && Date.parse(code.endsAt) <= Date.now()) {
         return payload(ctx, null, [
           { code: 'DISCOUNT_EXPIRED', field, message: 'Discount code has expired' },
+        ]);
+      }
+      if (isVoucherCode(code) && code.used) {
+        return payload(ctx, null, [
+          {
+            code: 'DISCOUNT_LIMIT_REACHED',
+            field,
+            message: 'Discount code usage limit has been reached',
+          },
         ]);
       }
       checkout.discountCode = code.code;
