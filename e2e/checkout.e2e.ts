@@ -425,6 +425,41 @@ describe('the checkout road at a collector’s pace', () => {
     await screenshot(page, 'checkout-web-small');
   });
 
+  it('a voucher claimed for coins in the app is taken at the cart as a discount code', async () => {
+    const { page, errors } = await openCheckoutApp(browser, MIRA.shopToken);
+    await storedCart(page);
+    await page
+      .getByRole('button', { name: /Corvan Coins$/ })
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 30000 });
+    await button(page, 'Claim SGD 10 off your next order').click({ timeout: 30000 });
+    await button(page, 'CONFIRM').click();
+    const voucher = page.getByTestId('voucher-code').filter({ visible: true });
+    await voucher.waitFor({ timeout: 15000 });
+    const voucherCode = (await voucher.innerText()).trim();
+
+    // Back through the loyalty pages to the tabs.
+    const home = page.getByRole('tab', { name: /Home/ }).filter({ visible: true });
+    for (let step = 0; step < 3 && !(await home.isVisible()); step += 1) {
+      await button(page, 'Back').first().click();
+      await home.waitFor({ timeout: 3000 }).catch(() => undefined);
+    }
+    await home.click();
+    await openProduct(page, 'Navigator Pup', 'Navigator Pup');
+    await button(page, 'ADD TO CART').first().click();
+    assert.equal(await badgeText(page), '1');
+    await openCart(page);
+    const code = page.getByLabel('Enter Voucher Code').filter({ visible: true });
+    await code.fill(voucherCode);
+    await button(page, 'Apply').click();
+    await visibleText(page, voucherCode).first().waitFor({ timeout: 15000 });
+    assert.equal(await visibleText(page, /Unable to find a valid discount/).count(), 0);
+    await visibleText(page, /was added to cart/).waitFor({ state: 'hidden', timeout: 15000 });
+    await screenshot(page, 'checkout-cart-voucher');
+    assert.deepEqual(errors, []);
+  });
+
   for (const [name, fault] of [
     ['an error', { status: 500 }],
     ['an answer cut short', { body: 'malformed' }],
