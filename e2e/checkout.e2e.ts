@@ -64,9 +64,27 @@ async function openCart(page: Page) {
   await visibleText(page, 'Shopping Cart').first().waitFor({ timeout: 15000 });
 }
 
+/** From a start with its cart made: one pup in the cart, and the cart open. */
+async function openCartOfOnePup(page: Page) {
+  await storedCart(page);
+  await openProduct(page, 'Navigator Pup', 'Navigator Pup');
+  await button(page, 'ADD TO CART').first().click();
+  assert.equal(await badgeText(page), '1');
+  await openCart(page);
+}
+
 async function liftFaults() {
   const answer = await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
   assert.ok(answer.ok);
+}
+
+async function untilBadgeReads(page: Page, count: string) {
+  await page.waitForFunction(
+    (wanted) =>
+      document.querySelector('[data-testid="cart-badge"]')?.textContent?.trim() === wanted,
+    count,
+    { timeout: 20000 },
+  );
 }
 
 async function badgeText(page: Page) {
@@ -88,11 +106,7 @@ describe('the cart and the checkout in the browser', () => {
     const add = button(page, 'ADD TO CART').first();
     await add.click();
     await add.click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="cart-badge"]')?.textContent?.trim() === '2',
-      undefined,
-      { timeout: 20000 },
-    );
+    await untilBadgeReads(page, '2');
 
     await openCart(page);
     await visibleText(page, 'Subtotal (2 items)').waitFor({ timeout: 15000 });
@@ -215,11 +229,7 @@ describe('the cart and the checkout in the browser', () => {
 
   it('a checkout page that fails shows a message and loads once lifted', async () => {
     const { page } = await openCheckoutApp(browser, MIRA.shopToken);
-    await storedCart(page);
-    await openProduct(page, 'Navigator Pup', 'Navigator Pup');
-    await button(page, 'ADD TO CART').first().click();
-    assert.equal(await badgeText(page), '1');
-    await openCart(page);
+    await openCartOfOnePup(page);
     await controlStandin('faults', { route: 'POST /shop/checkouts/*', status: 500 });
     await button(page, 'PROCEED TO PURCHASE').click();
     await visibleText(page, /could not be loaded/)
@@ -346,11 +356,7 @@ describe('the checkout road at a collector’s pace', () => {
     await add.click();
     assert.equal(await badgeText(page), '1');
     await add.click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="cart-badge"]')?.textContent?.trim() === '2',
-      undefined,
-      { timeout: 20000 },
-    );
+    await untilBadgeReads(page, '2');
     await openCart(page);
     const code = page.getByLabel('Enter Voucher Code').filter({ visible: true });
     await code.fill('WELCOME10');
@@ -404,11 +410,7 @@ describe('the checkout road at a collector’s pace', () => {
 
   it('a checkout page that hangs says so after the request time-out, and loads once lifted', async () => {
     const { page } = await openCheckoutApp(browser, MIRA.shopToken);
-    await storedCart(page);
-    await openProduct(page, 'Navigator Pup', 'Navigator Pup');
-    await button(page, 'ADD TO CART').first().click();
-    assert.equal(await badgeText(page), '1');
-    await openCart(page);
+    await openCartOfOnePup(page);
     await controlStandin('faults', { route: 'POST /shop/checkouts/*', hang: true });
     await button(page, 'PROCEED TO PURCHASE').click();
     await page.getByRole('checkbox', { name: 'I agree' }).click({ timeout: 15000 });

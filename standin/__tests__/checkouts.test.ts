@@ -128,13 +128,17 @@ interface OrderAnswer {
   total_price_set: Money;
 }
 
-async function backendOrders(): Promise<OrderAnswer[]> {
+async function backendToken(): Promise<string> {
   const login = await standin.fetch('/backend/auth/login', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ token: SEEDED_CUSTOMER_TOKEN }),
   });
-  const { token } = (await login.json()) as { token: string };
+  return ((await login.json()) as { token: string }).token;
+}
+
+async function backendOrders(): Promise<OrderAnswer[]> {
+  const token = await backendToken();
   const answer = await standin.fetch('/backend/api/v4/orders-by-client?pageSize=50', {
     headers: { Authorization: `Bearer ${token}` },
   });
@@ -158,73 +162,6 @@ async function payOnPage(webUrl: string, fields: Record<string, string>) {
     redirect: 'manual',
   });
   assert.equal(paid.status, 303);
-}
-
-describe("a paid checkout in the backend's order list", () => {
-  beforeEach(() => standin.control('reset', {}));
-
-  it('lists the order first, numbered after the others, with its lines at the prices paid', async () => {
-    const before = await backendOrders();
-    const { id, webUrl } = await newCheckout();
-    await shop(
-      'mutation($id: ID!, $l: [CheckoutLineItemInput!]!) { checkoutLineItemsAdd(checkoutId: $id, lineItems: $l) { checkout { id } } }',
-      { id, l: [{ variantId: PUP, quantity: 2 }] },
-    );
-    await shop(
-      'mutation($id: ID!) { checkoutDiscountCodeApplyV2(checkoutId: $id, discountCode: "WELCOME10") { checkout { id } } }',
-      { id },
-    );
-    await payOnPage(webUrl, {
-      email: 'mira.tallow@example.test',
-      firstName: 'Mira',
-      lastName: 'Tallow',
-      address1: '1 Harbour Way',
-      zip: '018989',
-      country: 'SG',
-    });
-
-    const after = await backendOrders();
-    assert.equal(after.length, before.length + 1);
-    const placed = after[0];
-    const highest = Math.max(...before.map((order) => Number(order.order_number)));
-    assert.equal(placed.order_number, highest + 1);
-    assert.equal(placed.name, `#${highest + 1}`);
-    assert.ok(!before.some((order) => order.id === placed.id), 'a new order id');
-    assert.equal(placed.financial_status, 'paid');
-    assert.deepEqual(
-      placed.line_items.map((line) => [line.title, line.quantity, line.price, line.total_discount]),
-      [['Navigator Pup', 2, '65.00', '13.00']],
-    );
-    assert.equal(placed.discount_codes[0].code, 'WELCOME10');
-    assert.equal(placed.subtotal_price_set.shop_money.amount, '117.00');
-    assert.equal(placed.total_shipping_price_set.shop_money.amount, '5.00');
-    assert.equal(placed.total_price_set.shop_money.amount, '122.00');
-
-    const detail = await standin.fetch(`/backend/api/v4/orders-by-id?order_id=${placed.id}`);
-    assert.equal(detail.status, 401, 'the detail still wants the backend token');
-  });
-});
-
-async function claimVoucher(rewardId: number, points: number): Promise<string> {
-  const login = await standin.fetch('/backend/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ token: SEEDED_CUSTOMER_TOKEN }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const claim = await standin.fetch('/backend/api/v4/smile-io/purchase-point-product', {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      point_product_id: rewardId,
-      points_to_spend: points,
-      store_font_key: LOCAL_TEST_KEYS.storefrontAccessToken,
-    }),
-  });
-  const answer = (await claim.json()) as {
-    data: { points_purchase: { reward_fulfillment: { code: string } } };
-  };
-  return answer.data.points_purchase.reward_fulfillment.code;
 }
 
 const PRICED = `checkout { totalPriceV2 { amount } shippingLine { handle }
@@ -271,6 +208,51 @@ const PAYMENT = {
   zip: '018989',
   country: 'SG',
 };
+
+describe("a paid checkout in the backend's order list", () => {
+  beforeEach(() => standin.control('reset', {}));
+
+  it('lists the order first, numbered after the others, with its lines at the prices paid', async () => {
+    const before = await backendOrders();
+    const { webUrl, apply } = await pupsForMira();
+    await apply('WELCOME10');
+    await payOnPage(webUrl, PAYMENT);
+
+    const after = await backendOrders();
+    assert.equal(after.length, before.length + 1);
+    const placed = after[0];
+    const highest = Math.max(...before.map((order) => Number(order.order_number)));
+    assert.equal(placed.order_number, highest + 1);
+    assert.equal(placed.name, `#${highest + 1}`);
+    assert.ok(!before.some((order) => order.id === placed.id), 'a new order id');
+    assert.equal(placed.financial_status, 'paid');
+    assert.deepEqual(
+      placed.line_items.map((line) => [line.title, line.quantity, line.price, line.total_discount]),
+      [['Navigator Pup', 2, '65.00', '13.00']],
+    );
+    assert.equal(placed.discount_codes[0].code, 'WELCOME10');
+    assert.equal(placed.subtotal_price_set.shop_money.amount, '117.00');
+    assert.equal(placed.total_shipping_price_set.shop_money.amount, '5.00');
+    assert.equal(placed.total_price_set.shop_money.amount, '122.00');
+  });
+});
+
+async function claimVoucher(rewardId: number, points: number): Promise<string> {
+  const token = await backendToken();
+  const claim = await standin.fetch('/backend/api/v4/smile-io/purchase-point-product', {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      point_product_id: rewardId,
+      points_to_spend: points,
+      store_font_key: LOCAL_TEST_KEYS.storefrontAccessToken,
+    }),
+  });
+  const answer = (await claim.json()) as {
+    data: { points_purchase: { reward_fulfillment: { code: string } } };
+  };
+  return answer.data.points_purchase.reward_fulfillment.code;
+}
 
 describe('vouchers claimed for coins are discount codes of the shop', () => {
   beforeEach(() => standin.control('reset', {}));

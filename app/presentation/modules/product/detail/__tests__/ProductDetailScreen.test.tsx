@@ -105,44 +105,46 @@ describe('the product page', () => {
     ]);
   });
 
-  it('add to cart without a cart asks for one, then adds the line to the cart that comes', async () => {
-    const app = await renderApp({
-      routes: [{ name: 'ProductDetail', params: { productItem: product({}) } }],
-      epic: NO_EPICS,
-    });
-    await opened();
-    const before = requestsOf(app, 'GET_LATEST_CHECKOUT').length;
-    fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
-    expect(requestsOf(app, 'GET_LATEST_CHECKOUT').length).toBe(before + 1);
-    expect(requestsOf(app, 'ADD_LINE_ITEMS')).toEqual([]);
+  describe('add to cart without a cart', () => {
+    /** The page opened with no cart, and ADD TO CART pressed once. */
+    async function pressedWithoutCart() {
+      const app = await renderApp({
+        routes: [{ name: 'ProductDetail', params: { productItem: product({}) } }],
+        epic: NO_EPICS,
+      });
+      await opened();
+      const asked = () => requestsOf(app, 'GET_LATEST_CHECKOUT').length;
+      const before = asked();
+      fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
+      expect(asked()).toBe(before + 1);
+      expect(requestsOf(app, 'ADD_LINE_ITEMS')).toEqual([]);
+      return { app, askedSince: () => asked() - before };
+    }
 
-    await app.dispatch(
-      getLatestCheckoutSuccess(Object.assign(new PresentationCheckoutModel(), { id: 'cart-2' })),
-    );
-    await waitFor(() =>
-      expect(requestsOf(app, 'ADD_LINE_ITEMS').map((action) => action.payload)).toEqual([
-        { checkoutId: 'cart-2', lineItems: [{ variantId: 'var-a', quantity: 1 }] },
-      ]),
-    );
-    expect(app.alerts.map((alert) => alert.message)).not.toContain(
-      'Something must be wrong. Please try again.',
-    );
-  });
-
-  it('add to cart whose cart still cannot be made adds nothing, and the next tap asks again', async () => {
-    const app = await renderApp({
-      routes: [{ name: 'ProductDetail', params: { productItem: product({}) } }],
-      epic: NO_EPICS,
+    it('adds the line to the cart that comes, with no failure shown', async () => {
+      const { app } = await pressedWithoutCart();
+      await app.dispatch(
+        getLatestCheckoutSuccess(Object.assign(new PresentationCheckoutModel(), { id: 'cart-2' })),
+      );
+      await waitFor(() =>
+        expect(requestsOf(app, 'ADD_LINE_ITEMS').map((action) => action.payload)).toEqual([
+          { checkoutId: 'cart-2', lineItems: [{ variantId: 'var-a', quantity: 1 }] },
+        ]),
+      );
+      expect(app.alerts.map((alert) => alert.message)).not.toContain(
+        'Something must be wrong. Please try again.',
+      );
     });
-    await opened();
-    const before = requestsOf(app, 'GET_LATEST_CHECKOUT').length;
-    fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
-    await app.dispatch(getLatestCheckoutFailed('The shop could not be reached.'));
-    fireEvent.press(await screen.findByRole('button', { name: 'ADD TO CART' }));
-    expect(requestsOf(app, 'GET_LATEST_CHECKOUT').length).toBe(before + 2);
-    await app.dispatch(getLatestCheckoutFailed('The shop could not be reached.'));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'ADD TO CART' })).toBeTruthy());
-    expect(requestsOf(app, 'ADD_LINE_ITEMS')).toEqual([]);
+
+    it('adds nothing while the cart still cannot be made, and the next tap asks again', async () => {
+      const { app, askedSince } = await pressedWithoutCart();
+      await app.dispatch(getLatestCheckoutFailed('The shop could not be reached.'));
+      fireEvent.press(await screen.findByRole('button', { name: 'ADD TO CART' }));
+      expect(askedSince()).toBe(2);
+      await app.dispatch(getLatestCheckoutFailed('The shop could not be reached.'));
+      await screen.findByRole('button', { name: 'ADD TO CART' });
+      expect(requestsOf(app, 'ADD_LINE_ITEMS')).toEqual([]);
+    });
   });
 
   it('a failed load by id shows its text and loads again on TRY AGAIN', async () => {
