@@ -120,6 +120,31 @@ describe('the card in each phase of its drop', () => {
     expect(screen.getByText('07/02')).toBeTruthy();
   });
 
+  it('drawn before the profile arrives, counts again for a VIP: the count agrees with the date', () => {
+    const store = configureStore({ epic: () => EMPTY });
+    render(
+      <Provider store={store}>
+        <ProductItem
+          width={160}
+          data={product({ launchDate: at(2 * 86400 + 3), allowVIPEarlyAccess: true })}
+        />
+      </Provider>,
+    );
+    expect(screen.getByText('2 day(s) 00h:00m:03s')).toBeTruthy();
+    tick(1);
+    const vip = Object.assign(new PresentationCustomerModel(), {
+      id: '1',
+      tags: ['vip-navigator'],
+    });
+    act(() => {
+      store.dispatch({ type: 'GET_PROFILE_SUCCESS', payload: vip });
+    });
+    expect(screen.getByText('07/02')).toBeTruthy();
+    expect(screen.getByText('1 day(s) 00h:00m:02s')).toBeTruthy();
+    tick(1);
+    expect(screen.getByText('1 day(s) 00h:00m:01s')).toBeTruthy();
+  });
+
   it('turns active when its launch count reaches 0, then counts to a closing still open', () => {
     renderCard({ data: product({ launchDate: at(2), soldOutDate: at(3600) }) });
     expect(screen.getByRole('button', { name: 'Captain Quop' })).toBeDisabled();
@@ -146,14 +171,14 @@ describe('the card in each phase of its drop', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('two cards of one record count on their own and never write into it', () => {
-    const shared = product({ launchDate: at(100) });
+  it('two cards of one record agree, however late the second is drawn, and never write into it', () => {
+    const shared = product({ launchDate: at(100), currentDateReadAt: Date.now() });
     Object.freeze(shared);
     const first = renderCard({ data: shared });
     tick(10);
     const second = renderCard({ data: shared });
     expect(first.getByText('00h:01m:30s')).toBeTruthy();
-    expect(second.getByText('00h:01m:40s')).toBeTruthy();
+    expect(second.getByText('00h:01m:30s')).toBeTruthy();
   });
 });
 
