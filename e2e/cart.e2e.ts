@@ -4,7 +4,19 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { LOCAL_TEST_KEYS } from '../app/core/config/localDefaults';
-import { openApp, PHONE, screenshot, signedInAs, STANDIN_ORIGIN, walkHooks } from './lib/browser';
+import {
+  controlStandin,
+  openApp,
+  openProductFromSearch,
+  PHONE,
+  screenshot,
+  settled,
+  signedInAs,
+  SMALL_PHONE,
+  STANDIN_ORIGIN,
+  visibleText,
+  walkHooks,
+} from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 const MIRA = SEEDED_ACCOUNTS.mira;
@@ -85,5 +97,94 @@ describe('the cart in the browser', () => {
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('cart-badge').filter({ visible: true }).count(), 0);
     assert.deepEqual(errors, []);
+  });
+});
+
+function button(page: Page, name: string | RegExp) {
+  return page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true });
+}
+
+async function cartText(page: Page, testId: string, text: string) {
+  await page
+    .getByTestId(testId)
+    .filter({ visible: true, hasText: text })
+    .waitFor({ timeout: 15000 });
+}
+
+describe('a cart over the shop’s own discount, with a code', () => {
+  let browser: Browser;
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
+
+  it('names the variant, shows each discount as a row, and a code whose answer was lost applies once', async () => {
+    const { page, errors } = await openApp(browser, '/', PHONE, signedInAs(MIRA.shopToken));
+    await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
+    await waitForStoredCart(page);
+
+    // Three cases of six: S$327, over the S$300 from which the shop takes 5 % off by itself.
+    await openProductFromSearch(page, 'Apprentice', 'Apprentice Fox Blind Box');
+    await button(page, 'Variant: Single box').click();
+    await visibleText(page, 'Case of six').last().click();
+    await button(page, 'Variant: Case of six').waitFor();
+    await visibleText(page, 'SGD 109.00').first().waitFor();
+    // The picker slides away before the page takes input again.
+    await visibleText(page, 'Single box').first().waitFor({ state: 'hidden' });
+    const quantity = page.getByLabel('Quantity', { exact: true }).filter({ visible: true });
+    await quantity.fill('3');
+    assert.equal(await quantity.inputValue(), '3');
+    await button(page, 'ADD TO CART').first().click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="cart-badge"]')?.textContent?.trim() === '3',
+      undefined,
+      { timeout: 20000 },
+    );
+
+    await button(page, 'Shopping cart').first().click();
+    await visibleText(page, 'Case of six').first().waitFor({ timeout: 15000 });
+    await visibleText(page, 'Subtotal (1 items)').waitFor();
+    await cartText(page, 'cart-subtotal', 'SGD 327.00');
+    await visibleText(page, 'Big haul 5% off').waitFor();
+    await visibleText(page, '- SGD 16.35').waitFor();
+    await cartText(page, 'cart-total', 'SGD 310.65');
+    assert.equal(await visibleText(page, /S\$/).count(), 0, 'one price format');
+
+    // The shop applies the code, but its answer is cut short: the collector is told, the code
+    // stays typed, and the next tap shows it applied, once.
+    await controlStandin('faults', {
+      route: 'POST /shop/api/2021-01/graphql.json',
+      status: 200,
+      body: 'malformed',
+      bodyIncludes: 'checkoutDiscountCodeApplyV2',
+      times: 1,
+    });
+    const code = page.getByLabel('Enter Voucher Code').filter({ visible: true });
+    await code.fill('SAVE5');
+    await button(page, 'Apply').click();
+    await page.getByRole('alert').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    assert.equal(await code.inputValue(), 'SAVE5');
+    await cartText(page, 'cart-total', 'SGD 310.65');
+    await button(page, 'Apply').click();
+    await visibleText(page, 'SAVE5').first().waitFor({ timeout: 15000 });
+    await cartText(page, 'cart-total', 'SGD 305.65');
+    assert.equal(await code.inputValue(), '');
+    assert.equal(await visibleText(page, '- SGD 5.00').count(), 1);
+    assert.equal(await visibleText(page, '- SGD 16.35').count(), 1);
+    // The bar that told of the lost answer has gone before the picture is taken.
+    await page
+      .getByRole('alert')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'hidden', timeout: 15000 });
+    await settled(page);
+    await screenshot(page, 'cart-code-and-automatic-discount');
+
+    await page.setViewportSize(SMALL_PHONE);
+    await settled(page);
+    await screenshot(page, 'cart-code-and-automatic-discount-small');
+    assert.deepEqual(
+      errors.filter((error) => !/graphql/.test(error)),
+      [],
+    );
   });
 });

@@ -224,7 +224,7 @@ describe('the catalogue in the browser', () => {
     });
   }
 
-  it('a failed search keeps the results it showed', async () => {
+  it('a failed search for new words shows none of the old results, and sends them again once asked', async () => {
     const { page } = await openAppAt(browser);
     await searchFromHeader(page, 'Navi');
     await visibleText(page, 'Navigator Pup').first().waitFor({ timeout: 15000 });
@@ -233,16 +233,118 @@ describe('the catalogue in the browser', () => {
       .getByRole('textbox', { name: 'Search', exact: true })
       .filter({ visible: true })
       .last();
-    await field.fill('Navig');
+    await field.fill('Archive');
     // Said inside the overlay, which lies above the root's alert bar.
+    await visibleText(page, 'The search could not be run').waitFor({ timeout: 15000 });
     await visibleText(page, /could not reach the shop/)
       .first()
-      .waitFor({ timeout: 15000 });
-    await visibleText(page, 'Navigator Pup').first().waitFor();
+      .waitFor();
+    assert.equal(await visibleText(page, 'Navigator Pup').count(), 0);
     await settled(page);
     await screenshot(page, 'catalogue-search-failed');
+
+    // The same words again: a return sends them while the shop still fails, then once it is back.
+    const sent = async () =>
+      (
+        (await controlStandin('requests')) as { requests: { method: string; path: string }[] }
+      ).requests.filter((r) => `${r.method} ${r.path}` === BACKEND_SEARCH).length;
+    const before = await sent();
+    await field.press('Enter');
+    await waitUntil(async () => (await sent()) > before);
+    await visibleText(page, 'The search could not be run').waitFor({ timeout: 15000 });
+    await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await visibleText(page, 'Archive Bosun').first().waitFor({ timeout: 15000 });
+    const answered = await sent();
+    // Words already answered are not sent twice.
+    await field.press('Enter');
+    await page.getByRole('button', { name: 'Run the search' }).click();
+    await visibleText(page, 'Archive Bosun').first().waitFor();
+    assert.equal(await sent(), answered);
+
+    await field.fill('Zzyzx');
+    await visibleText(page, 'No products found for “Zzyzx”.').waitFor({ timeout: 15000 });
+    await settled(page);
+    await screenshot(page, 'catalogue-search-nothing-found');
+  });
+
+  it("a VIP collector's drop card agrees with itself and with the wish list's", async () => {
+    const { page } = await openAppAt(browser);
+    // Signed out, the store's drop card counts to the launch everybody waits for.
+    await page.getByRole('tab', { name: /Store/ }).click();
+    const card = visibleCards(page).filter({ hasText: CAPTAIN }).first();
+    await card.waitFor({ timeout: 20000 });
+    const asGuest = readCard(await card.innerText());
+    assertCountAgreesWithDate(asGuest);
+
+    await page.getByRole('tab', { name: /Vault/ }).click();
+    await visibleText(page, 'Sign In').click();
+    await page.getByLabel('Email', { exact: true }).fill(SEEDED_ACCOUNTS.mira.email);
+    await page.getByLabel('Password', { exact: true }).fill(SEEDED_ACCOUNTS.mira.password);
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    await visibleText(page, 'Login successfully').waitFor({ timeout: 20000 });
+
+    // Mira is a VIP: the drop opens a day early for her, and the card drawn before she signed in
+    // says so in its date and its count alike.
+    await page.getByRole('tab', { name: /Store/ }).click();
+    await card.filter({ hasNotText: asGuest.date }).waitFor({ timeout: 15000 });
+    const asVip = readCard(await card.innerText());
+    assertCountAgreesWithDate(asVip);
+    assert.ok(Math.abs(asGuest.seconds - asVip.seconds - 86400) < 60, 'a day nearer');
+    await settled(page);
+    await screenshot(page, 'catalogue-vip-drop-card');
+
+    await card.getByRole('button', { name: 'Add to wish list' }).click();
+    await card.getByRole('button', { name: 'Remove from Wish List' }).waitFor({ timeout: 20000 });
+    await openFavourites(page);
+    const wished = visibleCards(page).filter({ hasText: CAPTAIN }).first();
+    await wished.waitFor({ timeout: 15000 });
+    const onWishList = readCard(await wished.innerText());
+    assert.equal(onWishList.date, asVip.date);
+    assertCountAgreesWithDate(onWishList);
+    await settled(page);
+    await screenshot(page, 'catalogue-vip-drop-wish-list');
   });
 });
+
+const CAPTAIN = 'Captain Quop — Midnight Edition';
+
+/** Checks `condition` every 100 ms until it holds, for at most `ms`. */
+async function waitUntil(condition: () => Promise<boolean>, ms = 15000) {
+  const end = Date.now() + ms;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error('the condition did not come true in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+interface DropReading {
+  date: string;
+  seconds: number;
+}
+
+/** The launch date ("MM/DD") and the count in seconds a drop card shows. */
+function readCard(text: string): DropReading {
+  const date = /\b(\d\d\/\d\d)\b/.exec(text)?.[1];
+  const count = /(?:(\d+) day\(s\) )?(\d\d)h:(\d\d)m:(\d\d)s/.exec(text);
+  assert.ok(date && count, `a card with a date and a count: ${text}`);
+  const [days, hours, minutes, seconds] = count.slice(1).map((part) => Number(part ?? 0));
+  return { date, seconds: ((days * 24 + hours) * 60 + minutes) * 60 + seconds };
+}
+
+/** The drops open at 20:00 on the backend's clock (UTC+08:00) of the day the card names. */
+function assertCountAgreesWithDate({ date, seconds }: DropReading) {
+  const backendNow = new Date(Date.now() + 8 * 3600_000);
+  const [month, day] = date.split('/').map(Number);
+  let year = backendNow.getUTCFullYear();
+  if (month < backendNow.getUTCMonth() + 1) year += 1;
+  const launch = Date.UTC(year, month - 1, day, 20, 0, 0) - 8 * 3600_000;
+  const expected = Math.floor((launch - Date.now()) / 1000);
+  assert.ok(
+    Math.abs(expected - seconds) <= 5,
+    `the count (${seconds} s) agrees with the date ${date} (${expected} s)`,
+  );
+}
 
 async function openFavourites(page: Page) {
   await page.getByRole('tab', { name: /Vault/ }).click();

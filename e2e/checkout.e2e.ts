@@ -6,6 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   controlStandin,
   openAppAt,
+  openProductFromSearch as openProduct,
   openTab,
   REQUEST_TIMEOUT_MS,
   screenshot,
@@ -46,19 +47,6 @@ async function storedCart(page: Page, other?: string | null): Promise<string> {
   return (await handle.jsonValue()) as string;
 }
 
-async function openProduct(page: Page, search: string, title: string) {
-  const field = page
-    .getByRole('textbox', { name: 'Search', exact: true })
-    .filter({ visible: true })
-    .first();
-  await field.fill(search);
-  await field.press('Enter');
-  const card = button(page, title);
-  await card.first().waitFor({ timeout: 15000 });
-  await card.first().click();
-  await button(page, 'ADD TO CART').first().waitFor({ timeout: 15000 });
-}
-
 async function openCart(page: Page) {
   await button(page, 'Shopping cart').first().click();
   await visibleText(page, 'Shopping Cart').first().waitFor({ timeout: 15000 });
@@ -71,6 +59,13 @@ async function openCartOfOnePup(page: Page) {
   await button(page, 'ADD TO CART').first().click();
   assert.equal(await badgeText(page), '1');
   await openCart(page);
+}
+
+async function cartTotal(page: Page, text: string) {
+  await page
+    .getByTestId('cart-total')
+    .filter({ visible: true, hasText: text })
+    .waitFor({ timeout: 15000 });
 }
 
 async function liftFaults() {
@@ -109,12 +104,14 @@ describe('the cart and the checkout in the browser', () => {
     await untilBadgeReads(page, '2');
 
     await openCart(page);
-    await visibleText(page, 'Subtotal (2 items)').waitFor({ timeout: 15000 });
+    // One line of two pieces.
+    await visibleText(page, 'Subtotal (1 items)').waitFor({ timeout: 15000 });
+    await cartTotal(page, 'SGD 130.00');
     await settled(page);
     await screenshot(page, 'checkout-cart');
 
     await button(page, 'More of Navigator Pup').first().click();
-    await visibleText(page, 'Subtotal (3 items)').waitFor({ timeout: 15000 });
+    await cartTotal(page, 'SGD 195.00');
 
     // A code that has expired says so, and the cart stays as it was.
     const code = page.getByLabel('Enter Voucher Code').filter({ visible: true });
@@ -221,7 +218,7 @@ describe('the cart and the checkout in the browser', () => {
 
     await liftFaults();
     await button(page, 'More of Navigator Pup').first().click();
-    await visibleText(page, 'Subtotal (2 items)').waitFor({ timeout: 15000 });
+    await cartTotal(page, 'SGD 130.00');
     await page.waitForTimeout(800);
     assert.equal(await quantity.inputValue(), '2', 'the retry applied once');
     assert.equal(errors.filter((e) => !/500/.test(e)).length, 0, errors.join('\n'));

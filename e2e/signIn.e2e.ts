@@ -75,7 +75,7 @@ describe('signing in in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
-  it("shows the shop's answer to a wrong password and keeps what was typed", async () => {
+  it('says the e-mail or password is wrong and keeps what was typed', async () => {
     const { page } = await openAppAt(browser);
     await openSignIn(page);
     await page.getByRole('button', { name: 'SIGN IN' }).click();
@@ -83,7 +83,8 @@ describe('signing in in the browser', () => {
     await screenshot(page, 'signin-email-required');
 
     await signInByEmail(page, MIRA.email, 'Not-Her-Pass-1');
-    await page.getByText('Unidentified customer').waitFor();
+    await page.getByText('The e-mail address or password is incorrect.').waitFor();
+    assert.equal(await page.getByText('Unidentified customer').count(), 0);
     await settled(page);
     await screenshot(page, 'signin-email-wrong-password');
     assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), MIRA.email);

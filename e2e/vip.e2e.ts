@@ -321,4 +321,36 @@ describe('the VIP loyalty programme in the browser', () => {
     await screenshot(page, 'vip-past-vouchers');
     assert.deepEqual(errors, []);
   });
+
+  it('a follow that pays shows the new balance at once, and one refused by a fault pays after it is lifted', async () => {
+    const { page } = await openSignedIn(browser, 'mira');
+    // The follow opens Instagram's page in a window of its own; the collector comes back.
+    page.context().on('page', (opened) => void opened.close());
+    await openLoyaltyHome(page);
+    const balance = visibleText(page, /^[\d,]+ Corvan Coins$/).first();
+    await balance.waitFor({ timeout: 15000 });
+    const before = Number((await balance.innerText()).replace(/\D/g, ''));
+    const after = `${(before + 50).toLocaleString('en-US')} Corvan Coins`;
+
+    await page.getByRole('button', { name: 'How to Earn Coins?' }).click();
+    const follow = page.getByRole('button', { name: 'Follow us on Instagram' });
+    await controlStandin('faults', {
+      route: 'POST /backend/api/v4/vip/smile-activities',
+      status: 500,
+      times: 1,
+    });
+    await follow.click({ timeout: 30000 });
+    await page.getByRole('alert').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    await follow.click();
+    // Paid once: the rule the backend now reports as used loses its control.
+    await follow.waitFor({ state: 'detached', timeout: 15000 });
+
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await visibleText(page, after).waitFor({ timeout: 15000 });
+    await settled(page);
+    await screenshot(page, 'vip-home-after-follow');
+    await page.getByRole('button', { name: 'My Rewards' }).click();
+    await page.getByRole('tab', { name: 'My Coins' }).click();
+    await visibleText(page, '+ 50').first().waitFor({ timeout: 15000 });
+  });
 });

@@ -168,6 +168,23 @@ export async function openTab(page: Page, name: RegExp, shown: Locator): Promise
   await shown.waitFor({ timeout: 10000 });
 }
 
+/**
+ * Types the words into the header's search field, submits them, and opens the product page of
+ * the result of that title.
+ */
+export async function openProductFromSearch(page: Page, search: string, title: string) {
+  const field = page
+    .getByRole('textbox', { name: 'Search', exact: true })
+    .filter({ visible: true })
+    .first();
+  await field.fill(search);
+  await field.press('Enter');
+  const visibleButton = (name: string) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+  await visibleButton(title).click({ timeout: 15000 });
+  await visibleButton('ADD TO CART').waitFor({ timeout: 15000 });
+}
+
 /** Opens the app and waits for its tabs; with a shop token, as signed in on an earlier visit. */
 /**
  * Closes every window a walk opened. A window left open keeps polling the stand-in while the next

@@ -115,6 +115,20 @@ async function plainFailureOf(response: Response): Promise<ResponseModel<never>>
   return ResponseModel.createError(response.status, text);
 }
 
+/**
+ * The shop says "Unidentified customer" alike for a wrong password and for an address it does not
+ * know. The collector is told that the pair was refused, not which half: that would tell anyone
+ * whether an address has an account.
+ */
+const WRONG_CREDENTIALS_TEXT = 'The e-mail address or password is incorrect.';
+
+function signInFailureOf(failure: unknown): unknown {
+  if (failure instanceof ResponseModel && field(failure.data, 'code') === 'UNIDENTIFIED_CUSTOMER') {
+    return ResponseModel.createError(failure.code, WRONG_CREDENTIALS_TEXT);
+  }
+  return failure;
+}
+
 /** The user-name family's data: the profile in the reply's `data`, or an empty profile. */
 function userNameProfile(body: unknown): PresentationCustomerModel {
   const data = field(body, 'data');
@@ -144,12 +158,14 @@ export const CustomerDataSource = {
 
   /** The new shop token, or "" when the shop issued none. */
   async createCustomerAccessToken(email: string, password: string): Promise<ResponseModel<string>> {
-    const answer = await ShopifyGateway.getInstance().request(
-      getCreateCustomerAccessTokenMutation(),
-      'customerAccessTokenCreate',
-      'customerUserErrors',
-      { input: { email, password } },
-    );
+    const answer = await ShopifyGateway.getInstance()
+      .request(
+        getCreateCustomerAccessTokenMutation(),
+        'customerAccessTokenCreate',
+        'customerUserErrors',
+        { input: { email, password } },
+      )
+      .catch((failure: unknown) => Promise.reject(signInFailureOf(failure)));
     const token = field(field(answer.data, 'customerAccessToken'), 'accessToken');
     return ResponseModel.createSuccess(textOrEmpty(token));
   },

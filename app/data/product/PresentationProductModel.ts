@@ -73,6 +73,12 @@ export class PresentationProductModel {
   launchDateColor?: string;
   /** The backend's present time when it answered, as its clock read. */
   currentDateUTC?: Date;
+  /**
+   * The device's instant at which `currentDateUTC` was read from the answer. Every count of the
+   * record moves the backend's time on from here, so a card drawn long after its list arrived
+   * counts what is really left, and agrees with every other card of the record.
+   */
+  currentDateReadAt?: number;
   /** Wall-clock readings of UTC+08:00. */
   launchDate?: Date;
   soldOutDate?: Date;
@@ -125,16 +131,21 @@ export class PresentationProductModel {
   }
 
   /**
-   * The backend's present time is fixed when the record is made; the seconds since the
-   * countdown's first call move it on. Both sides are wall-clock readings.
+   * The backend's present time is fixed when the record is made; the seconds since it was read
+   * (or, for a record that does not say when, since the countdown's first call) move it on. Both
+   * sides are wall-clock readings.
    */
   private secondsUntil(target: Date | undefined, countdown: DropCountdownValues): number {
     const now = Date.now();
     countdown.timeGettingEvent ??= now;
-    const present = WallClock.isValid(this.currentDateUTC)
-      ? this.currentDateUTC
-      : WallClock.backendNow(now);
-    const elapsed = Math.floor(Math.abs(now - countdown.timeGettingEvent) / 1000);
+    const serverTime = this.currentDateUTC;
+    const hasServerTime = WallClock.isValid(serverTime);
+    const present = hasServerTime ? serverTime : WallClock.backendNow(now);
+    const stamp =
+      hasServerTime && this.currentDateReadAt !== undefined
+        ? this.currentDateReadAt
+        : countdown.timeGettingEvent;
+    const elapsed = Math.floor(Math.abs(now - stamp) / 1000);
     if (!WallClock.isValid(target)) return 0;
     return WallClock.secondsBetween(present, target) - elapsed;
   }

@@ -67,6 +67,7 @@ export class ProductTransformer {
       product.currentDateUTC !== ''
     ) {
       shown.currentDateUTC = WallClock.parseBackendDateTime(product.currentDateUTC);
+      shown.currentDateReadAt = Date.now();
     }
     if (isOn(product.productLaunchStatus) && product.productLaunchDate) {
       shown.launchDate = WallClock.parse(

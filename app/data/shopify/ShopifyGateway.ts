@@ -108,7 +108,8 @@ export class ShopifyGateway {
   /**
    * Sends a document and answers with the object under `rootKey` of the answer's data. A
    * non-empty list under `errorKey` in that object (the user errors of a mutation) fails with
-   * its first message; every failure carries the code 500.
+   * its first message, and that user error as the failure's data, for its code; every failure
+   * carries the code 500.
    */
   async request<T = unknown>(
     document: string,
@@ -131,7 +132,9 @@ export class ShopifyGateway {
       const first: unknown = errors[0];
       const message =
         isRecord(first) && typeof first.message === 'string' ? first.message : undefined;
-      return Promise.reject(ResponseModel.createError(500, message));
+      const failure = ResponseModel.createError<unknown>(500, message);
+      failure.data = first;
+      return Promise.reject(failure);
     }
     return ResponseModel.createSuccess(root as T);
   }

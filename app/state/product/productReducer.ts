@@ -28,6 +28,12 @@ const sectionPage: SliceStep<Slice> = (state, action: UnknownAction) =>
 const searchPage: SliceStep<Slice> = (state, action: UnknownAction) =>
   ReducerHelper.baseProcessForGraphqlListSuccess(state, action, isAppendOf(action));
 
+// The list answered other words: kept, it would stand under the new ones if their search failed.
+const newSearch: SliceStep<Slice> = (state, action: UnknownAction) => ({
+  ...ReducerHelper.baseProcessRequest(state, action),
+  data: undefined,
+});
+
 /**
  * The catalogue's product slices. None listens for anything but its own family, so each keeps its
  * last answer for the life of the app, through a sign-out too.
@@ -53,13 +59,13 @@ export const productReducer = combineHandled({
     T.GET_PRODUCT_BY_HANDLE_SUCCESS,
     T.GET_PRODUCT_BY_HANDLE_FAILED,
   ),
-  /** One page record; the list stays on screen while a refresh or the next page loads. */
+  /**
+   * One page record; the list stays on screen while a refresh or the next page loads, and goes
+   * when other words are searched.
+   */
   searchProductsReducer: sliceOf<Slice>(ReducerHelper.baseReducer(), {
-    ...requestSteps(
-      T.SEARCH_PRODUCTS,
-      T.LOADMORE_FOR_SEARCH_PRODUCTS,
-      T.REFRESH_FOR_SEARCH_PRODUCTS,
-    ),
+    ...requestSteps(T.LOADMORE_FOR_SEARCH_PRODUCTS, T.REFRESH_FOR_SEARCH_PRODUCTS),
+    [T.SEARCH_PRODUCTS]: newSearch,
     [T.SEARCH_PRODUCTS_SUCCESS]: searchPage,
     [T.SEARCH_PRODUCTS_FAILED]: ReducerHelper.baseProcessFailed,
   }),

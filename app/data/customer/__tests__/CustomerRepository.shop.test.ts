@@ -31,10 +31,14 @@ describe('signing in with e-mail and password', () => {
     expect(answer.data).toMatch(/^[0-9a-f]{32}$/);
   });
 
-  it('fails with the shop’s user error for a wrong password', async () => {
-    await expect(
-      repository.createCustomerAccessToken(SEEDED.mira.email, 'not-it'),
-    ).rejects.toMatchObject({ code: 500, message: 'Unidentified customer' });
+  it.each([
+    ['a wrong password', SEEDED.mira.email, 'not-it'],
+    ['an address the shop does not know', 'nobody@example.test', SEEDED.mira.password],
+  ])('fails for %s saying the pair is wrong, not which half', async (_case, email, password) => {
+    await expect(repository.createCustomerAccessToken(email, password)).rejects.toMatchObject({
+      code: 500,
+      message: 'The e-mail address or password is incorrect.',
+    });
   });
 });
 

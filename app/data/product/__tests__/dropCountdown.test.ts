@@ -1,5 +1,5 @@
 import { WallClock } from '@/core/utils';
-import { PresentationProductModel } from '@/data/product';
+import { DataProduct, PresentationProductModel, ProductTransformer } from '@/data/product';
 
 function product(fields: Partial<PresentationProductModel>): PresentationProductModel {
   return Object.assign(new PresentationProductModel(), fields);
@@ -67,5 +67,21 @@ describe('the drop countdown', () => {
     // 12:00 UTC is 20:00 on the backend's clock.
     const drop = product({ soldOutDate: WallClock.parse('2021-06-30 20:00:30') });
     expect(drop.getRemainingTimeToSoldOut({})).toBe(30);
+  });
+
+  it('counts from when the answer was read, however late a countdown first asks', () => {
+    const answer = Object.assign(new DataProduct(), {
+      productLaunchStatus: true,
+      productLaunchDate: '2021-07-01',
+      productLaunchTime: '10:00:00',
+      currentDateUTC: '2021-07-01 09:00:00',
+    });
+    const drop = new ProductTransformer().transformDataToPresentation(answer);
+    jest.advanceTimersByTime(15 * 60_000);
+    const late = {};
+    expect(drop.getRemainingTimeToLaunchDate(late)).toBe(45 * 60);
+    jest.advanceTimersByTime(10_000);
+    expect(drop.getRemainingTimeToLaunchDate(late)).toBe(45 * 60 - 10);
+    expect(drop.getRemainingTimeToLaunchDate({})).toBe(45 * 60 - 10);
   });
 });

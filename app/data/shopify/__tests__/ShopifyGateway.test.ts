@@ -158,20 +158,18 @@ describe('ShopifyGateway.request', () => {
     expect(shop.privacyPolicy?.url).toContain('/shop/policies/');
   });
 
-  it('fails with the first of the user errors and code 500', async () => {
+  it('fails with the first of the user errors, its code kept, and code 500', async () => {
+    const first = { code: 'TAKEN', field: ['email'], message: 'Email has already been taken' };
     await shopAnswers({
-      data: {
-        customerCreate: {
-          userErrors: [
-            { field: ['email'], message: 'Email has already been taken' },
-            { message: 'Second' },
-          ],
-        },
-      },
+      data: { customerCreate: { userErrors: [first, { message: 'Second' }] } },
     });
     await expect(
       ShopifyGateway.getInstance().request(mutation, 'customerCreate', 'userErrors'),
-    ).rejects.toEqual(ResponseModel.createError(500, 'Email has already been taken'));
+    ).rejects.toEqual(
+      Object.assign(ResponseModel.createError(500, 'Email has already been taken'), {
+        data: first,
+      }),
+    );
   });
 
   it('succeeds with the root when its user-error list is empty', async () => {

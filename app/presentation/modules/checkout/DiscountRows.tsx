@@ -1,25 +1,29 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CurrencyHelper } from '@/core/constants';
 import type { PresentationCheckoutModel } from '@/data/checkout';
 import { colorPalettes } from '@/presentation/theme';
-
-import { priceText } from './priceText';
 
 export interface DiscountRowsProps {
   checkout: PresentationCheckoutModel | undefined;
   onRemoveDiscountPress: (code: string) => void;
 }
 
-/** The cart's discount codes with what each takes off, and a cross to drop them. */
+/**
+ * Every discount the checkout applies, each with what it takes off: the codes with a cross to
+ * drop them, then the shop's own (automatic) discounts, which the collector cannot drop.
+ */
 export function DiscountRows({ checkout, onRemoveDiscountPress }: DiscountRowsProps) {
-  const discounts = checkout?.discounts;
+  const codes = Object.entries(checkout?.discounts ?? {});
+  const automatic = Object.entries(checkout?.otherDiscounts ?? {});
   const currency = checkout?.discountCurrency;
-  if (!discounts || !currency || Object.keys(discounts).length === 0) return null;
+  if (!currency || codes.length + automatic.length === 0) return null;
+  const amountText = (amount: number) => `- ${CurrencyHelper.getFormattedPrice(currency, amount)}`;
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>Discount: </Text>
-      {Object.entries(discounts).map(([code, amount]) => (
-        <View key={code} style={styles.row}>
+      {codes.map(([code, amount]) => (
+        <View key={`code-${code}`} style={styles.row} testID="discount-row">
           <View style={styles.code}>
             <Text style={styles.text}>{code}</Text>
             <Pressable
@@ -32,7 +36,13 @@ export function DiscountRows({ checkout, onRemoveDiscountPress }: DiscountRowsPr
               <Text style={styles.closeText}>✕</Text>
             </Pressable>
           </View>
-          <Text style={styles.text}>- {priceText(currency, amount)}</Text>
+          <Text style={styles.text}>{amountText(amount)}</Text>
+        </View>
+      ))}
+      {automatic.map(([title, amount]) => (
+        <View key={`automatic-${title}`} style={styles.row} testID="discount-row">
+          <Text style={[styles.text, styles.title]}>{title}</Text>
+          <Text style={styles.text}>{amountText(amount)}</Text>
         </View>
       ))}
     </View>
@@ -44,6 +54,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 14, fontWeight: '600', color: colorPalettes.Black },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   code: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, marginRight: 8 },
   text: { fontSize: 14, color: colorPalettes.Black },
   close: { marginLeft: 6 },
   closeText: { fontSize: 12, color: colorPalettes.Gray.C400 },

@@ -76,6 +76,8 @@ export function HowToEarnCoins(_props: Props) {
     try {
       await new ActivityClaimUseCase(type).execute();
       dispatch(getListWayToEarns());
+      // The claim has paid coins: the balance the loyalty home and My Coins show is read anew.
+      dispatch(getVIPProfile(profile?.email ? { email: profile.email } : undefined));
     } catch (error) {
       DropdownHolder.showErrorAlert(toFailureText(error));
     } finally {

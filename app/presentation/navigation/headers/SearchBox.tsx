@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
 import { Button, Input, SearchGlyph, TextPrimary } from '@/presentation/components';
@@ -16,6 +16,8 @@ export interface SearchBoxProps {
   onBackPress?: () => void;
   searchText?: string;
   hideCancelInSearchBar?: boolean;
+  /** The return key and the magnifier: search for the words as they stand. */
+  onSubmit?: () => void;
 }
 
 // The bar draws behind the iOS status bar; a notch already leaves room enough above the field.
@@ -30,7 +32,10 @@ function SearchBoxBase({
   onBackPress,
   searchText = '',
   hideCancelInSearchBar = false,
+  onSubmit,
 }: SearchBoxProps) {
+  const label = getString(myStrings.text.search);
+  const glyph = <SearchGlyph size={24} color={colorPalettes.Gray.C190} style={styles.glyph} />;
   return (
     <View style={styles.row}>
       {enableBackButton ? (
@@ -38,13 +43,27 @@ function SearchBoxBase({
       ) : null}
       <View style={styles.field}>
         <Input
-          accessibilityLabel={getString(myStrings.text.search)}
-          placeholder={getString(myStrings.text.search)}
+          accessibilityLabel={label}
+          placeholder={label}
           value={searchText}
           onChangeText={(text) => onChangeText?.(text)}
+          onSubmitEditing={onSubmit}
           returnKeyType="search"
           inputContainerStyle={styles.box}
-          rightIcon={<SearchGlyph size={24} color={colorPalettes.Gray.C190} style={styles.glyph} />}
+          rightIcon={
+            onSubmit ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Run the search"
+                hitSlop={8}
+                onPress={onSubmit}
+              >
+                {glyph}
+              </Pressable>
+            ) : (
+              glyph
+            )
+          }
         />
       </View>
       {hideCancelInSearchBar ? null : (

@@ -241,7 +241,7 @@ describe('registering by e-mail', () => {
         'ada.quill@example.test',
         'Fresh-Pass-0042!',
       ),
-    ).rejects.toMatchObject({ message: 'Unidentified customer' });
+    ).rejects.toMatchObject({ message: 'The e-mail address or password is incorrect.' });
     expect(await storedTokens()).toEqual({ shop: undefined, backend: undefined });
   });
 

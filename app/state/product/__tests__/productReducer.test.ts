@@ -6,6 +6,10 @@ import {
   getProductsByCollectionHandle,
   getProductsByCollectionHandleFailed,
   getProductsByCollectionHandleSuccess,
+  loadmoreForSearchProducts,
+  refreshForSearchProducts,
+  searchProducts,
+  searchProductsFailed,
   searchProductsSuccess,
   ProductActionTypes,
   updateProductSearchText,
@@ -67,6 +71,24 @@ describe('search and its text', () => {
     ]).searchProductsReducer;
     expect((slice.data as ProductPage).data.map((p) => p.id)).toEqual(['s1', 's2', 's3']);
     expect(slice.canLoadMore).toBe(false);
+  });
+
+  it.each([
+    ['other words', () => searchProducts(new ProductConnectionQueryModel()), []],
+    ['a refresh', () => refreshForSearchProducts(new ProductConnectionQueryModel()), ['s1']],
+    [
+      'the next page',
+      () => loadmoreForSearchProducts('s1', new ProductConnectionQueryModel()),
+      ['s1'],
+    ],
+  ])('after a failed search for %s shows %j', (_case, request, shown) => {
+    const slice = run([
+      searchProductsSuccess(page(['s1'], true), { isAppend: false }),
+      request(),
+      searchProductsFailed('We could not reach the shop.'),
+    ]).searchProductsReducer;
+    expect(((slice.data as ProductPage | undefined)?.data ?? []).map((p) => p.id)).toEqual(shown);
+    expect(slice.errorMessage).toBe('We could not reach the shop.');
   });
 
   it('keeps the empty text, which clears the field, and gives the text itself', () => {

@@ -28,18 +28,16 @@ function cart(lines: PresentationCheckoutLineItemModel[]): PresentationCheckoutM
   return held;
 }
 
-async function openCart(lines: PresentationCheckoutLineItemModel[]) {
+async function openCart(lines: PresentationCheckoutLineItemModel[], held = cart(lines)) {
   const app = await renderApp({
     routes: ['ShoppingCart'],
-    before: [getLatestCheckoutSuccess(cart(lines))],
+    before: [getLatestCheckoutSuccess(held)],
     epic: NO_EPICS,
   });
   await act(async () => {
     jest.runOnlyPendingTimers?.();
   });
-  await screen.findByText(
-    'Subtotal (' + lines.reduce((n, l) => n + (l.quantity ?? 0), 0) + ' items)',
-  );
+  await screen.findByText(`Subtotal (${lines.length} items)`);
   return app;
 }
 
@@ -52,11 +50,46 @@ afterEach(async () => {
 });
 
 describe('the cart', () => {
-  it('counts pieces, writes the shop currency and does not reload a held cart', async () => {
+  it('counts lines, writes prices as the product page does and does not reload a held cart', async () => {
     const app = await openCart([line('l1', 'Pup', 3), line('l2', 'Owl', 3)]);
-    expect(screen.getByText('Subtotal (6 items)')).toBeTruthy();
-    expect(screen.getByText('S$ 130.00')).toBeTruthy();
+    expect(screen.getByText('Subtotal (2 items)')).toBeTruthy();
+    expect(screen.getByText('SGD 130.00')).toBeTruthy();
+    expect(screen.getAllByText('SGD 195.00')).toHaveLength(2);
     expect(sent(app, 'GET_LATEST_CHECKOUT')).toHaveLength(0);
+  });
+
+  it('shows each discount, code or automatic, between the lines’ sum and a total they add up to', async () => {
+    const lines = [line('l1', 'Pup', 5)];
+    const held = Object.assign(cart(lines), {
+      discounts: { SAVE5: 5 },
+      otherDiscounts: { 'Big haul 5% off': 16.25 },
+      discountCurrency: 'SGD',
+    });
+    Object.assign(held.lineItemsSubtotalPrice, { amount: 325, currencyCode: 'SGD' });
+    Object.assign(held.totalPrice, { amount: 303.75 });
+    const app = await openCart(lines, held);
+    expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('SGD 325.00');
+    const rows = screen.getAllByTestId('discount-row');
+    expect(rows[0]).toHaveTextContent('SAVE5✕- SGD 5.00');
+    expect(rows[1]).toHaveTextContent('Big haul 5% off- SGD 16.25');
+    expect(screen.getByText('Total')).toBeTruthy();
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('SGD 303.75');
+    // Only the code can be taken off; the shop applies the other by itself.
+    expect(screen.getAllByRole('button', { name: /^Remove discount/ })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove discount SAVE5' }));
+    expect(sent(app, 'REMOVE_DISCOUNT')).toHaveLength(1);
+  });
+
+  it.each([
+    ['Case of six', 'Case of six'],
+    ['Default Title', null],
+    ['', null],
+  ])('a line of the variant %j names it as %j', async (variantTitle, shown) => {
+    const held = line('l1', 'Navigator Pup', 1);
+    held.variant.title = variantTitle;
+    await openCart([held]);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.queryByText(/Default|Case/)).toBeNull();
   });
 
   it('steps the quantity: minus never below 1, plus at once', async () => {

@@ -2,7 +2,6 @@ import { isOnOrigins, webOrigin } from '@/presentation/components';
 
 import { parseQuantity } from '../cart/parseQuantity';
 import { writeNoteKey } from '../native/writeNoteKey';
-import { priceText } from '../priceText';
 import { isOrderSuccessAddress } from '../web/isOrderSuccessAddress';
 
 const SHOP = ['http://127.0.0.1:4010'];
@@ -40,17 +39,6 @@ describe('origins', () => {
   it('takes only addresses of the listed origins', () => {
     expect(isOnOrigins('http://127.0.0.1:4010/shop/x', SHOP)).toBe(true);
     expect(isOnOrigins('http://127.0.0.1/shop/x', SHOP)).toBe(false);
-  });
-});
-
-describe('prices in the cart', () => {
-  it.each([
-    ['USD', 1234.5, '$ 1,234.50'],
-    ['SGD', 65, 'S$ 65.00'],
-    ['EUR', '10.5', 'EUR 10.50'],
-    ['', 3, '3.00'],
-  ])('%s %p reads %j', (code, amount, text) => {
-    expect(priceText(code, amount)).toBe(text);
   });
 });
 

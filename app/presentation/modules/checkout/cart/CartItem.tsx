@@ -2,12 +2,13 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { CurrencyHelper } from '@/core/constants';
 import type { PresentationCheckoutLineItemModel } from '@/data/checkout';
 import { ImageRenderer } from '@/presentation/components';
 import { colorPalettes, scale } from '@/presentation/theme';
 
-import { priceText } from '../priceText';
 import { parseQuantity } from './parseQuantity';
+import { variantNameOf } from './variantNameOf';
 
 const DELETE_WIDTH = scale(88);
 
@@ -44,6 +45,7 @@ function CartItemBase({
   const [draft, setDraft] = useState<string | null>(null);
   const swipeable = useRef<Swipeable>(null);
   const shown = draft ?? (quantity > 0 ? String(quantity) : '');
+  const variant = variantNameOf(data);
 
   // A change ends (applied or refused) or the cart brings another quantity: the field follows the
   // cart again, so a failed change never leaves a number on screen that the cart does not hold.
@@ -109,11 +111,18 @@ function CartItemBase({
       <View style={[styles.row, border ? null : styles.rule]} testID="cart-line">
         <ImageRenderer source={data.variant.imageSrc} style={styles.picture} resizeMode="contain" />
         <View style={styles.column}>
-          <Text style={styles.title} numberOfLines={3}>
-            {data.title}
-          </Text>
+          <View>
+            <Text style={styles.title} numberOfLines={3}>
+              {data.title}
+            </Text>
+            {variant ? (
+              <Text style={styles.variant} numberOfLines={2}>
+                {variant}
+              </Text>
+            ) : null}
+          </View>
           <Text style={styles.price}>
-            {data.rowTotal ? priceText(currencyCode, data.rowTotal) : '0'}
+            {data.rowTotal ? CurrencyHelper.getFormattedPrice(currencyCode, data.rowTotal) : '0'}
           </Text>
           <View style={styles.stepper}>
             <Pressable
@@ -161,6 +170,7 @@ const styles = StyleSheet.create({
   picture: { width: scale(130), height: scale(130) },
   column: { flex: 1, marginLeft: 16, justifyContent: 'space-between' },
   title: { fontSize: 15, fontWeight: '600', color: colorPalettes.Black },
+  variant: { fontSize: 13, color: colorPalettes.Gray.C400, marginTop: 2 },
   price: { fontSize: 15, color: colorPalettes.Black, marginVertical: 8 },
   stepper: {
     flexDirection: 'row',

@@ -1,12 +1,12 @@
 import { memo, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CurrencyHelper } from '@/core/constants';
 import type { PresentationCheckoutModel } from '@/data/checkout';
 import { getString, myStrings } from '@/localization';
 import { colorPalettes, Images } from '@/presentation/theme';
 
 import { DiscountRows } from '../DiscountRows';
-import { priceText } from '../priceText';
 import { VoucherRow, type VoucherRowHandle } from '../VoucherRow';
 
 export interface CartSummaryProps {
@@ -30,16 +30,57 @@ function CartSummaryBase({
 }: CartSummaryProps) {
   const total = shoppingCart?.totalPrice.amount;
   const currency = shoppingCart?.totalPrice.currencyCode || currencyCode;
+  const totalText = total ? CurrencyHelper.getFormattedPrice(currency, total) : '0';
+  const countText = `Subtotal (${itemCount} items)`;
+  const discounted =
+    Object.keys(shoppingCart?.discounts ?? {}).length +
+      Object.keys(shoppingCart?.otherDiscounts ?? {}).length >
+    0;
+  const shipping = shoppingCart?.shippingLine?.price;
+  const subtotal = shoppingCart?.lineItemsSubtotalPrice;
   return (
     <View style={styles.summary}>
       <VoucherRow ref={voucherRef} onApplyDiscountPress={onApplyDiscountPress} />
-      <DiscountRows checkout={shoppingCart} onRemoveDiscountPress={onRemoveDiscountPress} />
-      <View style={styles.totalRow}>
-        <Text style={styles.label}>{`Subtotal (${itemCount} items)`}</Text>
-        <Text style={styles.total} testID="cart-total">
-          {total ? priceText(currency, total) : '0'}
-        </Text>
-      </View>
+      {discounted ? (
+        // With discounts the lines' own sum stands first, then what each discount (and a chosen
+        // delivery) does to it, so the rows add up to the total the shop charges.
+        <>
+          <View style={styles.row}>
+            <Text style={styles.label}>{countText}</Text>
+            <Text style={styles.label} testID="cart-subtotal">
+              {CurrencyHelper.getFormattedPrice(
+                subtotal?.currencyCode || currency,
+                subtotal?.amount,
+              )}
+            </Text>
+          </View>
+          <DiscountRows checkout={shoppingCart} onRemoveDiscountPress={onRemoveDiscountPress} />
+          {shipping?.amount ? (
+            <View style={styles.row}>
+              <Text style={styles.label}>{getString(myStrings.text.shippingFee)}</Text>
+              <Text style={styles.label}>
+                {CurrencyHelper.getFormattedPrice(
+                  shipping.currencyCode || currency,
+                  shipping.amount,
+                )}
+              </Text>
+            </View>
+          ) : null}
+          <View style={styles.totalRow}>
+            <Text style={styles.totalLabel}>{getString(myStrings.text.total)}</Text>
+            <Text style={styles.total} testID="cart-total">
+              {totalText}
+            </Text>
+          </View>
+        </>
+      ) : (
+        <View style={styles.totalRow}>
+          <Text style={styles.label}>{countText}</Text>
+          <Text style={styles.total} testID="cart-total">
+            {totalText}
+          </Text>
+        </View>
+      )}
       <Pressable accessibilityRole="button" onPress={onProceedPaymentPress} style={styles.proceed}>
         <Image source={Images.Icons.Bag.ShoppingBag} style={styles.bag} tintColor="#ffffff" />
         <Text style={styles.proceedText}>
@@ -70,7 +111,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 8,
   },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   label: { fontSize: 14, color: colorPalettes.Black },
+  totalLabel: { fontSize: 15, fontWeight: '700', color: colorPalettes.Black },
   total: { fontSize: 17, fontWeight: '700', color: colorPalettes.Black },
   proceed: {
     height: 48,

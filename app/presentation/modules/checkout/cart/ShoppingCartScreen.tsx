@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -111,10 +111,10 @@ export function ShoppingCartScreen({ navigation }: Props) {
       });
   }, [navigation, profileSlice.data?.id]);
 
-  const itemCount = useMemo(
-    () => (cart?.lineItems ?? []).reduce((sum, line) => sum + (line.quantity ?? 0), 0),
-    [cart],
-  );
+  // Lines, not pieces: six of one figure is one item of the cart.
+  const itemCount = cart?.lineItems.length ?? 0;
+  // The cart's own currency, which the shop's information also names once it has loaded.
+  const cartCurrency = cart?.currencyCode || cart?.totalPrice.currencyCode || currencyCode;
 
   if (!cart?.lineItems.length) {
     return (
@@ -135,7 +135,7 @@ export function ShoppingCartScreen({ navigation }: Props) {
     <View style={styles.screen}>
       <CartLineList
         shoppingCart={cart}
-        currencyCode={currencyCode}
+        currencyCode={cartCurrency}
         isUpdating={updateSlice.isFetching}
         onQuantityChange={onQuantityChange}
         onRemoveRequest={onRemoveRequest}
@@ -143,7 +143,7 @@ export function ShoppingCartScreen({ navigation }: Props) {
       <CartSummary
         itemCount={itemCount}
         shoppingCart={cart}
-        currencyCode={currencyCode}
+        currencyCode={cartCurrency}
         onProceedPaymentPress={onProceedPaymentPress}
         onApplyDiscountPress={onApplyDiscountPress}
         onRemoveDiscountPress={onRemoveDiscountPress}

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CurrencyHelper } from '@/core/constants';
 import type { PresentationCheckoutLineItemModel, PresentationCheckoutModel } from '@/data/checkout';
 import { getString, myStrings } from '@/localization';
 import { ImageRenderer } from '@/presentation/components';
 import { colorPalettes, scale } from '@/presentation/theme';
-
-import { priceText } from '../priceText';
 
 /** The line's title with its variant in brackets, unless the variant is the default one. */
 export function lineTitleWithVariant(line: PresentationCheckoutLineItemModel): string {
@@ -32,7 +31,9 @@ function CheckoutItem({
         <Text style={styles.text}>
           {`${getString(myStrings.text.quantity)}: ${line.quantity ?? 0}`}
         </Text>
-        <Text style={styles.title}>{priceText(currencyCode, line.rowTotal || 0)}</Text>
+        <Text style={styles.title}>
+          {CurrencyHelper.getFormattedPrice(currencyCode, line.rowTotal || 0)}
+        </Text>
       </View>
     </View>
   );

@@ -1,12 +1,12 @@
 import { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CurrencyHelper } from '@/core/constants';
 import type { PresentationCheckoutModel } from '@/data/checkout';
 import { getString, myStrings } from '@/localization';
 import { colorPalettes } from '@/presentation/theme';
 
 import { DiscountRows } from '../DiscountRows';
-import { priceText } from '../priceText';
 import { VoucherRow, type VoucherRowHandle } from '../VoucherRow';
 
 export interface CheckoutSummaryProps {
@@ -37,13 +37,15 @@ function CheckoutSummaryBase({
           {getString(myStrings.compound.subTotalNumberItems, { count: pieces })}
         </Text>
         <Text style={styles.text}>
-          {subtotal?.currencyCode ? priceText(subtotal.currencyCode, subtotal.amount) : ''}
+          {subtotal?.currencyCode
+            ? CurrencyHelper.getFormattedPrice(subtotal.currencyCode, subtotal.amount)
+            : ''}
         </Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.text}>{getString(myStrings.text.shippingFee)}</Text>
         <Text style={styles.text}>
-          {shipping ? priceText(shipping.currencyCode, shipping.amount) : ''}
+          {shipping ? CurrencyHelper.getFormattedPrice(shipping.currencyCode, shipping.amount) : ''}
         </Text>
       </View>
       <DiscountRows checkout={checkout} onRemoveDiscountPress={onRemoveDiscountPress} />
@@ -51,7 +53,7 @@ function CheckoutSummaryBase({
       <View style={styles.totalRow}>
         <View style={styles.totalColumn}>
           <Text style={styles.total}>
-            {`Total ${total ? priceText(total.currencyCode, total.amount) : ''}`}
+            {`Total ${total ? CurrencyHelper.getFormattedPrice(total.currencyCode, total.amount) : ''}`}
           </Text>
           <Text style={styles.note}>{getString(myStrings.compound.checkoutNote)}</Text>
         </View>

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { CurrencyHelper } from '@/core/constants';
 import type { PresentationCheckoutModel, PresentationShippingRate } from '@/data/checkout';
 import { getString, myStrings } from '@/localization';
 import { colorPalettes } from '@/presentation/theme';
-
-import { priceText } from '../priceText';
 
 const SIDE = 16;
 const GAP = 8;
@@ -53,7 +52,7 @@ function ShippingRatesBase({ checkout, onSelectShippingRate }: ShippingRatesProp
             >
               <Text style={styles.tick}>{isChosen ? '✓' : ' '}</Text>
               <Text style={styles.bold}>
-                {priceText(rate.price.currencyCode, rate.price.amount)}
+                {CurrencyHelper.getFormattedPrice(rate.price.currencyCode, rate.price.amount)}
               </Text>
               <Text style={styles.text}>{rate.title}</Text>
             </Pressable>

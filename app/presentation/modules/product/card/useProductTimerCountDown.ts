@@ -17,6 +17,8 @@ type Product = PresentationProductModel | null | undefined;
 
 interface HeldCount {
   product: Product;
+  /** Whose count it is: a VIP's early-access launch lies a day nearer. */
+  isProductForVIP: boolean;
   seconds: number;
 }
 
@@ -30,7 +32,8 @@ function isVipProfile(profile: unknown): boolean {
  * its own countdown values, so cards that show the same record never write into it or into each
  * other. The count runs down once a second; when it reaches 0 the clock is read again, so a
  * launch that ends with the sale still open goes on to the closing count, and a card given
- * another record starts counting that record's seconds.
+ * another record starts counting that record's seconds. A card drawn before the profile arrived
+ * counts anew once it knows the collector is a VIP, so its count agrees with its date.
  */
 export function useProductTimerCountDown(product: Product): ProductTimerAttrs {
   const isProductForVIP = isVipProfile(useSelector(UserSelectors.selectProfileReducer).data);
@@ -42,11 +45,15 @@ export function useProductTimerCountDown(product: Product): ProductTimerAttrs {
 
   const phase = product ? dropPhaseOf(product, values) : undefined;
   const startingCount = Math.max(phase?.left ?? 0, 0);
-  const [count, setCount] = useState<HeldCount>({ product, seconds: startingCount });
+  const [count, setCount] = useState<HeldCount>({
+    product,
+    isProductForVIP,
+    seconds: startingCount,
+  });
   let seconds = count.seconds;
-  if (count.product !== product) {
+  if (count.product !== product || count.isProductForVIP !== isProductForVIP) {
     seconds = startingCount;
-    setCount({ product, seconds });
+    setCount({ product, isProductForVIP, seconds });
   }
 
   const running = !!product && seconds > 0;
@@ -57,7 +64,7 @@ export function useProductTimerCountDown(product: Product): ProductTimerAttrs {
         if (previous.product !== product) return previous;
         let next = previous.seconds - 1;
         if (next <= 0) next = Math.max(dropPhaseOf(product, values).left, 0);
-        return { product, seconds: next };
+        return { ...previous, seconds: next };
       });
     }, TICK_MS);
     return () => clearInterval(timer);

@@ -8,7 +8,12 @@ import { SearchBox } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes } from '@/presentation/theme';
 import { getProductIdsWishList, UserSelectors } from '@/state/customer';
-import { ProductSelectors, searchProducts, updateProductSearchText } from '@/state/product';
+import {
+  ProductActionTypes,
+  ProductSelectors,
+  searchProducts,
+  updateProductSearchText,
+} from '@/state/product';
 import type { RootState } from '@/state/store';
 
 import { productCardWidth } from '../card/productCardWidth';
@@ -108,7 +113,13 @@ export class SearchProductModal
       text,
       (profile as { exclusiveSaleTags?: unknown } | undefined)?.exclusiveSaleTags,
     );
-    if (queryText === this.query.query) return;
+    // The same words are not sent twice, unless their last search failed: then they are asked
+    // again, on a return, the magnifier, TRY AGAIN or the next opening.
+    const lastFailed =
+      !!state &&
+      ProductSelectors.selectSearchProductsReducer(state).actionType ===
+        ProductActionTypes.SEARCH_PRODUCTS_FAILED;
+    if (queryText === this.query.query && !lastFailed) return;
     this.query.after = undefined;
     this.query.query = queryText;
     this.dispatch(searchProducts(this.query));
@@ -120,6 +131,8 @@ export class SearchProductModal
     this.runSearch(text);
     this.onChangeText?.(text);
   };
+
+  onSubmit = () => this.runSearch(this.state.searchText);
 
   onCancelPress = () => {
     this.dispatch(updateProductSearchText(''));
@@ -156,9 +169,12 @@ export class SearchProductModal
               searchText={searchText}
               onChangeText={this.onSearchTextChange}
               onCancelPress={this.onCancelPress}
+              onSubmit={this.onSubmit}
             />
             <SearchResults
               query={this.query}
+              searchText={searchText}
+              onRetry={this.onSubmit}
               cardWidth={this.cardWidth}
               onProductPress={this.onProductPress}
               onSignInNeeded={this.onSignInNeeded}

@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PresentationProductModel, ProductConnectionQueryModel } from '@/data/product';
-import { MyFlatList, TextPrimary } from '@/presentation/components';
+import { LoadFailedNotice, MyFlatList, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 import { addToWishList, removeFromWishList, UserSelectors } from '@/state/customer';
 import { GeneralSelectors } from '@/state/general';
@@ -19,6 +19,10 @@ import { ProductItem } from '../card/ProductItem';
 
 export interface SearchResultsProps {
   query: ProductConnectionQueryModel;
+  /** The words in the field, for the word that none was found. */
+  searchText: string;
+  /** Sends the failed search again. */
+  onRetry: () => void;
   cardWidth: number;
   onProductPress: (product: PresentationProductModel) => void;
   /** A guest's heart: the wish list is the signed-in collector's. */
@@ -34,6 +38,8 @@ function Nothing() {
 /** The search slice's products as a two-column grid of cards that pages on as it scrolls. */
 export function SearchResults({
   query,
+  searchText,
+  onRetry,
   cardWidth,
   onProductPress,
   onSignInNeeded,
@@ -75,13 +81,26 @@ export function SearchResults({
   };
 
   const type = slice.actionType;
-  // The overlay lies above the root's alert bar, so it says itself that the search failed.
+  const failed = type === ProductActionTypes.SEARCH_PRODUCTS_FAILED;
+  if (failed && products.length === 0) {
+    // The overlay lies above the root's alert bar, so it says itself that the search failed.
+    return (
+      <LoadFailedNotice
+        title="The search could not be run"
+        reason={slice.errorMessage}
+        onRetry={onRetry}
+      />
+    );
+  }
+  // A page after the first, or a refresh, that failed: the list it had stays, under the word.
   const failure =
-    type === ProductActionTypes.SEARCH_PRODUCTS_FAILED && slice.errorMessage ? (
+    failed && slice.errorMessage ? (
       <View style={styles.failure} accessibilityRole="alert">
         <TextPrimary color={colorPalettes.White}>{slice.errorMessage}</TextPrimary>
       </View>
     ) : null;
+  const answered = type === ProductActionTypes.SEARCH_PRODUCTS_SUCCESS;
+  const words = searchText.trim();
   return (
     <>
       {failure}
@@ -94,7 +113,8 @@ export function SearchResults({
         isLoading={type === ProductActionTypes.SEARCH_PRODUCTS}
         isLoadMore={type === ProductActionTypes.LOADMORE_FOR_SEARCH_PRODUCTS}
         extraData={wished}
-        ListEmptyComponent={Nothing}
+        ListEmptyComponent={answered ? undefined : Nothing}
+        emptyText={words ? `No products found for “${words}”.` : 'No products found.'}
         onEndReached={onEndReached}
         keyboardShouldPersistTaps="handled"
         refreshControl={

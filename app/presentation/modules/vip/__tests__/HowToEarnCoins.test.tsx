@@ -135,4 +135,26 @@ describe('the earning rules', () => {
     expect(claim).toHaveBeenCalledTimes(1);
     await act(async () => finish());
   });
+
+  it.each([
+    ['paid', ok, 1],
+    [
+      'refused',
+      () => ({ execute: () => Promise.reject(new ResponseModel(422, true, 'Already claimed.')) }),
+      0,
+    ],
+  ])('a %s claim reads the coin balance anew that many times', async (_case, answer, reads) => {
+    claim.mockImplementation(answer);
+    const { typesDispatched } = await renderRules([
+      {
+        is_available: true,
+        activity_rule: { type: 'instagram_follow', name: 'Follow us', username: 'cq' },
+      },
+    ]);
+    const before = typesDispatched().filter((t) => t === 'GET_VIP_PROFILE').length;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Follow us' })));
+    await waitFor(() => expect(claim).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(typesDispatched().filter((t) => t === 'GET_VIP_PROFILE')).toHaveLength(before + reads);
+  });
 });

@@ -27,8 +27,18 @@ function at(offsetSeconds: number): Date {
   return new Date(WallClock.parse(NOW).getTime() + offsetSeconds * 1000);
 }
 
-function renderCard(props: Partial<ProductItemProps> & Pick<ProductItemProps, 'data'>) {
+const VIP = Object.assign(new PresentationCustomerModel(), { id: '1', tags: ['vip-navigator'] });
+const signIn = (profile: PresentationCustomerModel) => ({
+  type: 'GET_PROFILE_SUCCESS',
+  payload: profile,
+});
+
+function renderCard(
+  props: Partial<ProductItemProps> & Pick<ProductItemProps, 'data'>,
+  profile?: PresentationCustomerModel,
+) {
   const store = configureStore({ epic: () => EMPTY });
+  if (profile) store.dispatch(signIn(profile));
   const onPress = jest.fn();
   const onWishListPress = jest.fn();
   const view = render(
@@ -54,7 +64,7 @@ function renderCard(props: Partial<ProductItemProps> & Pick<ProductItemProps, 'd
         />
       </Provider>,
     );
-  return { ...view, onPress, onWishListPress, rerender };
+  return { ...view, store, onPress, onWishListPress, rerender };
 }
 
 const tick = (seconds: number) =>
@@ -102,22 +112,27 @@ describe('the card in each phase of its drop', () => {
   });
 
   it('a VIP with early access counts one day less', () => {
-    const store = configureStore({ epic: () => EMPTY });
-    const vip = Object.assign(new PresentationCustomerModel(), {
-      id: '1',
-      tags: ['vip-navigator'],
-    });
-    store.dispatch({ type: 'GET_PROFILE_SUCCESS', payload: vip });
-    render(
-      <Provider store={store}>
-        <ProductItem
-          width={160}
-          data={product({ launchDate: at(2 * 86400 + 3), allowVIPEarlyAccess: true })}
-        />
-      </Provider>,
+    renderCard(
+      { data: product({ launchDate: at(2 * 86400 + 3), allowVIPEarlyAccess: true }) },
+      VIP,
     );
     expect(screen.getByText('1 day(s) 00h:00m:03s')).toBeTruthy();
     expect(screen.getByText('07/02')).toBeTruthy();
+  });
+
+  it('drawn before the profile arrives, counts again for a VIP: the count agrees with the date', () => {
+    const { store } = renderCard({
+      data: product({ launchDate: at(2 * 86400 + 3), allowVIPEarlyAccess: true }),
+    });
+    expect(screen.getByText('2 day(s) 00h:00m:03s')).toBeTruthy();
+    tick(1);
+    act(() => {
+      store.dispatch(signIn(VIP));
+    });
+    expect(screen.getByText('07/02')).toBeTruthy();
+    expect(screen.getByText('1 day(s) 00h:00m:02s')).toBeTruthy();
+    tick(1);
+    expect(screen.getByText('1 day(s) 00h:00m:01s')).toBeTruthy();
   });
 
   it('turns active when its launch count reaches 0, then counts to a closing still open', () => {
@@ -146,14 +161,14 @@ describe('the card in each phase of its drop', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('two cards of one record count on their own and never write into it', () => {
-    const shared = product({ launchDate: at(100) });
+  it('two cards of one record agree, however late the second is drawn, and never write into it', () => {
+    const shared = product({ launchDate: at(100), currentDateReadAt: Date.now() });
     Object.freeze(shared);
     const first = renderCard({ data: shared });
     tick(10);
     const second = renderCard({ data: shared });
     expect(first.getByText('00h:01m:30s')).toBeTruthy();
-    expect(second.getByText('00h:01m:40s')).toBeTruthy();
+    expect(second.getByText('00h:01m:30s')).toBeTruthy();
   });
 });
 

@@ -34,6 +34,14 @@ function renderOverlay() {
   return { store, ref, navigation, searches, open, recorder };
 }
 
+function pageOf(products: PresentationProductModel[]) {
+  return Object.assign(new GraphqlListResponse<PresentationProductModel>(), {
+    data: products,
+    cursor: '',
+    hasNextPage: false,
+  });
+}
+
 beforeAll(() => configureLocalization());
 
 describe('the search overlay', () => {
@@ -86,6 +94,50 @@ describe('the search overlay', () => {
     act(() => onWillUnmount());
     expect(ref.current!.state.visible).toBe(true);
     expect(screen.getAllByText('Archive Bosun').length).toBeGreaterThan(0);
+  });
+
+  it('a failed search for new words shows none of the old results and sends the words again when asked', async () => {
+    const { store, open, searches } = renderOverlay();
+    await open();
+    const field = screen.getByLabelText('Search');
+    fireEvent.changeText(field, 'arc');
+    act(() => {
+      store.dispatch(
+        searchProductsSuccess(pageOf([product('p2', 'Archive Bosun')]), {
+          isAppend: false,
+        }),
+      );
+    });
+    fireEvent.changeText(field, 'nav');
+    const fail = () =>
+      act(() => {
+        store.dispatch({ type: 'SEARCH_PRODUCTS_FAILED', error: 'We could not reach the shop.' });
+      });
+    fail();
+    expect(screen.queryByText('Archive Bosun')).toBeNull();
+    expect(screen.getByText('The search could not be run')).toBeTruthy();
+    expect(screen.getByText('We could not reach the shop.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    fail();
+    fireEvent(screen.getByLabelText('Search'), 'submitEditing');
+    fail();
+    fireEvent.press(screen.getByRole('button', { name: 'Run the search' }));
+    // A return while the words are being answered, or once they were, sends nothing more.
+    fireEvent(screen.getByLabelText('Search'), 'submitEditing');
+    // One query record serves every search: its words are the last ones.
+    expect(searches()).toEqual(Array(5).fill('-tag:exclusive title:nav*'));
+  });
+
+  it('an answer without products says none was found for the words', async () => {
+    const { store, open } = renderOverlay();
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Search'), 'zzz ');
+    expect(screen.queryByText(/No products found/)).toBeNull();
+    act(() => {
+      store.dispatch(searchProductsSuccess(pageOf([]), { isAppend: false }));
+    });
+    expect(screen.getByText('No products found for “zzz”.')).toBeTruthy();
   });
 
   it('a heart asks a guest to sign in and marks nothing', async () => {
