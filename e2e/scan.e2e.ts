@@ -13,7 +13,8 @@ import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 const MIRA = SEEDED_ACCOUNTS.mira;
 const REGISTER = 'POST /backend/api/v4/register-to-ether';
 const LOOKUP = 'POST /backend/api/v4/product-by-encrypted-message';
-const RECEIPT = path.resolve(__dirname, 'fixtures', 'receipt.png');
+// A phone photo's size: the app scales it to fit 500 by 500, and the backend takes nothing larger.
+const RECEIPT = path.resolve(__dirname, 'fixtures', 'receipt-photo.png');
 
 const visible = (page: Page, content: string | RegExp) =>
   page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });

@@ -69,6 +69,9 @@ const ignore = () => {};
 export const SCAN_RESULT_ROUTE = 'ProductScanResult';
 export const LAST_NAVIGATION_ROUTE_KEY = '@lastNavigationRoute';
 
+/** The backend keeps receipt photos no larger than this. */
+const RECEIPT_BOX = { width: 500, height: 500 };
+
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const orderIdNumber = (value: unknown) => parseInt(String(value ?? ''), 10);
 
@@ -358,12 +361,15 @@ export function ProductScanResultScreen({
           text: 'OK',
           onPress: () => {
             imagePicker
-              .pickPhoto()
+              .pickPhoto({ fitWithin: RECEIPT_BOX })
               .then((photo) => {
                 if (photo) processRegistration(photo);
                 else submitting.current = false;
               })
-              .catch(() => (submitting.current = false));
+              .catch((error: unknown) => {
+                submitting.current = false;
+                DropdownHolder.showErrorAlert(errorText(error));
+              });
           },
         },
       ],
