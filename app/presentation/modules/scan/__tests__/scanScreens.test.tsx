@@ -57,18 +57,23 @@ describe('the certificate screen', () => {
 });
 
 describe('the scan result opened for a reported order', () => {
-  it('sends one registration however often REGISTER OWNERSHIP is tapped', async () => {
+  /** The reported order's result, its certificate asked for once the screen has settled. */
+  async function openReportedOrder() {
     const harness = await renderApp({
       before: [getProfileSuccess(MIRA), requestProductRegisterSuccess(order(1001, {}))],
       epic: NO_EPICS,
     });
     await harness.open('ProductScanScreen', { orderId: '1001', hideModal: true });
-    // The result asks for the reported order's certificate once the screen has settled.
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
     expect(harness.typesDispatched()).toContain(OrderActionTypes.GET_CERTIFICATE_BY_ORDER_ID);
     await harness.dispatch(getCertificateByOrderIdSuccess(order(1001, {})));
+    return harness;
+  }
+
+  it('sends one registration however often REGISTER OWNERSHIP is tapped', async () => {
+    const harness = await openReportedOrder();
     const register = await screen.findByRole('button', { name: /REGISTER OWNERSHIP/ });
     fireEvent.press(register);
     fireEvent.press(register);
@@ -77,19 +82,9 @@ describe('the scan result opened for a reported order', () => {
       .filter((type) => type === OrderActionTypes.REGISTER_PRODUCT_TO_BLOCKCHAIN);
     expect(sent).toHaveLength(1);
   });
-});
 
-describe('the registration button while a registration is on its way', () => {
-  it('offers neither REGISTER OWNERSHIP nor a certificate until the backend answers', async () => {
-    const harness = await renderApp({
-      before: [getProfileSuccess(MIRA), requestProductRegisterSuccess(order(1001, {}))],
-      epic: NO_EPICS,
-    });
-    await harness.open('ProductScanScreen', { orderId: '1001', hideModal: true });
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
-    await harness.dispatch(getCertificateByOrderIdSuccess(order(1001, {})));
+  it('offers neither REGISTER OWNERSHIP nor a certificate while the registration is on its way', async () => {
+    const harness = await openReportedOrder();
     fireEvent.press(await screen.findByRole('button', { name: /REGISTER OWNERSHIP/ }));
     await harness.dispatch();
     expect(
