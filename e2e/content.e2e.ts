@@ -9,6 +9,7 @@ import {
   openAppAt,
   screenshot,
   settled,
+  STANDIN_ORIGIN,
   visibleText,
   walkHooks,
 } from './lib/browser';
@@ -117,6 +118,22 @@ async function readContent(page: Page, who: { firstName: string; lastName: strin
   for (const title of ILSA.products) await button(page, title).waitFor({ timeout: 30000 });
 }
 
+/**
+ * No outside host is reachable here: the video host's player addresses are answered with the
+ * stand-in's player page.
+ */
+async function answerVideoHost(page: Page) {
+  await page.route(/^https:\/\/www\.youtube-nocookie\.com\/embed\//, async (route) => {
+    const id = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    const answer = await fetch(`${STANDIN_ORIGIN}/video/embed/${encodeURIComponent(id)}`);
+    await route.fulfill({
+      status: answer.status,
+      contentType: answer.headers.get('content-type') ?? 'text/html',
+      body: await answer.text(),
+    });
+  });
+}
+
 /** The sanitised body of a post or help article, inside its frame. */
 function bodyFrame(page: Page) {
   return page.frameLocator('iframe[title="Web View"]').first();
@@ -172,15 +189,36 @@ describe('news, help and policies in the browser', () => {
     );
   });
 
-  it('shows a post with a picture, its age and its body; an embedded frame is left out', async () => {
+  it("shows a post with a picture, its age and its body, with its film's player as wide as the text", async () => {
     const { page } = await startApp(browser);
+    await answerVideoHost(page);
     await openAddress(page, '/DiscoverListing');
     const card = page.getByRole('button', { name: 'Watch the Harbour film' });
     await card.waitFor({ timeout: 15000 });
     await card.click();
     const frame = bodyFrame(page);
     await frame.getByText('Filmed at the studio in November.').waitFor({ timeout: 10000 });
-    assert.equal(await frame.locator('iframe').count(), 0);
+    // The player stays, sandboxed; the advertising frame beside it goes.
+    const players = frame.locator('iframe');
+    assert.equal(await players.count(), 1);
+    assert.match(
+      (await players.getAttribute('src')) ?? '',
+      /^https:\/\/www\.youtube-nocookie\.com\//,
+    );
+    assert.match((await players.getAttribute('sandbox')) ?? '', /^allow-scripts allow-same-origin/);
+    await frame
+      .frameLocator('iframe')
+      .getByText('The making of wave two')
+      .waitFor({ timeout: 10000 });
+    // As wide as the text column, in the film's 560 by 315.
+    const paragraph = await frame.getByText('Filmed at the studio in November.').boundingBox();
+    const player = await players.boundingBox();
+    assert.ok(paragraph && player, 'the text and the player are on the page');
+    assert.ok(
+      Math.abs(player.width - paragraph.width) <= 1,
+      `${player.width} ≈ ${paragraph.width}`,
+    );
+    assert.ok(Math.abs(player.height - (player.width * 315) / 560) <= 2, 'keeps its proportions');
     await visibleText(page, /ago$/).first().waitFor();
     await settled(page);
     await screenshot(page, 'content-news-post');

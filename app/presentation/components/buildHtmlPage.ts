@@ -1,4 +1,4 @@
-import { sanitizeHtml } from './sanitizeHtml';
+import { sanitizeHtml, type SanitizeOptions } from './sanitizeHtml';
 
 const IFRAME_RULE = 'iframe { width: 100%; max-width: 100vw; }';
 
@@ -9,6 +9,7 @@ const IFRAME_RULE = 'iframe { width: 100%; max-width: 100vw; }';
 export function buildHtmlPage(
   htmlContent?: string | null,
   customHtmlStyle?: string | null,
+  options?: SanitizeOptions,
 ): string {
   // The extra rules are the app's own, but a stray "</style" would still end the sheet early.
   const extraRules = (customHtmlStyle ?? '').replace(/<\/style/gi, '<\\/style');
@@ -21,7 +22,7 @@ export function buildHtmlPage(
     '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">',
     `<style>${IFRAME_RULE}${extraRules}</style>`,
     '</head>',
-    `<body>${sanitizeHtml(htmlContent)}</body>`,
+    `<body>${sanitizeHtml(htmlContent, options)}</body>`,
     '</html>',
   ].join('');
 }
