@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 import {
@@ -116,6 +116,19 @@ async function readContent(page: Page, who: { firstName: string; lastName: strin
   await openArtist(page, ILSA.tile);
   await visibleText(page, ILSA.name).waitFor({ timeout: 30000 });
   for (const title of ILSA.products) await button(page, title).waitFor({ timeout: 30000 });
+}
+
+/** The face a text is drawn in, once its page's faces have loaded, and the faces that did load. */
+async function faceOf(text: Locator): Promise<{ family: string; loaded: string[] }> {
+  return text.evaluate(async (element) => {
+    await element.ownerDocument.fonts.ready;
+    const loaded: string[] = [];
+    // Walked with the set's own iterator: a callback of this script's world is refused there.
+    for (const face of element.ownerDocument.fonts as unknown as Iterable<FontFace>) {
+      if (face.status === 'loaded') loaded.push(face.family.replace(/"/g, ''));
+    }
+    return { family: getComputedStyle(element).fontFamily, loaded };
+  });
 }
 
 /**
@@ -263,6 +276,10 @@ describe('news, help and policies in the browser', () => {
     await unsafe.click();
     const frame = bodyFrame(page);
     await frame.getByText('We never ask for your password by e-mail.').waitFor({ timeout: 10000 });
+    // In the app's own face, not the browser's serif.
+    const face = await faceOf(frame.getByText('We never ask for your password by e-mail.'));
+    assert.match(face.family, /^"?Futura-Medium"?,/);
+    assert.ok(face.loaded.includes('Futura-Medium'), face.loaded.join(', '));
     assert.equal(await frame.locator('script, [onerror], [onmouseover]').count(), 0);
     const ran = await page.evaluate(
       () => (window as unknown as { __helpScriptRan?: boolean }).__helpScriptRan === true,
@@ -304,6 +321,10 @@ describe('news, help and policies in the browser', () => {
     await frame.waitFor();
     assert.match((await frame.getAttribute('src')) ?? '', /\/shop\/policies\/privacy-policy$/);
     await page.frameLocator('iframe[title="Policy"]').locator('h1').waitFor({ timeout: 10000 });
+    // The shop's page in its theme's face, the app's own.
+    const face = await faceOf(page.frameLocator('iframe[title="Policy"]').locator('h1'));
+    assert.match(face.family, /^Jost,/);
+    assert.ok(face.loaded.includes('Jost'), face.loaded.join(', '));
     await settled(page);
     await screenshot(page, 'content-policies-privacy');
 
