@@ -200,10 +200,14 @@ describe('the scan of a figure', () => {
     );
   }
 
+  /** Registrations the backend received; the browser's preflight asks are not ones. */
   const registrationsSent = async () => {
-    const log = (await controlStandin('requests')) as { requests?: { path: string }[] };
-    return (log.requests ?? []).filter((request) => request.path.endsWith('/register-to-ether'))
-      .length;
+    const log = (await controlStandin('requests')) as {
+      requests?: { method: string; path: string }[];
+    };
+    return (log.requests ?? []).filter(
+      (request) => request.method === 'POST' && request.path.endsWith('/register-to-ether'),
+    ).length;
   };
 
   for (const [chip, why] of [
@@ -244,5 +248,18 @@ describe('the scan of a figure', () => {
     await present('unregistered');
     await button(page, 'REGISTER OWNERSHIP').waitFor({ timeout: 15000 });
     assert.equal(await registrationsSent(), 0);
+  });
+
+  it('says so when the answer to a registration is cut short, and the chain still brings the certificate', async () => {
+    const { page } = await open();
+    await signInFromScan(page);
+    await readTwice(page, 'unregistered');
+    await controlStandin('faults', { route: REGISTER, body: 'malformed', times: 1 });
+    await button(page, 'REGISTER OWNERSHIP').click();
+    await alertShown(page, 'Error');
+    await screenshot(page, 'scan-register-answer-cut');
+    // The backend had registered the figure: its chain's confirmation shows the certificate.
+    await page.getByTestId('certificate').filter({ visible: true }).waitFor({ timeout: 20000 });
+    assert.equal(await registrationsSent(), 1);
   });
 });
