@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -16,6 +18,8 @@ import {
   walkHooks,
 } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
+
+const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
 
 const ALTAR_FIGURE = 'Skrelly & Friends: Night Shift';
 const ALTAR_LOAD = 'GET /backend/api/v4/products/altar';
@@ -288,5 +292,84 @@ describe('the altar in the browser', () => {
     await button(page, 'Edit the altar').waitFor({ timeout: 30000 });
     assert.deepEqual(await placedMarkers(page), [1, 7]);
     assert.equal((await storedAltar()).seven, '5100200300578');
+  });
+
+  it('shares a picture of the altar without its back, edit and share controls', async () => {
+    const page = await openAltar(browser);
+    await figureOn(page, 1).waitFor({ timeout: 30000 });
+    const controls = ['Back', 'Edit the altar', 'Share the altar'];
+    const boxes = await Promise.all(controls.map((name) => button(page, name).boundingBox()));
+    const area = await page.getByTestId('altar-snapshot').boundingBox();
+    assert.ok(area && boxes.every(Boolean), 'the altar and its controls are on the screen');
+
+    const download = page.waitForEvent('download', { timeout: 30000 });
+    await button(page, 'Share the altar').click();
+    const picture = await download;
+    await button(page, 'Edit the altar').waitFor();
+
+    // Where each control stood, the picture shows the altar's background as the snapshot draws
+    // it (stretched over the area), not the control's icon.
+    const jpeg = (await readFile(await picture.path())).toString('base64');
+    const background = await page
+      .getByTestId('altar-snapshot')
+      .locator('img')
+      .first()
+      .getAttribute('src');
+    // Only anonymous functions in the page: the test runner would name the others with a helper
+    // the page lacks.
+    const { differences, png } = await page.evaluate(
+      async ({ sources, area, boxes }) => {
+        const drawn = await Promise.all(
+          sources.map(
+            (src) =>
+              new Promise<CanvasRenderingContext2D>((resolve, reject) => {
+                const image = new Image();
+                image.onload = () => {
+                  const canvas = document.createElement('canvas');
+                  canvas.width = Math.round(area.width);
+                  canvas.height = Math.round(area.height);
+                  const context = canvas.getContext('2d')!;
+                  context.drawImage(image, 0, 0, canvas.width, canvas.height);
+                  resolve(context);
+                };
+                image.onerror = reject;
+                image.src = src;
+              }),
+          ),
+        );
+        const [shared, bare] = drawn;
+        const differences = boxes.map((box) => {
+          const x = Math.round(box.x - area.x);
+          const y = Math.round(box.y - area.y);
+          const w = Math.round(box.width);
+          const h = Math.round(box.height);
+          const a = shared.getImageData(x, y, w, h).data;
+          const b = bare.getImageData(x, y, w, h).data;
+          let sum = 0;
+          for (let i = 0; i < a.length; i += 4) {
+            sum +=
+              Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]);
+          }
+          return sum / (a.length / 4) / 3;
+        });
+        return { differences, png: shared.canvas.toDataURL('image/png') };
+      },
+      {
+        sources: [`data:image/jpeg;base64,${jpeg}`, background ?? ''],
+        area,
+        boxes: boxes as NonNullable<(typeof boxes)[0]>[],
+      },
+    );
+    // The picture as it was shared, for a person to look at.
+    await writeFile(
+      path.join(SCREENSHOTS, 'altar-shared-picture.png'),
+      Buffer.from(png.replace(/^data:image\/png;base64,/, ''), 'base64'),
+    );
+    differences.forEach((difference, index) =>
+      assert.ok(
+        difference < 8,
+        `${controls[index]} is not in the picture (${difference.toFixed(1)})`,
+      ),
+    );
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 import {
@@ -9,6 +9,7 @@ import {
   openAppAt,
   screenshot,
   settled,
+  STANDIN_ORIGIN,
   visibleText,
   walkHooks,
 } from './lib/browser';
@@ -117,6 +118,35 @@ async function readContent(page: Page, who: { firstName: string; lastName: strin
   for (const title of ILSA.products) await button(page, title).waitFor({ timeout: 30000 });
 }
 
+/** The face a text is drawn in, once its page's faces have loaded, and the faces that did load. */
+async function faceOf(text: Locator): Promise<{ family: string; loaded: string[] }> {
+  return text.evaluate(async (element) => {
+    await element.ownerDocument.fonts.ready;
+    const loaded: string[] = [];
+    // Walked with the set's own iterator: a callback of this script's world is refused there.
+    for (const face of element.ownerDocument.fonts as unknown as Iterable<FontFace>) {
+      if (face.status === 'loaded') loaded.push(face.family.replace(/"/g, ''));
+    }
+    return { family: getComputedStyle(element).fontFamily, loaded };
+  });
+}
+
+/**
+ * No outside host is reachable here: the video host's player addresses are answered with the
+ * stand-in's player page.
+ */
+async function answerVideoHost(page: Page) {
+  await page.route(/^https:\/\/www\.youtube-nocookie\.com\/embed\//, async (route) => {
+    const id = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    const answer = await fetch(`${STANDIN_ORIGIN}/video/embed/${encodeURIComponent(id)}`);
+    await route.fulfill({
+      status: answer.status,
+      contentType: answer.headers.get('content-type') ?? 'text/html',
+      body: await answer.text(),
+    });
+  });
+}
+
 /** The sanitised body of a post or help article, inside its frame. */
 function bodyFrame(page: Page) {
   return page.frameLocator('iframe[title="Web View"]').first();
@@ -172,15 +202,36 @@ describe('news, help and policies in the browser', () => {
     );
   });
 
-  it('shows a post with a picture, its age and its body; an embedded frame is left out', async () => {
+  it("shows a post with a picture, its age and its body, with its film's player as wide as the text", async () => {
     const { page } = await startApp(browser);
+    await answerVideoHost(page);
     await openAddress(page, '/DiscoverListing');
     const card = page.getByRole('button', { name: 'Watch the Harbour film' });
     await card.waitFor({ timeout: 15000 });
     await card.click();
     const frame = bodyFrame(page);
     await frame.getByText('Filmed at the studio in November.').waitFor({ timeout: 10000 });
-    assert.equal(await frame.locator('iframe').count(), 0);
+    // The player stays, sandboxed; the advertising frame beside it goes.
+    const players = frame.locator('iframe');
+    assert.equal(await players.count(), 1);
+    assert.match(
+      (await players.getAttribute('src')) ?? '',
+      /^https:\/\/www\.youtube-nocookie\.com\//,
+    );
+    assert.match((await players.getAttribute('sandbox')) ?? '', /^allow-scripts allow-same-origin/);
+    await frame
+      .frameLocator('iframe')
+      .getByText('The making of wave two')
+      .waitFor({ timeout: 10000 });
+    // As wide as the text column, in the film's 560 by 315.
+    const paragraph = await frame.getByText('Filmed at the studio in November.').boundingBox();
+    const player = await players.boundingBox();
+    assert.ok(paragraph && player, 'the text and the player are on the page');
+    assert.ok(
+      Math.abs(player.width - paragraph.width) <= 1,
+      `${player.width} ≈ ${paragraph.width}`,
+    );
+    assert.ok(Math.abs(player.height - (player.width * 315) / 560) <= 2, 'keeps its proportions');
     await visibleText(page, /ago$/).first().waitFor();
     await settled(page);
     await screenshot(page, 'content-news-post');
@@ -225,6 +276,10 @@ describe('news, help and policies in the browser', () => {
     await unsafe.click();
     const frame = bodyFrame(page);
     await frame.getByText('We never ask for your password by e-mail.').waitFor({ timeout: 10000 });
+    // In the app's own face, not the browser's serif.
+    const face = await faceOf(frame.getByText('We never ask for your password by e-mail.'));
+    assert.match(face.family, /^"?Futura-Medium"?,/);
+    assert.ok(face.loaded.includes('Futura-Medium'), face.loaded.join(', '));
     assert.equal(await frame.locator('script, [onerror], [onmouseover]').count(), 0);
     const ran = await page.evaluate(
       () => (window as unknown as { __helpScriptRan?: boolean }).__helpScriptRan === true,
@@ -266,6 +321,10 @@ describe('news, help and policies in the browser', () => {
     await frame.waitFor();
     assert.match((await frame.getAttribute('src')) ?? '', /\/shop\/policies\/privacy-policy$/);
     await page.frameLocator('iframe[title="Policy"]').locator('h1').waitFor({ timeout: 10000 });
+    // The shop's page in its theme's face, the app's own.
+    const face = await faceOf(page.frameLocator('iframe[title="Policy"]').locator('h1'));
+    assert.match(face.family, /^Jost,/);
+    assert.ok(face.loaded.includes('Jost'), face.loaded.join(', '));
     await settled(page);
     await screenshot(page, 'content-policies-privacy');
 

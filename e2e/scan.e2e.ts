@@ -13,7 +13,8 @@ import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 const MIRA = SEEDED_ACCOUNTS.mira;
 const REGISTER = 'POST /backend/api/v4/register-to-ether';
 const LOOKUP = 'POST /backend/api/v4/product-by-encrypted-message';
-const RECEIPT = path.resolve(__dirname, 'fixtures', 'receipt.png');
+// A phone photo's size: the app scales it to fit 500 by 500, and the backend takes nothing larger.
+const RECEIPT = path.resolve(__dirname, 'fixtures', 'receipt-photo.png');
 
 const visible = (page: Page, content: string | RegExp) =>
   page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
@@ -61,7 +62,13 @@ async function readTwice(page: Page, chip: string) {
   await visible(page, 'Product detected').waitFor({ timeout: 15000 });
   await settled(page);
   await screenshot(page, `scan-second-scan-overlay-${chip}`);
-  const go = button(page, 'CONTINUE');
+  await waitForContinue(page);
+  await button(page, 'CONTINUE').click();
+  await present(chip);
+}
+
+/** CONTINUE is disabled while a read runs and for a few seconds after one. */
+async function waitForContinue(page: Page) {
   await page.waitForFunction(
     () =>
       Array.from(document.querySelectorAll('[role="button"]')).some(
@@ -71,8 +78,6 @@ async function readTwice(page: Page, chip: string) {
     undefined,
     { timeout: 8000 },
   );
-  await go.click();
-  await present(chip);
 }
 
 describe('the scan of a figure', () => {
@@ -115,8 +120,15 @@ describe('the scan of a figure', () => {
     await screenshot(page, 'scan-register-failed');
     await button(page, 'REGISTER OWNERSHIP').waitFor();
 
+    // A slow registration: until it is done there is no certificate to offer.
+    await controlStandin('latency', { route: REGISTER, ms: 2500 });
     await pickReceipt(page, () => button(page, 'REGISTER OWNERSHIP').click());
-    await visible(page, 'Registration of ownership has been processed').waitFor({ timeout: 15000 });
+    const processed = visible(page, 'Registration of ownership has been processed');
+    for (let waited = 0; !(await processed.isVisible()); waited += 100) {
+      assert.ok(waited < 15000, 'the registration is answered');
+      assert.equal(await button(page, 'VIEW CERTIFICATE').count(), 0);
+      await page.waitForTimeout(100);
+    }
     await screenshot(page, 'scan-registration-processing');
 
     // The chain confirms and its push brings the certificate.
@@ -169,23 +181,85 @@ describe('the scan of a figure', () => {
     await visible(page, 'Product detected').waitFor({ timeout: 15000 });
   });
 
+  const CHECK_FAILED = 'This chip did not pass the originality check';
+  const UNFINISHED = 'The chip could not be read to the end';
+
+  /** The alert bar saying `text`, once it has slid all the way in. */
+  async function alertShown(page: Page, text: string) {
+    await page
+      .getByRole('alert')
+      .filter({ visible: true, hasText: text })
+      .waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      (said) =>
+        Array.from(document.querySelectorAll('[role="alert"]')).some(
+          (bar) => bar.textContent?.includes(said) && bar.getBoundingClientRect().top >= 0,
+        ),
+      text,
+      { timeout: 5000 },
+    );
+  }
+
+  /** Registrations the backend received; the browser's preflight asks are not ones. */
+  const registrationsSent = async () => {
+    const log = (await controlStandin('requests')) as {
+      requests?: { method: string; path: string }[];
+    };
+    return (log.requests ?? []).filter(
+      (request) => request.method === 'POST' && request.path.endsWith('/register-to-ether'),
+    ).length;
+  };
+
   for (const [chip, why] of [
     ['counterfeit', 'a signature that does not verify'],
     ['rewritten', "another product's message"],
   ] as const) {
-    it(`refuses a chip with ${why} and registers nothing`, async () => {
+    it(`refuses a chip with ${why}, says so and registers nothing`, async () => {
       const { page } = await open();
       await signInFromScan(page);
       await readTwice(page, chip);
-      // The session reader keeps the overlay for another try; nothing was registered.
-      await page.waitForTimeout(3000);
+      await alertShown(page, CHECK_FAILED);
+      await screenshot(page, `scan-refused-${chip}`);
+      // The session reader keeps the overlay for another try.
       await visible(page, 'Product detected').waitFor();
       assert.equal(await button(page, 'REGISTER OWNERSHIP').count(), 0);
-      await screenshot(page, `scan-refused-${chip}`);
-      const log = (await controlStandin('requests')) as { requests?: { path: string }[] };
-      assert.ok(
-        !(log.requests ?? []).some((request) => request.path.endsWith('/register-to-ether')),
-      );
+      assert.equal(await registrationsSent(), 0);
     });
   }
+
+  it('says so when the chip is gone at the second read, and reads it once it is back', async () => {
+    const { page } = await open();
+    await signInFromScan(page);
+    await present('unregistered');
+    await visible(page, 'Product detected').waitFor({ timeout: 15000 });
+    await controlStandin('nfc/remove', {});
+    await waitForContinue(page);
+    await button(page, 'CONTINUE').click();
+    // No chip comes; the collector gives up the reading session.
+    await controlStandin('nfc/close', {});
+    await alertShown(page, UNFINISHED);
+    await screenshot(page, 'scan-second-read-unfinished');
+    await visible(page, 'Product detected').waitFor();
+    assert.equal(await registrationsSent(), 0);
+
+    // Another CONTINUE with the chip held to the phone passes.
+    await waitForContinue(page);
+    await button(page, 'CONTINUE').click();
+    await present('unregistered');
+    await button(page, 'REGISTER OWNERSHIP').waitFor({ timeout: 15000 });
+    assert.equal(await registrationsSent(), 0);
+  });
+
+  it('says so when the answer to a registration is cut short, and the chain still brings the certificate', async () => {
+    const { page } = await open();
+    await signInFromScan(page);
+    await readTwice(page, 'unregistered');
+    await controlStandin('faults', { route: REGISTER, body: 'malformed', times: 1 });
+    await button(page, 'REGISTER OWNERSHIP').click();
+    await alertShown(page, 'Error');
+    await screenshot(page, 'scan-register-answer-cut');
+    // The backend had registered the figure: its chain's confirmation shows the certificate.
+    await page.getByTestId('certificate').filter({ visible: true }).waitFor({ timeout: 20000 });
+    assert.equal(await registrationsSent(), 1);
+  });
 });

@@ -21,6 +21,7 @@ import { BodyTooLargeError, readBody, toStandinRequest, type StandinRequest } fr
 import type { ServiceContext, StandinService } from './http/service';
 import { StandinStore } from './store';
 import { storefrontService } from './storefront/storefrontService';
+import { videoService } from './video/videoService';
 
 export interface StandinOptions {
   /** 0 picks any free port. */
@@ -156,6 +157,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     crashService(),
     analyticsService(),
     minigameService(),
+    videoService(),
     explorerService(),
     metadataService(),
     cardPaymentService(),

@@ -148,6 +148,10 @@ export const enTranslation = {
     and: 'and',
     androidScanToAuthentication: 'Please tap and scan your\nproduct again.',
     BeFavourite: 'Be a part of your favorite fandom community.',
+    chipFailedOriginalityCheck:
+      'This chip did not pass the originality check: it may be a copy, or what it holds may have been changed. Nothing was registered.',
+    chipReadUnfinished:
+      "The chip could not be read to the end. Hold the phone to the figure's sticker until the read is done, and press CONTINUE to try again.",
     blockchainProductNotFound: 'This product does not exist.',
     chainRequestFailed: 'We could not check this product. Please try again.',
     certificateNote:

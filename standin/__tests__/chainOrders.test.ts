@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { LOCAL_TEST_KEYS } from '../../app/core/config/localDefaults';
 import chainOrders from '../backend/fixtures/chainOrders.json';
+import { pngPicture } from '../http/pngPicture';
 import { SEEDED_ACCOUNTS } from '../seededAccounts';
 import { SEEDED_CUSTOMER_TOKEN, standinUnderTest } from './standinHarness';
 
@@ -18,9 +19,33 @@ async function backendToken(): Promise<string> {
   return ((await response.json()) as { token: string }).token;
 }
 
-async function register(order: (typeof chainOrders)[number], file?: { name: string }) {
+/** The start of a JPEG as a camera writes it, up to the frame header that gives its size. */
+function jpegHeader(width: number, height: number): Buffer {
+  const app0 = [0xff, 0xe0, 0x00, 0x10, ...Buffer.from('JFIF\0'), 1, 1, 0, 0, 1, 0, 1, 0, 0];
+  const frame = [
+    0xff,
+    0xc0,
+    0x00,
+    0x11,
+    8,
+    height >> 8,
+    height & 0xff,
+    width >> 8,
+    width & 0xff,
+    3,
+  ];
+  return Buffer.from([0xff, 0xd8, ...app0, ...frame, ...Array(9).fill(0)]);
+}
+
+async function register(
+  order: (typeof chainOrders)[number],
+  file?: { name: string; data?: Buffer },
+) {
   const form = new FormData();
-  if (file) form.append('file', new Blob(['receipt'], { type: 'image/jpeg' }), file.name);
+  if (file) {
+    const data = file.data ?? pngPicture('receipt', 40, 60);
+    form.append('file', new Blob([new Uint8Array(data)], { type: 'image/jpeg' }), file.name);
+  }
   form.append('encrypted', order.orderProducts[0].productEncryptedModel);
   form.append('udid', order.orderProducts[0].udid);
   form.append('store_font_key', LOCAL_TEST_KEYS.storefrontAccessToken);
@@ -41,6 +66,25 @@ describe('registration of ownership', () => {
       assert.equal(response.status, 422, name);
     }
     assert.equal((await register(offline, { name: 'IMG_1.jpg' })).status, 200);
+  });
+
+  it('takes a receipt scaled to fit 500 by 500, and refuses a larger one or a non-picture', async () => {
+    const cases: [string, Buffer, number][] = [
+      ['a PNG of 500 by 500', pngPicture('receipt', 500, 500), 200],
+      ['a JPEG of 375 by 500', jpegHeader(375, 500), 200],
+      ['a PNG of 501 by 300', pngPicture('receipt', 501, 300), 422],
+      ['a JPEG of 3024 by 4032', jpegHeader(3024, 4032), 422],
+      ['text named as a photo', Buffer.from('receipt'), 422],
+    ];
+    for (const [what, data, status] of cases) {
+      await standin.control('reset', {});
+      const response = await register(offline, { name: 'IMG_1.jpg', data });
+      assert.equal(response.status, status, what);
+      if (status === 200) {
+        const { message } = (await response.json()) as { message: string };
+        assert.match(message, /submitted/, what);
+      }
+    }
   });
 
   it('answers a second registration of one figure with an "Error" message', async () => {

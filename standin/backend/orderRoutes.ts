@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { HttpError, jsonReply, type JsonValue, type Reply } from '../http/reply';
 import { readMultipart } from '../http/multipart';
+import { pictureSize } from '../http/pictureSize';
 import type { StandinRequest } from '../http/request';
 import type { ServiceContext } from '../http/service';
 import { queuePush } from '../push/pushData';
@@ -168,6 +169,8 @@ function addToLibrary(
   });
 }
 
+const RECEIPT_SIDE = 500;
+
 /** A receipt's name is a file name; an address or a path in its place is refused. */
 const FILE_NAME = /^[\w][\w .-]{0,100}$/;
 
@@ -192,6 +195,17 @@ export function registerToEther(req: StandinRequest, _params: unknown, ctx: Serv
     throw new HttpError(422, 'The receipt file name is invalid.');
   }
   if (file && file.data.length === 0) throw new HttpError(422, 'The receipt file is empty.');
+  if (file) {
+    // The backend keeps receipts scaled to fit 500 by 500: the app scales them before sending.
+    const size = pictureSize(file.data);
+    if (!size) throw new HttpError(422, 'The receipt is not a PNG or JPEG picture.');
+    if (size.width > RECEIPT_SIDE || size.height > RECEIPT_SIDE) {
+      throw new HttpError(
+        422,
+        `The receipt is ${size.width} by ${size.height}: larger than ${RECEIPT_SIDE} by ${RECEIPT_SIDE}.`,
+      );
+    }
+  }
 
   const found = findByEncrypted(ctx, encrypted);
   const message = (text: string) => jsonReply(200, { message: text });

@@ -1,4 +1,6 @@
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { HttpError, jsonReply, statusText, textReply, type Reply } from '../http/reply';
 import { Router } from '../http/router';
@@ -39,6 +41,25 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** The face of the shop's theme, the one the app draws its text in; its pages load it from here. */
+const THEME_FACE = readFileSync(
+  path.resolve(__dirname, '../../app/presentation/theme/assets/fonts/Jost_500Medium.woff2'),
+);
+const THEME_FACE_PATH = '/shop/cdn/fonts/jost-500.woff2';
+
+const THEME_STYLE =
+  `@font-face{font-family:Jost;src:url(${THEME_FACE_PATH}) format("woff2");font-display:swap}` +
+  'body{font-family:Jost,"Helvetica Neue",Arial,sans-serif;margin:0;padding:16px 20px;' +
+  'color:#1c1c1c;font-size:15px;line-height:1.55}h1{font-size:24px;line-height:1.25}';
+
+function themeFace(): Reply {
+  return {
+    status: 200,
+    headers: { 'Content-Type': 'font/woff2', 'Cache-Control': 'public, max-age=86400' },
+    body: THEME_FACE,
+  };
+}
+
 /** The page a policy's `url` leads to, which the policies screen shows in a web view. */
 function policyPage(_req: unknown, params: Record<string, string>, ctx: ServiceContext): Reply {
   const shop = ctx.store.storefront.shop;
@@ -49,7 +70,7 @@ function policyPage(_req: unknown, params: Record<string, string>, ctx: ServiceC
   const title = `${escapeHtml(policy.title)} – ${escapeHtml(shop.name)}`;
   return textReply(
     200,
-    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body><h1>${escapeHtml(policy.title)}</h1>${policy.body}</body></html>`,
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title><style>${THEME_STYLE}</style></head><body><h1>${escapeHtml(policy.title)}</h1>${policy.body}</body></html>`,
     'text/html; charset=utf-8',
   );
 }
@@ -59,6 +80,7 @@ export function storefrontService(): StandinService {
   const router = new Router<ServiceContext>('/shop')
     .post('/api/2021-01/graphql.json', graphqlEndpoint())
     .get('/policies/:handle', policyPage)
+    .get('/cdn/fonts/jost-500.woff2', themeFace)
     .get('/checkouts/:token', checkoutPage)
     .post('/checkouts/:token', checkoutPage)
     .post('/checkouts/:token/complete', completeCheckout)

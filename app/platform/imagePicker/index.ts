@@ -1,2 +1,2 @@
 export { imagePicker } from './imagePicker';
-export type { ImagePicker, PickedPhoto } from './types';
+export type { ImagePicker, PhotoSize, PickedPhoto, PickPhotoOptions } from './types';

@@ -4,10 +4,21 @@ export interface PickedPhoto {
   fileName: string;
 }
 
+export interface PhotoSize {
+  width: number;
+  height: number;
+}
+
+export interface PickPhotoOptions {
+  /** A larger photo is scaled down, proportions kept, to fit this box, and written as a JPEG. */
+  fitWithin?: PhotoSize;
+}
+
 /**
  * The device's photo library. `pickPhoto` resolves with the photo picked, or null when the
- * collector closed the picker without one; it rejects only when the picker could not open.
+ * collector closed the picker without one; it rejects when the picker could not open or the photo
+ * picked could not be read to scale it.
  */
 export interface ImagePicker {
-  pickPhoto(): Promise<PickedPhoto | null>;
+  pickPhoto(options?: PickPhotoOptions): Promise<PickedPhoto | null>;
 }

@@ -151,8 +151,10 @@ export const nfcChipReader: NfcChipReader = {
 
   async verifyOriginalCheckNtag215(keyBase64, password, _unused, udid, withPassword) {
     if (!sessionChip) throw new Error('No chip is in the reading session.');
-    const chip = (await readChip(withPassword === 'YES' ? password : '')) ?? sessionChip;
-    if (chip.id.toLowerCase() !== sessionChip.id.toLowerCase()) {
+    // The check reads the chip anew: one taken away since the session opened cannot be checked,
+    // and the identifier read before proves nothing about it.
+    const chip = await readChip(withPassword === 'YES' ? password : '');
+    if (!chip || chip.id.toLowerCase() !== sessionChip.id.toLowerCase()) {
       throw new Error('The chip left the reader.');
     }
     return { encryptedString: checkOriginality(chip, keyBase64, udid) };

@@ -11,13 +11,32 @@ function loadPicture(src: string): Promise<HTMLImageElement> {
   });
 }
 
+/**
+ * Whether the picture shows inside the view. A screen hides controls from its snapshot by making
+ * their row transparent, which leaves their pictures in the page; the picture's own transparency
+ * is not asked, since the web's image view keeps its <img> transparent over a drawn background.
+ */
+function shows(img: HTMLImageElement, view: HTMLElement): boolean {
+  if (getComputedStyle(img).visibility === 'hidden') return false;
+  for (let node = img.parentElement; node && node !== view; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (
+      style.display === 'none' ||
+      style.visibility === 'hidden' ||
+      parseFloat(style.opacity) === 0
+    )
+      return false;
+  }
+  return true;
+}
+
 function isElement(view: unknown): view is HTMLElement {
   return typeof HTMLElement !== 'undefined' && view instanceof HTMLElement;
 }
 
 /**
- * Draws the view to a canvas: its background colour, then every picture in it in document
- * order, each over the box it fills on the page. Text is not drawn; the altar has none while
+ * Draws the view to a canvas: its background colour, then every picture that shows in it, in
+ * document order, each over the box it fills on the page. Text is not drawn; the altar has none while
  * it is captured.
  */
 export const viewSnapshot: ViewSnapshot = {
@@ -34,7 +53,9 @@ export const viewSnapshot: ViewSnapshot = {
     context.fillStyle = getComputedStyle(view).backgroundColor || '#000';
     context.fillRect(0, 0, area.width, area.height);
 
-    const pictures = Array.from(view.querySelectorAll('img')).filter((img) => img.src !== '');
+    const pictures = Array.from(view.querySelectorAll('img')).filter(
+      (img) => img.src !== '' && shows(img, view),
+    );
     const loaded = await Promise.all(pictures.map((img) => loadPicture(img.currentSrc || img.src)));
     loaded.forEach((picture, index) => {
       const box = pictures[index].getBoundingClientRect();

@@ -16,6 +16,8 @@ export interface HTMLViewProps extends Omit<WebViewProps, 'source'> {
   customStyles?: StyleProp<ViewStyle>;
   /** A tapped link's http(s) address, for a screen that asks before leaving; other links do nothing. */
   onLinkPress?: (url: string) => void;
+  /** Hosts whose https frames the fragment keeps, sandboxed; every other frame is left out. */
+  frameHosts?: readonly string[];
 }
 
 // The page itself is loaded from a string; every later navigation is a tap on one of its links,
@@ -35,12 +37,13 @@ export function HTMLView({
   customHtmlStyle,
   customStyles,
   onLinkPress,
+  frameHosts,
   ...webViewProps
 }: HTMLViewProps) {
   const onShouldStartLoad = useMemo(() => keepLinksOutside(onLinkPress), [onLinkPress]);
   const html = useMemo(
-    () => buildHtmlPage(htmlContent, customHtmlStyle),
-    [htmlContent, customHtmlStyle],
+    () => buildHtmlPage(htmlContent, customHtmlStyle, { frameHosts }),
+    [htmlContent, customHtmlStyle, frameHosts],
   );
   return (
     <AutoheightWebView

@@ -4,6 +4,7 @@
 // a vetted name and vetted attributes, and every other "<" is written out as text. That keeps the
 // result safe even where this tokenizer and the browser's parser would disagree.
 
+import { embeddedFrame } from './embeddedFrame';
 import { isWebAddress } from './isWebAddress';
 
 /** Removed together with everything up to their end tag. */
@@ -91,11 +92,19 @@ interface Tag {
   end: number;
 }
 
+export interface SanitizeOptions {
+  /** Hosts whose https frames are kept, sandboxed (the video players a post embeds). */
+  frameHosts?: readonly string[];
+}
+
 /**
- * The fragment without scripts, styles, embedded frames and objects, event-handler attributes,
- * and links or sources other than http(s) addresses.
+ * The fragment without scripts, styles, embedded frames (but those of `frameHosts`) and objects,
+ * event-handler attributes, and links or sources other than http(s) addresses.
  */
-export function sanitizeHtml(html: string | null | undefined): string {
+export function sanitizeHtml(
+  html: string | null | undefined,
+  options: SanitizeOptions = {},
+): string {
   if (!html) return '';
   const source = html.replace(/\0/g, '');
   const out: string[] = [];
@@ -134,7 +143,17 @@ export function sanitizeHtml(html: string | null | undefined): string {
     i = tag.end;
     if (!TAG_NAME.test(tag.name) || DROPPED_TAGS.has(tag.name)) continue;
     if (DROPPED_WITH_CONTENT.has(tag.name)) {
-      if (!tag.isEnd) i = skipPast(source, i, tag.name);
+      if (tag.isEnd) continue;
+      i = skipPast(source, i, tag.name);
+      // A frame's content is only what a browser without frames shows; a kept frame is rebuilt.
+      const frame =
+        tag.name === 'iframe'
+          ? embeddedFrame(tag.attributes, options.frameHosts, {
+              decode: (value) => stripUrlNoise(decodeEntities(value)),
+              escape: escapeAttribute,
+            })
+          : null;
+      if (frame) out.push(frame);
       continue;
     }
     out.push(tag.isEnd ? `</${tag.name}>` : writeStartTag(tag));

@@ -10,5 +10,6 @@ export { scale, verticalScale, moderateScale } from './scaling';
 export { isIphoneX } from './isIphoneX';
 export { getStatusBarHeight } from './getStatusBarHeight';
 export { appFontFaces } from './appFontFaces';
+export { htmlFontFaces } from './htmlFontFaces';
 export { loadAppFonts } from './loadAppFonts';
 export { useAppFonts } from './useAppFonts';

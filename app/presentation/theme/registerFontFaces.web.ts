@@ -9,6 +9,17 @@ function uriOf(source: FontSource): string {
   return source && 'uri' in source ? String(source.uri) : '';
 }
 
+/** The faces as style-sheet rules, for the app's page or a page of its own (an HTML view's). */
+export function fontFaceRules(faces: Readonly<Record<string, FontSource>>): string {
+  return Object.entries(faces)
+    .map(
+      ([family, source]) =>
+        `@font-face{font-family:${JSON.stringify(family)};` +
+        `src:url(${JSON.stringify(uriOf(source))}) format("woff2");font-display:block}`,
+    )
+    .join('\n');
+}
+
 /**
  * Declares the faces to the browser, which fetches a face's file when a text is first drawn in
  * it and keeps that text hidden until it arrives ("block"), as a phone draws nothing before its
@@ -21,14 +32,9 @@ export function registerFontFaces(
 ): void {
   if (registered || typeof document === 'undefined') return;
   registered = true;
-  const rules = Object.entries(faces).map(
-    ([family, source]) =>
-      `@font-face{font-family:${JSON.stringify(family)};` +
-      `src:url(${JSON.stringify(uriOf(source))}) format("woff2");font-display:block}`,
-  );
   const style = document.createElement('style');
   style.setAttribute('data-app-font-faces', '');
-  style.textContent = rules.join('\n');
+  style.textContent = fontFaceRules(faces);
   document.head.appendChild(style);
   for (const uri of new Set(preload.map((family) => uriOf(faces[family])))) {
     const link = document.createElement('link');

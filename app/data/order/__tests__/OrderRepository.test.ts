@@ -9,6 +9,7 @@ import { ProductRepository } from '@/data/product';
 import { useStandin } from '../../../../jest/standin';
 import chainOrders from '../../../../standin/backend/fixtures/chainOrders.json';
 import { CHAIN_CONFIRM_MS } from '../../../../standin/backend/orderRoutes';
+import { pngPicture } from '../../../../standin/http/pngPicture';
 
 // The browser's part: the picker's address read into a blob, which Node's FormData sends as a file.
 jest.mock('@/data/order/receiptPart', () => jest.requireActual('@/data/order/receiptPart.web'));
@@ -19,7 +20,8 @@ const MIRA_ID = SEEDED.mira.customerId;
 const [registered, unregistered, offline, pending] = chainOrders;
 const model = (order: (typeof chainOrders)[number]) => order.orderProducts[0].productEncryptedModel;
 const udid = (order: (typeof chainOrders)[number]) => order.orderProducts[0].udid;
-const PHOTO = `data:image/png;base64,${Buffer.from('receipt-photo').toString('base64')}`;
+// A receipt photo as the picker hands it over: a real picture, within the 500 by 500 the backend takes.
+const PHOTO = `data:image/png;base64,${pngPicture('receipt', 40, 60).toString('base64')}`;
 
 function lookup(fields: { encrypted?: string; udid?: string; orderId?: string | number }) {
   const request = new OrderRequestModel(fields.encrypted ?? '', MIRA_ID, fields.orderId ?? '');

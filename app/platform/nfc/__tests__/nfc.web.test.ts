@@ -3,6 +3,7 @@ import { LOCAL_TEST_KEYS } from '@/core/config/localDefaults';
 import { useStandin } from '../../../../jest/standin';
 import chips from '../../../../standin/nfc/fixtures/chips.json';
 import { nfcChipReader as reader } from '../nfc.web';
+import { OriginalityCheckError } from '../checkOriginality';
 import { parseOriginalityKey } from '../originalityKey';
 import { NfcEvents, NfcTech, type ChipCheckRecord } from '../types';
 
@@ -65,6 +66,22 @@ describe('the iOS reads of the simulated reader', () => {
     await expect(
       reader.verifyOriginalCheckNtag215(key.base64, password, '', unregistered.id, 'YES'),
     ).rejects.toThrow(reason);
+  });
+
+  it('does not count a chip taken away before its check as a failed originality check', async () => {
+    const read = reader.requestTechnology(NfcTech.MifareIOS, 'NO');
+    await present('unregistered');
+    await read;
+    await standin.control('nfc/remove', {});
+    const check = reader.verifyOriginalCheckNtag215(
+      key.base64,
+      unregistered.password,
+      '',
+      unregistered.id,
+      'YES',
+    );
+    await expect(check).rejects.toThrow(/left the reader/);
+    await expect(check).rejects.not.toBeInstanceOf(OriginalityCheckError);
   });
 
   it('ends a session that the person closes without a chip, and says it closed', async () => {

@@ -10,10 +10,11 @@ function webView() {
 }
 
 describe('HTMLView page', () => {
-  it('without extra rules holds only the frame rule in its style sheet', () => {
+  it("without extra rules holds the kit's face and the frame rule in its style sheet", () => {
     const page = buildHtmlPage('<p>Hi</p>');
     expect(page.match(/<style>(.*?)<\/style>/)?.[1]).toBe(
-      'iframe { width: 100%; max-width: 100vw; }',
+      'body { font-family: "Futura-Medium", Futura, "Helvetica Neue", Arial, sans-serif; }' +
+        'iframe { width: 100%; max-width: 100vw; }',
     );
     expect(page).toContain('<title>Web View</title>');
     expect(page).toContain('<body><p>Hi</p></body>');

@@ -66,3 +66,50 @@ describe('sanitizeHtml keeps what an article needs', () => {
     expect(sanitizeHtml(html)).toBe('');
   });
 });
+
+describe('sanitizeHtml and the frames a post embeds', () => {
+  const HOSTS = ['www.youtube-nocookie.com', 'player.vimeo.com'];
+  const KEPT =
+    '<iframe src="https://www.youtube-nocookie.com/embed/abc?rel=0&amp;start=4" ' +
+    'sandbox="allow-scripts allow-same-origin allow-presentation" ' +
+    'allow="fullscreen; picture-in-picture; encrypted-media" allowfullscreen ' +
+    'referrerpolicy="strict-origin-when-cross-origin" loading="lazy" ' +
+    'style="aspect-ratio: 560 / 315"></iframe>';
+
+  it("keeps a player's https frame, rebuilt sandboxed, as wide as the page in its proportions", () => {
+    const html =
+      '<p>Film</p><iframe width="560" height="315" ' +
+      'src="https://www.youtube-nocookie.com/embed/abc?rel=0&amp;start=4" frameborder="0" ' +
+      'sandbox="allow-top-navigation allow-scripts" onload="alert(1)" srcdoc="<b>x</b>" ' +
+      'allowfullscreen>Your browser shows no frames</iframe><p>after</p>';
+    expect(sanitizeHtml(html, { frameHosts: HOSTS })).toBe(`<p>Film</p>${KEPT}<p>after</p>`);
+  });
+
+  it('gives a frame without a usable size the proportions of a video', () => {
+    expect(
+      sanitizeHtml('<iframe src="https://player.vimeo.com/video/7" width="100%"></iframe>', {
+        frameHosts: HOSTS,
+      }),
+    ).toMatch(/ style="aspect-ratio: 16 \/ 9"><\/iframe>$/);
+  });
+
+  it.each([
+    ['a frame over http', 'http://www.youtube-nocookie.com/embed/abc'],
+    ['a frame of another host', 'https://ads.example/banner'],
+    ['a host that only begins like a player', 'https://www.youtube-nocookie.com.evil.example/e'],
+    ['a player address with a user in it', 'https://www.youtube-nocookie.com@evil.example/e'],
+    ['a player address with a port', 'https://player.vimeo.com:8443/video/7'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a frame without an address', ''],
+  ])('drops %s with its content', (_case, src) => {
+    expect(
+      sanitizeHtml(`<iframe src="${src}"><b>fallback</b></iframe>after`, { frameHosts: HOSTS }),
+    ).toBe('after');
+  });
+
+  it('drops every frame where no player host is named', () => {
+    expect(
+      sanitizeHtml('<iframe src="https://www.youtube-nocookie.com/embed/abc"></iframe>after'),
+    ).toBe('after');
+  });
+});

@@ -218,7 +218,7 @@ export function HomeAltarScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <StatusBar hidden />
-      <View ref={snapshotArea} collapsable={false} style={styles.snapshot}>
+      <View ref={snapshotArea} collapsable={false} style={styles.snapshot} testID="altar-snapshot">
         <ImageBackground
           source={Images.Icons.Skrelly.Background}
           style={styles.fill}

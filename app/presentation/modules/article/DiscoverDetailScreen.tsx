@@ -43,13 +43,16 @@ const ARTICLE_STYLE = `
     line-height: 23px; margin: 0; display: flow-root; }
   [style*="font-weight"] { font-weight: revert !important; }
   img, video { max-width: 100%; height: auto; }
-  iframe { max-width: 100%; }
+  iframe { display: block; width: 100%; max-width: 100%; height: auto; border: 0; margin: 16px 0; }
 `;
+
+/** The video players the maker's posts embed; a frame from anywhere else is left out. */
+const ARTICLE_FRAME_HOSTS = ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'];
 
 /**
  * One news post, wholly from its route param: picture, title, age and the body. The body goes
- * through the kit's sanitising view, so nothing in it runs and its links open outside the app,
- * over http(s) only.
+ * through the kit's sanitising view, so nothing in it runs but the sandboxed players it embeds,
+ * and its links open outside the app, over http(s) only.
  */
 export function DiscoverDetailScreen({ navigation, route }: Props) {
   const article = useRef(
@@ -93,6 +96,7 @@ export function DiscoverDetailScreen({ navigation, route }: Props) {
         <HTMLView
           htmlContent={body}
           customHtmlStyle={ARTICLE_STYLE}
+          frameHosts={ARTICLE_FRAME_HOSTS}
           // The browser's own tab for a link is opened by the view itself, cut off from the app.
           onLinkPress={Platform.OS === 'web' ? undefined : onLinkPress}
           customStyles={{ width: width - 2 * Dimensions.Spacing.large, padding: 0 }}

@@ -21,7 +21,13 @@ import { getString, myStrings } from '@/localization';
 import { dialog } from '@/platform/dialog';
 import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { chipOriginalityKey, nfcChipReader, NfcEvents, NfcTech } from '@/platform/nfc';
+import {
+  chipOriginalityKey,
+  nfcChipReader,
+  NfcEvents,
+  NfcTech,
+  OriginalityCheckError,
+} from '@/platform/nfc';
 import { useLoadingOverlay } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
@@ -62,6 +68,9 @@ const ignore = () => {};
 /** The route name a forced sign-in leaves behind, so the sign-in link brings the scan back. */
 export const SCAN_RESULT_ROUTE = 'ProductScanResult';
 export const LAST_NAVIGATION_ROUTE_KEY = '@lastNavigationRoute';
+
+/** The backend keeps receipt photos no larger than this. */
+const RECEIPT_BOX = { width: 500, height: 500 };
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const orderIdNumber = (value: unknown) => parseInt(String(value ?? ''), 10);
@@ -222,7 +231,7 @@ export function ProductScanResultScreen({
         }),
       );
       const refusal = compareChipMessage(message, encryptedModel, ChipMessageRefusals.invalid);
-      if (refusal) throw new Error(refusal);
+      if (refusal) throw new OriginalityCheckError(refusal);
       setSecondScanAuthentication(true);
     } catch (error) {
       await logScanStep(
@@ -231,6 +240,15 @@ export function ProductScanResultScreen({
       ).catch(() => {});
       setSecondScanAuthentication(false);
       stopNFC();
+      // The overlay stays for another CONTINUE, but the collector must learn why nothing happened:
+      // a chip that is not the genuine one for this product, or a read that did not get that far.
+      DropdownHolder.showErrorAlert(
+        getString(
+          error instanceof OriginalityCheckError
+            ? myStrings.compound.chipFailedOriginalityCheck
+            : myStrings.compound.chipReadUnfinished,
+        ),
+      );
     }
   };
 
@@ -343,12 +361,15 @@ export function ProductScanResultScreen({
           text: 'OK',
           onPress: () => {
             imagePicker
-              .pickPhoto()
+              .pickPhoto({ fitWithin: RECEIPT_BOX })
               .then((photo) => {
                 if (photo) processRegistration(photo);
                 else submitting.current = false;
               })
-              .catch(() => (submitting.current = false));
+              .catch((error: unknown) => {
+                submitting.current = false;
+                DropdownHolder.showErrorAlert(errorText(error));
+              });
           },
         },
       ],
@@ -487,7 +508,7 @@ export function ProductScanResultScreen({
     );
   }
 
-  const canRegister = !!product && !product.blockHash && !!product.udid && !registrationPending;
+  const canRegister = !!product && !product.blockHash && !!product.udid;
   return (
     <View style={styles.fill}>
       <ProductScanResultHeader onClosePress={onGoBack} />
@@ -496,7 +517,9 @@ export function ProductScanResultScreen({
           order={order}
           secondScanAuthentication={secondScanAuthentication}
         />
-        {secondScanAuthentication && !product?.blockHash ? (
+        {/* While a registration is on its way there is nothing to press: not a second
+            registration, and not a certificate that does not exist yet. */}
+        {secondScanAuthentication && !product?.blockHash && !registrationPending ? (
           <Pressable
             accessibilityRole="button"
             style={styles.register}

@@ -91,6 +91,22 @@ describe('a news post', () => {
     });
   });
 
+  it("keeps the video player's frame it embeds and drops any other frame", async () => {
+    const article = post('film', {
+      contentHTML:
+        '<p>Film</p><iframe width="560" height="315" src="https://www.youtube-nocookie.com/embed/h1"></iframe>' +
+        '<iframe src="https://ads.example/banner"></iframe>',
+    });
+    await renderApp({ routes: [{ name: 'DiscoverDetail', params: { article } }], epic: NO_EPICS });
+    const [view] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.source?.html === 'string',
+    );
+    const frames: string[] = view.props.source.html.match(/<iframe[^>]*>/g) ?? [];
+    expect(frames).toHaveLength(1);
+    expect(frames[0]).toContain('src="https://www.youtube-nocookie.com/embed/h1"');
+    expect(frames[0]).toContain('sandbox="allow-scripts allow-same-origin allow-presentation"');
+  });
+
   it.each([
     ['Cancel', 0],
     ['OK', 1],

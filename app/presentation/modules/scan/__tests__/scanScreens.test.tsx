@@ -4,12 +4,14 @@ import { DeviceEventBus, DeviceEvents } from '@/core/events';
 import { CampaignModel } from '@/data/campaign';
 import { PresentationCustomerModel } from '@/data/customer';
 import { OrderBlockChainModel, OrderProductBlockChain } from '@/data/order';
-import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
+import { OriginalityCheckError, nfcChipReader } from '@/platform/nfc';
+import { alertLines, closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
 import { getUserCampaignsSuccess } from '@/state/campaign';
 import { getProfileSuccess } from '@/state/customer';
 import {
   getCertificateByOrderIdSuccess,
   OrderActionTypes,
+  registerProductToBlockChainFailed,
   requestProductRegisterSuccess,
 } from '@/state/order';
 
@@ -55,18 +57,23 @@ describe('the certificate screen', () => {
 });
 
 describe('the scan result opened for a reported order', () => {
-  it('sends one registration however often REGISTER OWNERSHIP is tapped', async () => {
+  /** The reported order's result, its certificate asked for once the screen has settled. */
+  async function openReportedOrder() {
     const harness = await renderApp({
       before: [getProfileSuccess(MIRA), requestProductRegisterSuccess(order(1001, {}))],
       epic: NO_EPICS,
     });
     await harness.open('ProductScanScreen', { orderId: '1001', hideModal: true });
-    // The result asks for the reported order's certificate once the screen has settled.
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
     expect(harness.typesDispatched()).toContain(OrderActionTypes.GET_CERTIFICATE_BY_ORDER_ID);
     await harness.dispatch(getCertificateByOrderIdSuccess(order(1001, {})));
+    return harness;
+  }
+
+  it('sends one registration however often REGISTER OWNERSHIP is tapped', async () => {
+    const harness = await openReportedOrder();
     const register = await screen.findByRole('button', { name: /REGISTER OWNERSHIP/ });
     fireEvent.press(register);
     fireEvent.press(register);
@@ -75,6 +82,91 @@ describe('the scan result opened for a reported order', () => {
       .filter((type) => type === OrderActionTypes.REGISTER_PRODUCT_TO_BLOCKCHAIN);
     expect(sent).toHaveLength(1);
   });
+
+  it('offers neither REGISTER OWNERSHIP nor a certificate while the registration is on its way', async () => {
+    const harness = await openReportedOrder();
+    fireEvent.press(await screen.findByRole('button', { name: /REGISTER OWNERSHIP/ }));
+    await harness.dispatch();
+    expect(
+      screen.queryByRole('button', { name: /REGISTER OWNERSHIP|VIEW CERTIFICATE/i }),
+    ).toBeNull();
+
+    // A refusal brings the registration back, for another try.
+    await harness.dispatch(registerProductToBlockChainFailed('The backend failed.'));
+    expect(await screen.findByRole('button', { name: /REGISTER OWNERSHIP/ })).toBeOnTheScreen();
+  });
+});
+
+describe('a chip refused at its second read', () => {
+  const FIGURE = order(1001, {});
+  const UDID = FIGURE.product!.udid;
+  const tag = { id: UDID, signature: 'AB'.repeat(32) };
+  const CHECK_FAILED = /^error: This chip did not pass the originality check/;
+  const UNFINISHED = /^error: The chip could not be read to the end/;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'a signature that is not the maker’s',
+      () => Promise.reject(new OriginalityCheckError('The chip failed its originality check.')),
+      undefined,
+      CHECK_FAILED,
+    ],
+    [
+      "another product's message",
+      () => Promise.resolve({ encryptedString: `\u0002${'B'.repeat(172)}` }),
+      undefined,
+      CHECK_FAILED,
+    ],
+    [
+      'a chip taken away before its check',
+      () => Promise.reject(new Error('The chip left the reader.')),
+      undefined,
+      UNFINISHED,
+    ],
+    [
+      'a session that ended without a chip',
+      () => Promise.resolve({ encryptedString: `\u0002${'A'.repeat(172)}` }),
+      new Error('The reading session ended without a chip.'),
+      UNFINISHED,
+    ],
+  ])(
+    'says so for %s, keeps the overlay and registers nothing',
+    async (_case, check, secondRead, said) => {
+      const reads = jest.spyOn(nfcChipReader, 'requestTechnology').mockResolvedValueOnce(tag);
+      if (secondRead) reads.mockRejectedValueOnce(secondRead);
+      else reads.mockResolvedValueOnce(tag);
+      jest.spyOn(nfcChipReader, 'cancelTechnologyRequest').mockResolvedValue();
+      jest.spyOn(nfcChipReader, 'verifyOriginalCheckNtag215').mockImplementation(check);
+      const harness = await renderApp({ before: [getProfileSuccess(MIRA)], epic: NO_EPICS });
+      await harness.open('ProductScanScreen', { hideModal: true });
+      // The first read shows the result, whose mount asks for the product; the test answers.
+      for (
+        let step = 0;
+        step < 30 && !harness.typesDispatched().includes(OrderActionTypes.REQUEST_PRODUCT_REGISTER);
+        step += 1
+      ) {
+        await act(async () => {
+          jest.advanceTimersByTime(100);
+        });
+      }
+      expect(harness.typesDispatched()).toContain(OrderActionTypes.REQUEST_PRODUCT_REGISTER);
+      await harness.dispatch(requestProductRegisterSuccess(FIGURE));
+      await act(async () => {
+        jest.advanceTimersByTime(4000);
+      });
+
+      fireEvent.press(screen.getByRole('button', { name: /CONTINUE/ }));
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+
+      expect(alertLines(harness.alerts)).toEqual([expect.stringMatching(said)]);
+      expect(screen.getByText('Product detected')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: /REGISTER OWNERSHIP/ })).toBeNull();
+    },
+  );
 });
 
 describe('the scan tab', () => {
