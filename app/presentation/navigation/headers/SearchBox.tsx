@@ -3,7 +3,14 @@ import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
-import { Button, Input, SearchGlyph, TextPrimary } from '@/presentation/components';
+import {
+  Button,
+  capSearchText,
+  Input,
+  SEARCH_TEXT_MAX_LENGTH,
+  SearchGlyph,
+  TextPrimary,
+} from '@/presentation/components';
 import { colorPalettes, Dimensions, getStatusBarHeight, isIphoneX } from '@/presentation/theme';
 
 import { BarAction } from './BarAction';
@@ -41,7 +48,8 @@ function SearchBoxBase({
           accessibilityLabel={getString(myStrings.text.search)}
           placeholder={getString(myStrings.text.search)}
           value={searchText}
-          onChangeText={(text) => onChangeText?.(text)}
+          maxLength={SEARCH_TEXT_MAX_LENGTH}
+          onChangeText={(text) => onChangeText?.(capSearchText(text))}
           returnKeyType="search"
           inputContainerStyle={styles.box}
           rightIcon={<SearchGlyph size={24} color={colorPalettes.Gray.C190} style={styles.glyph} />}
