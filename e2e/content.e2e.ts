@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, FrameLocator, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 import {
@@ -122,6 +122,18 @@ function bodyFrame(page: Page) {
   return page.frameLocator('iframe[title="Web View"]').first();
 }
 
+/** A body that offers no field to type into and no link laid over the rest of the page. */
+async function assertNothingPassesForTheApp(frame: FrameLocator, overlayText: string) {
+  assert.equal(await frame.locator('form, input, button, textarea, select').count(), 0);
+  const overlay = frame.getByText(overlayText);
+  await overlay.waitFor();
+  const placed = await overlay.evaluate((link) => {
+    const style = getComputedStyle(link);
+    return { position: style.position, zIndex: style.zIndex };
+  });
+  assert.deepEqual(placed, { position: 'static', zIndex: 'auto' });
+}
+
 describe('news, help and policies in the browser', () => {
   let browser: Browser;
   walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
@@ -145,6 +157,7 @@ describe('news, help and policies in the browser', () => {
       () => (window as unknown as { __articleScriptRan?: boolean }).__articleScriptRan === true,
     );
     assert.equal(ran, false);
+    await assertNothingPassesForTheApp(frame, 'You won a figure! Claim it here.');
     await settled(page);
     await screenshot(page, 'content-news-post-unsafe');
 
@@ -230,6 +243,7 @@ describe('news, help and policies in the browser', () => {
       () => (window as unknown as { __helpScriptRan?: boolean }).__helpScriptRan === true,
     );
     assert.equal(ran, false);
+    await assertNothingPassesForTheApp(frame, 'Your session ended. Sign in again.');
     await settled(page);
     await screenshot(page, 'content-help-article');
     assert.deepEqual(
