@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 import {
@@ -124,14 +124,19 @@ function bodyFrame(page: Page) {
 }
 
 /** A body that offers no field to type into and no link laid over the rest of the page. */
-async function assertNothingPassesForTheApp(frame: FrameLocator, overlayText: string) {
+async function assertNothingPassesForTheApp(page: Page, overlayText: string) {
+  const frame = bodyFrame(page);
   assert.equal(await frame.locator('form, input, button, textarea, select').count(), 0);
-  const overlay = frame.getByText(overlayText);
-  await overlay.waitFor();
-  const placed = await overlay.evaluate((link) => {
-    const style = getComputedStyle(link);
-    return { position: style.position, zIndex: style.zIndex };
-  });
+  await frame.getByText(overlayText).waitFor();
+  // Read from the app's side: the body's frame runs no script, not even a test's.
+  const placed = await page.evaluate((text) => {
+    const body = document.querySelector<HTMLIFrameElement>('iframe[title="Web View"]');
+    const link = Array.from(body?.contentDocument?.querySelectorAll('a') ?? []).find(
+      (candidate) => candidate.textContent === text,
+    );
+    const style = link && body?.contentWindow?.getComputedStyle(link);
+    return { position: style?.position, zIndex: style?.zIndex };
+  }, overlayText);
   assert.deepEqual(placed, { position: 'static', zIndex: 'auto' });
 }
 
@@ -158,7 +163,7 @@ describe('news, help and policies in the browser', () => {
       () => (window as unknown as { __articleScriptRan?: boolean }).__articleScriptRan === true,
     );
     assert.equal(ran, false);
-    await assertNothingPassesForTheApp(frame, 'You won a figure! Claim it here.');
+    await assertNothingPassesForTheApp(page, 'You won a figure! Claim it here.');
     await settled(page);
     await screenshot(page, 'content-news-post-unsafe');
 
@@ -244,7 +249,7 @@ describe('news, help and policies in the browser', () => {
       () => (window as unknown as { __helpScriptRan?: boolean }).__helpScriptRan === true,
     );
     assert.equal(ran, false);
-    await assertNothingPassesForTheApp(frame, 'Your session ended. Sign in again.');
+    await assertNothingPassesForTheApp(page, 'Your session ended. Sign in again.');
     await settled(page);
     await screenshot(page, 'content-help-article');
     assert.deepEqual(
