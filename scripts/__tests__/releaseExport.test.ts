@@ -2,21 +2,31 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 
-import { transformSync } from '@babel/core';
-
 import RELEASE_SETTINGS from '../../app/core/config/releaseSettings.json';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const given = { ...process.env };
 
-/** Transforms one app file as the bundler does for an export of `platform`. */
+interface BundlerConfig {
+  transformer: {
+    getTransformOptions: (
+      entryPoints: readonly string[],
+      options: { dev: boolean; hot: boolean; platform: string },
+      getDependenciesOf: (path: string) => Promise<string[]>,
+    ) => Promise<unknown>;
+  };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own CommonJS config.
+const config = require(path.join(ROOT, 'metro.config.js')) as BundlerConfig;
+
+/** What the bundler asks first for every bundle of an export for `platform`. */
 function bundle(platform: 'web' | 'android' | 'ios', isDev = false) {
-  return transformSync('export const one = 1;', {
-    filename: path.join(ROOT, 'app', 'one.ts'),
-    configFile: path.join(ROOT, 'babel.config.js'),
-    babelrc: false,
-    caller: { name: 'metro', bundler: 'metro', platform, isDev } as never,
-  });
+  return config.transformer.getTransformOptions(
+    [path.join(ROOT, 'index.ts')],
+    { dev: isDev, hot: false, platform },
+    async () => [],
+  );
 }
 
 /** The build's environment with only the given public settings. */
@@ -37,32 +47,30 @@ afterEach(() => {
 });
 
 describe('a release export', () => {
-  it('refuses to build without its settings, naming each missing one', () => {
+  it('refuses to build without its settings, naming each missing one', async () => {
     buildWith({ ...everySetting, EXPO_PUBLIC_CRYPTO_KEY: ' ', EXPO_PUBLIC_ANALYTICS_URL: '' });
-    assert.throws(
-      () => bundle('web'),
+    await assert.rejects(
+      bundle('web'),
       /This release build lacks the build settings EXPO_PUBLIC_CRYPTO_KEY, EXPO_PUBLIC_ANALYTICS_URL\./,
     );
   });
 
-  it('asks a phone export only for what a phone reads', () => {
+  it('asks a phone export only for what a phone reads', async () => {
     buildWith({});
-    let message = '';
-    try {
-      bundle('android');
-    } catch (error) {
-      message = (error as Error).message;
-    }
+    const message = await bundle('android').then(
+      () => '',
+      (error: Error) => error.message,
+    );
     for (const name of RELEASE_SETTINGS.everywhere) assert.match(message, new RegExp(name));
     for (const name of RELEASE_SETTINGS.web) assert.doesNotMatch(message, new RegExp(name));
   });
 
-  it('builds with every setting, and a development or local build without any', () => {
+  it('builds with every setting, and a development or local build without any', async () => {
     buildWith(everySetting);
-    assert.ok(bundle('web')?.code);
+    assert.ok(await bundle('web'));
     buildWith({});
-    assert.ok(bundle('web', true)?.code);
+    assert.ok(await bundle('web', true));
     buildWith({ EXPO_PUBLIC_LOCAL_STANDIN: '1' });
-    assert.ok(bundle('ios')?.code);
+    assert.ok(await bundle('ios'));
   });
 });

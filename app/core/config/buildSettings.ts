@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { LOCAL_TEST_KEYS, localServiceAddresses } from './localDefaults';
-// The build refuses a release export without these too (babel.config.js), before any app runs.
+// A release export without these refuses to build (metro.config.js), before any app runs.
 import RELEASE_SETTINGS from './releaseSettings.json';
 
 /**

@@ -10,14 +10,15 @@ function missingReleaseSettings(env, platform) {
 }
 
 /**
- * Stops a release bundle for `caller` whose build lacks settings: the export fails with the
- * missing names rather than ship a build that can only refuse to start. Development bundles and
- * the local build (EXPO_PUBLIC_LOCAL_STANDIN=1) fall back to the stand-in and pass.
+ * Stops a release bundle for `bundle` (its platform and whether it is a development one) whose
+ * build lacks settings: the export fails with the missing names rather than ship a build that
+ * can only refuse to start. Development bundles and the local build
+ * (EXPO_PUBLIC_LOCAL_STANDIN=1) fall back to the stand-in and pass.
  */
-function refuseReleaseWithoutSettings(caller, env) {
-  if (caller?.name !== 'metro' || caller.isDev !== false) return;
+function refuseReleaseWithoutSettings(bundle, env) {
+  if (bundle.isDev !== false) return;
   if (env.EXPO_PUBLIC_LOCAL_STANDIN === '1') return;
-  const missing = missingReleaseSettings(env, caller.platform);
+  const missing = missingReleaseSettings(env, bundle.platform);
   if (missing.length === 0) return;
   throw new Error(
     `This release build lacks the build settings ${missing.join(', ')}. A release build sets ` +
