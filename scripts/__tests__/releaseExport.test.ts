@@ -17,7 +17,6 @@ interface BundlerConfig {
   };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own CommonJS config.
 const config = require(path.join(ROOT, 'metro.config.js')) as BundlerConfig;
 
 /** What the bundler asks first for every bundle of an export for `platform`. */
