@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { refuseReleaseWithoutSettings } = require('./scripts/metro/releaseSettingsGuard');
+
 const config = getDefaultConfig(__dirname);
 
 // The web's font files (scripts/makeWebFonts.sh).
@@ -56,6 +58,14 @@ config.resolver.resolveRequest = (context, name, platform) => {
     return { type: 'sourceFile', filePath: ANIMATED_LISTS_FOR_WEB[name] };
   }
   return (upstream ?? context.resolveRequest)(context, name, platform);
+};
+
+// Asked once for every bundle, whatever the transform cache holds: a release export without its
+// settings stops here, before it makes anything.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  refuseReleaseWithoutSettings({ platform: options.platform, isDev: options.dev }, process.env);
+  return upstreamTransformOptions(entryPoints, options, getDependenciesOf);
 };
 
 module.exports = config;

@@ -152,6 +152,23 @@ function bodyFrame(page: Page) {
   return page.frameLocator('iframe[title="Web View"]').first();
 }
 
+/** A body that offers no field to type into and no link laid over the rest of the page. */
+async function assertNothingPassesForTheApp(page: Page, overlayText: string) {
+  const frame = bodyFrame(page);
+  assert.equal(await frame.locator('form, input, button, textarea, select').count(), 0);
+  await frame.getByText(overlayText).waitFor();
+  // Read from the app's side: the body's frame runs no script, not even a test's.
+  const placed = await page.evaluate((text) => {
+    const body = document.querySelector<HTMLIFrameElement>('iframe[title="Web View"]');
+    const link = Array.from(body?.contentDocument?.querySelectorAll('a') ?? []).find(
+      (candidate) => candidate.textContent === text,
+    );
+    const style = link && body?.contentWindow?.getComputedStyle(link);
+    return { position: style?.position, zIndex: style?.zIndex };
+  }, overlayText);
+  assert.deepEqual(placed, { position: 'static', zIndex: 'auto' });
+}
+
 describe('news, help and policies in the browser', () => {
   let browser: Browser;
   walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
@@ -175,6 +192,7 @@ describe('news, help and policies in the browser', () => {
       () => (window as unknown as { __articleScriptRan?: boolean }).__articleScriptRan === true,
     );
     assert.equal(ran, false);
+    await assertNothingPassesForTheApp(page, 'You won a figure! Claim it here.');
     await settled(page);
     await screenshot(page, 'content-news-post-unsafe');
 
@@ -285,6 +303,7 @@ describe('news, help and policies in the browser', () => {
       () => (window as unknown as { __helpScriptRan?: boolean }).__helpScriptRan === true,
     );
     assert.equal(ran, false);
+    await assertNothingPassesForTheApp(page, 'Your session ended. Sign in again.');
     await settled(page);
     await screenshot(page, 'content-help-article');
     assert.deepEqual(
@@ -441,5 +460,84 @@ describe('news, help and policies in the browser', () => {
       errors.filter((line) => !line.includes('uploads/')),
       [],
     );
+  });
+});
+
+describe('the policies, on the shop’s own site only', () => {
+  let browser: Browser;
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
+
+  const POLICY_PAGE = 'GET /shop/policies/:handle';
+  const shop = new URL(STANDIN_ORIGIN);
+  const path = '/shop/policies/privacy-policy';
+
+  async function openPolicies(page: Page) {
+    await page.getByRole('tab', { name: /Vault/ }).click();
+    await visibleText(page, 'Policies').click();
+    await page.getByRole('tab', { name: 'Terms & Conditions' }).waitFor({ timeout: 15000 });
+  }
+
+  it('offers a policy kept on any other site to the browser, and frames none of them', async () => {
+    const cases = [
+      ['outside', 'https://evil.example/privacy', true],
+      ['look-alike', `http://${shop.hostname}.evil.example:${shop.port}${path}`, true],
+      ['other-port', `http://${shop.hostname}:${Number(shop.port) + 1}${path}`, true],
+      ['user-info', `http://${shop.host}@evil.example${path}`, true],
+      ['script', 'javascript:parent.document.title="HACKED"', false],
+      ['data', 'data:text/html,<h1>Privacy Policy</h1>', false],
+    ] as const;
+    const { page, errors } = await startApp(browser);
+    const popups: string[] = [];
+    await page
+      .context()
+      .route('https://evil.example/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Elsewhere</p>' }),
+      );
+    page.context().on('page', (opened) => popups.push(opened.url()));
+    for (const [name, url, offered] of cases) {
+      await controlStandin('shop/policy-url', { policy: 'privacyPolicy', url });
+      // The shop's information is read once per start.
+      await page.reload();
+      await page.getByTestId('start-screen').waitFor({ state: 'detached', timeout: 15000 });
+      await openPolicies(page);
+      const openOutside = page.getByRole('button', { name: 'OPEN IN BROWSER' });
+      if (offered) await openOutside.waitFor({ timeout: 10000 });
+      assert.equal(await openOutside.count(), offered ? 1 : 0, name);
+      assert.equal(await page.locator('iframe').count(), 0, name);
+      if (name === 'outside') {
+        await screenshot(page, 'content-policies-elsewhere');
+        const popup = page.context().waitForEvent('page');
+        await openOutside.click();
+        await (await popup).waitForLoadState();
+        assert.deepEqual(popups, ['https://evil.example/privacy']);
+        await (await popup).close();
+      }
+    }
+    assert.notEqual(await page.title(), 'HACKED');
+
+    // The shop's own page again once its address is its own.
+    await controlStandin('shop/policy-url', { policy: 'privacyPolicy' });
+    await page.reload();
+    await openPolicies(page);
+    await page.frameLocator('iframe[title="Policy"]').locator('h1').waitFor({ timeout: 15000 });
+    assert.deepEqual(errors, []);
+  });
+
+  it('says when a policy page fails, and shows it on TRY AGAIN once the shop answers', async () => {
+    const { page } = await startApp(browser);
+    await controlStandin('faults', { route: POLICY_PAGE, status: 500 });
+    await openPolicies(page);
+    const retry = page.getByRole('button', { name: 'TRY AGAIN' });
+    await retry.waitFor({ timeout: 30000 });
+    await visibleText(page, 'This page could not be loaded.').waitFor();
+    await screenshot(page, 'content-policies-failed');
+
+    await controlStandin('reset', {});
+    await retry.click();
+    const frame = page.frameLocator('iframe[title="Policy"]');
+    await frame.locator('h1', { hasText: 'Privacy Policy' }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Terms & Conditions' }).click();
+    await frame.locator('h1', { hasText: 'Terms of Service' }).waitFor({ timeout: 15000 });
+    assert.equal(await retry.count(), 0);
   });
 });

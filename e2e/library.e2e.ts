@@ -344,3 +344,51 @@ describe('the Vault in the browser', () => {
     await screenshot(page, 'library-transfer-modal-small');
   });
 });
+
+describe('a search pasted whole into the Vault', () => {
+  let browser: Browser;
+  walkHooks((launched) => (browser = launched));
+
+  interface Logged {
+    method: string;
+    path: string;
+    query: string;
+    status?: number | null;
+  }
+
+  /** The Vault's library requests so far whose search holds `text`. */
+  async function searchesFor(text: string): Promise<Logged[]> {
+    const { requests } = (await controlStandin('requests')) as { requests: Logged[] };
+    return requests.filter(
+      (r) =>
+        r.method === 'GET' &&
+        r.path.endsWith('/api/v4/library') &&
+        new URLSearchParams(r.query).get('filter')?.includes(text),
+    );
+  }
+
+  it('keeps 10,000 pasted characters to the field’s 100, searches with those, and searches again once cleared', async () => {
+    const { page, errors } = await openVault(browser, 'mira');
+    await button(page, GAME_FIGURE).waitFor({ timeout: 30000 });
+    await searchField(page).fill('m'.repeat(10000));
+    assert.equal((await searchField(page).inputValue()).length, 100);
+    await searchField(page).press('Enter');
+    let sent: Logged[] = [];
+    for (let tries = 0; tries < 50 && sent.length === 0; tries += 1) {
+      sent = await searchesFor('mmm');
+      if (sent.length === 0) await page.waitForTimeout(200);
+    }
+    assert.ok(sent.length > 0, 'the search went out');
+    for (const request of sent) {
+      assert.equal(new URLSearchParams(request.query).get('filter'), 'm'.repeat(100));
+    }
+    await visibleText(page, GAME_FIGURE).waitFor({ state: 'detached', timeout: 30000 });
+    assert.equal(await button(page, 'TRY AGAIN').count(), 0);
+    await screenshot(page, 'library-search-long');
+
+    await searchField(page).fill('pimola');
+    await searchField(page).press('Enter');
+    await button(page, GAME_FIGURE).waitFor({ timeout: 30000 });
+    assert.deepEqual(errors, []);
+  });
+});

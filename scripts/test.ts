@@ -73,7 +73,8 @@ async function main() {
     'phone bundle',
     'npx',
     ['expo', 'export', '--platform', 'android', '--output-dir', 'test-results/android-export'],
-    EXPO_ENV,
+    // The local build's settings: a release export without its own refuses to build.
+    { ...EXPO_ENV, EXPO_PUBLIC_LOCAL_STANDIN: '1' },
   );
   console.log('\n=== web export and browser tests');
   const browser = await runBrowserTests();

@@ -9,6 +9,7 @@ import { Router } from './http/router';
 import { addNfcControl } from './nfc/nfcControl';
 import { addPushControl } from './push/pushControl';
 import { addSocialControl } from './socialProviders/socialService';
+import { addStorefrontControl } from './storefront/storefrontControl';
 import type { StandinStore } from './store';
 
 /**
@@ -58,6 +59,7 @@ addAppStoreControl(controlRouter);
 addCrashControl(controlRouter);
 addAnalyticsControl(controlRouter);
 addChainControl(controlRouter);
+addStorefrontControl(controlRouter);
 
 export function controlError(status: number, error: unknown): Reply {
   const message = error instanceof Error ? error.message : String(error);

@@ -55,6 +55,21 @@ describe('shop information', () => {
     }
   });
 
+  it('gives a policy address the tests set, its own page again without one, and refuses a bad one', async () => {
+    const policyUrl = async () =>
+      ((await (await standin.graphql(SHOP_INFO_QUERY)).json()) as Json).data.shop.privacyPolicy.url;
+    const own = await policyUrl();
+    await standin.control('shop/policy-url', {
+      policy: 'privacyPolicy',
+      url: 'https://evil.example/privacy',
+    });
+    assert.equal(await policyUrl(), 'https://evil.example/privacy');
+    await standin.control('shop/policy-url', { policy: 'privacyPolicy' });
+    assert.equal(await policyUrl(), own);
+    await assert.rejects(standin.control('shop/policy-url', { policy: 'cookiePolicy', url: 'x' }));
+    await assert.rejects(standin.control('shop/policy-url', { policy: 'termsOfService', url: 1 }));
+  });
+
   it('finds the seeded customer by its access token, and no one for other tokens', async () => {
     const query =
       'query ($t: String!) { customer(customerAccessToken: $t) { id email displayName } }';

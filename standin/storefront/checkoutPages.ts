@@ -20,7 +20,8 @@ function escapeHtml(text: string): string {
  */
 const TELL_FRAMING_PAGE = `<script>(function(){var o=location.ancestorOrigins&&location.ancestorOrigins[0];if(o&&window.parent!==window){window.parent.postMessage({type:"webview:address",url:location.href},o);}})();</script>`;
 
-function page(title: string, body: string, status = 200): Reply {
+/** A page of the shop's site that tells the page framing it where it is. */
+export function page(title: string, body: string, status = 200): Reply {
   return textReply(
     status,
     `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title>${TELL_FRAMING_PAGE}</head><body>${body}</body></html>`,

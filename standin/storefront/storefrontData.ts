@@ -10,6 +10,8 @@ export interface ShopPolicyRecord {
   handle: string;
   title: string;
   body: string;
+  /** Where the shop says the page is; its own policy page when unset. */
+  url?: string;
 }
 
 export interface ShopRecord {

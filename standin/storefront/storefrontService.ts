@@ -2,10 +2,10 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { HttpError, jsonReply, statusText, textReply, type Reply } from '../http/reply';
+import { HttpError, jsonReply, statusText, type Reply } from '../http/reply';
 import { Router } from '../http/router';
 import type { ServiceContext, StandinService } from '../http/service';
-import { checkoutPage, completeCheckout, thankYouPage } from './checkoutPages';
+import { checkoutPage, completeCheckout, page as shopPage, thankYouPage } from './checkoutPages';
 import { graphqlEndpoint } from './graphqlEndpoint';
 
 function errorReply(status: number, message?: string): Reply {
@@ -67,11 +67,9 @@ function policyPage(_req: unknown, params: Record<string, string>, ctx: ServiceC
     (candidate) => candidate?.handle === params.handle,
   );
   if (!policy) throw new HttpError(404);
-  const title = `${escapeHtml(policy.title)} – ${escapeHtml(shop.name)}`;
-  return textReply(
-    200,
-    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title><style>${THEME_STYLE}</style></head><body><h1>${escapeHtml(policy.title)}</h1>${policy.body}</body></html>`,
-    'text/html; charset=utf-8',
+  return shopPage(
+    `${policy.title} – ${shop.name}`,
+    `<style>${THEME_STYLE}</style><h1>${escapeHtml(policy.title)}</h1>${policy.body}`,
   );
 }
 

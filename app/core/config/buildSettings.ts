@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
 import { LOCAL_TEST_KEYS, localServiceAddresses } from './localDefaults';
+// A release export without these refuses to build (metro.config.js), before any app runs.
+import RELEASE_SETTINGS from './releaseSettings.json';
 
 /**
  * The build settings as the build gives them. Each `process.env.EXPO_PUBLIC_*` is written out in
@@ -95,12 +97,17 @@ export function readBuildSettings() {
   const local = isLocalBuild(given);
   const standIn = localServiceAddresses();
   const missing: BuildSettingName[] = [];
+  // The simulated push device, sign-in pages and analytics collector exist on the web only; the
+  // phone builds talk to the real services through their libraries.
+  const onWeb = Platform.OS === 'web';
 
-  /** A setting a release must give (`inRelease` false: one this platform never reads). */
-  const needed = (name: BuildSettingName, standInValue: string, inRelease = true): string => {
+  /** A setting a release must give, unless this platform never reads it. */
+  const needed = (name: BuildSettingName, standInValue: string): string => {
     const value = trimmed(given[name]);
     if (value !== undefined) return value;
     if (local) return standInValue;
+    const inRelease =
+      RELEASE_SETTINGS.everywhere.includes(name) || (onWeb && RELEASE_SETTINGS.web.includes(name));
     if (inRelease) missing.push(name);
     return '';
   };
@@ -108,9 +115,6 @@ export function readBuildSettings() {
   const optional = (name: BuildSettingName, standInValue: string, releaseValue = ''): string =>
     trimmed(given[name]) ?? (local ? standInValue : releaseValue);
 
-  // The simulated push device, sign-in pages and analytics collector exist on the web only; the
-  // phone builds talk to the real services through their libraries.
-  const onWeb = Platform.OS === 'web';
   const backendStaging = withTrailingSlash(
     optional('EXPO_PUBLIC_BACKEND_STAGING_URL', standIn.backendStagingUrl),
   );
@@ -135,20 +139,18 @@ export function readBuildSettings() {
     crashReporterDsn: needed('EXPO_PUBLIC_CRASH_REPORTER_DSN', standIn.crashReporterDsn),
     appStoreUrl: withTrailingSlash(needed('EXPO_PUBLIC_APP_STORE_URL', standIn.appStoreUrl)),
     socialSignInUrl: withTrailingSlash(
-      needed('EXPO_PUBLIC_SOCIAL_SIGN_IN_URL', standIn.socialSignInUrl, onWeb),
+      needed('EXPO_PUBLIC_SOCIAL_SIGN_IN_URL', standIn.socialSignInUrl),
     ),
     /** The web build's simulated card-payment service; the phones talk to the real one through its SDK. */
     cardPaymentUrl: withTrailingSlash(
-      needed('EXPO_PUBLIC_CARD_PAYMENT_URL', standIn.cardPaymentUrl, onWeb),
+      needed('EXPO_PUBLIC_CARD_PAYMENT_URL', standIn.cardPaymentUrl),
     ),
     pushServiceUrl: withTrailingSlash(
-      needed('EXPO_PUBLIC_PUSH_SERVICE_URL', standIn.pushServiceUrl, onWeb),
+      needed('EXPO_PUBLIC_PUSH_SERVICE_URL', standIn.pushServiceUrl),
     ),
     /** A browser has no NFC: only the local build's simulated reader, which a release lacks. */
     nfcReaderUrl: withTrailingSlash(optional('EXPO_PUBLIC_NFC_READER_URL', standIn.nfcReaderUrl)),
-    analyticsUrl: withTrailingSlash(
-      needed('EXPO_PUBLIC_ANALYTICS_URL', standIn.analyticsUrl, onWeb),
-    ),
+    analyticsUrl: withTrailingSlash(needed('EXPO_PUBLIC_ANALYTICS_URL', standIn.analyticsUrl)),
     storefrontAccessToken: needed(
       'EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN',
       LOCAL_TEST_KEYS.storefrontAccessToken,
@@ -197,3 +199,14 @@ export function readBuildSettings() {
 }
 
 export type BuildSettings = ReturnType<typeof readBuildSettings>;
+
+/** Why this build cannot start: the settings a release lacks; undefined when it can. */
+export function buildSettingsRefusal(): MissingBuildSettingsError | undefined {
+  try {
+    readBuildSettings();
+    return undefined;
+  } catch (error) {
+    if (error instanceof MissingBuildSettingsError) return error;
+    throw error;
+  }
+}

@@ -23,8 +23,16 @@ function pageOf(blog: unknown): GraphqlListResponse<DataArticleModel> {
   );
 }
 
-function blogByHandle(document: string): Promise<ResponseModel<unknown>> {
-  return ShopifyGateway.getInstance().request<unknown>(document, 'blogByHandle', 'errors');
+function blogByHandle(
+  document: string,
+  variables: Record<string, unknown>,
+): Promise<ResponseModel<unknown>> {
+  return ShopifyGateway.getInstance().request<unknown>(
+    document,
+    'blogByHandle',
+    'errors',
+    variables,
+  );
 }
 
 /**
@@ -37,7 +45,10 @@ export const ArticleDataSource = {
     query: ArticleConnectionQueryModel,
   ): Promise<ResponseModel<GraphqlListResponse<DataArticleModel>>> {
     query.reverse = true;
-    const answer = await blogByHandle(getArticleListQuery(DEFAULT_BLOG_FOR_ARTICLE, query));
+    const answer = await blogByHandle(getArticleListQuery(), {
+      handle: DEFAULT_BLOG_FOR_ARTICLE,
+      ...query.pagingVariables(),
+    });
     // A blog the shop does not know is an empty list, not a failure.
     return ResponseModel.createSuccess(pageOf(answer.data));
   },
@@ -47,7 +58,10 @@ export const ArticleDataSource = {
     handle: string,
     query: GraphQLQueryModel,
   ): Promise<ResponseModel<GraphqlListResponse<DataArticleModel> | undefined>> {
-    const answer = await blogByHandle(getArticlesByBlogHandleQuery(handle, query));
+    const answer = await blogByHandle(getArticlesByBlogHandleQuery(), {
+      handle,
+      ...query.toVariables(),
+    });
     const blog = answer.data;
     const page = isRecord(blog) ? pageOf(blog) : undefined;
     return Object.assign(new ResponseModel(), answer, { data: page });

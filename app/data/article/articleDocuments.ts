@@ -1,15 +1,16 @@
-import type { GraphQLQueryModel } from '@/data/product';
-import { graphqlString } from '@/data/shopify';
+import { connectionParameters } from '@/data/product';
 
 /**
- * The blog documents. The handle goes in as an escaped string literal and the paging arguments
- * come from the query record, which escapes its cursor and vets its sort key, so no outside text
- * can change the document's shape.
+ * The blog documents. The blog's handle travels as the variable `handle` and the paging values
+ * as the query record's variables; no document is built from a value.
  */
-export function getArticleListQuery(handle: string, query: GraphQLQueryModel): string {
-  return `{
-  blogByHandle(handle: ${graphqlString(handle)}) {
-    articles(${query.toGraphQueryString()}) {
+const NEWS_PAGE = connectionParameters('ArticleSortKeys', false);
+const BLOG_PAGE = connectionParameters('ArticleSortKeys', true);
+
+export function getArticleListQuery(): string {
+  return `query ($handle: String!, ${NEWS_PAGE.definitions}) {
+  blogByHandle(handle: $handle) {
+    articles(${NEWS_PAGE.arguments}) {
       pageInfo { hasNextPage }
       edges {
         cursor
@@ -31,13 +32,13 @@ export function getArticleListQuery(handle: string, query: GraphQLQueryModel): s
 }`;
 }
 
-export function getArticlesByBlogHandleQuery(handle: string, query: GraphQLQueryModel): string {
-  return `{
-  blogByHandle(handle: ${graphqlString(handle)}) {
+export function getArticlesByBlogHandleQuery(): string {
+  return `query ($handle: String!, ${BLOG_PAGE.definitions}) {
+  blogByHandle(handle: $handle) {
     handle
     title
     id
-    articles(${query.toGraphQueryString()}) {
+    articles(${BLOG_PAGE.arguments}) {
       pageInfo { hasNextPage }
       edges {
         cursor

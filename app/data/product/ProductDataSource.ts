@@ -66,8 +66,13 @@ function singleProduct(data: unknown): ResponseModel<DataProduct> {
   );
 }
 
-function shop<T>(document: string, rootKey: string): Promise<ResponseModel<T>> {
-  return ShopifyGateway.getInstance().request<T>(document, rootKey, 'errors');
+/** Every outside value travels in `variables`; no document is built from one. */
+function shop<T>(
+  document: string,
+  rootKey: string,
+  variables: Record<string, unknown>,
+): Promise<ResponseModel<T>> {
+  return ShopifyGateway.getInstance().request<T>(document, rootKey, 'errors', variables);
 }
 
 function nonNull(list: unknown): unknown[] {
@@ -147,8 +152,9 @@ export const ProductDataSource = {
     productId: string,
   ): Promise<ResponseModel<DataProduct[]>> {
     const answer = await shop<unknown>(
-      queryRelatedProductsByProductId(productId),
+      queryRelatedProductsByProductId(),
       'productRecommendations',
+      { productId },
     );
     const list = Array.isArray(answer.data) ? answer.data : [];
     return ResponseModel.createSuccess(list.map((node) => DataProduct.parseFromJson(node)));
@@ -158,14 +164,14 @@ export const ProductDataSource = {
   async getProductVariantByIds(
     ids: readonly string[],
   ): Promise<ResponseModel<DataProductVariant[]>> {
-    const answer = await shop<unknown>(queryProductVariantByIds(ids), 'nodes');
+    const answer = await shop<unknown>(queryProductVariantByIds(), 'nodes', { ids });
     return ResponseModel.createSuccess(
       nonNull(answer.data).map((node) => DataProductVariant.parseFromJson(node)),
     );
   },
 
   async getProductVariantById(id: string): Promise<ResponseModel<DataProductVariant>> {
-    const answer = await shop<unknown>(queryProductVariantById(id), 'node');
+    const answer = await shop<unknown>(queryProductVariantById(), 'node', { id });
     return ResponseModel.createSuccess(DataProductVariant.parseFromJson(answer.data));
   },
 
@@ -173,10 +179,10 @@ export const ProductDataSource = {
     handle: string,
     query: GraphQLQueryModel,
   ): Promise<ResponseModel<GraphqlListResponse<DataProduct>>> {
-    const answer = await shop<unknown>(
-      queryProductsByCollection(handle, query),
-      'collectionByHandle',
-    );
+    const answer = await shop<unknown>(queryProductsByCollection(), 'collectionByHandle', {
+      handle,
+      ...query.pagingVariables(),
+    });
     const products = isRecord(answer.data) ? answer.data.products : undefined;
     return ResponseModel.createSuccess(
       GraphqlListResponse.parseFromRawResponse(products, DataProduct.parseFromJson),
@@ -186,24 +192,26 @@ export const ProductDataSource = {
   async searchProducts(
     query: GraphQLQueryModel,
   ): Promise<ResponseModel<GraphqlListResponse<DataProduct>>> {
-    const answer = await shop<unknown>(querySearchProducts(query), 'products');
+    const answer = await shop<unknown>(querySearchProducts(), 'products', {
+      ...query.toVariables(),
+    });
     return ResponseModel.createSuccess(
       GraphqlListResponse.parseFromRawResponse(answer.data, DataProduct.parseFromJson),
     );
   },
 
   async getProductByHandle(handle: string): Promise<ResponseModel<DataProduct>> {
-    const answer = await shop<unknown>(queryProductsByHandle(handle), 'productByHandle');
+    const answer = await shop<unknown>(queryProductsByHandle(), 'productByHandle', { handle });
     return ResponseModel.createSuccess(DataProduct.parseFromJson(answer.data));
   },
 
   async getProductById(id: string): Promise<ResponseModel<DataProduct>> {
-    const answer = await shop<unknown>(queryProductsById(id), 'node');
+    const answer = await shop<unknown>(queryProductsById(), 'node', { id });
     return ResponseModel.createSuccess(DataProduct.parseFromJson(answer.data));
   },
 
   async getProductByIds(ids: readonly string[]): Promise<ResponseModel<DataProduct[]>> {
-    const answer = await shop<unknown>(queryProductsByIds(ids), 'nodes');
+    const answer = await shop<unknown>(queryProductsByIds(), 'nodes', { ids });
     return ResponseModel.createSuccess(
       nonNull(answer.data).map((node) => DataProduct.parseFromJson(node)),
     );

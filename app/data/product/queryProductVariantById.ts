@@ -1,11 +1,9 @@
-import { graphqlString } from '@/data/shopify';
-
 import { getProductVariantFragment } from './getProductVariantFragment';
 
-/** One variant by its global id. Every value in it is an escaped string literal. */
-export function queryProductVariantById(id: string): string {
-  return `query {
-node(id: ${graphqlString(id)}) {
+/** One variant by its global id, which travels as the variable `id`. */
+export function queryProductVariantById(): string {
+  return `query ($id: ID!) {
+node(id: $id) {
 ... on ProductVariant {
 ${getProductVariantFragment()}
 }

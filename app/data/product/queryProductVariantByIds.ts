@@ -1,11 +1,9 @@
-import { graphqlStringList } from '@/data/shopify';
-
 import { getProductVariantFragment } from './getProductVariantFragment';
 
-/** Variants by their global ids, each an escaped literal; an unknown id answers null. */
-export function queryProductVariantByIds(ids: readonly string[]): string {
-  return `query {
-nodes(ids: ${graphqlStringList(ids)}) {
+/** Variants by their global ids, the variable `ids`; an unknown id answers null. */
+export function queryProductVariantByIds(): string {
+  return `query ($ids: [ID!]!) {
+nodes(ids: $ids) {
 ... on ProductVariant {
 ${getProductVariantFragment()}
 }

@@ -1,13 +1,17 @@
-import { graphqlString } from '@/data/shopify';
-
+import { connectionParameters } from './connectionParameters';
 import { getProductPageFragment } from './getProductPageFragment';
-import type { GraphQLQueryModel } from './GraphQLQueryModel';
 
-/** One page of a collection's products. Every value in it is an escaped string literal. */
-export function queryProductsByCollection(handle: string, query: GraphQLQueryModel): string {
-  return `query {
-collectionByHandle(handle: ${graphqlString(handle)}) {
-products(${query.toGraphQueryString()}) {
+// A collection's products take no search text in this version of the shop's API.
+const PAGE = connectionParameters('ProductCollectionSortKeys', false);
+
+/**
+ * One page of a collection's products: the variable `handle` with the query record's paging
+ * variables.
+ */
+export function queryProductsByCollection(): string {
+  return `query ($handle: String!, ${PAGE.definitions}) {
+collectionByHandle(handle: $handle) {
+products(${PAGE.arguments}) {
 ${getProductPageFragment()}
 }
 }

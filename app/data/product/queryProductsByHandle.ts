@@ -1,11 +1,9 @@
-import { graphqlString } from '@/data/shopify';
-
 import { getProductFragment } from './getProductFragment';
 
-/** One product by its handle. Every value in it is an escaped string literal. */
-export function queryProductsByHandle(handle: string): string {
-  return `query {
-productByHandle(handle: ${graphqlString(handle)}) {
+/** One product by its handle, which travels as the variable `handle`. */
+export function queryProductsByHandle(): string {
+  return `query ($handle: String!) {
+productByHandle(handle: $handle) {
 ${getProductFragment()}
 }
 }`;

@@ -1,11 +1,9 @@
-import { graphqlString } from '@/data/shopify';
-
 import { getProductFragment } from './getProductFragment';
 
-/** One product by its global id. Every value in it is an escaped string literal. */
-export function queryProductsById(id: string): string {
-  return `query {
-node(id: ${graphqlString(id)}) {
+/** One product by its global id, which travels as the variable `id`. */
+export function queryProductsById(): string {
+  return `query ($id: ID!) {
+node(id: $id) {
 ... on Product {
 ${getProductFragment()}
 }

@@ -1,11 +1,9 @@
-import { graphqlStringList } from '@/data/shopify';
-
 import { getProductFragment } from './getProductFragment';
 
-/** Products by their global ids, each an escaped literal; an unknown id answers null. */
-export function queryProductsByIds(ids: readonly string[]): string {
-  return `query {
-nodes(ids: ${graphqlStringList(ids)}) {
+/** Products by their global ids, the variable `ids`; an unknown id answers null. */
+export function queryProductsByIds(): string {
+  return `query ($ids: [ID!]!) {
+nodes(ids: $ids) {
 ... on Product {
 ${getProductFragment()}
 }

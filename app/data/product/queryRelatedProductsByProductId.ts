@@ -1,11 +1,9 @@
-import { graphqlString } from '@/data/shopify';
-
 import { getProductFragment } from './getProductFragment';
 
-/** The shop's recommendations for one product, its id an escaped literal. */
-export function queryRelatedProductsByProductId(productId: string): string {
-  return `query {
-productRecommendations(productId: ${graphqlString(productId)}) {
+/** The shop's recommendations for one product; its id travels as the variable `productId`. */
+export function queryRelatedProductsByProductId(): string {
+  return `query ($productId: ID!) {
+productRecommendations(productId: $productId) {
 ${getProductFragment()}
 }
 }`;

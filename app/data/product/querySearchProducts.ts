@@ -1,10 +1,12 @@
+import { connectionParameters } from './connectionParameters';
 import { getProductPageFragment } from './getProductPageFragment';
-import type { GraphQLQueryModel } from './GraphQLQueryModel';
 
-/** One page of the shop's product search; the query record writes its values as literals. */
-export function querySearchProducts(query: GraphQLQueryModel): string {
-  return `query {
-products(${query.toGraphQueryString()}) {
+const PAGE = connectionParameters('ProductSortKeys', true);
+
+/** One page of the shop's product search, on the query record's variables. */
+export function querySearchProducts(): string {
+  return `query (${PAGE.definitions}) {
+products(${PAGE.arguments}) {
 ${getProductPageFragment()}
 }
 }`;

@@ -1,2 +1,1 @@
 export { ShopifyGateway } from './ShopifyGateway';
-export { graphqlString, graphqlStringList } from './graphqlString';

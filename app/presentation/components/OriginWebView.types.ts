@@ -16,6 +16,11 @@ export interface OriginWebViewProps {
   /** The first page failed (a network error or an error status), with the reason. */
   onLoadError?: (reason: string) => void;
   incognito?: boolean;
+  /**
+   * In the browser, the frame's sandbox: what the page may do beyond showing itself (the
+   * browser's `sandbox` tokens). Unset: no sandbox, for pages that must submit forms or leave.
+   */
+  webSandbox?: string;
   /** The frame's accessible name in the browser. */
   title?: string;
   style?: StyleProp<ViewStyle>;

@@ -35,6 +35,7 @@ export function OriginWebView({
   style,
   testID,
   title = 'Web View',
+  webSandbox,
 }: OriginWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const frameName = `webview-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
@@ -126,6 +127,7 @@ export function OriginWebView({
         ref={frameRef}
         name={frameName}
         title={title}
+        sandbox={webSandbox}
         onLoad={onFrameLoad}
         style={{ border: 0, width: '100%', height: '100%', display: 'block', flex: 1 }}
       />

@@ -25,6 +25,8 @@ export { RerenderOnFocusComponent, type RerenderOnFocusProps } from './RerenderO
 export { Column, type ColumnProps } from './Column';
 export { Row, type RowProps } from './Row';
 export { SearchGlyph, type SearchGlyphProps } from './SearchGlyph';
+export { shopOrigins } from './shopOrigins';
+export { capSearchText, SEARCH_TEXT_MAX_LENGTH } from './capSearchText';
 export { StaticDropdownAlert, type StaticDropdownAlertProps } from './StaticDropdownAlert';
 export { LoadBoundary, PAGE_LOAD_FAILED_TEXT } from './LoadBoundary';
 export { LoadFailedNotice, type LoadFailedNoticeProps } from './LoadFailedNotice';

@@ -1,6 +1,7 @@
-// Fragments come from outside the app (help-centre articles, product descriptions) and are shown
-// in a web view that runs JavaScript to measure itself, so nothing in them may run or navigate by
-// itself. The fragment is re-written from its tokens: every tag in the result was built here from
+// Fragments come from outside the app (news articles, help-centre articles, product descriptions)
+// and are shown in a web view that runs JavaScript to measure itself, so nothing in them may run
+// or navigate by itself, and nothing may pass for the app or for another site: no forms to type a
+// password into, and no styles that lay one element over the rest. The fragment is re-written from its tokens: every tag in the result was built here from
 // a vetted name and vetted attributes, and every other "<" is written out as text. That keeps the
 // result safe even where this tokenizer and the browser's parser would disagree.
 
@@ -24,10 +25,28 @@ const DROPPED_WITH_CONTENT = new Set([
   // Foreign content is parsed by different rules and can set link targets through animations.
   'svg',
   'math',
+  // A form and its controls could collect what a reader types (a password) for another site.
+  'form',
+  'button',
+  'select',
+  'textarea',
+  'datalist',
 ]);
 
-/** Removed on their own; they hold no content. */
-const DROPPED_TAGS = new Set(['embed', 'frame', 'base', 'meta', 'link']);
+/** Removed on their own; what they hold, if anything, stays as ordinary content. */
+const DROPPED_TAGS = new Set([
+  'embed',
+  'frame',
+  'base',
+  'meta',
+  'link',
+  'input',
+  'keygen',
+  'option',
+  'optgroup',
+  // An open dialog is laid over the page by the browser itself.
+  'dialog',
+]);
 
 const URL_ATTRIBUTES = new Set([
   'href',
@@ -48,7 +67,89 @@ const URL_ATTRIBUTES = new Set([
   'icon',
 ]);
 
-const DROPPED_ATTRIBUTES = new Set(['srcdoc', 'srcset', 'http-equiv']);
+const DROPPED_ATTRIBUTES = new Set([
+  'srcdoc',
+  'srcset',
+  'http-equiv',
+  // A popover shows in the browser's top layer, over everything else.
+  'popover',
+  'popovertarget',
+  'popovertargetaction',
+]);
+
+/**
+ * The style properties a fragment may set: its look, never its place. Positioning, offsets,
+ * stacking, transforms, clipping and masks are what lay a link over the page, and they are left
+ * out with everything else not named here.
+ */
+const STYLE_PROPERTIES = new Set([
+  'color',
+  'background-color',
+  'font',
+  'font-family',
+  'font-size',
+  'font-style',
+  'font-variant',
+  'font-weight',
+  'line-height',
+  'letter-spacing',
+  'word-spacing',
+  'text-align',
+  'text-decoration',
+  'text-decoration-color',
+  'text-decoration-line',
+  'text-decoration-style',
+  'text-indent',
+  'text-transform',
+  'white-space',
+  'word-break',
+  'overflow-wrap',
+  'word-wrap',
+  'vertical-align',
+  'margin',
+  'margin-top',
+  'margin-right',
+  'margin-bottom',
+  'margin-left',
+  'padding',
+  'padding-top',
+  'padding-right',
+  'padding-bottom',
+  'padding-left',
+  'border',
+  'border-top',
+  'border-right',
+  'border-bottom',
+  'border-left',
+  'border-color',
+  'border-style',
+  'border-width',
+  'border-radius',
+  'border-collapse',
+  'border-spacing',
+  'width',
+  'height',
+  'min-width',
+  'min-height',
+  'max-width',
+  'max-height',
+  'box-sizing',
+  'display',
+  'float',
+  'clear',
+  'list-style-type',
+  'list-style-position',
+  'table-layout',
+  'caption-side',
+  'object-fit',
+]);
+
+/** A margin below zero pulls an element over what comes before it. */
+const NO_NEGATIVE_VALUE = /^margin/;
+
+/** The only functions a style value may call: colours. No address, variable or expression. */
+const STYLE_FUNCTION = /([a-z-]*)\(/g;
+const COLOUR_FUNCTIONS = new Set(['rgb', 'rgba', 'hsl', 'hsla']);
 
 const TAG_NAME = /^[a-z][a-z0-9-]*$/;
 const ATTRIBUTE_NAME = /^[a-z_:][a-z0-9_:.-]*$/;
@@ -99,7 +200,8 @@ export interface SanitizeOptions {
 
 /**
  * The fragment without scripts, styles, embedded frames (but those of `frameHosts`) and objects,
- * event-handler attributes, and links or sources other than http(s) addresses.
+ * forms and their fields, event-handler attributes, links or sources other than http(s)
+ * addresses, and style declarations beyond a plain look.
  */
 export function sanitizeHtml(
   html: string | null | undefined,
@@ -219,7 +321,10 @@ function writeStartTag(tag: Tag): string {
   for (const { name, value } of tag.attributes) {
     if (!ATTRIBUTE_NAME.test(name) || name.startsWith('on') || DROPPED_ATTRIBUTES.has(name))
       continue;
-    if (URL_ATTRIBUTES.has(name)) {
+    if (name === 'style') {
+      const style = cleanStyle(decodeEntities(value));
+      if (style) parts.push(` style="${escapeAttribute(style)}"`);
+    } else if (URL_ATTRIBUTES.has(name)) {
       // The check reads the value as the browser will, and the result spells out every "&", so
       // the browser cannot decode anything into it that the check did not see.
       const url = stripUrlNoise(decodeEntities(value));
@@ -232,6 +337,28 @@ function writeStartTag(tag: Tag): string {
     }
   }
   return `${parts.join('')}>`;
+}
+
+/**
+ * The declarations of a style attribute that only change the look. A declaration that the browser
+ * could read differently from this check (an escape, a comment, an odd quote) is dropped whole.
+ */
+function cleanStyle(style: string): string {
+  const kept: string[] = [];
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const property = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration.slice(colon + 1).trim();
+    if (!STYLE_PROPERTIES.has(property) || !value) continue;
+    if (/[\\{}<>@]|\/\*/.test(value) || value.split('"').length % 2 === 0) continue;
+    if (value.includes("'")) continue;
+    if (NO_NEGATIVE_VALUE.test(property) && value.includes('-')) continue;
+    const functions = [...value.toLowerCase().matchAll(STYLE_FUNCTION)].map((match) => match[1]);
+    if (functions.some((fn) => !COLOUR_FUNCTIONS.has(fn))) continue;
+    kept.push(`${property}: ${value}`);
+  }
+  return kept.join('; ');
 }
 
 function decodeEntities(value: string): string {

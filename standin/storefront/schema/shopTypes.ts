@@ -65,7 +65,7 @@ function policyView(policy: ShopPolicyRecord | null, ctx: ServiceContext) {
   return {
     ...policy,
     id: shopifyGlobalId('ShopPolicy', policy.id),
-    url: `${ctx.addresses.shopEndpoint}policies/${policy.handle}`,
+    url: policy.url ?? `${ctx.addresses.shopEndpoint}policies/${policy.handle}`,
   };
 }
 

@@ -1,7 +1,8 @@
 import type * as ConfigModule from '@/core/config';
+import RELEASE_SETTINGS from '@/core/config/releaseSettings.json';
 
 /** A fresh copy of the configuration module, as a new start of the app has it. */
-function freshConfig(platform?: 'web'): typeof ConfigModule {
+function freshConfig(platform?: 'web' | 'ios'): typeof ConfigModule {
   let loaded: typeof ConfigModule | undefined;
   jest.isolateModules(() => {
     if (platform) jest.replaceProperty(require('react-native').Platform, 'OS', platform);
@@ -172,6 +173,22 @@ describe('a release build', () => {
     expect(() => freshConfig('web')).toThrow(
       'EXPO_PUBLIC_SOCIAL_SIGN_IN_URL, EXPO_PUBLIC_CARD_PAYMENT_URL, EXPO_PUBLIC_PUSH_SERVICE_URL, EXPO_PUBLIC_ANALYTICS_URL.',
     );
+  });
+
+  // The export refuses by the same table; a setting the app needs but the table lacks would
+  // pass the export and stop the app.
+  it.each([
+    ['ios', RELEASE_SETTINGS.everywhere],
+    ['web', [...RELEASE_SETTINGS.everywhere, ...RELEASE_SETTINGS.web]],
+  ] as const)('on %s needs just what the export checks', (platform, names) => {
+    releaseWith({});
+    let missing: unknown;
+    try {
+      freshConfig(platform);
+    } catch (caught) {
+      missing = (caught as { missing?: string[] }).missing;
+    }
+    expect([...(missing as string[])].sort()).toEqual([...names].sort());
   });
 
   it('made for the local stand-in falls back to it like a development build', async () => {

@@ -1,9 +1,5 @@
 import { initConfig } from '@/core/config';
-import {
-  ArticleConnectionQueryModel,
-  ArticleRepository,
-  getArticleListQuery,
-} from '@/data/article';
+import { ArticleConnectionQueryModel, ArticleRepository } from '@/data/article';
 import { GraphQLQueryModel } from '@/data/product';
 import { ShopifyGateway } from '@/data/shopify';
 
@@ -24,13 +20,25 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// A value that would end a literal, add a field and cut the rest off, with half an emoji.
+const HOSTILE = '\uD800") { id } x: shop { name } #';
+
+function hostileQuery<T extends GraphQLQueryModel>(query: T): T {
+  query.after = HOSTILE;
+  query.sortBy = 'ID) { id } #';
+  return query;
+}
+
 describe('the news pages', () => {
   it('asks for 20 newest first from no cursor, whatever the caller held, then pages on by cursor', async () => {
     const query = new ArticleConnectionQueryModel();
     query.reverse = false;
-    expect(query.toGraphQueryString()).toBe(
-      'first: 20, after: null, sortKey: PUBLISHED_AT, reverse:false',
-    );
+    expect(query.toVariables()).toEqual({
+      first: 20,
+      after: null,
+      sortKey: 'PUBLISHED_AT',
+      reverse: false,
+    });
 
     const first = (await repository.getArticles(query)).data!;
     expect(query.reverse).toBe(true);
@@ -40,7 +48,7 @@ describe('the news pages', () => {
     expect([...dates].sort((a, b) => b - a)).toEqual(dates);
 
     query.after = first.cursor;
-    expect(query.toGraphQueryString()).toContain(`after: "${first.cursor}"`);
+    expect(query.toVariables().after).toBe(first.cursor);
     const second = (await repository.getArticles(query)).data!;
     expect(second.hasNextPage).toBe(false);
     const handles = [...first.data, ...second.data].map((article) => article.handle);
@@ -58,14 +66,23 @@ describe('the news pages', () => {
     expect(withoutPicture.length).toBeGreaterThan(0);
   });
 
-  it('writes an outside cursor or handle as an escaped literal that cannot reshape the document', () => {
-    const query = new ArticleConnectionQueryModel();
-    query.after = '") { edges { node { id } } } x: blogByHandle(handle: "y';
-    const document = getArticleListQuery('news") { id } #', query);
-    expect(document).toContain('blogByHandle(handle: "news\\") { id } #")');
-    expect(document).toContain(`after: ${JSON.stringify(query.after)}`);
-    query.sortBy = 'ID) { id } #';
-    expect(query.toGraphQueryString()).toContain('sortKey: PUBLISHED_AT,');
+  it.each([
+    ['the news', () => repository.getArticles(hostileQuery(new ArticleConnectionQueryModel()))],
+    [
+      'a blog by handle',
+      () => repository.getArticlesByBlogHandle(HOSTILE, hostileQuery(new GraphQLQueryModel())),
+    ],
+  ])('%s carries outside values in variables, never in the document', async (_name, call) => {
+    const sent = jest.spyOn(ShopifyGateway.prototype, 'request');
+    // The shop may refuse a cursor it did not give, but it reads the document.
+    const outcome: unknown = await call().catch((error: unknown) => error);
+    expect(JSON.stringify(outcome)).not.toMatch(/Syntax Error|Invalid Unicode/i);
+    const [document, , , variables] = sent.mock.calls[0];
+    expect(document).not.toMatch(/x: shop|\uD800|\\ud800|ID\) \{/i);
+    expect(variables).toMatchObject({
+      after: HOSTILE,
+      sortKey: expect.stringMatching(/^[A-Z_]+$/),
+    });
   });
 
   it('reads an unknown blog as an empty page and a shop failure as a failure', async () => {

@@ -10,6 +10,8 @@ import {
   ProductRepository,
 } from '@/data/product';
 
+import { ShopifyGateway } from '@/data/shopify';
+
 import { useStandin } from '../../../../jest/standin';
 
 const standin = useStandin();
@@ -243,8 +245,10 @@ describe('shop documents', () => {
     ['"Trade', ['Skrelly Moplet "Trade" Edition']],
     ['He said "hi" \\ bye', []],
     ['"}) { shop { name } } #', []],
+    // Half an emoji, as a cut paste leaves it: no document may hold it, a variable may.
+    ['Moplet \uD83D', []],
   ])(
-    'writes the search text %p as an escaped literal that reaches the shop as typed',
+    'sends the search text %p as a variable that reaches the shop as typed',
     async (text, expected) => {
       const query = searchQuery(text);
       query.first = 5;
@@ -252,4 +256,39 @@ describe('shop documents', () => {
       expect(titles(data!.data)).toEqual(expected);
     },
   );
+});
+
+describe('shop documents and outside values', () => {
+  // A value that would end a literal, add a field and cut the rest off, with half an emoji.
+  const HOSTILE = '\uD800") { id } x: shop { name } #';
+  const hostileQuery = () => {
+    const query = new ProductConnectionQueryModel();
+    query.after = HOSTILE;
+    query.query = HOSTILE;
+    return query;
+  };
+
+  it.each([
+    ['a recommendation', () => ProductDataSource.getRecommendedProductsByProductId(HOSTILE)],
+    ['variants', () => ProductDataSource.getProductVariantByIds([CAPTAIN, HOSTILE])],
+    ['a variant', () => ProductDataSource.getProductVariantById(HOSTILE)],
+    [
+      'a collection page',
+      () => ProductDataSource.getProductsByCollectionHandle(HOSTILE, hostileQuery()),
+    ],
+    ['a search page', () => ProductDataSource.searchProducts(hostileQuery())],
+    ['a product by handle', () => ProductDataSource.getProductByHandle(HOSTILE)],
+    ['a product by id', () => ProductDataSource.getProductById(HOSTILE)],
+    ['products by ids', () => ProductDataSource.getProductByIds([HOSTILE, PUP])],
+  ])('%s carries the value in a variable, never in the document', async (_name, call) => {
+    const sent = jest.spyOn(ShopifyGateway.prototype, 'request');
+    await call().catch(() => undefined);
+    expect(sent).toHaveBeenCalledTimes(1);
+    const [document, , , variables] = sent.mock.calls[0];
+    expect(document).not.toMatch(/x: shop|\uD800|\\ud800/i);
+    expect(JSON.stringify(variables)).toContain(JSON.stringify(HOSTILE).slice(1, -1));
+    // The shop reads the document whatever the value: an answer, never a syntax error.
+    const answer = await sent.mock.results[0].value.catch((error: unknown) => error);
+    expect(JSON.stringify(answer)).not.toMatch(/Syntax Error|Invalid Unicode/i);
+  });
 });

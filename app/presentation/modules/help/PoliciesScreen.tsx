@@ -1,16 +1,22 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ShopModel } from '@/data/general';
 import { getString, myStrings } from '@/localization';
-import { TextPrimary } from '@/presentation/components';
-import { colorPalettes, theme } from '@/presentation/theme';
+import {
+  isOnOrigins,
+  LoadFailedNotice,
+  openExternalLink,
+  OriginWebView,
+  shopOrigins,
+  TextButton,
+  TextPrimary,
+} from '@/presentation/components';
+import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 import { GeneralSelectors } from '@/state/general';
-
-import { PolicyWebView } from './PolicyWebView';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -34,6 +40,10 @@ export function PoliciesScreen({ route }: Props) {
   const [selectedIndex, setSelectedIndex] = useState(agreeFromCart === 'terms' ? TERMS : PRIVACY);
   const shop = useSelector(GeneralSelectors.selectShopInfoReducer).data as ShopModel | undefined;
   const url = policyAddress(shop, selectedIndex);
+  const origins = useMemo(shopOrigins, []);
+  // Each failure of a page gives the next attempt a view of its own.
+  const [attempt, setAttempt] = useState(0);
+  const [failedUrl, setFailedUrl] = useState<string>();
 
   const toggle = (index: number, label: string, side: 'left' | 'right') => {
     const selected = selectedIndex === index;
@@ -58,8 +68,74 @@ export function PoliciesScreen({ route }: Props) {
         {toggle(PRIVACY, getString(myStrings.text.policies), 'left')}
         {toggle(TERMS, getString(myStrings.text.termCondition), 'right')}
       </View>
-      {url ? <PolicyWebView url={url} /> : null}
+      {url ? (
+        <PolicyPage
+          url={url}
+          origins={origins}
+          attempt={attempt}
+          failed={failedUrl === url}
+          onLoadError={() => setFailedUrl(url)}
+          onRetry={() => {
+            setFailedUrl(undefined);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      ) : null}
     </View>
+  );
+}
+
+interface PolicyPageProps {
+  url: string;
+  origins: readonly string[];
+  attempt: number;
+  failed: boolean;
+  onLoadError: () => void;
+  onRetry: () => void;
+}
+
+/**
+ * One policy page. Only the shop's own pages show inside the app, and links from them leave for
+ * the browser; an address the shop data give on any other site is offered to the browser, since
+ * inside the app it would pass for the shop's.
+ */
+function PolicyPage({ url, origins, attempt, failed, onLoadError, onRetry }: PolicyPageProps) {
+  if (!isOnOrigins(url, origins)) {
+    return (
+      <View style={styles.outside}>
+        <TextPrimary style={styles.outsideText}>
+          This page is not on the shop’s own site, so it opens in your browser.
+        </TextPrimary>
+        <TextButton
+          title="OPEN IN BROWSER"
+          onPress={() => openExternalLink(url)}
+          containerStyle={styles.outsideButton}
+        />
+      </View>
+    );
+  }
+  if (failed) {
+    return (
+      <LoadFailedNotice
+        title="This page could not be loaded."
+        reason="Check your connection and try again."
+        onRetry={onRetry}
+      />
+    );
+  }
+  return (
+    <OriginWebView
+      // A new address or another attempt is a new page: the view keeps its first page otherwise.
+      key={`${attempt}:${url}`}
+      testID="policy-page"
+      title="Policy"
+      uri={url}
+      origins={origins}
+      // The page may run its scripts and open links in a tab of their own, never take over
+      // the app's window.
+      webSandbox="allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox"
+      onLoadError={onLoadError}
+    />
   );
 }
 
@@ -81,4 +157,7 @@ const styles = StyleSheet.create({
   on: { backgroundColor: DARK },
   label: { color: DARK },
   labelOn: { color: colorPalettes.White },
+  outside: { alignItems: 'center', padding: Dimensions.Spacing.large },
+  outsideText: { textAlign: 'center' },
+  outsideButton: { marginTop: Dimensions.Spacing.large, minWidth: 200 },
 });

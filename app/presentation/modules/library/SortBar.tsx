@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { TextPrimary } from '@/presentation/components';
+import { capSearchText, SEARCH_TEXT_MAX_LENGTH, TextPrimary } from '@/presentation/components';
 
 export interface SortOption {
   readonly value: string;
@@ -35,7 +35,8 @@ function SortBarBase({
         placeholder="Search your library"
         accessibilityLabel="Search your library"
         placeholderTextColor="#9E9E9E"
-        onChangeText={onChangeInput}
+        maxLength={SEARCH_TEXT_MAX_LENGTH}
+        onChangeText={(text) => onChangeInput(capSearchText(text))}
         onSubmitEditing={onSubmitInput}
         returnKeyType="search"
         autoCorrect={false}

@@ -3,7 +3,14 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
-import { Button, Input, SearchGlyph, TextPrimary } from '@/presentation/components';
+import {
+  Button,
+  capSearchText,
+  Input,
+  SEARCH_TEXT_MAX_LENGTH,
+  SearchGlyph,
+  TextPrimary,
+} from '@/presentation/components';
 import { colorPalettes, Dimensions, getStatusBarHeight, isIphoneX } from '@/presentation/theme';
 
 import { BarAction } from './BarAction';
@@ -46,7 +53,8 @@ function SearchBoxBase({
           accessibilityLabel={label}
           placeholder={label}
           value={searchText}
-          onChangeText={(text) => onChangeText?.(text)}
+          maxLength={SEARCH_TEXT_MAX_LENGTH}
+          onChangeText={(text) => onChangeText?.(capSearchText(text))}
           onSubmitEditing={onSubmit}
           returnKeyType="search"
           inputContainerStyle={styles.box}

@@ -7,6 +7,7 @@ import {
   PresentationLibraryModel,
 } from '@/data/customer';
 import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
+import { SEARCH_TEXT_MAX_LENGTH } from '@/presentation/components';
 import { getLibrarySort, getProfileSuccess } from '@/state/customer';
 import { getLibrarySortFailed, getLibrarySortSuccess } from '@/state/customer/UserActions';
 
@@ -136,6 +137,27 @@ describe('the shelves and their requests', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(requests(harness).slice(1)).toEqual([{ filter: 'skr', sort: 'oldest' }]);
   });
+
+  it.each([
+    ['a pasted wall of letters', 'm'.repeat(10000), 'm'.repeat(SEARCH_TEXT_MAX_LENGTH)],
+    // Half an emoji could not be put into the request's address.
+    [
+      'emoji cut at the limit',
+      `${'m'.repeat(SEARCH_TEXT_MAX_LENGTH - 1)}${'😀'.repeat(50)}`,
+      'm'.repeat(SEARCH_TEXT_MAX_LENGTH - 1),
+    ],
+  ])(
+    'keeps %s to the field’s length, in the field and in the request',
+    async (_case, typed, sent) => {
+      const harness = await openShelves();
+      const field = screen.getByPlaceholderText('Search your library');
+      expect(field.props.maxLength).toBe(SEARCH_TEXT_MAX_LENGTH);
+      fireEvent.changeText(field, typed);
+      fireEvent(field, 'submitEditing');
+      expect(requests(harness).slice(1)).toEqual([{ filter: sent, sort: 'oldest' }]);
+      expect(screen.getByPlaceholderText('Search your library').props.value).toBe(sent);
+    },
+  );
 
   it('applies a sort chosen while a load runs once that load ends', async () => {
     const harness = await openShelves();

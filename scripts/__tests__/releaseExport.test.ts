@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { afterEach, describe, it } from 'node:test';
+
+import RELEASE_SETTINGS from '../../app/core/config/releaseSettings.json';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const given = { ...process.env };
+
+interface BundlerConfig {
+  transformer: {
+    getTransformOptions: (
+      entryPoints: readonly string[],
+      options: { dev: boolean; hot: boolean; platform: string },
+      getDependenciesOf: (path: string) => Promise<string[]>,
+    ) => Promise<unknown>;
+  };
+}
+
+const config = require(path.join(ROOT, 'metro.config.js')) as BundlerConfig;
+
+/** What the bundler asks first for every bundle of an export for `platform`. */
+function bundle(platform: 'web' | 'android' | 'ios', isDev = false) {
+  return config.transformer.getTransformOptions(
+    [path.join(ROOT, 'index.ts')],
+    { dev: isDev, hot: false, platform },
+    async () => [],
+  );
+}
+
+/** The build's environment with only the given public settings. */
+function buildWith(settings: Record<string, string>) {
+  for (const name of Object.keys(process.env)) {
+    if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
+  }
+  Object.assign(process.env, settings);
+}
+
+const everySetting = Object.fromEntries(
+  [...RELEASE_SETTINGS.everywhere, ...RELEASE_SETTINGS.web].map((name) => [name, 'set']),
+);
+
+afterEach(() => {
+  buildWith({});
+  Object.assign(process.env, given);
+});
+
+describe('a release export', () => {
+  it('refuses to build without its settings, naming each missing one', async () => {
+    buildWith({ ...everySetting, EXPO_PUBLIC_CRYPTO_KEY: ' ', EXPO_PUBLIC_ANALYTICS_URL: '' });
+    await assert.rejects(
+      bundle('web'),
+      /This release build lacks the build settings EXPO_PUBLIC_CRYPTO_KEY, EXPO_PUBLIC_ANALYTICS_URL\./,
+    );
+  });
+
+  it('asks a phone export only for what a phone reads', async () => {
+    buildWith({});
+    const message = await bundle('android').then(
+      () => '',
+      (error: Error) => error.message,
+    );
+    for (const name of RELEASE_SETTINGS.everywhere) assert.match(message, new RegExp(name));
+    for (const name of RELEASE_SETTINGS.web) assert.doesNotMatch(message, new RegExp(name));
+  });
+
+  it('builds with every setting, and a development or local build without any', async () => {
+    buildWith(everySetting);
+    assert.ok(await bundle('web'));
+    buildWith({});
+    assert.ok(await bundle('web', true));
+    buildWith({ EXPO_PUBLIC_LOCAL_STANDIN: '1' });
+    assert.ok(await bundle('ios'));
+  });
+});
