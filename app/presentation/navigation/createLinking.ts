@@ -7,7 +7,9 @@ import type {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { navigationRef } from '@/presentation/routes';
+import { getString, myStrings } from '@/localization';
+import { navigationRef, NavigationRoutes } from '@/presentation/routes';
+import { DropdownHolder } from '@/presentation/services';
 
 import { ADDRESSABLE_HOME_ROUTES, ADDRESSABLE_ROUTES } from './ADDRESSABLE_ROUTES';
 
@@ -138,5 +140,35 @@ export function createLinking(started: () => boolean = hasStarted): LinkingOptio
     getPathFromState: (state) => pathOfState(state),
     // Reset to the state rather than navigate into it, which could stack a second copy of a screen.
     getActionFromState: () => undefined,
+  };
+}
+
+const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(NavigationRoutes));
+
+/** A screen's address names its route last: `/VIP`, `/home/K7Store`, `/NftStack/NftDetail`. */
+function namesRoute(path: string): boolean {
+  const last = segmentsOf(path).at(-1);
+  return last !== undefined && ROUTE_NAMES.has(last);
+}
+
+/**
+ * Once the start-up has moved on to the app, opens the address the page was loaded at (a reload,
+ * a typed address, a bookmark), so the collector lands where they were rather than on the home
+ * tab. A screen that needs a record its address does not carry cannot be drawn from it: the home
+ * tab shows instead, with a word saying why. Runs once per page load; later changes are the app's.
+ */
+export function createEntryOpening(
+  entryPath: string | undefined = Platform.OS === 'web' ? window.location.pathname : undefined,
+  started: () => boolean = hasStarted,
+): () => void {
+  let pending = entryPath && entryPath !== '/' ? entryPath : undefined;
+  return () => {
+    if (pending === undefined || !started()) return;
+    const path = pending;
+    pending = undefined;
+    const state = stateOfPath(path);
+    if (state !== HOME) navigationRef.resetRoot(state);
+    else if (namesRoute(path))
+      DropdownHolder.showInfoAlert(getString(myStrings.compound.pageNotReopened));
   };
 }
