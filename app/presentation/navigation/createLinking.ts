@@ -129,8 +129,9 @@ function hasStarted(): boolean {
  * On the web, the navigation container's link to the browser's history, so that the browser's
  * Back and Forward move within the app. Every page load begins at the start screen whatever the
  * address; an address counts only once the app runs, when Back or Forward reaches an entry that
- * the container did not make itself (one from before a reload). Phones get no linking: their links
- * reach the root container, which takes only the passwordless sign-in link.
+ * the container did not make itself (one from before a reload), and for the page's own address
+ * (`createEntryOpening`). Phones get no linking: their links reach the root container, which takes
+ * only the passwordless sign-in link.
  */
 export function createLinking(started: () => boolean = hasStarted): LinkingOptions<ParamListBase> {
   return {
