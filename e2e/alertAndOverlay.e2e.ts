@@ -52,4 +52,28 @@ describe('alert bar and loading overlay in the browser', () => {
     await overlay.waitFor({ state: 'detached', timeout: 20000 });
     await page.getByText('Login successfully').waitFor();
   });
+
+  it("lets a tap on the header's back control through while a bar is up", async () => {
+    const { page } = await openApp(browser);
+    await page.getByRole('tab', { name: /Vault/ }).click({ timeout: 30000 });
+    await page.getByText('Sign In', { exact: true }).filter({ visible: true }).click();
+    await page.getByLabel('Email', { exact: true }).fill(SEEDED_ACCOUNTS.mira.email);
+    await page.getByLabel('Password', { exact: true }).fill('not-her-password');
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    const bar = page.getByRole('alert');
+    await bar.waitFor({ state: 'visible', timeout: 15000 });
+    // Drawn at once, the bar slides down into place.
+    await page.waitForFunction(
+      () => document.querySelector('[role="alert"]')?.getBoundingClientRect().top === 0,
+    );
+    await screenshot(page, 'alert-over-back-control');
+
+    // A click lands only on what is uppermost at its point: the bar, were it in the way.
+    await page
+      .getByLabel('Back', { exact: true })
+      .filter({ visible: true })
+      .click({ timeout: 3000 });
+    await page.getByRole('button', { name: 'SIGN IN' }).waitFor({ state: 'detached' });
+    assert.equal(await bar.isVisible(), true);
+  });
 });

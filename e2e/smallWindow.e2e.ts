@@ -3,7 +3,17 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { openApp, PHONE, screenshot, SMALL_PHONE, type Viewport, walkHooks } from './lib/browser';
+import {
+  openApp,
+  PHONE,
+  screenshot,
+  signedInAs,
+  SMALL_PHONE,
+  type Viewport,
+  walkHooks,
+} from './lib/browser';
+import { smallTapTargets } from './lib/tapTargets';
+import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 // Every form and page must let a collector reach its last control by scrolling, on the phone the
 // app is drawn for and on a small one. Clicks here never rely on the browser scrolling an element
@@ -209,5 +219,25 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       await settled(page);
       await screenshot(page, `store-signed-in-${size}`);
     });
+
+    it('draws the header controls finger-sized, signed in on the home tab and on a page above it', async () => {
+      const { page } = await openApp(
+        browser,
+        '/VIP',
+        viewport,
+        signedInAs(SEEDED_ACCOUNTS.mira.shopToken),
+      );
+      await shown(page, 'button', 'Back').waitFor({ timeout: 30000 });
+      assert.deepEqual(await smallHeaderControls(page), []);
+      await shown(page, 'button', 'Back').click();
+      await shown(page, 'button', 'Search').waitFor();
+      assert.deepEqual(await smallHeaderControls(page), []);
+    });
   });
+}
+
+/** The header's back, cart and search controls on the page that are smaller than a finger. */
+async function smallHeaderControls(page: Page): Promise<string[]> {
+  const small = await smallTapTargets(page);
+  return small.filter((control) => /^(Back|Shopping cart|Search) \(/.test(control));
 }

@@ -3,6 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import {
+  ADDRESSABLE_HOME_ROUTES,
+  ADDRESSABLE_ROUTES,
+} from '../app/presentation/navigation/ADDRESSABLE_ROUTES';
+
 import { APP_URL, launchBrowser, openApp, screenshot } from './lib/browser';
 
 function visibleText(page: Page, content: string) {
@@ -81,12 +86,68 @@ describe("the browser's Back button", () => {
     await page.context().close();
   });
 
-  it('starts at the start screen whatever the address, and no address opens a record page', async () => {
+  it('opens a record page by its address at the home tab, and says why', async () => {
     const { page, errors } = await startAt(browser, '/ProductDetail?productId=7');
+    await visibleText(
+      page,
+      "That page can't be opened again from its address, so here is the home page.",
+    ).waitFor();
     assert.equal(await isTabSelected(page, /Home/), 'true');
     assert.equal(await page.getByTestId('placeholder-ProductDetail').count(), 0);
     assert.equal(new URL(page.url()).pathname, '/');
     assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('comes back to the screen it was on after a reload, and Back still leads to the tabs', async () => {
+    const { page, errors } = await startAt(browser);
+    await page.getByRole('tab', { name: /Vault/ }).click();
+    await visibleText(page, 'Sign In').click();
+    await page.getByRole('button', { name: 'SIGN IN' }).waitFor();
+    await page.reload();
+    await page.getByRole('button', { name: 'SIGN IN' }).waitFor({ timeout: 30000 });
+    assert.equal(new URL(page.url()).pathname, '/SignInEmail');
+    await screenshot(page, 'web-reload-sign-in');
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'SIGN IN' }).waitFor({ state: 'detached' });
+    assert.ok(page.url().startsWith(APP_URL));
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('opens every screen that needs no record at its typed address', async () => {
+    const { page, errors } = await startAt(browser);
+    const addresses = [
+      '/store',
+      '/Explore',
+      '/Vault',
+      ...[...ADDRESSABLE_HOME_ROUTES].map((name) => `/home/${name}`),
+      ...[...ADDRESSABLE_ROUTES].map((name) => `/${name}`),
+    ];
+    const landed: string[] = [];
+    for (const address of addresses) {
+      await page.goto(new URL(address, APP_URL).toString());
+      // Until the start-up is over the address is still the typed one; after it, the address
+      // follows the navigation state, and a fall back to the home tab reads "/".
+      await page.getByTestId('start-screen').waitFor({ state: 'attached', timeout: 30000 });
+      await page.getByTestId('start-screen').waitFor({ state: 'detached', timeout: 30000 });
+      const opened = await page
+        .waitForFunction((expected) => window.location.pathname === expected, address, {
+          timeout: 10000,
+        })
+        .then(() => true)
+        .catch(() => false);
+      if (!opened) landed.push(`${address} → ${new URL(page.url()).pathname}`);
+    }
+    assert.deepEqual(landed, []);
+    assert.deepEqual(errors, []);
+    await page.goto(new URL('/VIP', APP_URL).toString());
+    await page.waitForFunction(() => window.location.pathname === '/VIP', undefined, {
+      timeout: 30000,
+    });
+    await page.getByRole('progressbar').first().waitFor({ state: 'detached', timeout: 30000 });
+    await screenshot(page, 'web-typed-vip');
     await page.context().close();
   });
 
@@ -98,7 +159,7 @@ describe("the browser's Back button", () => {
     await visibleText(page, 'Forgotten your password?').click();
     await page.getByRole('button', { name: 'RECOVER' }).waitFor();
     await page.reload();
-    await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'RECOVER' }).waitFor({ timeout: 30000 });
 
     await page.goBack();
     await page.getByRole('button', { name: 'SIGN IN' }).waitFor();

@@ -191,6 +191,7 @@ export const enTranslation = {
     OwnershipRegistrationIsProcessing: 'Ownership registration is processing',
     ownerShipTitlePopup: 'Processing Ownership Transfer',
     OwnershipTransferIsProcessing: 'Ownership transfer is processing',
+    pageNotReopened: "That page can't be opened again from its address, so here is the home page.",
     paidOn: 'Paid on {{date}}',
     passwordPattern:
       'Password must contain at least 8 characters, including 1 lowercase, 1 uppercase, 1 number and 1 special character.',

@@ -48,6 +48,7 @@ interface DropdownAlertViewState {
 export const DEFAULT_ALERT_CLOSE_INTERVAL_MS = 4000;
 const SLIDE_DISTANCE = 320;
 const SLIDE_MS = 250;
+export const BACK_CONTROL_WIDTH = 56;
 
 /**
  * A bar that drops in at the top of the window with a title and a message and slides away after
@@ -156,12 +157,19 @@ export class DropdownAlertView
     });
     return (
       <Animated.View
+        pointerEvents="box-none"
         style={[
           styles.bar,
           { backgroundColor: this.colorOf(alert.type), transform: [{ translateY }] },
         ]}
         testID={testID}
       >
+        {/* Over the header's back control the bar lets taps through, so Back still works. */}
+        <View
+          pointerEvents="none"
+          style={styles.backClearance}
+          testID={`${testID}-back-clearance`}
+        />
         <TouchableOpacity
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"
@@ -189,8 +197,18 @@ export class DropdownAlertView
 
 const styles = StyleSheet.create({
   // Above the screens, below the loading overlay (999), which is drawn over everything.
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 900, elevation: 900 },
-  content: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 12 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 900,
+    elevation: 900,
+    flexDirection: 'row',
+  },
+  // As wide as the header's back control with its padding.
+  backClearance: { width: BACK_CONTROL_WIDTH },
+  content: { flex: 1, flexDirection: 'row', paddingRight: 16, paddingBottom: 12 },
   texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
   message: { fontSize: 14, color: '#FFFFFF', marginTop: 2 },

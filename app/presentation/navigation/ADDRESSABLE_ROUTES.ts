@@ -1,8 +1,8 @@
 /**
  * The app-stack routes whose screens draw whole without parameters, so an address may open them
- * (a browser's Back or Forward to an entry made before the page was reloaded). Every other route
- * needs a record that only the screen navigating there holds; an address naming one opens the
- * home tab instead. A new screen stays out of this list until it can show itself from nothing.
+ * (a reload, a typed address, a browser's Back or Forward to an entry made before a reload). Every
+ * other route needs a record that only the screen navigating there holds; an address naming one
+ * opens the home tab instead, with a word saying why. A new screen stays out of this list until it can show itself from nothing.
  */
 export const ADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   'Library',

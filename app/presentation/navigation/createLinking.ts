@@ -7,7 +7,9 @@ import type {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { navigationRef } from '@/presentation/routes';
+import { getString, myStrings } from '@/localization';
+import { navigationRef, NavigationRoutes } from '@/presentation/routes';
+import { DropdownHolder } from '@/presentation/services';
 
 import { ADDRESSABLE_HOME_ROUTES, ADDRESSABLE_ROUTES } from './ADDRESSABLE_ROUTES';
 
@@ -127,8 +129,9 @@ function hasStarted(): boolean {
  * On the web, the navigation container's link to the browser's history, so that the browser's
  * Back and Forward move within the app. Every page load begins at the start screen whatever the
  * address; an address counts only once the app runs, when Back or Forward reaches an entry that
- * the container did not make itself (one from before a reload). Phones get no linking: their links
- * reach the root container, which takes only the passwordless sign-in link.
+ * the container did not make itself (one from before a reload), and for the page's own address
+ * (`createEntryOpening`). Phones get no linking: their links reach the root container, which takes
+ * only the passwordless sign-in link.
  */
 export function createLinking(started: () => boolean = hasStarted): LinkingOptions<ParamListBase> {
   return {
@@ -138,5 +141,35 @@ export function createLinking(started: () => boolean = hasStarted): LinkingOptio
     getPathFromState: (state) => pathOfState(state),
     // Reset to the state rather than navigate into it, which could stack a second copy of a screen.
     getActionFromState: () => undefined,
+  };
+}
+
+const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(NavigationRoutes));
+
+/** A screen's address names its route last: `/VIP`, `/home/K7Store`, `/NftStack/NftDetail`. */
+function namesRoute(path: string): boolean {
+  const last = segmentsOf(path).at(-1);
+  return last !== undefined && ROUTE_NAMES.has(last);
+}
+
+/**
+ * Once the start-up has moved on to the app, opens the address the page was loaded at (a reload,
+ * a typed address, a bookmark), so the collector lands where they were rather than on the home
+ * tab. A screen that needs a record its address does not carry cannot be drawn from it: the home
+ * tab shows instead, with a word saying why. Runs once per page load; later changes are the app's.
+ */
+export function createEntryOpening(
+  entryPath: string | undefined = Platform.OS === 'web' ? window.location.pathname : undefined,
+  started: () => boolean = hasStarted,
+): () => void {
+  let pending = entryPath && entryPath !== '/' ? entryPath : undefined;
+  return () => {
+    if (pending === undefined || !started()) return;
+    const path = pending;
+    pending = undefined;
+    const state = stateOfPath(path);
+    if (state !== HOME) navigationRef.resetRoot(state);
+    else if (namesRoute(path))
+      DropdownHolder.showInfoAlert(getString(myStrings.compound.pageNotReopened));
   };
 }

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { navigationRef, NavigationRoutes } from '@/presentation/routes';
 
 import { createAppStack } from './createAppStack';
-import { createLinking } from './createLinking';
+import { createEntryOpening, createLinking } from './createLinking';
 import { createRootSwitchNavigator } from './createRootSwitchNavigator';
 import { onUnhandledNavigationAction } from './onUnhandledNavigationAction';
 import { Screens } from './Screens';
@@ -33,6 +33,8 @@ export function createNavigator(): ComponentType<RootNavigatorProps> {
   const RootSwitch = createRootSwitchNavigator();
   const AppStackNavigator = createAppStack();
   const linking = createLinking();
+  // Read before the container mounts: from then on the address is the container's.
+  const openEntry = createEntryOpening();
 
   function RootNavigator({ onReady }: RootNavigatorProps) {
     return (
@@ -40,6 +42,7 @@ export function createNavigator(): ComponentType<RootNavigatorProps> {
         ref={navigationRef}
         linking={linking}
         onReady={onReady}
+        onStateChange={openEntry}
         onUnhandledAction={onUnhandledNavigationAction}
         documentTitle={documentTitle}
       >

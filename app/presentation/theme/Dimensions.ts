@@ -49,6 +49,10 @@ const StatusBar = {
   paddingTop: Platform.OS === 'ios' && !isIphoneX() ? 8 : 0,
 } as const;
 
+// The smallest box a finger can hit reliably, in points, unscaled: an icon drawn smaller than
+// this keeps its drawn size inside a box of this size.
+const minTapTarget = 44;
+
 /** The window's current size, in points. */
 function screenWidth(): number {
   return WindowDimensions.get('window').width;
@@ -63,6 +67,7 @@ export const Dimensions = {
   Spacing,
   FontSize,
   StatusBar,
+  minTapTarget,
   screenWidth,
   screenHeight,
   moderateScale,

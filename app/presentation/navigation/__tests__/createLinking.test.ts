@@ -1,6 +1,10 @@
 import type { InitialState } from '@react-navigation/native';
 
-import { createLinking, pathOfState, stateOfPath } from '../createLinking';
+import { configureLocalization } from '@/localization';
+import { navigationRef } from '@/presentation/routes';
+import { DropdownHolder } from '@/presentation/services';
+
+import { createEntryOpening, createLinking, pathOfState, stateOfPath } from '../createLinking';
 
 // The route names from the root down to the focused screen.
 function focusedChain(state: InitialState | undefined) {
@@ -139,4 +143,63 @@ describe('createLinking', () => {
     // The tests run as iOS.
     expect(createLinking().enabled).toBe(false);
   });
+});
+
+describe('the address a page was loaded at', () => {
+  function openAt(path: string | undefined) {
+    const resetRoot = jest.spyOn(navigationRef, 'resetRoot').mockImplementation(() => undefined);
+    const info = jest.spyOn(DropdownHolder, 'showInfoAlert').mockImplementation(() => undefined);
+    let started = false;
+    const onStateChange = createEntryOpening(path, () => started);
+    return {
+      resetRoot,
+      info,
+      start: () => {
+        started = true;
+      },
+      onStateChange,
+    };
+  }
+
+  beforeAll(async () => {
+    await configureLocalization();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['/VIP', ['App', 'VIP']],
+    ['/Vault', ['App', 'Tab', 'Account']],
+    ['/home/K7Store', ['App', 'Tab', 'Home', 'K7Store']],
+  ])('%s opens again once the app has started, and only once', (path, chain) => {
+    const opening = openAt(path);
+    opening.onStateChange();
+    expect(opening.resetRoot).not.toHaveBeenCalled();
+    opening.start();
+    opening.onStateChange();
+    opening.onStateChange();
+    expect(opening.resetRoot).toHaveBeenCalledTimes(1);
+    expect(focusedChain(opening.resetRoot.mock.calls[0][0] as InitialState).names).toEqual(chain);
+    expect(opening.info).not.toHaveBeenCalled();
+  });
+
+  it('says why a screen that needs a record opens the home tab instead', () => {
+    const opening = openAt('/ProductDetail');
+    opening.start();
+    opening.onStateChange();
+    expect(opening.resetRoot).not.toHaveBeenCalled();
+    expect(opening.info).toHaveBeenCalledWith(
+      "That page can't be opened again from its address, so here is the home page.",
+    );
+  });
+
+  it.each([['/'], ['/no-such-page'], [undefined]])(
+    'leaves %s on the home tab in silence',
+    (path) => {
+      const opening = openAt(path);
+      opening.start();
+      opening.onStateChange();
+      expect(opening.resetRoot).not.toHaveBeenCalled();
+      expect(opening.info).not.toHaveBeenCalled();
+    },
+  );
 });

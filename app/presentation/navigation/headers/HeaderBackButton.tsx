@@ -62,7 +62,13 @@ export function HeaderBackButton({
 const iconSize = Dimensions.moderateScale(20);
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: Dimensions.Spacing.small, backgroundColor: 'transparent' },
+  button: {
+    paddingHorizontal: Dimensions.Spacing.small,
+    backgroundColor: 'transparent',
+    minWidth: Dimensions.minTapTarget,
+    minHeight: Dimensions.minTapTarget,
+    justifyContent: 'center',
+  },
   iconBox: { alignItems: 'flex-start', justifyContent: 'center' },
   icon: { width: iconSize, height: iconSize, marginHorizontal: Dimensions.Spacing.small },
 });

@@ -55,7 +55,14 @@ const iconSize = Dimensions.moderateScale(20);
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', right: 20, top: 0, flexDirection: 'row', alignItems: 'stretch' },
-  button: { backgroundColor: 'transparent', paddingLeft: 0, paddingRight: 0 },
+  button: {
+    backgroundColor: 'transparent',
+    paddingLeft: 0,
+    paddingRight: 0,
+    minWidth: Dimensions.minTapTarget,
+    minHeight: Dimensions.minTapTarget,
+    justifyContent: 'center',
+  },
   cartButton: { paddingRight: 12 },
   icon: {
     width: iconSize,

@@ -42,13 +42,16 @@ export function HeaderSearchField({ navigation }: HeaderSearchFieldProps) {
             onPress={openSearchOverlay}
             style={styles.glyph}
           >
-            <SearchGlyph size={24} color={colorPalettes.Gray.C190} />
+            <SearchGlyph size={GLYPH_SIZE} color={colorPalettes.Gray.C190} />
           </Pressable>
         }
       />
     </View>
   );
 }
+
+const GLYPH_SIZE = 24;
+const GLYPH_OVERHANG = (Dimensions.minTapTarget - GLYPH_SIZE) / 2;
 
 const styles = StyleSheet.create({
   slot: { flex: 1 },
@@ -64,5 +67,14 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   text: { minHeight: 0, marginLeft: -Dimensions.Spacing.large },
-  glyph: { marginHorizontal: Dimensions.Spacing.medium },
+  // A finger-sized box around the drawn glyph, laid out at the glyph's own size so the field keeps
+  // its height and the glyph its place.
+  glyph: {
+    width: Dimensions.minTapTarget,
+    height: Dimensions.minTapTarget,
+    marginVertical: -GLYPH_OVERHANG,
+    marginHorizontal: Dimensions.Spacing.medium - GLYPH_OVERHANG,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

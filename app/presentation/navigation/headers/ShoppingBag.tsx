@@ -40,6 +40,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: Dimensions.Spacing.small,
     backgroundColor: 'transparent',
     marginRight: Dimensions.Spacing.small,
+    minWidth: Dimensions.minTapTarget,
+    minHeight: Dimensions.minTapTarget,
+    justifyContent: 'center',
   },
   icon: {
     width: Dimensions.moderateScale(20),
