@@ -14,6 +14,7 @@ import { TokenType, UserStorage } from '@/data/storage';
 import { secureStore } from '@/platform/secureStore';
 
 import { useStandin } from '../../../../jest/standin';
+import { pngPicture } from '../../../../standin/http/pngPicture';
 import { SEEDED_ACCOUNTS } from '../../../../standin/seededAccounts';
 
 // The seeded shop customer of the stand-in.
@@ -112,7 +113,7 @@ describe('the body of a request', () => {
   it('sends a form as multipart with the boundary the platform writes, file part included', async () => {
     await UserStorage.setAuthToken(SHOP_TOKEN);
     const form = new FormData();
-    form.append('file', new Blob(['receipt']), 'receipt.png');
+    form.append('file', new Blob([new Uint8Array(pngPicture('receipt', 40, 60))]), 'receipt.png');
     form.append('encrypted', 'not-a-model');
     form.append('udid', '');
     form.append('store_font_key', config().accessToken);
