@@ -25,6 +25,23 @@ export function findChromium(): string {
   throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
 }
 
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+/** The stand-in this test process talks to: control requests and requests of the test's own. */
+export const STANDIN_ORIGIN = process.env.STANDIN_ORIGIN ?? 'http://127.0.0.1:4010';
+/**
+ * The stand-in as the page names it: the address the build was made for. The runner makes one
+ * build for all its workers and has each worker's browser reach that address at its own stand-in.
+ */
+export const PAGE_STANDIN_ORIGIN = process.env.E2E_BUILD_STANDIN_ORIGIN ?? STANDIN_ORIGIN;
+
+/** The browser's own setting that sends the build's stand-in address to this worker's one. */
+function standinMapping(): string[] {
+  if (PAGE_STANDIN_ORIGIN === STANDIN_ORIGIN) return [];
+  const from = new URL(PAGE_STANDIN_ORIGIN).host;
+  const to = new URL(STANDIN_ORIGIN).host;
+  return [`--host-resolver-rules=MAP ${from} ${to}`];
+}
+
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
@@ -36,12 +53,10 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...standinMapping(),
     ],
   });
 }
-
-export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
-export const STANDIN_ORIGIN = process.env.STANDIN_ORIGIN ?? 'http://127.0.0.1:4010';
 
 export interface AppPage {
   page: Page;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { LOCAL_TEST_KEYS, localServiceAddresses } from './localDefaults';
+import { LOCAL_REQUEST_TIMEOUT_KEY, LOCAL_TEST_KEYS, localServiceAddresses } from './localDefaults';
 
 /**
  * The build settings as the build gives them. Each `process.env.EXPO_PUBLIC_*` is written out in
@@ -78,9 +78,6 @@ function timeoutSetting(value: string | undefined): number {
   const ms = Number(value?.trim());
   return Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
 }
-
-/** Where a local web build finds a shorter request time-out, put there by the browser tests. */
-export const LOCAL_REQUEST_TIMEOUT_KEY = 'Local.RequestTimeoutMs';
 
 /**
  * The walks that wait out hung requests need a short time-out, the others the build's own; a
