@@ -8,6 +8,7 @@ import {
   openApp,
   openTab,
   screenshot,
+  settled,
   signedInAs,
   SMALL_PHONE,
   STANDIN_ORIGIN,
@@ -22,10 +23,6 @@ const DETAIL = 'GET /backend/api/v4/orders-by-id';
 
 function visibleText(page: Page, content: string | RegExp) {
   return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
-}
-
-async function settled(page: Page) {
-  await page.waitForTimeout(600);
 }
 
 /** The app signed in as the seeded collector, at an address of the app. */

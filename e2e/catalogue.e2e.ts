@@ -3,7 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { controlStandin, openAppAt, screenshot, STANDIN_ORIGIN, walkHooks } from './lib/browser';
+import {
+  controlStandin,
+  openAppAt,
+  screenshot,
+  settled,
+  STANDIN_ORIGIN,
+  walkHooks,
+} from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 const PRODUCT_BY_ID = 'GET /backend/api/v4/product/byId/*';
@@ -35,10 +42,6 @@ async function openResult(page: Page, title: string) {
 async function openProduct(page: Page, search: string, title: string) {
   await searchFromHeader(page, search);
   await openResult(page, title);
-}
-
-async function settled(page: Page) {
-  await page.waitForTimeout(600);
 }
 
 describe('the catalogue in the browser', () => {

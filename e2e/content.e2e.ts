@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 import {
+  button,
   controlStandin,
   openAppAt,
   screenshot,
@@ -55,12 +56,6 @@ async function openAddress(page: Page, path: string) {
     window.history.pushState({}, '', '/');
     window.history.back();
   }, path);
-}
-
-function button(page: Page, name: string | RegExp) {
-  return page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true });
 }
 
 /** Explore → Artists → the artist's tile; the page is open, not yet loaded. */

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
@@ -8,10 +8,10 @@ import { enTranslation } from '../app/localization/enTranslation';
 import {
   APP_URL,
   controlStandin,
-  launchBrowser,
   PAGE_STANDIN_ORIGIN,
   screenshot,
   STANDIN_ORIGIN,
+  walkHooks,
 } from './lib/browser';
 
 // Each of the stand-in's faults on each request of the three roads a collector takes first:
@@ -499,15 +499,7 @@ async function signUpCase(browser: Browser, appUrl: string, item: Case, n: numbe
 describe('the first roads under every fault of the stand-in', () => {
   let browser: Browser;
 
-  before(async () => {
-    browser = await launchBrowser();
-    await controlStandin('reset', {});
-  });
-
-  after(async () => {
-    await browser?.close();
-    await controlStandin('reset', {});
-  });
+  walkHooks((launched) => (browser = launched));
 
   it('survives every fault on every request of the start-up, the sign-in and the sign-up', async () => {
     const failures: string[] = [];

@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { openApp, PHONE, screenshot, SMALL_PHONE, type Viewport, walkHooks } from './lib/browser';
+import {
+  openApp,
+  PHONE,
+  screenshot,
+  settled,
+  SMALL_PHONE,
+  type Viewport,
+  walkHooks,
+} from './lib/browser';
 
 // Every form and page must let a collector reach its last control by scrolling, on the phone the
 // app is drawn for and on a small one. Clicks here never rely on the browser scrolling an element
@@ -85,11 +93,6 @@ async function lineOf(line: Locator) {
     const fontSize = parseFloat(getComputedStyle(element).fontSize);
     return { top: box.top, height: box.height, fontSize };
   });
-}
-
-/** Lets alert bars and fades finish, so that a screenshot shows the page at rest. */
-async function settled(page: Page) {
-  await page.waitForTimeout(600);
 }
 
 for (const viewport of [PHONE, SMALL_PHONE]) {
