@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { LOCAL_TEST_KEYS } from '../app/core/config/localDefaults';
-import { openApp, PHONE, screenshot, signedInAs, STANDIN_ORIGIN, walkHooks } from './lib/browser';
+import {
+  openApp,
+  PHONE,
+  screenshot,
+  settled,
+  signedInAs,
+  STANDIN_ORIGIN,
+  walkHooks,
+} from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 const MIRA = SEEDED_ACCOUNTS.mira;
@@ -82,7 +90,7 @@ describe('the cart in the browser', () => {
     await vaultTab.waitFor({ timeout: 30000 });
     const next = await waitForStoredCart(page, cartId);
     assert.notEqual(next, cartId);
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(await page.getByTestId('cart-badge').filter({ visible: true }).count(), 0);
     assert.deepEqual(errors, []);
   });

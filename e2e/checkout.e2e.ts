@@ -203,7 +203,7 @@ describe('the cart and the checkout in the browser', () => {
     await liftFaults();
     await button(page, 'More of Navigator Pup').first().click();
     await visibleText(page, 'Subtotal (2 items)').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(800);
+    await settled(page);
     assert.equal(await quantity.inputValue(), '2', 'the retry applied once');
     assert.equal(errors.filter((e) => !/500/.test(e)).length, 0, errors.join('\n'));
   });

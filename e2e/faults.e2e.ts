@@ -24,7 +24,6 @@ import {
 const TIMEOUT_MS = 2500;
 /** How long past the time-out the app may take to show where it stands. */
 const GRACE_MS = 4000;
-const WORKERS = 5;
 const FAULT_TIMES = 1000;
 
 const GRAPHQL = 'POST /shop/api/2021-01/graphql.json';
@@ -130,6 +129,8 @@ const ALL_CASES: Case[] = (Object.keys(ROADS) as Road[]).flatMap((road) =>
  */
 const only = process.env.E2E_FAULT_CASES ? new RegExp(process.env.E2E_FAULT_CASES, 'i') : undefined;
 const [shard, shards] = (process.env.E2E_SHARD ?? '1/1').split('/').map(Number);
+/** Cases at once in this process: the shares together run about as many as one table alone. */
+const WORKERS = Math.ceil(5 / shards);
 const CASES = ALL_CASES.map((item, n) => ({ item, n })).filter(
   ({ item }, index) =>
     index % shards === shard - 1 &&

@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { APP_URL, controlStandin, openApp, screenshot, walkHooks } from './lib/browser';
+import { APP_URL, controlStandin, openApp, screenshot, settled, walkHooks } from './lib/browser';
 
 const TAB_NAMES = ['Home', 'Store', 'Register', 'Explore', 'Vault'];
 
@@ -58,8 +58,8 @@ describe('start of the app in the browser', () => {
     for (let attempt = 0; attempt < 50 && (await subscriptions()) === 0; attempt += 1) {
       await page.waitForTimeout(100);
     }
-    // Time for a second post, were there one.
-    await page.waitForTimeout(1000);
+    // Every request of the start answered: a second post, were there one, is in by now.
+    await settled(page);
     assert.equal(await subscriptions(), 1);
   });
 
@@ -75,7 +75,7 @@ describe('start of the app in the browser', () => {
     await notice.getByRole('button', { name: 'UPDATE' }).waitFor();
     await page.keyboard.press('Escape');
     await page.mouse.click(20, 20);
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(await notice.isVisible(), true);
     // The app goes on starting beneath it.
     await appShown(page);
@@ -140,7 +140,7 @@ describe('start of the app in the browser', () => {
     await barInWindow(page.getByRole('alert'));
     await screenshot(page, 'offline-start');
     await context.setOffline(false);
-    await page.waitForTimeout(1000);
+    await settled(page);
     const connectionAlerts = (await seenAlerts(page)).filter((text) => text.includes(OFFLINE_TEXT));
     assert.deepEqual(connectionAlerts, [`Error\n${OFFLINE_TEXT}`]);
   });

@@ -46,9 +46,17 @@ async function stage(name: string, work: () => Promise<StageResult>): Promise<St
   return result;
 }
 
+/**
+ * The stages beside the browser tests run at a lower priority: the web export and the walks after
+ * it take longest, and what else runs fits in the time they take when it yields to them.
+ */
+function yielding(command: string, args: string[]): [string, string[]] {
+  return ['nice', ['-n', '10', command, ...args]];
+}
+
 /** A stage that is one check: it passes or fails as a whole. */
 async function check(command: string, args: string[], env = {}): Promise<StageResult> {
-  const { code, output } = await run(command, args, env, { quiet: true });
+  const { code, output } = await run(...yielding(command, args), env, { quiet: true });
   return { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1, output };
 }
 
@@ -57,8 +65,16 @@ async function jest(workers: number): Promise<StageResult> {
   mkdirSync(resultsDir, { recursive: true });
   const outputFile = path.join(resultsDir, 'jest.json');
   const { code, output } = await run(
-    'npx',
-    ['jest', '--ci', '--json', `--outputFile=${outputFile}`, `--maxWorkers=${workers}`],
+    ...yielding('npx', [
+      'jest',
+      '--ci',
+      '--json',
+      `--outputFile=${outputFile}`,
+      `--maxWorkers=${workers}`,
+      // Beside the browsers at a lower priority, a first render can take longer than jest's own
+      // limit for a test run alone: what a test asserts is the same, only its wait is longer.
+      '--testTimeout=60000',
+    ]),
     {},
     { quiet: true },
   );
@@ -78,8 +94,7 @@ async function nodeTests(folder: string): Promise<StageResult> {
     .filter((name) => name.endsWith('.test.ts'))
     .map((name) => path.join(folder, name));
   const result = await run(
-    process.execPath,
-    ['--import', 'tsx', '--test', '--test-reporter=spec', ...files],
+    ...yielding(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...files]),
     {},
     { quiet: true },
   );
