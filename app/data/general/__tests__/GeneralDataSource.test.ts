@@ -48,7 +48,7 @@ describe('home data and stores', () => {
       }),
       expect.objectContaining({ titleOnapp: 'Crew Captain', sku: 'CQ-CAP-CREW-21' }),
     ]);
-    expect(special.data!.featureProducts![0].images[0]?.transformedSrc).toMatch(
+    expect(special.data!.featureProducts?.[0]?.images?.[0]?.transformedSrc).toMatch(
       /^http:\/\/127\.0\.0\.1:\d+\/backend\/uploads\/products\/cq-qm-owl-gld\.png$/,
     );
     expect(special.data!.productLaunchList).toEqual([
