@@ -47,8 +47,9 @@ async function stage(name: string, work: () => Promise<StageResult>): Promise<St
 }
 
 /**
- * The stages beside the browser tests run at a lower priority: the web export and the walks after
- * it take longest, and what else runs fits in the time they take when it yields to them.
+ * The checks beside the browser tests run at a lower priority: the web export and the walks after
+ * it take longest, with the unit tests beside them, and the checks fit in the time they take when
+ * they yield to them.
  */
 function yielding(command: string, args: string[]): [string, string[]] {
   return ['nice', ['-n', '10', command, ...args]];
@@ -65,17 +66,18 @@ async function jest(workers: number): Promise<StageResult> {
   mkdirSync(resultsDir, { recursive: true });
   const outputFile = path.join(resultsDir, 'jest.json');
   const { code, output } = await run(
-    ...yielding('npx', [
+    'npx',
+    [
       'jest',
       '--ci',
       '--json',
       `--outputFile=${outputFile}`,
       `--maxWorkers=${workers}`,
-      // Beside the browsers at a lower priority, a first render can take longer than jest's own
-      // limit for a test run alone: what a test asserts is the same, only its wait is longer.
+      // Beside the browsers, a first render can take longer than jest's own limit for a test run
+      // alone: what a test asserts is the same, only its wait is longer.
       '--testTimeout=60000',
-    ]),
-    {},
+    ],
+    { JEST_ASYNC_WAIT_MS: '5000' },
     { quiet: true },
   );
   if (!existsSync(outputFile)) return { passed: 0, failed: 1, output };
