@@ -87,7 +87,13 @@ function restartWithFlags(): never {
       __filename,
       ...process.argv.slice(2),
     ],
-    { stdio: 'inherit', cwd: ROOT, env: { ...process.env, [CHILD_FLAG]: '1' } },
+    {
+      stdio: 'inherit',
+      cwd: ROOT,
+      // The release-like build reads its settings as a release does; a local build's fall back
+      // to the stand-in's addresses, which the store never calls here.
+      env: { ...process.env, [CHILD_FLAG]: '1', EXPO_PUBLIC_LOCAL_STANDIN: '1' },
+    },
   );
   process.exit(result.status ?? 1);
 }

@@ -8,6 +8,7 @@ import {
   openApp,
   openTab,
   screenshot,
+  settled,
   signedInAs,
   SMALL_PHONE,
   STANDIN_ORIGIN,
@@ -22,10 +23,6 @@ const DETAIL = 'GET /backend/api/v4/orders-by-id';
 
 function visibleText(page: Page, content: string | RegExp) {
   return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
-}
-
-async function settled(page: Page) {
-  await page.waitForTimeout(600);
 }
 
 /** The app signed in as the seeded collector, at an address of the app. */
@@ -73,7 +70,8 @@ describe('the orders and account pages in the browser', () => {
     await visibleText(page, 'Quartermaster Owl — Gilded').first().click();
     await visibleText(page, 'K7 Racer #7').waitFor({ timeout: 15000 });
     assert.equal(await visibleText(page, 'Navigator Pup').count(), 0);
-    await page.waitForTimeout(2000);
+    // The slow answer arrives and is drawn; the other product's detail still never shows.
+    await settled(page);
     assert.equal(await visibleText(page, 'Navigator Pup').count(), 0);
     await visibleText(page, 'K7 Racer #7').waitFor();
     assert.deepEqual(errors, []);
@@ -151,7 +149,7 @@ describe('the orders and account pages in the browser', () => {
     await page.getByRole('textbox', { name: 'Confirm Password' }).fill('Newpass#2026');
     await page.getByRole('button', { name: 'SAVE' }).click();
     await visibleText(page, 'Profile updated.').first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(2000);
+    await settled(page);
     assert.equal(page.url().includes('Newpass'), false);
 
     await back(page);
@@ -209,7 +207,7 @@ describe('the orders and account pages in the browser', () => {
     await page.getByRole('button', { name: 'DELETE ADDRESS' }).click();
     await page.getByRole('button', { name: 'DELETE', exact: true }).click();
     await visibleText(page, 'Remove address successfully').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1500);
+    await settled(page);
     assert.equal(await visibleText(page, /3 Kallang Way/).count(), 0);
     await visibleText(page, /9 Pier Road/).waitFor();
     assert.deepEqual(errors, []);

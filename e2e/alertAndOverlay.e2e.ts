@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { controlStandin, openApp, screenshot, walkHooks } from './lib/browser';
+import { controlStandin, openApp, screenshot, settled, walkHooks } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 // The start-up flow loads the shop information first; when that fails, the app shows the
@@ -17,7 +17,8 @@ describe('alert bar and loading overlay in the browser', () => {
   it('shows neither the bar nor the overlay on a start that goes well', async () => {
     const { page, errors } = await openApp(browser);
     await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 15000 });
-    await page.waitForTimeout(1000);
+    // The start's requests answered and drawn: a bar or an overlay would be up by now.
+    await settled(page);
     assert.equal(await page.getByRole('alert').count(), 0);
     assert.equal(await page.getByText('Loading...').count(), 0);
     assert.deepEqual(errors, []);

@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
+  button as visibleButton,
   controlStandin,
   openApp,
   openTab,
@@ -27,10 +28,7 @@ const ALTAR_SAVE = 'POST /backend/api/v4/products/altar/change-location';
 const LOAD_FAILED = 'Your altar could not be loaded.';
 
 function button(page: Page, name: string | RegExp) {
-  return page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first();
+  return visibleButton(page, name).first();
 }
 
 function figureOn(page: Page, marker: number) {

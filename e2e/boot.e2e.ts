@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot } from './lib/browser';
+import { openApp, screenshot, walkHooks } from './lib/browser';
 
 describe('cold start in the browser', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
 
   it('renders the root, starts and opens the app, with no console error', async () => {
     const { page, errors } = await openApp(browser);

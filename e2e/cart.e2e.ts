@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { LOCAL_TEST_KEYS } from '../app/core/config/localDefaults';
 import {
+  APP_URL,
   controlStandin,
   openApp,
   openProductFromSearch,
@@ -90,11 +91,11 @@ describe('the cart in the browser', () => {
     assert.equal(await page.getByTestId('cart-badge').filter({ visible: true }).count(), 0);
 
     // The next start makes a new, empty cart for whoever comes next.
-    await page.reload();
+    await page.goto(APP_URL);
     await vaultTab.waitFor({ timeout: 30000 });
     const next = await waitForStoredCart(page, cartId);
     assert.notEqual(next, cartId);
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(await page.getByTestId('cart-badge').filter({ visible: true }).count(), 0);
     assert.deepEqual(errors, []);
   });

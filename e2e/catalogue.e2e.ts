@@ -3,7 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { controlStandin, openAppAt, screenshot, STANDIN_ORIGIN, walkHooks } from './lib/browser';
+import {
+  controlStandin,
+  openAppAt,
+  screenshot,
+  settled,
+  STANDIN_ORIGIN,
+  walkHooks,
+} from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 const PRODUCT_BY_ID = 'GET /backend/api/v4/product/byId/*';
@@ -35,10 +42,6 @@ async function openResult(page: Page, title: string) {
 async function openProduct(page: Page, search: string, title: string) {
   await searchFromHeader(page, search);
   await openResult(page, title);
-}
-
-async function settled(page: Page) {
-  await page.waitForTimeout(600);
 }
 
 describe('the catalogue in the browser', () => {
@@ -118,8 +121,12 @@ describe('the catalogue in the browser', () => {
     const count = visibleText(page, /^\d+ day\(s\) \d\dh:\d\dm:\d\ds$/).first();
     await count.waitFor();
     const first = await count.innerText();
-    await page.waitForTimeout(1500);
-    assert.notEqual(await count.innerText(), first, 'the card counts down');
+    // Read again until the count moves on, for at most a few of its seconds.
+    let now = first;
+    for (const deadline = Date.now() + 5000; now === first && Date.now() < deadline;) {
+      now = await count.innerText();
+    }
+    assert.notEqual(now, first, 'the card counts down');
     await screenshot(page, 'catalogue-card-countdown');
 
     // The card is inert while its launch count runs: the page opens from another road.

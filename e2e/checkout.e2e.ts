@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
+  button,
   controlStandin,
   openAppAt,
   openProductFromSearch as openProduct,
@@ -21,12 +22,6 @@ import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 const MIRA = SEEDED_ACCOUNTS.mira;
 const CART_KEY = '@LatestCheckoutId';
 const SHOP_GRAPHQL = 'POST /shop/api/2021-01/graphql.json';
-
-function button(page: Page, name: string | RegExp) {
-  return page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true });
-}
 
 async function openCheckoutApp(browser: Browser, signedInToken?: string) {
   const opened = await openAppAt(browser, signedInToken);
@@ -207,8 +202,10 @@ describe('the cart and the checkout in the browser', () => {
       times: 1,
     });
     await button(page, 'More of Navigator Pup').first().click();
-    await visibleText(page, /shop|try again|error/i)
-      .first()
+    // The alert bar, not any text on the cart: its header alone says "Shopping Cart".
+    await page
+      .getByRole('alert')
+      .filter({ visible: true, hasText: /\S/, hasNotText: /success/i })
       .waitFor({ timeout: 15000 });
     await settled(page);
     await screenshot(page, 'checkout-cart-change-failed');
@@ -219,7 +216,7 @@ describe('the cart and the checkout in the browser', () => {
     await liftFaults();
     await button(page, 'More of Navigator Pup').first().click();
     await cartTotal(page, 'SGD 130.00');
-    await page.waitForTimeout(800);
+    await settled(page);
     assert.equal(await quantity.inputValue(), '2', 'the retry applied once');
     assert.equal(errors.filter((e) => !/500/.test(e)).length, 0, errors.join('\n'));
   });

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
-import { controlStandin, openAppAt, screenshot, walkHooks } from './lib/browser';
+import { button, controlStandin, openAppAt, screenshot, settled, walkHooks } from './lib/browser';
 
 const POLL = 'GET /backend/api/v4/polls/:id';
 const BRAND = 'GET /backend/api/v4/community-profile/:id';
@@ -13,16 +13,6 @@ const ANSWERS = 'POST /backend/api/v4/community-quiz/answers';
 
 function visibleText(page: Page, content: string | RegExp) {
   return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
-}
-
-function button(page: Page, name: string | RegExp) {
-  return page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true });
-}
-
-async function settled(page: Page, ms = 600) {
-  await page.waitForTimeout(ms);
 }
 
 async function startApp(browser: Browser, shopToken?: string) {

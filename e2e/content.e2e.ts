@@ -5,8 +5,11 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 import {
+  button,
   controlStandin,
+  APP_URL,
   openAppAt,
+  PAGE_STANDIN_ORIGIN,
   screenshot,
   settled,
   STANDIN_ORIGIN,
@@ -56,12 +59,6 @@ async function openAddress(page: Page, path: string) {
     window.history.pushState({}, '', '/');
     window.history.back();
   }, path);
-}
-
-function button(page: Page, name: string | RegExp) {
-  return page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true });
 }
 
 /** Explore → Artists → the artist's tile; the page is open, not yet loaded. */
@@ -468,7 +465,8 @@ describe('the policies, on the shop’s own site only', () => {
   walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
 
   const POLICY_PAGE = 'GET /shop/policies/:handle';
-  const shop = new URL(STANDIN_ORIGIN);
+  // The shop's origin as the page knows it.
+  const shop = new URL(PAGE_STANDIN_ORIGIN);
   const path = '/shop/policies/privacy-policy';
 
   async function openPolicies(page: Page) {
@@ -497,7 +495,7 @@ describe('the policies, on the shop’s own site only', () => {
     for (const [name, url, offered] of cases) {
       await controlStandin('shop/policy-url', { policy: 'privacyPolicy', url });
       // The shop's information is read once per start.
-      await page.reload();
+      await page.goto(APP_URL);
       await page.getByTestId('start-screen').waitFor({ state: 'detached', timeout: 15000 });
       await openPolicies(page);
       const openOutside = page.getByRole('button', { name: 'OPEN IN BROWSER' });
@@ -517,7 +515,7 @@ describe('the policies, on the shop’s own site only', () => {
 
     // The shop's own page again once its address is its own.
     await controlStandin('shop/policy-url', { policy: 'privacyPolicy' });
-    await page.reload();
+    await page.goto(APP_URL);
     await openPolicies(page);
     await page.frameLocator('iframe[title="Policy"]').locator('h1').waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);

@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { localAddressEnvironment } from '../app/core/config/localDefaults';
+import { LOCAL_REQUEST_TIMEOUT_KEY } from '../app/core/config/localDefaults';
 import { enTranslation } from '../app/localization/enTranslation';
-import { serveStatic, type StaticServer } from '../scripts/lib/staticServer';
-import { exportWebInto } from '../scripts/lib/webExport';
-import { controlStandin, launchBrowser, screenshot, STANDIN_ORIGIN } from './lib/browser';
+import {
+  APP_URL,
+  controlStandin,
+  PAGE_STANDIN_ORIGIN,
+  screenshot,
+  STANDIN_ORIGIN,
+  walkHooks,
+} from './lib/browser';
 
 // Each of the stand-in's faults on each request of the three roads a collector takes first:
 // the start of the app signed in, the e-mail sign-in and the sign-up. A case survives when
@@ -18,11 +20,10 @@ import { controlStandin, launchBrowser, screenshot, STANDIN_ORIGIN } from './lib
 // nothing typed was lost, the stored tokens and the screen agree, a passing fault left the
 // collector signed in, and the road works once the fault is lifted.
 
-/** The app's request time-out for this build: short, so that a hung request ends soon. */
+/** The app's request time-out in these cases: short, so that a hung request ends soon. */
 const TIMEOUT_MS = 2500;
 /** How long past the time-out the app may take to show where it stands. */
 const GRACE_MS = 4000;
-const WORKERS = 5;
 const FAULT_TIMES = 1000;
 
 const GRAPHQL = 'POST /shop/api/2021-01/graphql.json';
@@ -122,10 +123,18 @@ const ALL_CASES: Case[] = (Object.keys(ROADS) as Road[]).flatMap((road) =>
   ),
 );
 
-/** E2E_FAULT_CASES (a pattern over "road / request / fault") runs only the cases it matches. */
+/**
+ * E2E_FAULT_CASES (a pattern over "road / request / fault") runs only the cases it matches;
+ * E2E_SHARD ("k/n", set by the runner) only every n-th of them, from the k-th on.
+ */
 const only = process.env.E2E_FAULT_CASES ? new RegExp(process.env.E2E_FAULT_CASES, 'i') : undefined;
-const CASES = ALL_CASES.filter(
-  (item) => !only || only.test(`${item.road} / ${item.target.name} / ${item.faultName}`),
+const [shard, shards] = (process.env.E2E_SHARD ?? '1/1').split('/').map(Number);
+/** Cases at once in this process: the shares together run about as many as one table alone. */
+const WORKERS = Math.ceil(5 / shards);
+const CASES = ALL_CASES.map((item, n) => ({ item, n })).filter(
+  ({ item }, index) =>
+    index % shards === shard - 1 &&
+    (!only || only.test(`${item.road} / ${item.target.name} / ${item.faultName}`)),
 );
 
 // The seeded shop customer of the stand-in (standin/storefront/fixtures/).
@@ -200,7 +209,7 @@ class CaseRun {
     this.page = page;
     page.on('pageerror', (error) => this.crashes.push(String(error)));
     const tracked = (url: string) =>
-      url.startsWith(STANDIN_ORIGIN) && !url.includes('/push/events');
+      url.startsWith(PAGE_STANDIN_ORIGIN) && !url.includes('/push/events');
     page.on('request', (request) => {
       if (!tracked(request.url())) return;
       this.open.add(request);
@@ -221,6 +230,10 @@ class CaseRun {
       extraHTTPHeaders: { 'X-Standin-Client': item.id },
     });
     await context.addInitScript({ content: RECORD_ALERTS });
+    await context.addInitScript(
+      ([key, ms]) => window.localStorage.setItem(key, ms),
+      [LOCAL_REQUEST_TIMEOUT_KEY, String(TIMEOUT_MS)],
+    );
     if (token) await context.addInitScript({ content: seedToken(token) });
     const page = await context.newPage();
     const run = new CaseRun(item, context, page);
@@ -486,41 +499,20 @@ async function signUpCase(browser: Browser, appUrl: string, item: Case, n: numbe
 
 describe('the first roads under every fault of the stand-in', () => {
   let browser: Browser;
-  let site: StaticServer;
-  let buildDir: string;
 
-  before(async () => {
-    // A build of its own, with a short request time-out, against the same stand-in.
-    buildDir = mkdtempSync(path.join(os.tmpdir(), 'faults-web-'));
-    const built = exportWebInto(buildDir, {
-      ...localAddressEnvironment(STANDIN_ORIGIN),
-      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(TIMEOUT_MS),
-    });
-    assert.ok(built, 'the web build with a short time-out failed');
-    site = await serveStatic(buildDir);
-    browser = await launchBrowser();
-    await controlStandin('reset', {});
-  });
-
-  after(async () => {
-    await browser?.close();
-    await site?.close();
-    if (buildDir) rmSync(buildDir, { recursive: true, force: true });
-    await controlStandin('reset', {});
-  });
+  walkHooks((launched) => (browser = launched));
 
   it('survives every fault on every request of the start-up, the sign-in and the sign-up', async () => {
     const failures: string[] = [];
     let next = 0;
     const worker = async () => {
       while (next < CASES.length) {
-        const n = next;
+        const { item, n } = CASES[next];
         next += 1;
-        const item = CASES[n];
         try {
-          if (item.road === 'start-up') await startUpCase(browser, site.url, item);
-          else if (item.road === 'e-mail sign-in') await signInCase(browser, site.url, item);
-          else await signUpCase(browser, site.url, item, n);
+          if (item.road === 'start-up') await startUpCase(browser, APP_URL, item);
+          else if (item.road === 'e-mail sign-in') await signInCase(browser, APP_URL, item);
+          else await signUpCase(browser, APP_URL, item, n);
         } catch (error) {
           const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
           failures.push(`${item.road} / ${item.target.name} / ${item.faultName}: ${why}`);

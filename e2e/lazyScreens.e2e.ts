@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, controlStandin, launchBrowser, openApp, PHONE, screenshot } from './lib/browser';
+import { APP_URL, openApp, PHONE, screenshot, walkHooks } from './lib/browser';
 
 // The sign-in screens' own scripts (the e-mail form brings formik and yup with it).
 const SIGN_IN_SCRIPTS = /\/_expo\/static\/js\/web\/Signin(Email)?Screen-[0-9a-f]+\.js$/;
@@ -16,16 +16,9 @@ const LOAD_FAILED = 'This page could not be loaded. Please check your connection
 describe('screens fetched on demand in the browser', () => {
   let browser: Browser;
   let pages: Page[] = [];
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    await Promise.all(pages.map((page) => page.context().close()));
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
+  afterEach(() => {
     pages = [];
-    await controlStandin('reset', {});
   });
 
   async function openToVault() {

@@ -10,6 +10,7 @@ import {
   PHONE,
   REQUEST_TIMEOUT_MS,
   screenshot,
+  settled,
   signedInAs,
   SMALL_PHONE,
   STANDIN_ORIGIN,
@@ -32,10 +33,6 @@ function visibleText(page: Page, content: string | RegExp) {
 
 function button(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name }).filter({ visible: true }).first();
-}
-
-async function settled(page: Page) {
-  await page.waitForTimeout(600);
 }
 
 /** Opens the app signed in as a seeded collector, on the Vault, and waits for the search field. */
@@ -207,7 +204,7 @@ describe('the Vault in the browser', () => {
     await page.evaluate(() => window.postMessage('EXIT', '*'));
     await frame.getByRole('button', { name: 'Send score' }).click();
     await frame.getByRole('button', { name: 'Unknown command' }).click();
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(await page.locator('iframe[src*="/minigame/"]').count(), 1);
 
     await frame.getByRole('button', { name: 'Exit game' }).click();

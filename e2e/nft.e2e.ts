@@ -4,6 +4,8 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  assertFitsWindow,
+  button,
   controlStandin,
   openApp,
   screenshot,
@@ -44,10 +46,6 @@ function visible(page: Page, text: string | RegExp) {
   return page
     .getByText(text, typeof text === 'string' ? { exact: true } : {})
     .filter({ visible: true });
-}
-
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
 }
 
 /** Signed in as `shopToken`, with the Vault's product stored, on the NFT screen. */
@@ -220,7 +218,10 @@ describe('NFT screens', () => {
   it('forms fit a small phone', async () => {
     const { page } = await openNftScreen(browser, ANSEL.shopToken, SMALL_PHONE);
     await button(page, 'MINT NFT').first().click();
-    await page.getByLabel('Enter address').filter({ visible: true }).fill(ADDRESS);
+    const address = page.getByLabel('Enter address').filter({ visible: true });
+    await address.fill(ADDRESS);
+    await assertFitsWindow(page, address);
+    await assertFitsWindow(page, button(page, 'CONTINUE'));
     await screenshot(page, 'nft-address-small');
     await button(page, 'CONTINUE').click();
     await button(page, 'CONFIRM').click();
@@ -233,6 +234,8 @@ describe('NFT screens', () => {
         await screenshot(page, 'nft-pay-small-debug');
         throw error;
       });
+    await assertFitsWindow(page, page.getByLabel('Card number').filter({ visible: true }));
+    await assertFitsWindow(page, button(page, 'Pay'));
     await screenshot(page, 'nft-pay-small');
     await page.context().close();
   });

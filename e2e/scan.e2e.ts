@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
+import { button, controlStandin, openApp, screenshot, settled, walkHooks } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 // A collector taps the centre "+", holds a figure's chip to the (simulated) reader, reads it a
@@ -18,10 +18,6 @@ const RECEIPT = path.resolve(__dirname, 'fixtures', 'receipt-photo.png');
 
 const visible = (page: Page, content: string | RegExp) =>
   page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-const settled = (page: Page) => page.waitForTimeout(600);
 
 async function present(chip: string) {
   await controlStandin('nfc/present', { chip });
@@ -56,6 +52,32 @@ async function pickReceipt(page: Page, press: () => Promise<void>) {
   await (await chooser).setFiles(RECEIPT);
 }
 
+interface ScanEvent {
+  name: string;
+  params: Record<string, string>;
+}
+
+/**
+ * The reason the app gives, in its scan record, for refusing a chip on the second read; the
+ * record of the chip's message itself names only its length.
+ */
+async function secondReadRefusal(timeoutMs = 15000): Promise<string> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const { events } = (await controlStandin('analytics-events')) as { events: ScanEvent[] };
+    const refusal = events.find(
+      ({ name, params }) =>
+        name === 'scanning_chip' &&
+        params.type === 'scan_step2' &&
+        params.description !== undefined &&
+        !params.description.startsWith('chip message of'),
+    );
+    if (refusal) return refusal.params.description;
+    assert.ok(Date.now() < deadline, 'the app never refused the second read');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 /** First read, then CONTINUE and the second read on the same chip. */
 async function readTwice(page: Page, chip: string) {
   await present(chip);
@@ -82,26 +104,9 @@ async function waitForContinue(page: Page) {
 
 describe('the scan of a figure', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
   // A page left open keeps its reading session, which would take the next test's chip.
-  let opened: Page | undefined;
-  const open = async () => {
-    const app = await openApp(browser);
-    opened = app.page;
-    return app;
-  };
-  beforeEach(async () => {
-    await controlStandin('reset', {});
-  });
-  afterEach(async () => {
-    await opened?.context().close();
-    opened = undefined;
-  });
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
+  const open = () => openApp(browser);
 
   it('signs in on demand, registers an offline purchase with its receipt and shows the certificate', async () => {
     const { page, errors } = await open();
@@ -219,8 +224,11 @@ describe('the scan of a figure', () => {
       await signInFromScan(page);
       await readTwice(page, chip);
       await alertShown(page, CHECK_FAILED);
+      // The app records why it refused the second read; only then is the absence of the
+      // register button its decision rather than a check made too early.
+      assert.match(await secondReadRefusal(), /\S/);
       await screenshot(page, `scan-refused-${chip}`);
-      // The session reader keeps the overlay for another try.
+      // The session reader keeps the overlay for another try; nothing was registered.
       await visible(page, 'Product detected').waitFor();
       assert.equal(await button(page, 'REGISTER OWNERSHIP').count(), 0);
       assert.equal(await registrationsSent(), 0);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openAppAt, screenshot, visibleText, walkHooks } from './lib/browser';
+import { openAppAt, screenshot, settled, visibleText, walkHooks } from './lib/browser';
 import { SEEDED_ACCOUNTS, SOCIAL_ACCOUNTS } from '../standin/seededAccounts';
 
 const MIRA = {
@@ -36,11 +36,6 @@ async function signInByEmail(page: Page, email: string, password: string) {
   await page.getByLabel('Email', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'SIGN IN' }).click();
-}
-
-/** Modals fade in and alert bars slide in; a picture taken meanwhile catches them half-way. */
-async function settled(page: Page) {
-  await page.waitForTimeout(500);
 }
 
 /** Picks an account on the simulated provider's page that the button opens. */

@@ -7,6 +7,7 @@ import {
   openApp,
   PHONE,
   screenshot,
+  settled,
   signedInAs,
   SMALL_PHONE,
   type Viewport,
@@ -95,11 +96,6 @@ async function lineOf(line: Locator) {
     const fontSize = parseFloat(getComputedStyle(element).fontSize);
     return { top: box.top, height: box.height, fontSize };
   });
-}
-
-/** Lets alert bars and fades finish, so that a screenshot shows the page at rest. */
-async function settled(page: Page) {
-  await page.waitForTimeout(600);
 }
 
 for (const viewport of [PHONE, SMALL_PHONE]) {

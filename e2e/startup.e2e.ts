@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { APP_URL, controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
+import { APP_URL, controlStandin, openApp, screenshot, settled, walkHooks } from './lib/browser';
 
 const TAB_NAMES = ['Home', 'Store', 'Register', 'Explore', 'Vault'];
 
 describe('start of the app in the browser', () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
   // Each test's page goes with it: a page left open would go on listening as a second device.
   let pages: Page[] = [];
   async function open() {
@@ -22,10 +17,8 @@ describe('start of the app in the browser', () => {
     pages.push(opened.page);
     return opened;
   }
-  afterEach(async () => {
-    await Promise.all(pages.map((page) => page.context().close()));
+  afterEach(() => {
     pages = [];
-    await controlStandin('reset', {});
   });
 
   it('shows the start screen, then the tab bar with its five tabs, Home first', async () => {
@@ -65,8 +58,8 @@ describe('start of the app in the browser', () => {
     for (let attempt = 0; attempt < 50 && (await subscriptions()) === 0; attempt += 1) {
       await page.waitForTimeout(100);
     }
-    // Time for a second post, were there one.
-    await page.waitForTimeout(1000);
+    // Every request of the start answered: a second post, were there one, is in by now.
+    await settled(page);
     assert.equal(await subscriptions(), 1);
   });
 
@@ -82,7 +75,7 @@ describe('start of the app in the browser', () => {
     await notice.getByRole('button', { name: 'UPDATE' }).waitFor();
     await page.keyboard.press('Escape');
     await page.mouse.click(20, 20);
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(await notice.isVisible(), true);
     // The app goes on starting beneath it.
     await appShown(page);
@@ -125,7 +118,7 @@ describe('start of the app in the browser', () => {
     const bar = page.getByTestId('static-dropdown-alert').getByRole('alert');
     await bar.waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await bar.innerText(), `${notification.title}\n${notification.body}`);
-    await settled(bar);
+    await barInWindow(bar);
     await screenshot(page, 'static-bar-register-blc');
     await bar.click();
     // The scan opens with the message's order; a visitor is asked to sign in above it first. Once
@@ -144,10 +137,10 @@ describe('start of the app in the browser', () => {
     const { context, page } = await openOffline(browser);
     pages.push(page);
     await appShown(page);
-    await settled(page.getByRole('alert'));
+    await barInWindow(page.getByRole('alert'));
     await screenshot(page, 'offline-start');
     await context.setOffline(false);
-    await page.waitForTimeout(1000);
+    await settled(page);
     const connectionAlerts = (await seenAlerts(page)).filter((text) => text.includes(OFFLINE_TEXT));
     assert.deepEqual(connectionAlerts, [`Error\n${OFFLINE_TEXT}`]);
   });
@@ -162,7 +155,7 @@ async function appShown(page: Page): Promise<void> {
 }
 
 /** An alert bar slides in from above the window; it is readable once its top is inside it. */
-async function settled(bar: Locator): Promise<void> {
+async function barInWindow(bar: Locator): Promise<void> {
   for (let attempt = 0; attempt < 50; attempt += 1) {
     const box = await bar.boundingBox();
     if (box && box.y >= 0) return;

@@ -9,6 +9,7 @@ import {
   openApp,
   PHONE,
   screenshot,
+  settled,
   signedInAs,
   STANDIN_ORIGIN,
   walkHooks,
@@ -22,11 +23,6 @@ const VIP_PROFILE = 'GET /backend/api/v4/smile-io/customers';
 
 function visibleText(page: Page, content: string | RegExp) {
   return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
-}
-
-/** Modals fade in and alert bars slide in; a picture taken meanwhile catches them half-way. */
-async function settled(page: Page) {
-  await page.waitForTimeout(600);
 }
 
 /** Opens the app signed in as a seeded collector, as after a sign-in on an earlier visit. */

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -8,7 +8,7 @@ import {
   ADDRESSABLE_ROUTES,
 } from '../app/presentation/navigation/ADDRESSABLE_ROUTES';
 
-import { APP_URL, launchBrowser, openApp, screenshot } from './lib/browser';
+import { APP_URL, openApp, screenshot, walkHooks } from './lib/browser';
 
 function visibleText(page: Page, content: string) {
   return page.getByText(content, { exact: true }).filter({ visible: true });
@@ -27,12 +27,7 @@ function isTabSelected(page: Page, name: RegExp) {
 
 describe("the browser's Back button", () => {
   let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
 
   it('goes back screen by screen within the app, and Forward comes again', async () => {
     const { page, errors } = await startAt(browser);

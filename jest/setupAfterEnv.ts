@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+
+// `npm test` runs the unit tests beside the browser tests; there a screen can take longer than the
+// library's one second to draw what a test waits for. What each test waits for is the same.
+const asyncWaitMs = Number(process.env.JEST_ASYNC_WAIT_MS);
+if (Number.isInteger(asyncWaitMs) && asyncWaitMs > 0) configure({ asyncUtilTimeout: asyncWaitMs });
 
 type Fetch = typeof fetch;
 const host = globalThis as { fetch: Fetch; originalfetch?: Fetch };

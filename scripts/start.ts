@@ -9,7 +9,7 @@ async function main() {
   const standinPort = Number(process.env.STANDIN_PORT ?? 4010);
   const webPort = Number(process.env.WEB_PORT ?? 8081);
   const buildEnv = localAddressEnvironment(`http://127.0.0.1:${standinPort}`);
-  if (!exportWeb(DIST, buildEnv, true)) process.exit(1);
+  if (!(await exportWeb(DIST, buildEnv, true))) process.exit(1);
   const standin = await startStandinProcess({ STANDIN_PORT: String(standinPort) });
   const site = await serveStatic(DIST, webPort);
   console.log(`Stand-in services: ${standin.origin}`);

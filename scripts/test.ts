@@ -1,86 +1,168 @@
 import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import { runBrowserTests } from './lib/browserTests';
+import { browserWorkers, exportTestBuild, runExportedBrowserTests } from './lib/browserTests';
 import { nodeTestCounts, run } from './lib/run';
 import { EXPO_ENV, ROOT } from './lib/webExport';
 
-interface Tally {
+interface Counts {
   passed: number;
   failed: number;
 }
 
-const tally: Tally = { passed: 0, failed: 0 };
+interface StageResult extends Counts {
+  /** What the stage printed, shown whole once it ends. */
+  output?: string;
+}
+
 const lines: string[] = [];
+const times: string[] = [];
+const tally: Counts = { passed: 0, failed: 0 };
+const startedAt = Date.now();
+const CACHE = path.join(ROOT, 'node_modules', '.cache');
 
-function record(step: string, passed: number, failed: number) {
-  tally.passed += passed;
-  tally.failed += failed;
-  lines.push(`${failed === 0 ? 'ok  ' : 'FAIL'} ${step}: ${passed} passed, ${failed} failed`);
+/**
+ * Runs one stage beside the others. Its output is held until it ends, so that the stages' lines
+ * do not interleave, and its time is kept for the summary.
+ */
+async function stage(name: string, work: () => Promise<StageResult>): Promise<StageResult> {
+  const began = Date.now();
+  let result: StageResult;
+  try {
+    result = await work();
+  } catch (error) {
+    result = { passed: 0, failed: 1, output: String(error) };
+  }
+  const seconds = (Date.now() - began) / 1000;
+  if (result.output !== undefined) console.log(`\n=== ${name}\n${result.output.trimEnd()}`);
+  console.log(`\n=== ${name}: done in ${seconds.toFixed(0)} s`);
+  tally.passed += result.passed;
+  tally.failed += result.failed;
+  lines.push(
+    `${result.failed === 0 ? 'ok  ' : 'FAIL'} ${name}: ${result.passed} passed, ${result.failed} failed`,
+  );
+  times.push(`${name}: ${seconds.toFixed(0)} s`);
+  return result;
 }
 
-/** A step that is one check: it passes or fails as a whole. */
-async function check(step: string, command: string, args: string[], env = {}) {
-  console.log(`\n=== ${step}`);
-  const { code } = await run(command, args, env);
-  record(step, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
+/**
+ * The checks beside the browser tests run at a lower priority: the web export and the walks after
+ * it take longest, with the unit tests beside them, and the checks fit in the time they take when
+ * they yield to them.
+ */
+function yielding(command: string, args: string[]): [string, string[]] {
+  return ['nice', ['-n', '10', command, ...args]];
 }
 
-async function jest() {
-  console.log('\n=== unit and component tests');
+/** A stage that is one check: it passes or fails as a whole. */
+async function check(command: string, args: string[], env = {}): Promise<StageResult> {
+  const { code, output } = await run(...yielding(command, args), env, { quiet: true });
+  return { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1, output };
+}
+
+async function jest(workers: number): Promise<StageResult> {
   const resultsDir = path.join(ROOT, 'test-results');
   mkdirSync(resultsDir, { recursive: true });
   const outputFile = path.join(resultsDir, 'jest.json');
-  const { code } = await run('npx', ['jest', '--ci', '--json', `--outputFile=${outputFile}`]);
-  if (!existsSync(outputFile)) return record('unit and component tests', 0, 1);
+  const { code, output } = await run(
+    'npx',
+    [
+      'jest',
+      '--ci',
+      '--json',
+      `--outputFile=${outputFile}`,
+      `--maxWorkers=${workers}`,
+      // Beside the browsers, a first render can take longer than jest's own limit for a test run
+      // alone: what a test asserts is the same, only its wait is longer.
+      '--testTimeout=60000',
+    ],
+    { JEST_ASYNC_WAIT_MS: '5000' },
+    { quiet: true },
+  );
+  if (!existsSync(outputFile)) return { passed: 0, failed: 1, output };
   const report = JSON.parse(readFileSync(outputFile, 'utf8')) as {
     numPassedTests: number;
     numFailedTests: number;
     numRuntimeErrorTestSuites: number;
   };
   const failed = report.numFailedTests + report.numRuntimeErrorTestSuites || (code === 0 ? 0 : 1);
-  record('unit and component tests', report.numPassedTests, failed);
+  return { passed: report.numPassedTests, failed, output };
 }
 
 /** The node:test files of one folder (the stand-in's, the build scripts'). */
-async function nodeTests(label: string, folder: string) {
-  console.log(`\n=== ${label}`);
-  const dir = path.join(ROOT, folder);
-  const files = readdirSync(dir)
+async function nodeTests(folder: string): Promise<StageResult> {
+  const files = readdirSync(path.join(ROOT, folder))
     .filter((name) => name.endsWith('.test.ts'))
     .map((name) => path.join(folder, name));
-  const result = await run(process.execPath, [
-    '--import',
-    'tsx',
-    '--test',
-    '--test-reporter=spec',
-    ...files,
-  ]);
+  const result = await run(
+    ...yielding(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...files]),
+    {},
+    { quiet: true },
+  );
   const counts = nodeTestCounts(result.output);
   if (result.code !== 0 && counts.failed === 0) counts.failed = 1;
-  record(label, counts.passed, counts.failed);
+  return { ...counts, output: result.output };
 }
 
 async function main() {
-  await check('type check', 'npx', ['tsc', '--noEmit']);
-  await check('type check (tools)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.tools.json']);
-  await check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-  await check('format', 'npx', ['prettier', '--check', '.']);
-  await jest();
-  await nodeTests('stand-in service tests', path.join('standin', '__tests__'));
-  await nodeTests('build script tests', path.join('scripts', '__tests__'));
-  await check(
-    'phone bundle',
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', 'test-results/android-export'],
-    // The local build's settings: a release export without its own refuses to build.
-    { ...EXPO_ENV, EXPO_PUBLIC_LOCAL_STANDIN: '1' },
+  mkdirSync(CACHE, { recursive: true });
+  const cores = os.availableParallelism();
+  // Everything starts at once; the browser tests start as soon as their build is made, and the
+  // unit tests leave the cores the browsers will need.
+  const jestWorkers = Math.max(1, Math.floor(cores / 2) - 1);
+  const browsers = stage('web export', async () => {
+    const exported = await exportTestBuild();
+    return { passed: exported ? 1 : 0, failed: exported ? 0 : 1 };
+  }).then((exported) =>
+    exported.failed === 0
+      ? stage('browser tests', async () => runExportedBrowserTests())
+      : undefined,
   );
-  console.log('\n=== web export and browser tests');
-  const browser = await runBrowserTests();
-  record('web export', browser.exported ? 1 : 0, browser.exported ? 0 : 1);
-  if (browser.exported) record('browser tests', browser.passed, browser.failed);
+  await Promise.all([
+    stage('type check', () => check('npx', ['tsc', '--noEmit'])),
+    stage('type check (tools)', () =>
+      check('npx', ['tsc', '--noEmit', '-p', 'tsconfig.tools.json']),
+    ),
+    stage('lint', () =>
+      check('npx', [
+        'eslint',
+        '.',
+        '--max-warnings',
+        '0',
+        '--cache',
+        '--cache-location',
+        path.join(CACHE, 'eslint') + path.sep,
+      ]),
+    ),
+    stage('format', () =>
+      check('npx', [
+        'prettier',
+        '--check',
+        '.',
+        '--cache',
+        '--cache-location',
+        path.join(CACHE, 'prettier', '.prettier-cache'),
+      ]),
+    ),
+    stage('unit and component tests', () => jest(jestWorkers)),
+    stage('stand-in service tests', () => nodeTests(path.join('standin', '__tests__'))),
+    stage('build script tests', () => nodeTests(path.join('scripts', '__tests__'))),
+    stage('phone bundle', () =>
+      check(
+        'npx',
+        ['expo', 'export', '--platform', 'android', '--output-dir', 'test-results/android-export'],
+        // The local build's settings: a release export without its own refuses to build.
+        { ...EXPO_ENV, EXPO_PUBLIC_LOCAL_STANDIN: '1' },
+      ),
+    ),
+    browsers,
+  ]);
 
+  const total = (Date.now() - startedAt) / 1000;
+  console.log(`\nStage times (${cores} cores, ${browserWorkers()} browser workers):`);
+  console.log(times.map((line) => `  ${line}`).join('\n'));
+  console.log(`  all of it: ${total.toFixed(0)} s`);
   console.log('\n' + lines.join('\n'));
   console.log(`${tally.passed} passed, ${tally.failed} failed`);
   process.exit(tally.failed === 0 ? 0 : 1);

@@ -4,7 +4,8 @@ import { startStandin } from './server';
 /**
  * npx tsx standin/main.ts: the stand-in services until SIGINT or SIGTERM. Settings:
  * STANDIN_PORT (default 4010, 0 for any free port), STANDIN_LATENCY_MS (every answer) and
- * STANDIN_FAULTS (a JSON fault or list of faults, as POST /__control/faults takes them).
+ * STANDIN_FAULTS (a JSON fault or list of faults, as POST /__control/faults takes them) and
+ * STANDIN_PUBLIC_ORIGIN (the origin its answers name, when browsers reach it through another).
  */
 function readSettings(env: NodeJS.ProcessEnv) {
   const port = env.STANDIN_PORT?.trim() ? Number(env.STANDIN_PORT) : 4010;
@@ -20,7 +21,8 @@ function readSettings(env: NodeJS.ProcessEnv) {
     // JSON boundary: each fault is checked when the stand-in takes it.
     faults = (Array.isArray(parsed) ? parsed : [parsed]) as FaultSpec[];
   }
-  return { port, latencyMs, faults };
+  const publicOrigin = env.STANDIN_PUBLIC_ORIGIN?.trim() || undefined;
+  return { port, latencyMs, faults, publicOrigin };
 }
 
 async function main() {

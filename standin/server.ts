@@ -29,6 +29,12 @@ export interface StandinOptions {
   /** Added to every answer, unless a route has a latency of its own. */
   latencyMs?: number;
   faults?: FaultSpec[];
+  /**
+   * The origin its answers name, when the browsers reach it at an address other than the one it
+   * listens on: the parallel browser tests map one address, the one their web build is made for,
+   * to each worker's stand-in.
+   */
+  publicOrigin?: string;
 }
 
 export interface Standin {
@@ -144,6 +150,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new SettingError(`The port must be a whole number from 0 to 65535: ${port}`);
   }
+  if (options.publicOrigin !== undefined && !/^http:\/\/[^/]+$/.test(options.publicOrigin)) {
+    throw new SettingError(`The public origin must be "http://host:port": ${options.publicOrigin}`);
+  }
   const faults = new Faults({ latencyMs: options.latencyMs, faults: options.faults });
   const store = new StandinStore();
   const services = [
@@ -246,7 +255,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
   const actualPort = await listen(server, port);
   const url = `http://${HOST}:${actualPort}`;
-  const context: ServiceContext = { store, origin: url, addresses: localServiceAddresses(url) };
+  const origin = options.publicOrigin ?? url;
+  const context: ServiceContext = { store, origin, addresses: localServiceAddresses(origin) };
 
   // Attached once the origin is known, which the answers' addresses are built from; no request
   // is read before this runs, as it follows the listening callback directly.

@@ -54,6 +54,16 @@ async function widen(route: Route, count: number): Promise<void> {
   await route.fulfill({ response, json: { ...body, data } });
 }
 
+/**
+ * Closes a run's page. The wish list asks for its products again while it closes; a widening
+ * still waiting for the stand-in's answer then finds it disposed, so the routes go first, with
+ * whatever they still have in hand.
+ */
+async function closePage(page: Page): Promise<void> {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.context().close();
+}
+
 async function newPage(browser: Browser, token?: string): Promise<Page> {
   const context = await phoneContext(browser);
   if (token) {
@@ -113,7 +123,7 @@ async function searchRun(browser: Browser, appUrl: string, count: number): Promi
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('button', { name: 'Cancel' }).waitFor({ state: 'hidden' });
   const ms = await armed(page, () => field.press('Enter'));
-  await page.context().close();
+  await closePage(page);
   return ms;
 }
 
@@ -131,7 +141,7 @@ async function wishListRun(browser: Browser, appUrl: string, count: number): Pro
   await row.waitFor();
   await page.waitForTimeout(500);
   const ms = await armed(page, () => row.click());
-  await page.context().close();
+  await closePage(page);
   return ms;
 }
 

@@ -60,7 +60,7 @@ export async function withServedApp<T>(
   let site: StaticServer | undefined;
   try {
     console.log('Exporting the web build…');
-    if (!exportWebInto(out, localAddressEnvironment(origin)))
+    if (!(await exportWebInto(out, localAddressEnvironment(origin))))
       throw new Error('The web export failed.');
     standin = await startStandinProcess({ STANDIN_PORT: String(port) });
     site = await serveStatic(out);

@@ -226,11 +226,11 @@ async function main(): Promise<void> {
   let navigatorsSite: StaticServer | undefined;
   try {
     console.log('Exporting the web build, the blank app and the navigators alone…');
-    if (!exportWebInto(out, localAddressEnvironment(origin)))
+    if (!(await exportWebInto(out, localAddressEnvironment(origin))))
       throw new Error('The web export failed.');
-    if (!exportWebInto(blankOut, {}, { projectRoot: BLANK_APP }))
+    if (!(await exportWebInto(blankOut, {}, { projectRoot: BLANK_APP })))
       throw new Error("The blank app's export failed.");
-    if (!exportWebInto(navigatorsOut, {}, { projectRoot: NAVIGATORS_APP }))
+    if (!(await exportWebInto(navigatorsOut, {}, { projectRoot: NAVIGATORS_APP })))
       throw new Error("The navigators-only app's export failed.");
     standin = await startStandinProcess({ STANDIN_PORT: String(port) });
     site = await serveStatic(out);

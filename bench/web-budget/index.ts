@@ -118,7 +118,9 @@ async function main(): Promise<void> {
   try {
     console.log('Exporting the web build…');
     if (
-      !exportWebInto(out, localAddressEnvironment(`http://127.0.0.1:${port}`), { sourceMaps: true })
+      !(await exportWebInto(out, localAddressEnvironment(`http://127.0.0.1:${port}`), {
+        sourceMaps: true,
+      }))
     )
       throw new Error('The web export failed.');
     standin = await startStandinProcess({ STANDIN_PORT: String(port) });

@@ -1,9 +1,10 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -25,6 +26,23 @@ export function findChromium(): string {
   throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
 }
 
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+/** The stand-in this test process talks to: control requests and requests of the test's own. */
+export const STANDIN_ORIGIN = process.env.STANDIN_ORIGIN ?? 'http://127.0.0.1:4010';
+/**
+ * The stand-in as the page names it: the address the build was made for. The runner makes one
+ * build for all its workers and has each worker's browser reach that address at its own stand-in.
+ */
+export const PAGE_STANDIN_ORIGIN = process.env.E2E_BUILD_STANDIN_ORIGIN ?? STANDIN_ORIGIN;
+
+/** The browser's own setting that sends the build's stand-in address to this worker's one. */
+function standinMapping(): string[] {
+  if (PAGE_STANDIN_ORIGIN === STANDIN_ORIGIN) return [];
+  const from = new URL(PAGE_STANDIN_ORIGIN).host;
+  const to = new URL(STANDIN_ORIGIN).host;
+  return [`--host-resolver-rules=MAP ${from} ${to}`];
+}
+
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
@@ -36,12 +54,11 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...standinMapping(),
     ],
   });
 }
 
-export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
-export const STANDIN_ORIGIN = process.env.STANDIN_ORIGIN ?? 'http://127.0.0.1:4010';
 /** The build's request time-out: how long the app waits on any answer before it gives up. */
 export const REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 30000);
 
@@ -117,9 +134,40 @@ export async function openApp(
     errors.push(source ? `${message.text()} (${source})` : message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  trackRequests(page);
   await page.goto(new URL(urlPath, APP_URL).toString());
   return { page, errors };
 }
+
+/** The requests each page has open; the push channel's stream stays open by design. */
+const openRequests = new WeakMap<Page, Set<Request>>();
+const STREAMS = /\/push\/events/;
+
+function trackRequests(page: Page): void {
+  if (openRequests.has(page)) return;
+  const open = new Set<Request>();
+  openRequests.set(page, open);
+  page.on('request', (request) => {
+    if (!STREAMS.test(request.url())) open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/**
+ * Resolves once the page has gone `quietMs` without a change to its document, or after
+ * `timeoutMs` at most. Given as text: the test runner's compiler adds helpers to functions that
+ * the page does not have.
+ */
+const DOCUMENT_QUIET = `({ quietMs, timeoutMs }) => new Promise((resolve) => {
+  let quiet;
+  let cap;
+  const finish = () => { observer.disconnect(); clearTimeout(quiet); clearTimeout(cap); resolve(); };
+  const observer = new MutationObserver(() => { clearTimeout(quiet); quiet = setTimeout(finish, quietMs); });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  quiet = setTimeout(finish, quietMs);
+  cap = setTimeout(finish, timeoutMs);
+})`;
 
 const SHOTS = path.resolve(__dirname, '..', '..', 'test-results', 'screenshots');
 
@@ -147,9 +195,53 @@ export function visibleText(page: Page, content: string | RegExp) {
   return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
 }
 
-/** Modals fade in and alert bars slide in; a picture taken meanwhile catches them half-way. */
-export async function settled(page: Page, ms = 600) {
-  await page.waitForTimeout(ms);
+/** A button a person can see, by its exact name or a pattern. */
+export function button(page: Page, name: string | RegExp) {
+  return page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true });
+}
+
+/**
+ * Waits until the page is at rest: every request it sent answered (the push stream aside) and
+ * nothing on it moving, so that a picture or a check sees where the app stands rather than a fade
+ * or an alert bar half-way. `atLeastMs` is for the few walks that wait out a timer of the app's
+ * own (a warm-up, a countdown). Gives up waiting for rest after five seconds: a page that never
+ * rests (a hung request, a looping animation) is then taken as it is.
+ */
+export async function settled(page: Page, atLeastMs = 0): Promise<void> {
+  const started = Date.now();
+  const deadline = started + Math.max(atLeastMs, 0) + 5000;
+  const open = openRequests.get(page);
+  while (open && open.size > 0 && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  const waited = Date.now() - started;
+  if (waited < atLeastMs) await page.waitForTimeout(atLeastMs - waited);
+  const left = Math.max(deadline - Date.now(), 0);
+  // An animation changes the document every frame: a quarter second without a change is rest.
+  await page.evaluate(`(${DOCUMENT_QUIET})({ quietMs: 250, timeoutMs: ${left} })`);
+}
+
+/**
+ * Fails unless `target` can be scrolled wholly into the window and the page is no wider than the
+ * window: what a form on a small phone needs, every field and button within reach.
+ */
+export async function assertFitsWindow(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  const size = page.viewportSize();
+  assert.ok(box && size, `${target.toString()} is not drawn`);
+  const inside =
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= size.width + 0.5 &&
+    box.y + box.height <= size.height + 0.5;
+  assert.ok(inside, `${target.toString()} lies outside the window: ${JSON.stringify(box)}`);
+  const overflow = await page.evaluate(
+    () => document.documentElement.scrollWidth - window.innerWidth,
+  );
+  assert.ok(overflow <= 0, `the page is ${overflow} px wider than the window`);
 }
 
 /**

@@ -1,11 +1,11 @@
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { localAddressEnvironment } from '../../app/core/config/localDefaults';
-import { freePort } from './freePort';
 import { nodeTestCounts, run } from './run';
 import { startStandinProcess, type StandinProcess } from './standinProcess';
-import { serveStatic, type StaticServer } from './staticServer';
+import { serveStatic } from './staticServer';
 import { ROOT, TEST_DIST, exportWeb } from './webExport';
 
 export interface BrowserTestOutcome {
@@ -16,16 +16,78 @@ export interface BrowserTestOutcome {
 
 const BROWSER_TEST_REQUEST_TIMEOUT_MS = 10000;
 
+/**
+ * The stand-in address the test build is made for. No socket ever listens there: each worker's
+ * browser maps it to that worker's own stand-in, so one build serves every worker.
+ */
+export const TEST_BUILD_STANDIN_ORIGIN = 'http://127.0.0.1:4090';
+
+/**
+ * A file that reads E2E_SHARD ("k/n") runs only its k-th share of its cases, so that a long table
+ * of cases is spread over the workers instead of holding one of them to the end.
+ */
+const SHARDED = /process\.env\.E2E_SHARD/;
+
+interface Job {
+  file: string;
+  /** "k/n" for a file split into shares. */
+  shard?: string;
+  /** What the job is expected to take, relatively: the longest start first. */
+  weight: number;
+}
+
+/** How many files run at once: each has a browser, a test process and a stand-in of its own. */
+export function browserWorkers(): number {
+  const configured = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(configured) && configured > 0) return configured;
+  return Math.max(1, Math.floor(os.availableParallelism() / 2));
+}
+
+/** Exports the web build the browser tests load, against the address their browsers map. */
+export function exportTestBuild(): Promise<boolean> {
+  // A hung request gives up sooner than in the app's own build, so the walks that wait for a
+  // hang's message do not each sit out the full half minute.
+  return exportWeb(
+    TEST_DIST,
+    {
+      ...localAddressEnvironment(TEST_BUILD_STANDIN_ORIGIN),
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(BROWSER_TEST_REQUEST_TIMEOUT_MS),
+    },
+    true,
+  );
+}
+
+function jobsFor(files: string[], workers: number): Job[] {
+  return files
+    .flatMap((file) => {
+      const source = readFileSync(path.join(ROOT, file), 'utf8');
+      const weight = statSync(path.join(ROOT, file)).size;
+      if (!SHARDED.test(source) || workers === 1) return [{ file, weight }];
+      // A table of cases outweighs any walk file, so its shares go first.
+      return Array.from({ length: workers }, (_, k) => ({
+        file,
+        shard: `${k + 1}/${workers}`,
+        weight: Number.MAX_SAFE_INTEGER - k,
+      }));
+    })
+    .sort((a, b) => b.weight - a.weight);
+}
+
+function label(job: Job): string {
+  return job.shard ? `${job.file} (share ${job.shard})` : job.file;
+}
+
 /** One test file in its own test run, so that a failing file can be run again alone. */
-async function runFile(file: string, env: Record<string, string>) {
+async function runJob(job: Job, env: Record<string, string>) {
   const result = await run(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-reporter=spec', file],
-    env,
+    ['--import', 'tsx', '--test', '--test-reporter=spec', job.file],
+    job.shard ? { ...env, E2E_SHARD: job.shard } : env,
+    { quiet: true },
   );
   const counts = nodeTestCounts(result.output);
   if (result.code !== 0 && counts.failed === 0) counts.failed = 1;
-  return counts;
+  return { ...counts, output: result.output };
 }
 
 async function resetStandin(origin: string) {
@@ -37,57 +99,73 @@ async function resetStandin(origin: string) {
 }
 
 /**
- * Exports the web build against a stand-in on a free port, serves it, runs the browser tests and
- * stops everything it started, also when something fails on the way.
+ * Runs the browser test files on the test build, several at once, each worker with a stand-in of
+ * its own, and stops everything it started, also when something fails on the way. A file's output
+ * is shown whole once it ends, so that the workers' lines do not interleave.
  */
-export async function runBrowserTests(files: string[] = []): Promise<BrowserTestOutcome> {
-  const standinPort = await freePort();
-  const standinOrigin = `http://127.0.0.1:${standinPort}`;
-  // A hung request gives up sooner than in the app's own build, so the walks that wait for a
-  // hang's message do not each sit out the full half minute.
-  const buildEnv = {
-    ...localAddressEnvironment(standinOrigin),
-    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(BROWSER_TEST_REQUEST_TIMEOUT_MS),
-  };
-  if (!exportWeb(TEST_DIST, buildEnv, true)) return { exported: false, passed: 0, failed: 1 };
+export async function runExportedBrowserTests(files: string[] = []): Promise<BrowserTestOutcome> {
+  const tests = files.length
+    ? files
+    : readdirSync(path.join(ROOT, 'e2e'))
+        .filter((name) => name.endsWith('.e2e.ts'))
+        .sort()
+        .map((name) => path.join('e2e', name));
+  const workers = Math.min(browserWorkers(), Math.max(tests.length, 1));
+  const queue = jobsFor(tests, browserWorkers());
+  const counts = { passed: 0, failed: 0 };
+  const flaky: string[] = [];
+  const standins: StandinProcess[] = [];
+  const site = await serveStatic(TEST_DIST);
 
-  let standin: StandinProcess | undefined;
-  let site: StaticServer | undefined;
-  try {
-    standin = await startStandinProcess({ STANDIN_PORT: String(standinPort) });
-    site = await serveStatic(TEST_DIST);
-    const tests = files.length
-      ? files
-      : readdirSync(path.join(ROOT, 'e2e'))
-          .filter((name) => name.endsWith('.e2e.ts'))
-          .sort()
-          .map((name) => path.join('e2e', name));
+  const worker = async () => {
+    const standin = await startStandinProcess({
+      STANDIN_PUBLIC_ORIGIN: TEST_BUILD_STANDIN_ORIGIN,
+    });
+    standins.push(standin);
     const env = {
       E2E_APP_URL: site.url,
       STANDIN_ORIGIN: standin.origin,
+      E2E_BUILD_STANDIN_ORIGIN: TEST_BUILD_STANDIN_ORIGIN,
       E2E_REQUEST_TIMEOUT_MS: String(BROWSER_TEST_REQUEST_TIMEOUT_MS),
     };
-    const counts = { passed: 0, failed: 0 };
-    const flaky: string[] = [];
-    for (const file of tests) {
-      let outcome = await runFile(file, env);
+    for (let job = queue.shift(); job; job = queue.shift()) {
+      const started = Date.now();
+      let outcome = await runJob(job, env);
+      let report = outcome.output;
       if (outcome.failed > 0) {
         // A walk that fails once is run again from a fresh stand-in; one that fails twice fails.
-        console.log(`\n${file} failed; running it once more`);
         await resetStandin(standin.origin);
-        outcome = await runFile(file, env);
-        if (outcome.failed === 0) flaky.push(file);
+        const again = await runJob(job, env);
+        report += `\n${label(job)} failed; ran it once more:\n${again.output}`;
+        if (again.failed === 0) flaky.push(label(job));
+        outcome = again;
       }
       counts.passed += outcome.passed;
       counts.failed += outcome.failed;
+      const seconds = Math.round((Date.now() - started) / 1000);
+      console.log(`\n--- ${label(job)} (${seconds} s)\n${report}`);
     }
+  };
+
+  try {
+    const ended = await Promise.allSettled(Array.from({ length: workers }, worker));
+    for (const outcome of ended) {
+      if (outcome.status === 'rejected') {
+        console.error(outcome.reason);
+        counts.failed += 1;
+      }
+    }
+    if (queue.length) counts.failed += queue.length;
     if (flaky.length) console.log(`\nPassed only on their second run: ${flaky.join(', ')}`);
     return { exported: true, ...counts };
-  } catch (error) {
-    console.error(error);
-    return { exported: true, passed: 0, failed: 1 };
   } finally {
-    await site?.close();
-    await standin?.stop();
+    await site.close();
+    await Promise.all(standins.map((standin) => standin.stop()));
   }
+}
+
+/** Exports the test build (reused when nothing changed) and runs the browser tests on it. */
+export async function runBrowserTests(files: string[] = []): Promise<BrowserTestOutcome> {
+  if (!(await exportTestBuild())) return { exported: false, passed: 0, failed: 1 };
+  return runExportedBrowserTests(files);
 }

@@ -7,11 +7,15 @@ export interface RunResult {
   output: string;
 }
 
-/** Runs a command with its output shown as it comes, and also kept for reading counts. */
+/**
+ * Runs a command with its output shown as it comes, and also kept for reading counts. With
+ * `quiet`, the output is only kept: commands run side by side show theirs whole when they end.
+ */
 export function run(
   command: string,
   args: string[],
   env: Record<string, string> = {},
+  { quiet = false }: { quiet?: boolean } = {},
 ): Promise<RunResult> {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
@@ -22,11 +26,11 @@ export function run(
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => {
       output += chunk.toString();
-      process.stdout.write(chunk);
+      if (!quiet) process.stdout.write(chunk);
     });
     child.stderr.on('data', (chunk: Buffer) => {
       output += chunk.toString();
-      process.stderr.write(chunk);
+      if (!quiet) process.stderr.write(chunk);
     });
     child.on('error', (error) => resolve({ code: 1, output: output + String(error) }));
     child.on('close', (code) => resolve({ code: code ?? 1, output }));

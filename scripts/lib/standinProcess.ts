@@ -21,6 +21,10 @@ export function startStandinProcess(
       env: { ...process.env, STANDIN_PORT: '0', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
+    // A runner that dies on an error it did not catch still takes its stand-in with it.
+    const orphaned = () => child.kill('SIGKILL');
+    process.once('exit', orphaned);
+    child.once('exit', () => process.off('exit', orphaned));
     let output = '';
     const timer = setTimeout(() => {
       child.kill('SIGKILL');

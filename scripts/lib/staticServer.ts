@@ -1,11 +1,8 @@
 import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { promisify } from 'node:util';
-import zlib from 'node:zlib';
 
-const brotli = promisify(zlib.brotliCompress);
-const gzip = promisify(zlib.gzip);
+import { COMPRESSIBLE, ENCODED } from './compressExport';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,9 +22,6 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
-// Text compresses; pictures and WOFF2 fonts are compressed already.
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.map', '.ttf', '.otf']);
-
 /** Names that carry their content's hash: they never change, so a browser may keep them. */
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 
@@ -45,26 +39,25 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+/** The copy the export wrote beside `file` in the encoding asked for, or the file itself. */
+async function readEncoded(
+  file: string,
+  encoding: Encoding,
+): Promise<{ body: Buffer; encoding: Encoding }> {
+  if (encoding !== 'identity') {
+    const copy = await fs.readFile(file + ENCODED[encoding]).catch(() => null);
+    if (copy) return { body: copy, encoding };
+  }
+  return { body: await fs.readFile(file), encoding: 'identity' };
+}
+
 /**
  * Serves the web export at the site root (its index.html loads "/_expo/..." by absolute path).
- * Paths that name no file get index.html, so deep links load the app.
+ * Paths that name no file get index.html, so deep links load the app. Text files go out as the
+ * compressed copies the export wrote beside them (`compressExport`), when the browser takes one.
  */
 export function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const base = path.resolve(root);
-  // Each file compressed once per encoding, as a host's build step or edge cache would.
-  const compressed = new Map<string, Promise<Buffer>>();
-  const encode = (file: string, body: Buffer, encoding: Exclude<Encoding, 'identity'>) => {
-    const key = `${encoding} ${file}`;
-    let done = compressed.get(key);
-    if (!done) {
-      done =
-        encoding === 'br'
-          ? brotli(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } })
-          : gzip(body, { level: 9 });
-      compressed.set(key, done);
-    }
-    return done;
-  };
   const server = http.createServer(async (req, res) => {
     try {
       const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -76,11 +69,12 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
       const stat = await fs.stat(file).catch(() => null);
       if (!stat || stat.isDirectory()) file = path.join(base, 'index.html');
       const extension = path.extname(file);
-      const body = await fs.readFile(file);
-      const encoding = COMPRESSIBLE.has(extension)
-        ? preferredEncoding(req.headers['accept-encoding'])
-        : 'identity';
-      const sent = encoding === 'identity' ? body : await encode(file, body, encoding);
+      const { body: sent, encoding } = await readEncoded(
+        file,
+        COMPRESSIBLE.has(extension)
+          ? preferredEncoding(req.headers['accept-encoding'])
+          : 'identity',
+      );
       res.writeHead(200, {
         'Content-Type': TYPES[extension] ?? 'application/octet-stream',
         // The page itself is asked again each time, so that a new build is seen at once; the

@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   existsSync,
@@ -11,6 +11,8 @@ import {
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { compressExport } from './compressExport';
 
 import { SHARED_SCRIPT_META } from '../../app/platform/onDemandScripts/sharedScriptMeta';
 
@@ -71,11 +73,15 @@ function buildStamp(env: Record<string, string>): string {
  * Exports the web build into `outputDir` with the given build settings. With `reuse`, an export
  * made there from the same sources and settings is kept as it is.
  */
-export function exportWeb(outputDir: string, env: Record<string, string>, reuse: boolean): boolean {
+export async function exportWeb(
+  outputDir: string,
+  env: Record<string, string>,
+  reuse: boolean,
+): Promise<boolean> {
   const stampFile = path.join(outputDir, '.build-stamp');
   const stamp = buildStamp(env);
   if (reuse && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return true;
-  if (!exportWebInto(outputDir, env)) return false;
+  if (!(await exportWebInto(outputDir, env))) return false;
   writeFileSync(stampFile, stamp);
   return true;
 }
@@ -102,32 +108,27 @@ function fetchSharedScriptOnDemand(outputDir: string): void {
  * build for a stand-in at a new address could still send its requests to the old one; and a
  * folder of its own keeps the build from being replaced by another export running meanwhile.
  */
-export function exportWebInto(
+export async function exportWebInto(
   outputDir: string,
   env: Record<string, string>,
   { sourceMaps = false, projectRoot = ROOT }: { sourceMaps?: boolean; projectRoot?: string } = {},
-): boolean {
+): Promise<boolean> {
   const cache = mkdtempSync(path.join(os.tmpdir(), 'web-export-cache-'));
   try {
-    const result = spawnSync(
-      'npx',
-      [
-        'expo',
-        'export',
-        '--platform',
-        'web',
-        '--output-dir',
-        outputDir,
-        ...(sourceMaps ? ['--source-maps'] : []),
-      ],
-      {
-        cwd: projectRoot,
-        env: { ...process.env, ...EXPO_ENV, ...WEB_EXPORT_ENV, ...env, TMPDIR: cache },
-        stdio: ['ignore', 'ignore', 'inherit'],
-      },
-    );
-    if (result.status !== 0) return false;
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+    const child = spawn('npx', sourceMaps ? [...args, '--source-maps'] : args, {
+      cwd: projectRoot,
+      env: { ...process.env, ...EXPO_ENV, ...WEB_EXPORT_ENV, ...env, TMPDIR: cache },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    const status = await new Promise<number | null>((resolve) => {
+      child.once('error', () => resolve(1));
+      child.once('close', resolve);
+    });
+    if (status !== 0) return false;
     fetchSharedScriptOnDemand(outputDir);
+    // Compressed once, here, so that no visitor waits while the server compresses a file.
+    await compressExport(outputDir);
     return true;
   } finally {
     rmSync(cache, { recursive: true, force: true });

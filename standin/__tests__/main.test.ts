@@ -55,6 +55,7 @@ describe('the command line stand-in', () => {
       { STANDIN_PORT: 'eighty' },
       { STANDIN_PORT: '0', STANDIN_LATENCY_MS: 'slow' },
       { STANDIN_PORT: '0', STANDIN_FAULTS: '[{"route": "GET /x"' },
+      { STANDIN_PORT: '0', STANDIN_PUBLIC_ORIGIN: 'http://127.0.0.1:4090/backend/' },
     ];
     for (const env of refused) {
       const run = await runMain(env);
@@ -62,5 +63,21 @@ describe('the command line stand-in', () => {
       assert.equal(run.stdout, '');
       assert.match(run.stderr, /did not start/);
     }
+  });
+
+  it('names the public origin in its answers while it listens on its own port', async () => {
+    const run = await runMain(
+      { STANDIN_PORT: '0', STANDIN_PUBLIC_ORIGIN: 'http://127.0.0.1:4090' },
+      async (origin) => {
+        assert.notEqual(origin, 'http://127.0.0.1:4090');
+        const answer = await fetch(`${origin}/backend/api/v4/stores/all/products`);
+        const { data } = (await answer.json()) as { data: { onlineStoreUrl: string }[] };
+        assert.ok(data.length > 0);
+        for (const product of data) {
+          assert.match(product.onlineStoreUrl, /^http:\/\/127\.0\.0\.1:4090\/shop\/products\//);
+        }
+      },
+    );
+    assert.equal(run.code, 0, run.stderr);
   });
 });

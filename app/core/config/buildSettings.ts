@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { LOCAL_TEST_KEYS, localServiceAddresses } from './localDefaults';
+import { LOCAL_REQUEST_TIMEOUT_KEY, LOCAL_TEST_KEYS, localServiceAddresses } from './localDefaults';
 // A release export without these refuses to build (metro.config.js), before any app runs.
 import RELEASE_SETTINGS from './releaseSettings.json';
 
@@ -79,6 +79,27 @@ export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 function timeoutSetting(value: string | undefined): number {
   const ms = Number(value?.trim());
   return Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/**
+ * The walks that wait out hung requests need a short time-out, the others the build's own; a
+ * local web build reads the page's storage for it, so one build serves both. A release never does.
+ */
+function storedLocalTimeout(): string | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const storage = (globalThis as { localStorage?: { getItem(key: string): string | null } })
+    .localStorage;
+  try {
+    return storage?.getItem(LOCAL_REQUEST_TIMEOUT_KEY) ?? undefined;
+  } catch {
+    // Storage the browser refuses to open (a blocked third-party frame) holds nothing for us.
+    return undefined;
+  }
+}
+
+function localTimeoutSetting(stored: string | undefined, given: string | undefined): number {
+  const ms = Number(stored?.trim());
+  return Number.isInteger(ms) && ms > 0 ? ms : timeoutSetting(given);
 }
 
 /** Base addresses are joined directly with relative paths, so each must end with "/". */
@@ -183,7 +204,9 @@ export function readBuildSettings() {
     webDomain: trimmed(given.EXPO_PUBLIC_WEB_DOMAIN),
     supportEmail: needed('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@corvanquop.example'),
     supportPhone: optional('EXPO_PUBLIC_SUPPORT_PHONE', ''),
-    requestTimeoutMs: timeoutSetting(given.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
+    requestTimeoutMs: local
+      ? localTimeoutSetting(storedLocalTimeout(), given.EXPO_PUBLIC_REQUEST_TIMEOUT_MS)
+      : timeoutSetting(given.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
     /**
      * The chip maker's published public key of the chips' originality signature (66 hexadecimal
      * digits or 44 Base64 characters); the local build's is a throwaway whose private half only

@@ -35,6 +35,9 @@ export function localServiceAddresses(origin: string = LOCAL_STANDIN_ORIGIN) {
   };
 }
 
+/** Where a local web build finds a shorter request time-out, put there by the browser tests. */
+export const LOCAL_REQUEST_TIMEOUT_KEY = 'Local.RequestTimeoutMs';
+
 export const LOCAL_TEST_KEYS = {
   storefrontAccessToken: '0123456789abcdef0123456789abcdef',
   googleWebClientId: '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com',

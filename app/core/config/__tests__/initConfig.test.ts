@@ -16,6 +16,28 @@ afterEach(() => {
   process.env = { ...saved };
 });
 
+/** Every setting a phone release needs, none of them pointing at the stand-in. */
+const phoneRelease = {
+  EXPO_PUBLIC_SHOP_ENDPOINT: 'https://corvanquop.myshopify.example/',
+  EXPO_PUBLIC_SHOP_DOMAIN: 'corvanquop.myshopify.example',
+  EXPO_PUBLIC_CARD_VAULT_URL: 'https://vault.example',
+  EXPO_PUBLIC_BACKEND_URL: 'https://api.corvanquop.example',
+  EXPO_PUBLIC_HELP_DESK_URL: 'https://help.corvanquop.example/',
+  EXPO_PUBLIC_ETHERSCAN_API: 'https://explorer.example/api',
+  EXPO_PUBLIC_MINI_GAME_DOMAIN: 'https://game.example/',
+  EXPO_PUBLIC_CRASH_REPORTER_DSN: 'https://abc@crash.example/1',
+  EXPO_PUBLIC_APP_STORE_URL: 'https://store-version.example',
+  EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN: 'ffffffffffffffffffffffffffffffff',
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'release-google-client',
+  EXPO_PUBLIC_HELP_DESK_CREDENTIALS: 'cmVsZWFzZQ==',
+  EXPO_PUBLIC_CRYPTO_KEY: 'ab'.repeat(32),
+  EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY: 'pk_live_release',
+  EXPO_PUBLIC_ETHERSCAN_API_KEY: 'RELEASEKEY',
+  EXPO_PUBLIC_MINI_GAME_SECRET: 'release-secret',
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'help@corvanquop.example',
+  EXPO_PUBLIC_CHIP_ORIGINALITY_KEY: '04'.padEnd(66, '1'),
+};
+
 describe('initConfig', () => {
   it('gives nothing before the start-up has built the record', () => {
     const config = freshConfig();
@@ -103,28 +125,6 @@ describe('a release build', () => {
     Object.assign(process.env, settings);
   }
 
-  /** Every setting a phone release needs, none of them pointing at the stand-in. */
-  const phoneRelease = {
-    EXPO_PUBLIC_SHOP_ENDPOINT: 'https://corvanquop.myshopify.example/',
-    EXPO_PUBLIC_SHOP_DOMAIN: 'corvanquop.myshopify.example',
-    EXPO_PUBLIC_CARD_VAULT_URL: 'https://vault.example',
-    EXPO_PUBLIC_BACKEND_URL: 'https://api.corvanquop.example',
-    EXPO_PUBLIC_HELP_DESK_URL: 'https://help.corvanquop.example/',
-    EXPO_PUBLIC_ETHERSCAN_API: 'https://explorer.example/api',
-    EXPO_PUBLIC_MINI_GAME_DOMAIN: 'https://game.example/',
-    EXPO_PUBLIC_CRASH_REPORTER_DSN: 'https://abc@crash.example/1',
-    EXPO_PUBLIC_APP_STORE_URL: 'https://store-version.example',
-    EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN: 'ffffffffffffffffffffffffffffffff',
-    EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'release-google-client',
-    EXPO_PUBLIC_HELP_DESK_CREDENTIALS: 'cmVsZWFzZQ==',
-    EXPO_PUBLIC_CRYPTO_KEY: 'ab'.repeat(32),
-    EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY: 'pk_live_release',
-    EXPO_PUBLIC_ETHERSCAN_API_KEY: 'RELEASEKEY',
-    EXPO_PUBLIC_MINI_GAME_SECRET: 'release-secret',
-    EXPO_PUBLIC_SUPPORT_EMAIL: 'help@corvanquop.example',
-    EXPO_PUBLIC_CHIP_ORIGINALITY_KEY: '04'.padEnd(66, '1'),
-  };
-
   afterEach(() => {
     globals.__DEV__ = wasDev;
     jest.restoreAllMocks();
@@ -196,6 +196,43 @@ describe('a release build', () => {
     const config = freshConfig();
     const local = require('@/core/config/localDefaults');
     expect((await config.initConfig()).adminUrl).toBe(local.localServiceAddresses().backendUrl);
+  });
+});
+
+describe('the request time-out', () => {
+  const webRelease = {
+    ...phoneRelease,
+    EXPO_PUBLIC_SOCIAL_SIGN_IN_URL: 'https://social.example/',
+    EXPO_PUBLIC_CARD_PAYMENT_URL: 'https://pay.example/',
+    EXPO_PUBLIC_PUSH_SERVICE_URL: 'https://push.example/',
+    EXPO_PUBLIC_ANALYTICS_URL: 'https://analytics.example/',
+  };
+  const globals = globalThis as { __DEV__?: boolean; localStorage?: unknown };
+  const wasDev = globals.__DEV__;
+
+  function onWebWithStored(value: string | null, local: boolean) {
+    globals.__DEV__ = false;
+    Object.assign(process.env, local ? { EXPO_PUBLIC_LOCAL_STANDIN: '1' } : webRelease);
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '10000';
+    globals.localStorage = {
+      getItem: (key: string) => (key === 'Local.RequestTimeoutMs' ? value : null),
+    };
+  }
+
+  afterEach(() => {
+    globals.__DEV__ = wasDev;
+    delete globals.localStorage;
+  });
+
+  it.each([
+    ['a local build takes a stored time-out', '2500', true, 2500],
+    ['a local build ignores a stored time-out that is no whole number', 'soon', true, 10000],
+    ['a local build with none stored keeps its own', null, true, 10000],
+    ['a release ignores whatever the page stored', '2500', false, 10000],
+  ])('%s', (_name, stored, local, expected) => {
+    onWebWithStored(stored, local);
+    // What every request waits at most, read as the app loads.
+    expect(freshConfig('web').REQUEST_TIMEOUT_MS).toBe(expected);
   });
 });
 

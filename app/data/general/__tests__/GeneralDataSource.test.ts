@@ -39,6 +39,21 @@ describe('home data and stores', () => {
   it('parses the special home data', async () => {
     const special = await new GeneralRepository().getHomeSpecialData();
     expect(special.isError).toBe(false);
+    // The exclusive edition's two featured figures and its one launch, as the stand-in seeds them.
+    expect(special.data!.featureProducts).toEqual([
+      expect.objectContaining({
+        titleOnapp: 'Gilded Owl',
+        sku: 'CQ-QM-OWL-GLD',
+        isFeature: 'true',
+      }),
+      expect.objectContaining({ titleOnapp: 'Crew Captain', sku: 'CQ-CAP-CREW-21' }),
+    ]);
+    expect(special.data!.featureProducts?.[0]?.images?.[0]?.transformedSrc).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/backend\/uploads\/products\/cq-qm-owl-gld\.png$/,
+    );
+    expect(special.data!.productLaunchList).toEqual([
+      expect.objectContaining({ titleOnapp: 'Crew Captain', productLaunchTime: '18:00:00' }),
+    ]);
   });
 
   it('gives the stores in order, and an empty list for an empty one', async () => {

@@ -23,6 +23,14 @@ describe('DropdownHolder before the bars are mounted', () => {
     'showStaticSuccessAlert',
   ] as const)('%s does nothing', (operation) => {
     expect(() => DropdownHolder[operation]('Copied.')).not.toThrow();
+    // Dropped, not kept for later: bars mounted afterwards show nothing of it.
+    const bar = fakeBar();
+    const staticBar = fakeBar();
+    DropdownHolder.setDropDown(bar);
+    DropdownHolder.setStaticDropDown(staticBar);
+    DropdownHolder.showInfoAlert('Mounted.');
+    expect(bar.alertWithType.mock.calls).toEqual([['info', 'Info', 'Mounted.', undefined, 0]]);
+    expect(staticBar.alertWithType).not.toHaveBeenCalled();
   });
 
   it('drops alerts once a bar is deregistered', () => {

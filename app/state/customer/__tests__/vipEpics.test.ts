@@ -18,13 +18,53 @@ const kit = useCustomerEpicKit();
 const OREN_SHOP_TOKEN = SEEDED_ACCOUNTS.oren.shopToken;
 
 describe('the loyalty lists', () => {
+  // Mira's rows as the stand-in seeds them, in the shape each slice keeps.
   it.each([
-    ['rewards', getVIPRewardList(), 'vipRewardListReducer'],
-    ['ways to earn', getWaysToEarn(), 'vipWaysToEarnReducer'],
-    ['vouchers', getListVoucher(), 'listVouchersReducer'],
-    ['past vouchers', getListPastVoucher(), 'listPastVouchersReducer'],
-    ['ways to earn, newer form', getListWayToEarns(), 'listWayToEarnsReducer'],
-  ] as const)('loads the %s into their slice', async (_list, request, slice) => {
+    [
+      'rewards',
+      getVIPRewardList(),
+      'vipRewardListReducer',
+      [
+        { id: '3101', pointPrice: 1000, discountAmount: 'SGD 10 off your next order' },
+        { id: '3102', pointPrice: 2500, discountAmount: 'SGD 25 off your next order' },
+        { id: '3103', pointPrice: 600, discountAmount: 'Free shipping' },
+      ],
+    ],
+    [
+      'ways to earn',
+      getWaysToEarn(),
+      'vipWaysToEarnReducer',
+      [{ name: 'Place an order' }, { name: 'Register a figure' }],
+    ],
+    [
+      'vouchers',
+      getListVoucher(),
+      'listVouchersReducer',
+      { data: [{ id: 55001, code: 'CQ10-7Q2MIRA', usage_status: 'unused' }] },
+    ],
+    [
+      'past vouchers',
+      getListPastVoucher(),
+      'listPastVouchersReducer',
+      {
+        data: [
+          { id: 55002, code: 'CQSHIP-4K8MIRA', usage_status: 'used' },
+          { id: 55003, code: 'CQ25-1Z9MIRA', usage_status: 'expired' },
+        ],
+      },
+    ],
+    [
+      'ways to earn, newer form',
+      getListWayToEarns(),
+      'listWayToEarnsReducer',
+      {
+        referral_rewards: { referral: 'https://corvanquop.example.test/r/mira-7Q2' },
+        customer_activity_rules: expect.arrayContaining([
+          expect.objectContaining({ id: 9201, type: 'facebook_like' }),
+        ]),
+      },
+    ],
+  ] as const)('loads the %s into their slice', async (_list, request, slice, rows) => {
     const run = kit.start();
     await signInMira(run);
     run.store.dispatch(request);
@@ -32,7 +72,8 @@ describe('the loyalty lists', () => {
 
     const state = run.store.getState().customerReducer.userReducer[slice];
     expect(state).toMatchObject({ isFetching: false, success: true });
-    expect(state.data).toBeTruthy();
+    // Every row the service sent, with what the screens show of it; a list is not cut short.
+    expect(state.data).toMatchObject(rows);
   });
 
   it('gives an empty reward list for an answer without data', async () => {
