@@ -182,9 +182,8 @@ describe('the catalogue in the browser', () => {
     await visibleText(page, 'Removed from wishlist.').waitFor();
     await waitForCards(page, 1);
 
+    // A reload opens the wish list again at its address.
     await page.reload();
-    await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
-    await openFavourites(page);
     await waitForCards(page, 1);
     assert.deepEqual(await titles(), ['Archive']);
   });

@@ -83,10 +83,9 @@ async function forwardToNftStack(page: Page) {
   });
 }
 
+/** A reload opens the NFT screen again at its address. */
 async function comeBackToNftTab(page: Page) {
   await page.reload();
-  await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
-  await forwardToNftStack(page);
   await page.getByRole('tab', { name: 'NFT' }).click({ timeout: 30000 });
 }
 

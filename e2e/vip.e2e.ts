@@ -214,9 +214,8 @@ describe('the VIP loyalty programme in the browser', () => {
         console.log(await page.evaluate(() => document.body.innerText));
         throw error;
       });
+    // A reload opens the same page anew, from what the service keeps.
     await page.reload();
-    await openLoyaltyHome(page);
-    await page.getByRole('button', { name: 'How to Earn Coins?' }).click();
     await visibleText(page, shown).waitFor({ timeout: 30000 });
     assert.equal(await page.getByRole('button', { name: 'Enter Birthday' }).count(), 0);
     await screenshot(page, 'vip-earning-rules-birthday-saved');

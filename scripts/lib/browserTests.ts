@@ -110,8 +110,9 @@ export async function runExportedBrowserTests(files: string[] = []): Promise<Bro
         .filter((name) => name.endsWith('.e2e.ts'))
         .sort()
         .map((name) => path.join('e2e', name));
-  const workers = Math.min(browserWorkers(), Math.max(tests.length, 1));
   const queue = jobsFor(tests, browserWorkers());
+  // As many workers as there are jobs, the shares of one split file included.
+  const workers = Math.min(browserWorkers(), Math.max(queue.length, 1));
   const counts = { passed: 0, failed: 0 };
   const flaky: string[] = [];
   const standins: StandinProcess[] = [];
