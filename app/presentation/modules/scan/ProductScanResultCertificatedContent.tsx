@@ -1,20 +1,12 @@
 import { memo, useEffect } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderBlockChainModel } from '@/data/order';
 import { getString, myStrings } from '@/localization';
 import { colorPalettes, Images, scale } from '@/presentation/theme';
 
-import { formatOrderDate } from './formatOrderDate';
+import { CertificateBackButton } from './CertificateBackButton';
+import { formatOrderDateTime } from './formatOrderDate';
 import { scanColors } from './scanColors';
 
 interface Props {
@@ -54,7 +46,7 @@ export const ProductScanResultCertificatedContent = memo(
             />
             <CertRow
               label={`2. ${getString(myStrings.text.dateAndTime)}:`}
-              value={formatOrderDate(order.orderDate, 'DD MMM YYYY')}
+              value={formatOrderDateTime(order.orderDate)}
             />
           </View>
           <Text style={styles.note}>{getString(myStrings.compound.certificateNote)}</Text>
@@ -64,21 +56,7 @@ export const ProductScanResultCertificatedContent = memo(
           <View style={styles.rule} />
           <Text style={styles.domain}>{getString(myStrings.compound.webDomain)}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onClosePress}
-          style={[
-            styles.back,
-            { top: Platform.OS === 'ios' ? (StatusBar.currentHeight ?? 20) + 15 : 25 },
-          ]}
-        >
-          <Image
-            source={Images.Icons.Arrow.Left}
-            style={styles.arrow}
-            tintColor={colorPalettes.White}
-          />
-        </Pressable>
+        <CertificateBackButton onPress={onClosePress} />
       </View>
     );
   },
@@ -107,6 +85,4 @@ const styles = StyleSheet.create({
   logo: { width: 40, height: 30 },
   rule: { width: 1, height: 24, backgroundColor: scanColors.primary, marginHorizontal: 10 },
   domain: { color: scanColors.primary },
-  back: { position: 'absolute', left: 20, padding: 6 },
-  arrow: { width: 20, height: 20 },
 });
