@@ -15,9 +15,11 @@ import { colorPalettes } from '@/presentation/theme';
 
 import { scanColors } from './scanColors';
 
-interface Props {
+export interface ChangeOwnershipModalProps {
   isVisible: boolean;
   newOwnerTemporaryEmail: string;
+  /** The host's word on what was typed, under the field; the modal itself checks nothing. */
+  errorMessage?: string;
   onChangeText: (text: string) => void;
   onSubmitChangeOwnershipPress: () => void;
   onCloseInputDialogPress: () => void;
@@ -27,10 +29,11 @@ interface Props {
 export function ChangeOwnershipModal({
   isVisible,
   newOwnerTemporaryEmail,
+  errorMessage,
   onChangeText,
   onSubmitChangeOwnershipPress,
   onCloseInputDialogPress,
-}: Props) {
+}: ChangeOwnershipModalProps) {
   return (
     <Modal
       transparent
@@ -50,9 +53,15 @@ export function ChangeOwnershipModal({
             onChangeText={onChangeText}
             keyboardType="email-address"
             autoCapitalize="none"
+            autoCorrect={false}
             style={styles.field}
             accessibilityLabel={getString(myStrings.text.userNameOfNewOwner)}
           />
+          {errorMessage ? (
+            <Text style={styles.error} accessibilityRole="alert">
+              {errorMessage}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
@@ -87,6 +96,13 @@ const styles = StyleSheet.create({
     marginTop: 8,
     height: 40,
     paddingHorizontal: 10,
+  },
+  error: {
+    color: colorPalettes.WineBerry,
+    fontWeight: '600',
+    marginHorizontal: 20,
+    marginTop: -12,
+    marginBottom: 12,
   },
   buttons: {
     flexDirection: 'row',

@@ -47,7 +47,7 @@ async function openFigure(character?: object) {
 
 async function submitOwner(text: string) {
   fireEvent.press(screen.getByRole('button', { name: 'CHANGE OWNERSHIP' }));
-  fireEvent.changeText(screen.getByLabelText("New owner's user name"), text);
+  fireEvent.changeText(screen.getByLabelText('Username of new owner'), text);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   await act(async () => {});
 }
@@ -68,7 +68,7 @@ describe('the transfer of a unit', () => {
     mockExecute.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const harness = await openFigure();
     fireEvent.press(screen.getByRole('button', { name: 'CHANGE OWNERSHIP' }));
-    fireEvent.changeText(screen.getByLabelText("New owner's user name"), '  ansel_brook ');
+    fireEvent.changeText(screen.getByLabelText('Username of new owner'), '  ansel_brook ');
     // Two taps that land before the modal has closed.
     const ok = screen.getByRole('button', { name: 'OK' });
     fireEvent.press(ok);
@@ -96,7 +96,7 @@ describe('the transfer of a unit', () => {
       expect.objectContaining({ type: 'error', message: 'Error: User not found.' }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'CHANGE OWNERSHIP' }));
-    expect(screen.getByLabelText("New owner's user name")).toHaveDisplayValue('nobody_here');
+    expect(screen.getByLabelText('Username of new owner')).toHaveDisplayValue('nobody_here');
     expect(harness.currentRoute()?.name).toBe('LibraryProduct');
   });
 });
