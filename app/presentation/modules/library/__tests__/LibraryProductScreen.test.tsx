@@ -101,6 +101,30 @@ describe('the transfer of a unit', () => {
   });
 });
 
+describe('the certificate button', () => {
+  it('opens the certificate of the unit on show, and is off for a figure without one', async () => {
+    const harness = await openFigure();
+    fireEvent.press(screen.getByRole('button', { name: 'View Authentication Certificate' }));
+    expect(harness.currentRoute()).toMatchObject({
+      name: 'ProductCertificate',
+      params: { orderId: '5100200300610' },
+    });
+    await closeApp();
+    const profile = Object.assign(new PresentationCustomerModel(), { id: ID, userName: 'mira' });
+    await renderApp({
+      before: [getProfileSuccess(profile)],
+      epic: NO_EPICS,
+      routes: [
+        {
+          name: 'LibraryProduct',
+          params: { library: Object.assign(figure(), { certificates: [] }), email: 'mira' },
+        },
+      ],
+    });
+    expect(screen.getByRole('button', { name: 'View Authentication Certificate' })).toBeDisabled();
+  });
+});
+
 describe('the character’s button', () => {
   it.each([
     [
