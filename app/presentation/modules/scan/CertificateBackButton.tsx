@@ -1,4 +1,4 @@
-import { Image, Platform, Pressable, StatusBar, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { colorPalettes, Images } from '@/presentation/theme';
 
@@ -9,10 +9,7 @@ export function CertificateBackButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="Back"
       onPress={onPress}
-      style={[
-        styles.back,
-        { top: Platform.OS === 'ios' ? (StatusBar.currentHeight ?? 20) + 15 : 25 },
-      ]}
+      style={styles.back}
     >
       <Image
         source={Images.Icons.Arrow.Left}
@@ -24,6 +21,7 @@ export function CertificateBackButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  back: { position: 'absolute', left: 20, padding: 6, zIndex: 1 },
+  // Inside the certificate frame's inner corner; the status bar is hidden while it shows.
+  back: { position: 'absolute', left: '7%', top: '4%', padding: 6, zIndex: 1 },
   arrow: { width: 20, height: 20 },
 });
