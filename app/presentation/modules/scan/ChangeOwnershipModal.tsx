@@ -5,13 +5,13 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
-import { colorPalettes } from '@/presentation/theme';
+import { TextPrimary } from '@/presentation/components';
+import { colorPalettes, theme } from '@/presentation/theme';
 
 import { scanColors } from './scanColors';
 
@@ -46,8 +46,12 @@ export function ChangeOwnershipModal({
         style={styles.backdrop}
       >
         <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false}>
-          <Text style={styles.title}>{getString(myStrings.compound.changeOwnership)}</Text>
-          <Text style={styles.label}>{getString(myStrings.text.userNameOfNewOwner)}</Text>
+          <TextPrimary bold style={styles.title}>
+            {getString(myStrings.compound.changeOwnership)}
+          </TextPrimary>
+          <TextPrimary style={styles.label}>
+            {getString(myStrings.text.userNameOfNewOwner)}
+          </TextPrimary>
           <TextInput
             value={newOwnerTemporaryEmail}
             onChangeText={onChangeText}
@@ -58,9 +62,9 @@ export function ChangeOwnershipModal({
             accessibilityLabel={getString(myStrings.text.userNameOfNewOwner)}
           />
           {errorMessage ? (
-            <Text style={styles.error} accessibilityRole="alert">
+            <TextPrimary bold style={styles.error} accessibilityRole="alert">
               {errorMessage}
-            </Text>
+            </TextPrimary>
           ) : null}
           <View style={styles.buttons}>
             <Pressable
@@ -68,7 +72,7 @@ export function ChangeOwnershipModal({
               style={styles.button}
               onPress={onSubmitChangeOwnershipPress}
             >
-              <Text style={styles.buttonLabel}>OK</Text>
+              <TextPrimary bold>OK</TextPrimary>
             </Pressable>
             <View style={styles.divider} />
             <Pressable
@@ -76,7 +80,7 @@ export function ChangeOwnershipModal({
               style={styles.button}
               onPress={onCloseInputDialogPress}
             >
-              <Text style={styles.buttonLabel}>CANCEL</Text>
+              <TextPrimary bold>CANCEL</TextPrimary>
             </Pressable>
           </View>
         </Pressable>
@@ -88,7 +92,7 @@ export function ChangeOwnershipModal({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', paddingTop: 120, paddingHorizontal: 30 },
   card: { backgroundColor: scanColors.primary, borderRadius: 8, paddingTop: 20 },
-  title: { fontWeight: '700', fontSize: 18, textAlign: 'center' },
+  title: { fontSize: 18, textAlign: 'center' },
   label: { marginTop: 16, marginHorizontal: 20 },
   field: {
     backgroundColor: colorPalettes.White,
@@ -96,10 +100,11 @@ const styles = StyleSheet.create({
     marginTop: 8,
     height: 40,
     paddingHorizontal: 10,
+    fontFamily: theme.font.FuturaMedium,
+    color: colorPalettes.Black,
   },
   error: {
     color: colorPalettes.WineBerry,
-    fontWeight: '600',
     marginHorizontal: 20,
     marginTop: -12,
     marginBottom: 12,
@@ -110,6 +115,5 @@ const styles = StyleSheet.create({
     borderTopColor: colorPalettes.Black,
   },
   button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  buttonLabel: { fontWeight: '700' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: colorPalettes.Black },
 });
