@@ -4,8 +4,17 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { controlStandin, launchBrowser, openApp, screenshot } from './lib/browser';
+import {
+  APP_URL,
+  controlStandin,
+  launchBrowser,
+  openApp,
+  openTab,
+  screenshot,
+  walkHooks,
+} from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
+import { backendWallClock } from '../standin/templates';
 
 // A collector taps the centre "+", holds a figure's chip to the (simulated) reader, reads it a
 // second time for its originality check, registers it and receives its certificate.
@@ -188,4 +197,61 @@ describe('the scan of a figure', () => {
       );
     });
   }
+});
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The backend's calendar day, as the certificate and the Vault write it. */
+function backendToday() {
+  const [year, month, day] = backendWallClock(Date.now()).slice(0, 10).split('-').map(Number);
+  const name = MONTHS[month - 1];
+  return {
+    certificate: new RegExp(`^${String(day).padStart(2, '0')} ${name} ${year}, \\d{2}:\\d{2}$`),
+    vault: `${name} ${day}, ${year}`,
+  };
+}
+
+describe('a figure registered today', () => {
+  let browser: Browser;
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
+
+  it('shows its certificate with the moment of registration, and the Vault and a new read show it registered to the collector', async () => {
+    const today = backendToday();
+    const { page, errors } = await openApp(browser);
+    await signInFromScan(page);
+    await readTwice(page, 'unregistered');
+    await button(page, 'REGISTER OWNERSHIP').click({ timeout: 15000 });
+    await page.getByTestId('certificate').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await visible(page, today.certificate).waitFor();
+    await visible(page, MIRA.userName).waitFor();
+    await settled(page);
+    await screenshot(page, 'certificate-fresh');
+
+    // A cold start with the tokens kept: the Vault has the figure as registered, since today.
+    await page.goto(APP_URL);
+    await openTab(
+      page,
+      /Vault/,
+      page.getByPlaceholder('Search your library').filter({ visible: true }),
+    );
+    await page.getByRole('button', { name: 'Pup Navigator' }).filter({ visible: true }).click({
+      timeout: 30000,
+    });
+    await page.getByTestId('library-product-details').filter({ visible: true }).waitFor();
+    await visible(page, 'registered').waitFor({ timeout: 15000 });
+    await visible(page, today.vault).waitFor();
+    await screenshot(page, 'library-registered-today');
+
+    // The next first read of the chip names its owner.
+    await page.goBack();
+    await page.getByRole('button', { name: 'Scan', exact: true }).click();
+    await closeContestInvitation(page, visible(page, 'Authenticate my product'));
+    await present('unregistered');
+    await visible(page, 'Product detected').waitFor({ timeout: 15000 });
+    await page.getByText(MIRA.userName, { exact: true }).first().waitFor({ timeout: 15000 });
+    assert.deepEqual(
+      errors.filter((line) => !line.startsWith('Failed to load resource')),
+      [],
+    );
+  });
 });
