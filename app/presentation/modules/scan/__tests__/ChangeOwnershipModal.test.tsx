@@ -6,20 +6,17 @@ import {
   PresentationCustomerModel,
 } from '@/data/customer';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { transferCalls } from '@/presentation/__testing__/mockedTransfer';
 import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
 import { getProfileSuccess } from '@/state/customer';
 
-const mockExecute = jest.fn();
-jest.mock('@/domain/order', () => ({
-  ...jest.requireActual('@/domain/order'),
-  ChangeOwnershipUseCase: jest.fn().mockImplementation((...args: unknown[]) => ({
-    execute: () => mockExecute(...args),
-  })),
-}));
+jest.mock('@/domain/order', () =>
+  jest.requireActual('@/presentation/__testing__/mockedTransfer').orderDomainWithMockedTransfer(),
+);
 
 jest.useFakeTimers();
 afterEach(async () => {
-  mockExecute.mockReset();
+  transferCalls.mockReset();
   await keyValueStore.removeItem('libraryNFT');
   await closeApp();
 });
@@ -81,12 +78,12 @@ describe('the new-owner prompt of both transfers', () => {
 
 describe('a transfer from the NFT screen', () => {
   it('puts the certificate in place of the NFT pages, so back leads to the Vault', async () => {
-    mockExecute.mockResolvedValue({ isError: false, data: 'done' });
+    transferCalls.mockResolvedValue({ isError: false, data: 'done' });
     const harness = await openHost('the NFT screen');
     fireEvent.changeText(screen.getByLabelText('Username of new owner'), 'ansel_brook');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await act(async () => {});
-    expect(mockExecute).toHaveBeenCalledWith('5301234567001', UNIT.orderId, 'ansel_brook');
+    expect(transferCalls).toHaveBeenCalledWith('5301234567001', UNIT.orderId, 'ansel_brook');
     expect(harness.currentRoute()).toMatchObject({
       name: 'ProductCertificate',
       params: { orderId: UNIT.orderId },
