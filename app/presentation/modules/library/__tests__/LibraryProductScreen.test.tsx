@@ -5,20 +5,17 @@ import {
   LibraryProductModel,
   PresentationCustomerModel,
 } from '@/data/customer';
+import { transferCalls } from '@/presentation/__testing__/mockedTransfer';
 import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
 import { getProfileSuccess } from '@/state/customer';
 
-const mockExecute = jest.fn();
-jest.mock('@/domain/order', () => ({
-  ...jest.requireActual('@/domain/order'),
-  ChangeOwnershipUseCase: jest.fn().mockImplementation((...args: unknown[]) => ({
-    execute: () => mockExecute(...args),
-  })),
-}));
+jest.mock('@/domain/order', () =>
+  jest.requireActual('@/presentation/__testing__/mockedTransfer').orderDomainWithMockedTransfer(),
+);
 
 jest.useFakeTimers();
 afterEach(async () => {
-  mockExecute.mockReset();
+  transferCalls.mockReset();
   await closeApp();
 });
 
@@ -59,13 +56,13 @@ describe('the transfer of a unit', () => {
       await openFigure();
       await submitOwner(text);
       expect(screen.getByText('Please enter a valid user name.')).toBeOnTheScreen();
-      expect(mockExecute).not.toHaveBeenCalled();
+      expect(transferCalls).not.toHaveBeenCalled();
     },
   );
 
   it('sends the trimmed name once however often OK is tapped, then reloads and shows the certificate', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    mockExecute.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    transferCalls.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const harness = await openFigure();
     fireEvent.press(screen.getByRole('button', { name: 'CHANGE OWNERSHIP' }));
     fireEvent.changeText(screen.getByLabelText('Username of new owner'), '  ansel_brook ');
@@ -76,8 +73,8 @@ describe('the transfer of a unit', () => {
     await act(async () => {});
     expect(screen.getByRole('button', { name: 'CHANGE OWNERSHIP' })).toBeDisabled();
     await act(async () => answer({ data: 'done' }));
-    expect(mockExecute).toHaveBeenCalledTimes(1);
-    expect(mockExecute).toHaveBeenCalledWith('5301234567001', '5100200300610', 'ansel_brook');
+    expect(transferCalls).toHaveBeenCalledTimes(1);
+    expect(transferCalls).toHaveBeenCalledWith('5301234567001', '5100200300610', 'ansel_brook');
     expect(harness.alerts).toContainEqual(
       expect.objectContaining({ type: 'success', message: 'Your request has been applied' }),
     );
@@ -89,7 +86,7 @@ describe('the transfer of a unit', () => {
   });
 
   it('says why a transfer failed and keeps the typed name for a retry', async () => {
-    mockExecute.mockRejectedValueOnce(new Error('Error: User not found.'));
+    transferCalls.mockRejectedValueOnce(new Error('Error: User not found.'));
     const harness = await openFigure();
     await submitOwner('nobody_here');
     expect(harness.alerts).toContainEqual(
