@@ -9,6 +9,7 @@ import {
   openTab,
   PHONE,
   screenshot,
+  shelvesLack,
   signedInAs,
   SMALL_PHONE,
   STANDIN_ORIGIN,
@@ -172,14 +173,7 @@ describe('the Vault in the browser', () => {
     await page.getByTestId('library-product-details').filter({ visible: true }).waitFor();
     await page.goBack();
     await page.getByRole('tab', { name: /Vault/ }).click({ timeout: 30000 });
-    await page.waitForFunction(
-      (title) =>
-        !Array.from(
-          document.querySelectorAll('[data-testid="library-shelves"] [role="button"]'),
-        ).some((node) => node.getAttribute('aria-label') === title),
-      GAME_FIGURE,
-      { timeout: 15000 },
-    );
+    await shelvesLack(page, GAME_FIGURE);
     assert.deepEqual(
       errors.filter((e) => !/500/.test(e)),
       [],

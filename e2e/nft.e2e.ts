@@ -10,6 +10,7 @@ import {
   PHONE,
   screenshot,
   settled,
+  shelvesLack,
   signedInAs,
   SMALL_PHONE,
   STANDIN_ORIGIN,
@@ -354,14 +355,7 @@ describe('the NFT figure changing hands', () => {
     await screenshot(page, 'certificate-after-nft-transfer');
     await button(page, 'Back').click();
     await page.getByPlaceholder('Search your library').filter({ visible: true }).waitFor();
-    await page.waitForFunction(
-      (title) =>
-        !Array.from(
-          document.querySelectorAll('[data-testid="library-shelves"] [role="button"]'),
-        ).some((node) => node.getAttribute('aria-label') === title),
-      MOPLET,
-      { timeout: 15000 },
-    );
+    await shelvesLack(page, MOPLET);
     assert.equal(await visible(page, 'MOPLET, HARBOUR EDITION').count(), 0);
     assert.deepEqual(
       errors.filter((e) => !e.includes('500')),

@@ -5,12 +5,13 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
-  APP_URL,
   controlStandin,
   launchBrowser,
   openApp,
   openTab,
+  PHONE,
   screenshot,
+  signedInAs,
   walkHooks,
 } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
@@ -217,8 +218,13 @@ describe('a figure registered today', () => {
 
   it('shows its certificate with the moment of registration, and the Vault and a new read show it registered to the collector', async () => {
     const today = backendToday();
-    const { page, errors } = await openApp(browser);
-    await signInFromScan(page);
+    // A cold start with the tokens kept; the Vault is drawn once before the scan.
+    const { page, errors } = await openApp(browser, '/', PHONE, signedInAs(MIRA.shopToken));
+    const search = page.getByPlaceholder('Search your library').filter({ visible: true });
+    await openTab(page, /Vault/, search);
+    await page.getByRole('button', { name: 'Scan', exact: true }).click();
+    await closeContestInvitation(page, visible(page, 'Authenticate my product'));
+    await visible(page, 'Authenticate my product').waitFor({ timeout: 20000 });
     await readTwice(page, 'unregistered');
     await button(page, 'REGISTER OWNERSHIP').click({ timeout: 15000 });
     await page.getByTestId('certificate').filter({ visible: true }).waitFor({ timeout: 20000 });
@@ -227,13 +233,17 @@ describe('a figure registered today', () => {
     await settled(page);
     await screenshot(page, 'certificate-fresh');
 
-    // A cold start with the tokens kept: the Vault has the figure as registered, since today.
-    await page.goto(APP_URL);
-    await openTab(
-      page,
-      /Vault/,
-      page.getByPlaceholder('Search your library').filter({ visible: true }),
-    );
+    // The chain's word in the bar and the counted scan's popup are put away first; then back to
+    // the Vault drawn before, where the figure is there as registered, since today.
+    const bar = page.getByTestId('static-dropdown-alert').filter({ visible: true });
+    await bar.click();
+    await bar.waitFor({ state: 'hidden' });
+    await page.getByTestId('scan-to-win-popup').filter({ visible: true }).waitFor();
+    await page.getByLabel('Dismiss', { exact: true }).click();
+    await button(page, 'Back').click();
+    await visible(page, 'Authenticate my product').waitFor();
+    await button(page, 'Back').click();
+    await openTab(page, /Vault/, search);
     await page.getByRole('button', { name: 'Pup Navigator' }).filter({ visible: true }).click({
       timeout: 30000,
     });
