@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', paddingTop: 120, paddingHorizontal: 30 },
   card: { backgroundColor: scanColors.primary, borderRadius: 8, paddingTop: 20 },
   title: { fontSize: 18, textAlign: 'center' },
-  label: { marginTop: 16, marginHorizontal: 20 },
+  // Paddings, not margins: the app's text sets its own margins.
+  label: { marginTop: 16, paddingHorizontal: 20 },
   field: {
     backgroundColor: colorPalettes.White,
     margin: 20,
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   },
   error: {
     color: colorPalettes.WineBerry,
-    marginHorizontal: 20,
+    paddingHorizontal: 20,
     marginTop: -12,
     marginBottom: 12,
   },
