@@ -11,6 +11,7 @@ import {
   REQUEST_TIMEOUT_MS,
   screenshot,
   settled,
+  shelvesLack,
   signedInAs,
   SMALL_PHONE,
   STANDIN_ORIGIN,
@@ -26,6 +27,8 @@ const GAME_URL = 'GET /minigame/api/v1/game-url';
 const GAME_FIGURE = 'Pimola Racer Kart';
 const ALTAR_FIGURE = 'Skrelly & Friends: Night Shift';
 const LIBRARY = 'GET /backend/api/v4/library';
+const CERTIFICATE = 'GET /backend/api/v4/get-certificate-by-order-id';
+const SEEDED_FIGURE = 'Captain Corvan, Harbour Edition';
 
 function visibleText(page: Page, content: string | RegExp) {
   return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
@@ -112,7 +115,7 @@ describe('the Vault in the browser', () => {
         Array.from(document.querySelectorAll('[data-testid="library-shelves"] [role="button"]'))
           .map((node) => node.getAttribute('aria-label'))
           .join('|')
-          .startsWith('Moplet, Harbour Edition|Pimola Racer Kart'),
+          .startsWith('Captain Corvan, Harbour Edition|Moplet, Harbour Edition|Pimola Racer Kart'),
       undefined,
       { timeout: 15000 },
     );
@@ -132,12 +135,12 @@ describe('the Vault in the browser', () => {
     await screenshot(page, 'library-product');
 
     await button(page, 'CHANGE OWNERSHIP').click();
-    await page.getByLabel("New owner's user name").fill('   ');
+    await page.getByLabel('Username of new owner').fill('   ');
     await button(page, 'OK').click();
     await visibleText(page, 'Please enter a valid user name.').waitFor();
 
     await controlStandin('faults', { route: TRANSFER, status: 500, times: 1 });
-    await page.getByLabel("New owner's user name").fill(` ${SEEDED_ACCOUNTS.ansel.userName} `);
+    await page.getByLabel('Username of new owner').fill(` ${SEEDED_ACCOUNTS.ansel.userName} `);
     await settled(page);
     await screenshot(page, 'library-transfer-modal');
     await button(page, 'OK').click();
@@ -148,10 +151,11 @@ describe('the Vault in the browser', () => {
     await screenshot(page, 'library-transfer-failed');
     assert.ok((await libraryOf('mira')).includes(GAME_FIGURE), 'the figure stays after a 500');
 
+    // Kept for the retry; the browser's e-mail field drops the spaces around it.
     await button(page, 'CHANGE OWNERSHIP').click();
     assert.equal(
-      await page.getByLabel("New owner's user name").inputValue(),
-      ` ${SEEDED_ACCOUNTS.ansel.userName} `,
+      await page.getByLabel('Username of new owner').inputValue(),
+      SEEDED_ACCOUNTS.ansel.userName,
     );
     await button(page, 'OK').click();
     await visibleText(page, 'Your request has been applied').waitFor({ timeout: 15000 });
@@ -167,14 +171,7 @@ describe('the Vault in the browser', () => {
     await page.getByTestId('library-product-details').filter({ visible: true }).waitFor();
     await page.goBack();
     await page.getByRole('tab', { name: /Vault/ }).click({ timeout: 30000 });
-    await page.waitForFunction(
-      (title) =>
-        !Array.from(
-          document.querySelectorAll('[data-testid="library-shelves"] [role="button"]'),
-        ).some((node) => node.getAttribute('aria-label') === title),
-      GAME_FIGURE,
-      { timeout: 15000 },
-    );
+    await shelvesLack(page, GAME_FIGURE);
     assert.deepEqual(
       errors.filter((e) => !/500/.test(e)),
       [],
@@ -387,5 +384,105 @@ describe('a search pasted whole into the Vault', () => {
     await searchField(page).press('Enter');
     await button(page, GAME_FIGURE).waitFor({ timeout: 30000 });
     assert.deepEqual(errors, []);
+  });
+});
+
+describe("a figure's certificate", () => {
+  let browser: Browser;
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
+
+  async function openCertificate(page: Page) {
+    await button(page, 'View Authentication Certificate').click();
+  }
+
+  /** Each text lies inside the inner gold line of the certificate's frame, as it is drawn. */
+  async function assertInsideFrame(page: Page, texts: (string | RegExp)[]) {
+    const picture = await page.evaluate(() => {
+      const drawn = Array.from(document.querySelectorAll('div')).find((node) =>
+        getComputedStyle(node).backgroundImage.includes('background_cert'),
+      );
+      const box = drawn?.getBoundingClientRect();
+      return box && { x: box.x, y: box.y, width: box.width, height: box.height };
+    });
+    assert.ok(picture, 'the frame is drawn');
+    // The inner line lies at these shares of the 360 by 780 picture.
+    const left = picture.x + picture.width * (24 / 360);
+    const right = picture.x + picture.width * (336 / 360);
+    const top = picture.y + picture.height * (24 / 780);
+    const bottom = picture.y + picture.height * (756 / 780);
+    for (const text of texts) {
+      const box = await visibleText(page, text).first().boundingBox();
+      assert.ok(box, `${text} is on the certificate`);
+      assert.ok(
+        box.x >= left && box.x + box.width <= right && box.y >= top && box.y + box.height <= bottom,
+        `${text} lies inside the frame ${JSON.stringify({ left, right, top, bottom })}: ${JSON.stringify(box)}`,
+      );
+    }
+  }
+
+  it('opens for a seeded figure, says a failed load with a way back, and TRY AGAIN loads it', async () => {
+    const { page, errors } = await openVault(browser, 'mira');
+    await openFigure(page, SEEDED_FIGURE);
+    await visibleText(page, 'CAP-1001').waitFor();
+    await openCertificate(page);
+    const certificate = page.getByTestId('certificate').filter({ visible: true });
+    await certificate.waitFor({ timeout: 30000 });
+    await visibleText(page, SEEDED_ACCOUNTS.mira.userName).waitFor();
+    await visibleText(page, '14 Jan 2026, 09:30').waitFor();
+    await assertInsideFrame(page, [
+      SEEDED_ACCOUNTS.mira.userName,
+      '14 Jan 2026, 09:30',
+      '1. Username:',
+      /This is to certify/,
+      'www.corvanquop.com',
+    ]);
+    await settled(page);
+    await screenshot(page, 'certificate-seeded');
+    await button(page, 'Back').click();
+    await page.getByTestId('library-product-details').filter({ visible: true }).waitFor();
+
+    // The answer is cut short after the backend has read it: the page says so and keeps its back.
+    await controlStandin('faults', {
+      route: CERTIFICATE,
+      status: 200,
+      body: 'malformed',
+      times: 1,
+    });
+    await openCertificate(page);
+    await visibleText(page, 'This certificate could not be loaded.').waitFor({ timeout: 30000 });
+    await button(page, 'Back').waitFor();
+    // The alert bar says it too, over the page's title, until it slides away.
+    await visibleText(page, 'Error').waitFor({ state: 'hidden', timeout: 15000 });
+    await screenshot(page, 'certificate-failed');
+    await button(page, 'TRY AGAIN').click();
+    await certificate.waitFor({ timeout: 30000 });
+    await visibleText(page, '14 Jan 2026, 09:30').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens for every unit of the seeded Vault, and twice in a row', async () => {
+    const { page } = await openVault(browser, 'mira', SMALL_PHONE);
+    for (const title of [ALTAR_FIGURE, GAME_FIGURE, 'Velorum 1 Pit Crew #27']) {
+      await openFigure(page, title);
+      for (let round = 0; round < 2; round += 1) {
+        await openCertificate(page);
+        await page.getByTestId('certificate').filter({ visible: true }).waitFor({ timeout: 30000 });
+        await button(page, 'Back').click();
+        await page.getByTestId('library-product-details').filter({ visible: true }).waitFor();
+      }
+      await page.goBack();
+      await searchField(page).waitFor({ timeout: 30000 });
+    }
+    await openFigure(page, 'Velorum 1 Pit Crew #27');
+    await openCertificate(page);
+    await page.getByTestId('certificate').filter({ visible: true }).waitFor({ timeout: 30000 });
+    await assertInsideFrame(page, [
+      SEEDED_ACCOUNTS.mira.userName,
+      '20 Jan 2021, 18:05',
+      /This is to certify/,
+      'www.corvanquop.com',
+    ]);
+    await settled(page);
+    await screenshot(page, 'certificate-seeded-small');
   });
 });

@@ -8,13 +8,18 @@ import {
   button,
   controlStandin,
   openApp,
+  openTab,
+  PHONE,
   screenshot,
   settled,
+  shelvesLack,
+  signedInAs,
   SMALL_PHONE,
   STANDIN_ORIGIN,
   type Viewport,
   walkHooks,
 } from './lib/browser';
+import { LOCAL_TEST_KEYS } from '../app/core/config/localDefaults';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 const MIRA = SEEDED_ACCOUNTS.mira;
@@ -283,5 +288,107 @@ describe('NFT screens', () => {
       .first()
       .waitFor({ timeout: 30000 });
     await page.context().close();
+  });
+});
+
+const MOPLET = 'Moplet, Harbour Edition';
+const MOPLET_ORDER = '5100200300401';
+const TRANSFER = 'POST /backend/api/v4/change-owner-ship';
+
+/** Signed in on an earlier visit, the collector opens the Vault and taps the NFT figure. */
+async function openNftFigureFromVault(page: Page) {
+  const search = page.getByPlaceholder('Search your library').filter({ visible: true });
+  await openTab(page, /Vault/, search);
+  await page.getByRole('button', { name: MOPLET }).filter({ visible: true }).click({
+    timeout: 30000,
+  });
+  await visible(page, 'Product Details').waitFor({ timeout: 30000 });
+  await visible(page, 'MOPLET, HARBOUR EDITION').waitFor();
+}
+
+/** As Mira's app would, by the backend's own call: she hands the Moplet to another collector. */
+async function miraGivesMopletTo(userName: string) {
+  const login = await fetch(`${STANDIN_ORIGIN}/backend/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: MIRA.shopToken }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const answer = await fetch(`${STANDIN_ORIGIN}/backend/api/v4/change-owner-ship`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      store_font_key: LOCAL_TEST_KEYS.storefrontAccessToken,
+      customer_id: MIRA.customerId,
+      order_id: MOPLET_ORDER,
+      newOwnerUserName: userName,
+    }),
+  });
+  assert.match(((await answer.json()) as { message: string }).message, /submitted/);
+}
+
+describe('the NFT figure changing hands', () => {
+  let browser: Browser;
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
+
+  it('transfers from the NFT screen in the one new-owner prompt, shows the certificate, and back leads to the Vault without it', async () => {
+    const { page, errors } = await openApp(browser, '/', PHONE, signedInAs(MIRA.shopToken));
+    await openNftFigureFromVault(page);
+    await button(page, 'CHANGE OWNERSHIP').click();
+    const field = page.getByLabel('Username of new owner').filter({ visible: true });
+    await field.waitFor();
+    assert.equal(await field.getAttribute('type'), 'email');
+    await field.fill(ANSEL.userName);
+    await settled(page);
+    await screenshot(page, 'nft-transfer-modal');
+
+    // The first try fails on the backend: the message says so, nothing moved, the name stays.
+    await controlStandin('faults', { route: TRANSFER, status: 500, times: 1 });
+    await button(page, 'OK').click();
+    await page.getByRole('alert').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    await button(page, 'CHANGE OWNERSHIP').click();
+    assert.equal(await field.inputValue(), ANSEL.userName);
+    await button(page, 'OK').click();
+
+    await visible(page, 'Your request has been applied').waitFor({ timeout: 15000 });
+    await page.getByTestId('certificate').filter({ visible: true }).waitFor({ timeout: 30000 });
+    await visible(page, ANSEL.userName).waitFor({ timeout: 15000 });
+    await settled(page);
+    await screenshot(page, 'certificate-after-nft-transfer');
+    await button(page, 'Back').click();
+    await page.getByPlaceholder('Search your library').filter({ visible: true }).waitFor();
+    await shelvesLack(page, MOPLET);
+    assert.equal(await visible(page, 'MOPLET, HARBOUR EDITION').count(), 0);
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('500')),
+      [],
+    );
+  });
+
+  it('once its gas fee is paid, the figure opened again from the Vault shows its mint under way', async () => {
+    await miraGivesMopletTo(ANSEL.userName);
+    const { page, errors } = await openApp(browser, '/', PHONE, signedInAs(ANSEL.shopToken));
+    await openNftFigureFromVault(page);
+    await page.getByRole('tab', { name: 'NFT' }).click();
+    await button(page, 'MINT NFT').first().click();
+    await page.getByLabel('Enter address').filter({ visible: true }).fill(ADDRESS);
+    await button(page, 'CONTINUE').click();
+    await button(page, 'CONFIRM').click();
+    await button(page, 'ACCEPT').click();
+    await visible(page, '$15.5').waitFor({ timeout: 30000 });
+    await fillCard(page, CARD.succeeds);
+    await button(page, 'Pay').click();
+    await visible(page, 'Thank you!').waitFor({ timeout: 30000 });
+    await button(page, 'CONTINUE').click();
+    await visible(page, 'Product Details').waitFor({ timeout: 30000 });
+
+    // Out to the Vault by the header's arrow and in again, as a collector checks on the mint.
+    await button(page, 'Back').click();
+    await openNftFigureFromVault(page);
+    await page.getByRole('tab', { name: 'NFT' }).click();
+    await visible(page, 'NFT Minting in Progress').first().waitFor({ timeout: 30000 });
+    assert.equal(await button(page, 'MINT NFT').count(), 0);
+    await screenshot(page, 'nft-vault-after-payment');
+    assert.deepEqual(errors, []);
   });
 });

@@ -4,8 +4,19 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { button, controlStandin, openApp, screenshot, settled, walkHooks } from './lib/browser';
+import {
+  button,
+  controlStandin,
+  openApp,
+  openTab,
+  PHONE,
+  screenshot,
+  settled,
+  signedInAs,
+  walkHooks,
+} from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
+import { backendWallClock } from '../standin/templates';
 
 // A collector taps the centre "+", holds a figure's chip to the (simulated) reader, reads it a
 // second time for its originality check, registers it and receives its certificate.
@@ -269,5 +280,71 @@ describe('the scan of a figure', () => {
     // The backend had registered the figure: its chain's confirmation shows the certificate.
     await page.getByTestId('certificate').filter({ visible: true }).waitFor({ timeout: 20000 });
     assert.equal(await registrationsSent(), 1);
+  });
+});
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The backend's calendar day, as the certificate and the Vault write it. */
+function backendToday() {
+  const [year, month, day] = backendWallClock(Date.now()).slice(0, 10).split('-').map(Number);
+  const name = MONTHS[month - 1];
+  return {
+    certificate: new RegExp(`^${String(day).padStart(2, '0')} ${name} ${year}, \\d{2}:\\d{2}$`),
+    vault: `${name} ${day}, ${year}`,
+  };
+}
+
+describe('a figure registered today', () => {
+  let browser: Browser;
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
+
+  it('shows its certificate with the moment of registration, and the Vault and a new read show it registered to the collector', async () => {
+    const today = backendToday();
+    // A cold start with the tokens kept; the Vault is drawn once before the scan.
+    const { page, errors } = await openApp(browser, '/', PHONE, signedInAs(MIRA.shopToken));
+    const search = page.getByPlaceholder('Search your library').filter({ visible: true });
+    await openTab(page, /Vault/, search);
+    await page.getByRole('button', { name: 'Scan', exact: true }).click();
+    await closeContestInvitation(page, visible(page, 'Authenticate my product'));
+    await visible(page, 'Authenticate my product').waitFor({ timeout: 20000 });
+    await readTwice(page, 'unregistered');
+    await button(page, 'REGISTER OWNERSHIP').click({ timeout: 15000 });
+    await page.getByTestId('certificate').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await visible(page, today.certificate).waitFor();
+    await visible(page, MIRA.userName).waitFor();
+    await settled(page);
+    await screenshot(page, 'certificate-fresh');
+
+    // The chain's word in the bar and the counted scan's popup are put away first; then back to
+    // the Vault drawn before, where the figure is there as registered, since today.
+    const bar = page.getByTestId('static-dropdown-alert').filter({ visible: true });
+    await bar.click();
+    await bar.waitFor({ state: 'hidden' });
+    await page.getByTestId('scan-to-win-popup').filter({ visible: true }).waitFor();
+    await page.getByLabel('Dismiss', { exact: true }).click();
+    await button(page, 'Back').click();
+    await visible(page, 'Authenticate my product').waitFor();
+    await button(page, 'Back').click();
+    await openTab(page, /Vault/, search);
+    await page.getByRole('button', { name: 'Pup Navigator' }).filter({ visible: true }).click({
+      timeout: 30000,
+    });
+    await page.getByTestId('library-product-details').filter({ visible: true }).waitFor();
+    await visible(page, 'registered').waitFor({ timeout: 15000 });
+    await visible(page, today.vault).waitFor();
+    await screenshot(page, 'library-registered-today');
+
+    // The next first read of the chip names its owner.
+    await page.goBack();
+    await page.getByRole('button', { name: 'Scan', exact: true }).click();
+    await closeContestInvitation(page, visible(page, 'Authenticate my product'));
+    await present('unregistered');
+    await visible(page, 'Product detected').waitFor({ timeout: 15000 });
+    await page.getByText(MIRA.userName, { exact: true }).first().waitFor({ timeout: 15000 });
+    assert.deepEqual(
+      errors.filter((line) => !line.startsWith('Failed to load resource')),
+      [],
+    );
   });
 });

@@ -277,6 +277,18 @@ export async function openProductFromSearch(page: Page, search: string, title: s
   await visibleButton('ADD TO CART').waitFor({ timeout: 15000 });
 }
 
+/** Waits until no figure on the Vault's shelves has this title. */
+export async function shelvesLack(page: Page, title: string): Promise<void> {
+  await page.waitForFunction(
+    (gone) =>
+      !Array.from(
+        document.querySelectorAll('[data-testid="library-shelves"] [role="button"]'),
+      ).some((node) => node.getAttribute('aria-label') === gone),
+    title,
+    { timeout: 15000 },
+  );
+}
+
 /** Opens the app and waits for its tabs; with a shop token, as signed in on an earlier visit. */
 /**
  * Closes every window a walk opened. A window left open keeps polling the stand-in while the next

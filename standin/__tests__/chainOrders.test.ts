@@ -3,6 +3,9 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { LOCAL_TEST_KEYS } from '../../app/core/config/localDefaults';
 import chainOrders from '../backend/fixtures/chainOrders.json';
+import libraries from '../backend/fixtures/library.json';
+import { CHAIN_CONFIRM_MS } from '../backend/orderRoutes';
+import { backendWallClock } from '../templates';
 import { pngPicture } from '../http/pngPicture';
 import { SEEDED_ACCOUNTS } from '../seededAccounts';
 import { SEEDED_CUSTOMER_TOKEN, standinUnderTest } from './standinHarness';
@@ -108,6 +111,88 @@ describe('registration of ownership', () => {
       body: form,
     });
     assert.equal(response.status, 403);
+  });
+});
+
+interface ChainOrderReply {
+  orderUserName: string;
+  orderEmail: string;
+  orderDate: string;
+  orderProducts: { orderSmartContract?: string }[];
+}
+
+type Unit = Record<string, string>;
+
+async function authorised<T>(path: string) {
+  const response = await standin.fetch(path, {
+    headers: { Authorization: `Bearer ${await backendToken()}` },
+  });
+  return { status: response.status, body: (await response.json()) as { data: T } };
+}
+
+const certificate = (orderId: string) =>
+  authorised<ChainOrderReply>(
+    `/backend/api/v4/get-certificate-by-order-id?store_font_key=${LOCAL_TEST_KEYS.storefrontAccessToken}&order_id=${orderId}`,
+  );
+
+async function miraLibrary() {
+  const reply = await authorised<{ products: { productTitle: string; certificates: Unit[] }[] }>(
+    '/backend/api/v4/library?filter=&sort=newest',
+  );
+  return reply.body.data.products;
+}
+
+describe("the seeded Vault and the chain's records agree", () => {
+  beforeEach(() => standin.control('reset', {}));
+
+  it("has a certificate for every unit of the collector's figures, and each figure of hers on the chain in her Vault", async () => {
+    const [vault] = libraries;
+    for (const product of vault.products) {
+      assert.ok(product.productImageUrl, `${product.productTitle} has a picture`);
+      assert.ok(product.certificates.length > 0, `${product.productTitle} has a unit`);
+      for (const unit of product.certificates as Unit[]) {
+        const orderId = unit.order_id ?? unit.orderId;
+        const { status, body } = await certificate(orderId);
+        assert.equal(status, 200, orderId);
+        assert.equal(body.data.orderUserName, SEEDED_ACCOUNTS.mira.userName, orderId);
+        // A unit still processing has no contract yet; a registered one has.
+        const contract = body.data.orderProducts[0].orderSmartContract;
+        assert.equal(!!contract, unit.orderStatus === 'registered', orderId);
+      }
+    }
+    const held = new Set(
+      vault.products.flatMap((p) => (p.certificates as Unit[]).map((c) => c.order_id ?? c.orderId)),
+    );
+    const hers = chainOrders.filter(
+      (o) => String(o.customerId) === SEEDED_ACCOUNTS.mira.customerId,
+    );
+    for (const order of hers) assert.ok(held.has(String(order.shopifyOrderId)), order.sku);
+  });
+
+  it('answers an order nobody registered with a 404', async () => {
+    assert.equal((await certificate('5100200300999')).status, 404);
+  });
+});
+
+describe('a registration as the Vault then shows it', () => {
+  beforeEach(() => standin.control('reset', {}));
+
+  it('names the owner and the day at once, and is registered once the chain confirms', async () => {
+    const day = backendWallClock(Date.now()).slice(0, 10);
+    await register(unregistered);
+    const { body } = await certificate(String(unregistered.shopifyOrderId));
+    assert.equal(body.data.orderEmail, SEEDED_ACCOUNTS.mira.email);
+    assert.equal(body.data.orderUserName, SEEDED_ACCOUNTS.mira.userName);
+    assert.equal(body.data.orderDate.slice(0, 10), day);
+
+    const unitOf = async () =>
+      (await miraLibrary()).find(
+        (p) => p.productTitle === unregistered.orderProducts[0].productTitle,
+      )?.certificates[0];
+    assert.equal((await unitOf())?.orderStatus, 'processing');
+    assert.equal((await unitOf())?.orderDate.slice(0, 10), day);
+    await new Promise((resolve) => setTimeout(resolve, CHAIN_CONFIRM_MS + 200));
+    assert.equal((await unitOf())?.orderStatus, 'registered');
   });
 });
 

@@ -100,12 +100,23 @@ function userNameOf(ctx: ServiceContext, customerId: number): string {
   return ctx.store.backend.profiles.find((p) => p.customerId === customerId)?.userName ?? '';
 }
 
-/** The backend tells the customer's devices that the chain has confirmed a registration. */
+function emailOf(ctx: ServiceContext, customerId: number): string {
+  return ctx.store.storefront.customers.find((c) => c.id === customerId)?.email ?? '';
+}
+
+/**
+ * Once the chain confirms, the backend tells the customer's devices, and the unit in the
+ * collector's library is registered.
+ */
 function confirmLater(ctx: ServiceContext, order: ChainOrderRecord, product: ChainProductRecord) {
   const { push, backend } = ctx.store;
   const customerId = order.customerId;
   setTimeout(() => {
     product.orderSmartContract = `0x${hex(20)}`;
+    const unit = customerId === null ? undefined : libraryUnitOf(ctx, customerId, orderIdOf(order));
+    const certificate =
+      unit && certificatesOf(unit).find((entry) => certificateOrderId(entry) === orderIdOf(order));
+    if (certificate) certificate.orderStatus = 'registered';
     const tokens = customerId === null ? undefined : backend.pushTokens.get(customerId);
     for (const device of push.devices.values()) {
       if (!tokens?.has(device.token)) continue;
@@ -138,7 +149,7 @@ function addToLibrary(
     library = { customerId, background: 'normal', products: [] };
     libraries.push(library);
   }
-  const orderId = String(order.shopifyOrderId);
+  const orderId = orderIdOf(order);
   library.products.push({
     _id: hex(12),
     productTitle: product.productTitle ?? '',
@@ -218,14 +229,32 @@ export function registerToEther(req: StandinRequest, _params: unknown, ctx: Serv
   if (order.orderOffline && !file) return message('Error: Please upload your receipt.');
 
   product.blockHash = `0x${hex(32)}`;
+  // The registration is the owner's record from now on: who holds the figure and since when.
   order.customerId = session.customerId;
   order.orderUserName = userNameOf(ctx, session.customerId);
+  order.orderEmail = emailOf(ctx, session.customerId);
+  order.orderDate = backendWallClock(Date.now());
   addToLibrary(ctx, session.customerId, order, product);
   confirmLater(ctx, order, product);
   return message('Your registration has been submitted to the chain.');
 }
 
 type LibraryProduct = LibraryRecord['products'][number];
+
+function orderIdOf(order: ChainOrderRecord): string {
+  return String(order.shopifyOrderId);
+}
+
+function certificatesOf(product: LibraryProduct): Record<string, JsonValue>[] {
+  const list = product.certificates;
+  return Array.isArray(list)
+    ? list.filter((entry): entry is Record<string, JsonValue> => isRecord(entry))
+    : [];
+}
+
+function isRecord(value: JsonValue): value is Record<string, JsonValue> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
 
 function certificateOrderId(certificate: unknown): string {
   if (certificate === null || typeof certificate !== 'object') return '';

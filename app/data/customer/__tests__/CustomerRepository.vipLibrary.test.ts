@@ -34,12 +34,13 @@ describe('getLibrarySort', () => {
     expect(data).toBeInstanceOf(PresentationLibraryModel);
     expect(data).toMatchObject({ userName: SEEDED.mira.userName, filterSetting: 'date_desc' });
     expect(titles(data)).toEqual([
+      'Captain Corvan, Harbour Edition',
       'Velorum 1 Pit Crew #27',
       'Moplet, Harbour Edition',
       'Skrelly & Friends: Night Shift',
       'Pimola Racer Kart',
     ]);
-    const [, moplet, skrelly] = data!.products;
+    const [, , moplet, skrelly] = data!.products;
     expect(moplet).toBeInstanceOf(LibraryProductModel);
     expect(moplet.productImageUrl).toBe(
       `${getBaseConfig()!.blockchainUrl}uploads/library/moplet-harbour.png`,
@@ -55,6 +56,7 @@ describe('getLibrarySort', () => {
     [
       'az',
       [
+        'Captain Corvan, Harbour Edition',
         'Moplet, Harbour Edition',
         'Pimola Racer Kart',
         'Skrelly & Friends: Night Shift',
@@ -68,6 +70,7 @@ describe('getLibrarySort', () => {
         'Skrelly & Friends: Night Shift',
         'Moplet, Harbour Edition',
         'Velorum 1 Pit Crew #27',
+        'Captain Corvan, Harbour Edition',
       ],
     ],
   ])('sorts by %s', async (sort, expected) => {

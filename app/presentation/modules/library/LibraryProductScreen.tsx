@@ -17,6 +17,7 @@ import { share } from '@/platform/share';
 import { OriginWebView, openExternalLink, TextPrimary, webOrigin } from '@/presentation/components';
 import { useLoadingOverlay } from '@/presentation/hooks';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
+import { ChangeOwnershipModal } from '@/presentation/modules/scan';
 import { FromScreens, NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 import { getUserCampaigns } from '@/state/campaign';
@@ -24,7 +25,6 @@ import { getLibrarySort, UserSelectors } from '@/state/customer';
 import { toFailureText } from '@/state/helpers';
 import { getProductByDigitalToyIdFromServer, ProductSelectors } from '@/state/product';
 
-import { ChangeOwnershipModal } from './ChangeOwnershipModal';
 import {
   callapi,
   gameClaims,

@@ -136,12 +136,14 @@ export function ProductDetailsView({
         />
       ))}
       <HR marginTop />
+      {/* A figure without a registered unit has no certificate to open. */}
       <Pressable
         accessibilityRole="button"
+        disabled={!selected?.orderId}
         onPress={() => {
           if (onScanPress && selected?.orderId) onScanPress(selected.orderId);
         }}
-        style={styles.certButton}
+        style={[styles.certButton, !selected?.orderId && styles.certDisabled]}
       >
         <TextPrimary style={styles.certText}>
           {getString(myStrings.compound.viewAuthCertificate)}
@@ -327,6 +329,7 @@ const styles = StyleSheet.create({
   edition: { fontSize: 16, fontWeight: 'bold', color: '#000000', marginVertical: 8 },
   spacer: { height: 8 },
   certButton: { paddingVertical: 12, alignItems: 'center' },
+  certDisabled: { opacity: 0.4 },
   certText: { color: '#000000', textDecorationLine: 'underline' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   goodsTitle: { color: LIBRARY_WINE, fontWeight: 'bold', fontSize: 16, marginBottom: 8 },

@@ -1,11 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ShopifyIdHelper } from '@/core/utils';
 import { parseNftRecords } from '@/data/nft';
-import { OrderRepository, OrderRequestModel } from '@/data/order';
+import { ChangeOwnershipUseCase } from '@/domain/order';
+import { ChangeOwnershipModal } from '@/presentation/modules/scan';
 import { NavigationRoutes, NavigationService } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 import { useSliceCompletion } from '@/presentation/hooks';
@@ -14,7 +15,6 @@ import { getLibrary, UserSelectors } from '@/state/customer';
 import { ProductSelectors } from '@/state/product';
 
 import { NftProductDetailsView } from './detail/NftProductDetailsView';
-import { NftTransferModal } from './detail/NftTransferModal';
 import type { StoredNftCertificate } from './detail/StoredNftProduct';
 
 export interface NftScreenParams {
@@ -23,8 +23,6 @@ export interface NftScreenParams {
 }
 
 type Props = StackScreenProps<ParamListBase, 'NftScreen'>;
-
-const orderRepository = new OrderRepository();
 
 /** A library figure that comes with an NFT: its details, its mint status and its transfer. */
 export function NftScreen({ navigation, route }: Props) {
@@ -58,20 +56,20 @@ export function NftScreen({ navigation, route }: Props) {
     setVisible(false);
     const orderId = certificate?.orderId;
     if (!orderId || !profile?.id) return;
-    const request = new OrderRequestModel(
-      '',
-      ShopifyIdHelper.convertGlobalIdToId(profile.id),
-      orderId,
-    );
-    request.newOwnerUserName = newOwner;
-    request.udid = '';
-    orderRepository
-      .changeOwnership(request)
+    new ChangeOwnershipUseCase(ShopifyIdHelper.convertGlobalIdToId(profile.id), orderId, newOwner)
+      .execute()
       .then((response) => {
         if (response.isError) throw new Error(response.message);
         DropdownHolder.showSuccessAlert('Your request has been applied');
         setDisabled(true);
-        NavigationService.navigate(NavigationRoutes.ProductCertificate, { orderId });
+        // The figure is no longer the collector's: the certificate takes the NFT pages' place, so
+        // back leads to the Vault rather than to a page that still names her its owner.
+        const toCertificate = StackActions.replace(NavigationRoutes.ProductCertificate, {
+          orderId,
+        });
+        const appStack = navigation.getParent();
+        if (appStack) appStack.dispatch(toCertificate);
+        else NavigationService.navigate(NavigationRoutes.ProductCertificate, { orderId });
         if (profile.userName) {
           dispatch(getUserCampaigns(profile.userName));
           // The figure is someone else's now: the Vault must not keep showing it.
@@ -81,7 +79,7 @@ export function NftScreen({ navigation, route }: Props) {
       .catch((error: unknown) =>
         DropdownHolder.showErrorAlert(error instanceof Error ? error.message : String(error)),
       );
-  }, [certificate, dispatch, newOwner, profile]);
+  }, [certificate, dispatch, navigation, newOwner, profile]);
 
   return (
     <>
@@ -102,8 +100,8 @@ export function NftScreen({ navigation, route }: Props) {
           NavigationService.navigate(NavigationRoutes.ProductCertificate, { orderId })
         }
       />
-      <NftTransferModal
-        visible={visible}
+      <ChangeOwnershipModal
+        isVisible={visible}
         newOwnerTemporaryEmail={newOwner}
         onChangeText={setNewOwner}
         onCloseInputDialogPress={() => setVisible(false)}

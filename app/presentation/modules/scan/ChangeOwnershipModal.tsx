@@ -5,19 +5,21 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
-import { colorPalettes } from '@/presentation/theme';
+import { TextPrimary } from '@/presentation/components';
+import { colorPalettes, theme } from '@/presentation/theme';
 
 import { scanColors } from './scanColors';
 
-interface Props {
+export interface ChangeOwnershipModalProps {
   isVisible: boolean;
   newOwnerTemporaryEmail: string;
+  /** The host's word on what was typed, under the field; the modal itself checks nothing. */
+  errorMessage?: string;
   onChangeText: (text: string) => void;
   onSubmitChangeOwnershipPress: () => void;
   onCloseInputDialogPress: () => void;
@@ -27,10 +29,11 @@ interface Props {
 export function ChangeOwnershipModal({
   isVisible,
   newOwnerTemporaryEmail,
+  errorMessage,
   onChangeText,
   onSubmitChangeOwnershipPress,
   onCloseInputDialogPress,
-}: Props) {
+}: ChangeOwnershipModalProps) {
   return (
     <Modal
       transparent
@@ -43,23 +46,33 @@ export function ChangeOwnershipModal({
         style={styles.backdrop}
       >
         <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false}>
-          <Text style={styles.title}>{getString(myStrings.compound.changeOwnership)}</Text>
-          <Text style={styles.label}>{getString(myStrings.text.userNameOfNewOwner)}</Text>
+          <TextPrimary bold style={styles.title}>
+            {getString(myStrings.compound.changeOwnership)}
+          </TextPrimary>
+          <TextPrimary style={styles.label}>
+            {getString(myStrings.text.userNameOfNewOwner)}
+          </TextPrimary>
           <TextInput
             value={newOwnerTemporaryEmail}
             onChangeText={onChangeText}
             keyboardType="email-address"
             autoCapitalize="none"
+            autoCorrect={false}
             style={styles.field}
             accessibilityLabel={getString(myStrings.text.userNameOfNewOwner)}
           />
+          {errorMessage ? (
+            <TextPrimary bold style={styles.error} accessibilityRole="alert">
+              {errorMessage}
+            </TextPrimary>
+          ) : null}
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
               style={styles.button}
               onPress={onSubmitChangeOwnershipPress}
             >
-              <Text style={styles.buttonLabel}>OK</Text>
+              <TextPrimary bold>OK</TextPrimary>
             </Pressable>
             <View style={styles.divider} />
             <Pressable
@@ -67,7 +80,7 @@ export function ChangeOwnershipModal({
               style={styles.button}
               onPress={onCloseInputDialogPress}
             >
-              <Text style={styles.buttonLabel}>CANCEL</Text>
+              <TextPrimary bold>CANCEL</TextPrimary>
             </Pressable>
           </View>
         </Pressable>
@@ -79,14 +92,23 @@ export function ChangeOwnershipModal({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', paddingTop: 120, paddingHorizontal: 30 },
   card: { backgroundColor: scanColors.primary, borderRadius: 8, paddingTop: 20 },
-  title: { fontWeight: '700', fontSize: 18, textAlign: 'center' },
-  label: { marginTop: 16, marginHorizontal: 20 },
+  title: { fontSize: 18, textAlign: 'center' },
+  // Paddings, not margins: the app's text sets its own margins.
+  label: { marginTop: 16, paddingHorizontal: 20 },
   field: {
     backgroundColor: colorPalettes.White,
     margin: 20,
     marginTop: 8,
     height: 40,
     paddingHorizontal: 10,
+    fontFamily: theme.font.FuturaMedium,
+    color: colorPalettes.Black,
+  },
+  error: {
+    color: colorPalettes.WineBerry,
+    paddingHorizontal: 20,
+    marginTop: -12,
+    marginBottom: 12,
   },
   buttons: {
     flexDirection: 'row',
@@ -94,6 +116,5 @@ const styles = StyleSheet.create({
     borderTopColor: colorPalettes.Black,
   },
   button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  buttonLabel: { fontWeight: '700' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: colorPalettes.Black },
 });

@@ -12,6 +12,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getString, myStrings } from '@/localization';
 import { colorPalettes, Images, scale } from '@/presentation/theme';
 
+import { WhiteBackArrow } from './WhiteBackArrow';
+
 interface Props {
   onPressBack: () => void;
   onPressRescan: () => void;
@@ -22,18 +24,7 @@ export function NFCScan({ onPressBack, onPressRescan }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: insets.top + 10 }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onPressBack}
-        style={styles.back}
-      >
-        <Image
-          source={Images.Icons.Arrow.Left}
-          style={styles.arrow}
-          tintColor={colorPalettes.White}
-        />
-      </Pressable>
+      <WhiteBackArrow onPress={onPressBack} style={styles.back} />
       <Text style={styles.title}>Authenticate my product</Text>
       <ScanFocusedWithIcon
         iconSource={Images.Icons.NFC.NFC}
@@ -90,7 +81,6 @@ export function ScanFocusedWithIcon({
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingHorizontal: 30 },
   back: { alignSelf: 'flex-start', padding: 10 },
-  arrow: { width: 20, height: 20 },
   title: { color: colorPalettes.White, fontSize: 22, fontWeight: '700', marginVertical: 24 },
   frame: { marginBottom: 30 },
   frameImage: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,21 +1,38 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, InteractionManager, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  InteractionManager,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getString, myStrings } from '@/localization';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { LoadFailedNotice, TextPrimary } from '@/presentation/components';
 import { useLoadingOverlay } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes } from '@/presentation/theme';
 import { CampaignSelectors, getUserCampaigns } from '@/state/campaign';
 import { UserSelectors } from '@/state/customer';
-import { getCertificateByOrderId, OrderSelectors } from '@/state/order';
+import { getCertificateByOrderId, OrderActionTypes, OrderSelectors } from '@/state/order';
 
 import { campaignOf, shownScanCount } from './campaignOf';
+import { CertificateBackButton } from './CertificateBackButton';
 import { ProductCertContent } from './ProductCertContent';
 import { LAST_NAVIGATION_ROUTE_KEY, SCAN_RESULT_ROUTE } from './ProductScanResultScreen';
 import { ScanToWinPopup } from './ScanToWinPopup';
+import { scanColors } from './scanColors';
+
+export const CERTIFICATE_FAILED = 'This certificate could not be loaded.';
+export const CERTIFICATE_PENDING = 'This registration is still being confirmed on the chain.';
+export const CERTIFICATE_PENDING_HINT =
+  'The certificate shows once the chain has confirmed it. This can take a few minutes.';
+export const CERTIFICATE_MISSING = 'There is no certificate to show for this figure.';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -36,6 +53,8 @@ export function ProductCertScreen({ navigation, route }: Props) {
   const userName = profile?.userName ?? '';
   const orderId = orderIdOf((route.params as { orderId?: unknown } | undefined)?.orderId);
   const [isScanToWinEnabled, setScanToWinEnabled] = useState(false);
+  // A failure the slice held before this screen asked is another screen's, not this one's.
+  const [asked, setAsked] = useState(false);
 
   useLoadingOverlay(lookup.isFetching || registration.isFetching);
 
@@ -52,6 +71,7 @@ export function ProductCertScreen({ navigation, route }: Props) {
 
   const load = () => {
     if (orderId === null) return;
+    setAsked(true);
     dispatch(getCertificateByOrderId(orderId));
   };
 
@@ -100,8 +120,37 @@ export function ProductCertScreen({ navigation, route }: Props) {
   // The chain slice is shared with the scan and keeps its record after a failed load: only the
   // certificate of the order asked for is drawn, and none for a blank order id.
   const isThisOrder = orderId !== null && !!order && orderIdOf(order.orderId) === orderId;
-  if (lookup.isFetching || !order || !product?.smartContract || !isThisOrder) {
-    return <View style={styles.blank} />;
+  if (lookup.isFetching || !isThisOrder || !product?.smartContract) {
+    const failed =
+      asked &&
+      !lookup.isFetching &&
+      lookup.actionType === OrderActionTypes.GET_CERTIFICATE_BY_ORDER_ID_FAILED;
+    let body = null;
+    if (orderId === null) {
+      body = <TextPrimary style={styles.missing}>{CERTIFICATE_MISSING}</TextPrimary>;
+    } else if (failed) {
+      body = (
+        <LoadFailedNotice title={CERTIFICATE_FAILED} reason={lookup.errorMessage} onRetry={load} />
+      );
+    } else if (isThisOrder && !lookup.isFetching) {
+      body = (
+        <LoadFailedNotice
+          title={CERTIFICATE_PENDING}
+          reason={CERTIFICATE_PENDING_HINT}
+          onRetry={load}
+        />
+      );
+    }
+    // Whatever it lacks, the page keeps its title and its way back.
+    return (
+      <View style={styles.blank} testID="certificate-state">
+        <CertificateBackButton onPress={() => navigation.goBack()} />
+        <Text style={styles.title} accessibilityRole="header">
+          {getString(myStrings.compound.certificateOfAuthen)}
+        </Text>
+        <View style={styles.body}>{body}</View>
+      </View>
+    );
   }
   return (
     <View style={styles.blank}>
@@ -123,6 +172,16 @@ export function ProductCertScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: colorPalettes.Black },
+  title: {
+    color: scanColors.primary,
+    fontSize: 18,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginTop: 28,
+    marginHorizontal: 56,
+  },
+  body: { flex: 1, justifyContent: 'center' },
+  missing: { color: colorPalettes.White, textAlign: 'center', margin: 24 },
   centre: {
     flex: 1,
     alignItems: 'center',

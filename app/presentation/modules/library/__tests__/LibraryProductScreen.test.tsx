@@ -5,20 +5,17 @@ import {
   LibraryProductModel,
   PresentationCustomerModel,
 } from '@/data/customer';
+import { transferCalls } from '@/presentation/__testing__/mockedTransfer';
 import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
 import { getProfileSuccess } from '@/state/customer';
 
-const mockExecute = jest.fn();
-jest.mock('@/domain/order', () => ({
-  ...jest.requireActual('@/domain/order'),
-  ChangeOwnershipUseCase: jest.fn().mockImplementation((...args: unknown[]) => ({
-    execute: () => mockExecute(...args),
-  })),
-}));
+jest.mock('@/domain/order', () =>
+  jest.requireActual('@/presentation/__testing__/mockedTransfer').orderDomainWithMockedTransfer(),
+);
 
 jest.useFakeTimers();
 afterEach(async () => {
-  mockExecute.mockReset();
+  transferCalls.mockReset();
   await closeApp();
 });
 
@@ -47,7 +44,7 @@ async function openFigure(character?: object) {
 
 async function submitOwner(text: string) {
   fireEvent.press(screen.getByRole('button', { name: 'CHANGE OWNERSHIP' }));
-  fireEvent.changeText(screen.getByLabelText("New owner's user name"), text);
+  fireEvent.changeText(screen.getByLabelText('Username of new owner'), text);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   await act(async () => {});
 }
@@ -59,16 +56,16 @@ describe('the transfer of a unit', () => {
       await openFigure();
       await submitOwner(text);
       expect(screen.getByText('Please enter a valid user name.')).toBeOnTheScreen();
-      expect(mockExecute).not.toHaveBeenCalled();
+      expect(transferCalls).not.toHaveBeenCalled();
     },
   );
 
   it('sends the trimmed name once however often OK is tapped, then reloads and shows the certificate', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    mockExecute.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    transferCalls.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const harness = await openFigure();
     fireEvent.press(screen.getByRole('button', { name: 'CHANGE OWNERSHIP' }));
-    fireEvent.changeText(screen.getByLabelText("New owner's user name"), '  ansel_brook ');
+    fireEvent.changeText(screen.getByLabelText('Username of new owner'), '  ansel_brook ');
     // Two taps that land before the modal has closed.
     const ok = screen.getByRole('button', { name: 'OK' });
     fireEvent.press(ok);
@@ -76,8 +73,8 @@ describe('the transfer of a unit', () => {
     await act(async () => {});
     expect(screen.getByRole('button', { name: 'CHANGE OWNERSHIP' })).toBeDisabled();
     await act(async () => answer({ data: 'done' }));
-    expect(mockExecute).toHaveBeenCalledTimes(1);
-    expect(mockExecute).toHaveBeenCalledWith('5301234567001', '5100200300610', 'ansel_brook');
+    expect(transferCalls).toHaveBeenCalledTimes(1);
+    expect(transferCalls).toHaveBeenCalledWith('5301234567001', '5100200300610', 'ansel_brook');
     expect(harness.alerts).toContainEqual(
       expect.objectContaining({ type: 'success', message: 'Your request has been applied' }),
     );
@@ -89,15 +86,39 @@ describe('the transfer of a unit', () => {
   });
 
   it('says why a transfer failed and keeps the typed name for a retry', async () => {
-    mockExecute.mockRejectedValueOnce(new Error('Error: User not found.'));
+    transferCalls.mockRejectedValueOnce(new Error('Error: User not found.'));
     const harness = await openFigure();
     await submitOwner('nobody_here');
     expect(harness.alerts).toContainEqual(
       expect.objectContaining({ type: 'error', message: 'Error: User not found.' }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'CHANGE OWNERSHIP' }));
-    expect(screen.getByLabelText("New owner's user name")).toHaveDisplayValue('nobody_here');
+    expect(screen.getByLabelText('Username of new owner')).toHaveDisplayValue('nobody_here');
     expect(harness.currentRoute()?.name).toBe('LibraryProduct');
+  });
+});
+
+describe('the certificate button', () => {
+  it('opens the certificate of the unit on show, and is off for a figure without one', async () => {
+    const harness = await openFigure();
+    fireEvent.press(screen.getByRole('button', { name: 'View Authentication Certificate' }));
+    expect(harness.currentRoute()).toMatchObject({
+      name: 'ProductCertificate',
+      params: { orderId: '5100200300610' },
+    });
+    await closeApp();
+    const profile = Object.assign(new PresentationCustomerModel(), { id: ID, userName: 'mira' });
+    await renderApp({
+      before: [getProfileSuccess(profile)],
+      epic: NO_EPICS,
+      routes: [
+        {
+          name: 'LibraryProduct',
+          params: { library: Object.assign(figure(), { certificates: [] }), email: 'mira' },
+        },
+      ],
+    });
+    expect(screen.getByRole('button', { name: 'View Authentication Certificate' })).toBeDisabled();
   });
 });
 

@@ -12,7 +12,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { dollarsOf } from '@/data/nft';
 import { GetUserNameUseCase } from '@/domain/customer';
@@ -20,7 +20,7 @@ import { CreatePaymentIntentUseCase, isValidEthAddress } from '@/domain/nft';
 import { cardPayment } from '@/platform/cardPayment';
 import { dialog } from '@/platform/dialog';
 import { Images } from '@/presentation/theme';
-import { UserSelectors } from '@/state/customer';
+import { getProfileSuccess, UserSelectors } from '@/state/customer';
 
 import { NftHeader } from '../NftHeader';
 import { PaymentButton } from './PaymentButton';
@@ -58,7 +58,9 @@ export function PayGasFeeScreen(props: Props) {
 function PaymentContent({ navigation, route }: Props) {
   const { ethAddress } = (route.params ?? {}) as { ethAddress?: unknown };
   const address = typeof ethAddress === 'string' ? ethAddress : '';
-  const email = useSelector(UserSelectors.selectProfileReducer).data?.email ?? '';
+  const dispatch = useDispatch();
+  const profile = useSelector(UserSelectors.selectProfileReducer).data;
+  const email = profile?.email ?? '';
   const { confirm, busy: confirming } = cardPayment.useCardPaymentConfirmation();
 
   const [intent, setIntent] = useState<Intent>();
@@ -119,6 +121,9 @@ function PaymentContent({ navigation, route }: Props) {
       .then((response) => {
         if (response.isError || !response.data) throw new Error(response.message);
         setThanks(false);
+        // The held profile keeps the NFT list of the sign-in, which the Vault hands to the NFT
+        // screen: without the fresh one a paid mint would be offered again.
+        if (profile) dispatch(getProfileSuccess(profile.withBackendProfile(response.data)));
         const params = { email: response.data.userName ?? '', NFTs: response.data.NFTs ?? [] };
         // Back to the first screen of the stack with the fresh list; the flow above it closes.
         navigation.dispatch(

@@ -9,6 +9,7 @@ import { alertLines, closeApp, NO_EPICS, renderApp } from '@/presentation/__test
 import { getUserCampaignsSuccess } from '@/state/campaign';
 import { getProfileSuccess } from '@/state/customer';
 import {
+  getCertificateByOrderIdFailed,
   getCertificateByOrderIdSuccess,
   OrderActionTypes,
   registerProductToBlockChainFailed,
@@ -52,7 +53,55 @@ describe('the certificate screen', () => {
     });
     await harness.open('ProductCertificate', params);
     await harness.dispatch();
-    expect(screen.queryByText('Certificate of Authenticity') !== null).toBe(shown);
+    expect(screen.queryByText('Cert No. CQ-0001001') !== null).toBe(shown);
+  });
+
+  it('shows the day and time of the registration, or the day alone when that is all it has', async () => {
+    const harness = await renderApp({ before: [getProfileSuccess(MIRA)], epic: NO_EPICS });
+    await harness.open('ProductCertificate', { orderId: '1001' });
+    await harness.dispatch(getCertificateByOrderIdSuccess(order(1001, REGISTERED)));
+    expect(screen.getByText('14 Mar 2026, 10:00')).toBeOnTheScreen();
+    const dayOnly = Object.assign(order(1001, REGISTERED), { orderDate: '2026-03-14' });
+    await harness.dispatch(getCertificateByOrderIdSuccess(dayOnly));
+    expect(screen.getByText('14 Mar 2026')).toBeOnTheScreen();
+  });
+
+  it('says a failed load with its reason and a way back, and TRY AGAIN asks once more', async () => {
+    const harness = await renderApp({ before: [getProfileSuccess(MIRA)], epic: NO_EPICS });
+    await harness.open('ProductCertificate', { orderId: '1001' });
+    await act(async () => jest.runOnlyPendingTimers());
+    await harness.dispatch(getCertificateByOrderIdFailed('This product does not exist.'));
+    expect(screen.getByText('This certificate could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByText('This product does not exist.')).toBeOnTheScreen();
+    const asked = () =>
+      harness.typesDispatched().filter((t) => t === OrderActionTypes.GET_CERTIFICATE_BY_ORDER_ID);
+    expect(asked()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(asked()).toHaveLength(2);
+    await harness.dispatch(getCertificateByOrderIdSuccess(order(1001, REGISTERED)));
+    expect(screen.getByText('Cert No. CQ-0001001')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => {});
+    expect(harness.currentRoute()?.name).not.toBe('ProductCertificate');
+  });
+
+  it.each([
+    [
+      'a unit the chain has not confirmed yet',
+      { orderId: '1001' },
+      'This registration is still being confirmed on the chain.',
+    ],
+    ['no order id', {}, 'There is no certificate to show for this figure.'],
+  ])('keeps its title and back for %s, and says why', async (_case, params, text) => {
+    const harness = await renderApp({
+      before: [getProfileSuccess(MIRA), getCertificateByOrderIdSuccess(order(1001, {}))],
+      epic: NO_EPICS,
+    });
+    await harness.open('ProductCertificate', params);
+    await harness.dispatch();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Certificate of Authenticity')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 });
 
