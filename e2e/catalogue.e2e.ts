@@ -235,7 +235,7 @@ describe('the catalogue in the browser', () => {
       .last();
     await field.fill('Navig');
     // Said inside the overlay, which lies above the root's alert bar.
-    await visibleText(page, /could not reach the shop/)
+    await visibleText(page, /went wrong at the app's servers/)
       .first()
       .waitFor({ timeout: 15000 });
     await visibleText(page, 'Navigator Pup').first().waitFor();

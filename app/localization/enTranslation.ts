@@ -159,6 +159,22 @@ export const enTranslation = {
     close: 'Close',
     commonError: 'Something must be wrong. Please try again.',
     connectionFailed: 'We could not reach the shop. Please check your connection and try again.',
+    failureConnection:
+      'We could not reach {{service}}. Please check your connection and try again.',
+    failureConnectionUnnamed: 'We could not connect. Please check your connection and try again.',
+    failureRefused:
+      'The request was turned down by {{service}}. You are still signed in; please try again.',
+    failureRefusedUnnamed:
+      'The request was turned down. You are still signed in; please try again.',
+    failureServer: 'Something went wrong at {{service}}. Please try again in a moment.',
+    failureServerUnnamed: 'Something went wrong. Please try again in a moment.',
+    failureTimeout: 'No answer came from {{service}} in time. Please try again.',
+    failureTimeoutUnnamed: 'The request took too long. Please try again.',
+    failureUnreadable: 'The answer from {{service}} did not come through whole. Please try again.',
+    failureUnreadableUnnamed: 'The answer did not come through whole. Please try again.',
+    serviceHelpCentre: 'the help centre',
+    serviceServers: "the app's servers",
+    serviceShop: 'the shop',
     defaultShippingBilling: 'Default shipping & billing address',
     driverAz: 'Driver (A-Z)',
     driverZa: 'Driver (Z-A)',

@@ -4,7 +4,7 @@ import { concat, defer, EMPTY, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
 
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
-import { describeFailure, FailureKind, ResponseModel } from '@/data/common';
+import { describeFailure, FailureKind, FailureService, ResponseModel } from '@/data/common';
 import type { DataCustomer, PresentationCustomerModel } from '@/data/customer';
 import {
   CustomerRepository,
@@ -18,6 +18,7 @@ import { UserStorage } from '@/data/storage';
 import { AppInitUseCase } from '@/domain/app';
 import { GetUserNameUseCase } from '@/domain/customer';
 import { NotificationHelper } from '@/domain/notification';
+import { getString, myStrings } from '@/localization';
 import { getLatestCheckout } from '@/state/checkout';
 import { getProfileFailed, getProfileSuccess, getUserSettings, logoutUser } from '@/state/customer';
 import { getCountriesSuccess, getShopInfoSuccess } from '@/state/general';
@@ -83,14 +84,6 @@ function started(shopInfo: ShopModel, countries: CountryModel[]): Observable<Unk
   );
 }
 
-/** The shop's empty answer for a token it no longer knows, read as the refusal it is. */
-const TOKEN_NO_LONGER_VALID = ResponseModel.createError(
-  401,
-  undefined,
-  undefined,
-  FailureKind.Unauthorized,
-);
-
 /**
  * A failure that says the customer's token is no longer valid signs the customer out; any other
  * (no connection, a time-out, a server fault, an unreadable answer) keeps the session, tells the
@@ -120,8 +113,11 @@ function keptSession(shop?: PresentationCustomerModel): Observable<UnknownAction
 }
 
 /** Signed out by the service's word: the tokens go, and the collector is told why. */
-function signedOut(error: unknown): Observable<UnknownAction> {
-  return of<UnknownAction[]>(getProfileFailed(toFailureText(error)), logoutUser());
+function signedOut(): Observable<UnknownAction> {
+  return of<UnknownAction[]>(
+    getProfileFailed(getString(myStrings.compound.signInAgain)),
+    logoutUser(),
+  );
 }
 
 /**
@@ -166,7 +162,7 @@ function loadProfile(request: Promise<AskedProfile>, mark: number): Observable<U
       // out; the next start asks about it.
       if (outcome.ok && !outcome.value.current) return EMPTY;
       if (!outcome.ok) {
-        if (tokenRefused(outcome.error)) return signedOut(outcome.error);
+        if (tokenRefused(outcome.error)) return signedOut();
         return concat(
           keptSession(),
           of<UnknownAction>(getProfileFailed(toFailureText(outcome.error))),
@@ -176,11 +172,17 @@ function loadProfile(request: Promise<AskedProfile>, mark: number): Observable<U
       // Signed out: the profile read was all there is to do.
       if (typeof shopToken !== 'string' || shopToken === '') return EMPTY;
       // The shop knows no customer for the stored token: it expired or was revoked.
-      if (!profile.id) return signedOut(TOKEN_NO_LONGER_VALID);
+      if (!profile.id) return signedOut();
       return signIn(profile);
     }),
   );
 }
+
+/** The backend's answer to the exchange that carries no token: not one the app can use. */
+const EXCHANGE_WITHOUT_TOKEN = Object.assign(
+  ResponseModel.createError(500, undefined, undefined, FailureKind.Unreadable),
+  { service: FailureService.Servers },
+);
 
 function signIn(profile: PresentationCustomerModel): Observable<UnknownAction> {
   return settle(async () => {
@@ -190,13 +192,11 @@ function signIn(profile: PresentationCustomerModel): Observable<UnknownAction> {
     return (await CustomerTokenExchange.exchangeShopToken()) ?? '';
   }).pipe(
     mergeMap((outcome) => {
-      if (!outcome.ok && tokenRefused(outcome.error)) return signedOut(outcome.error);
+      if (!outcome.ok && tokenRefused(outcome.error)) return signedOut();
       if (!outcome.ok || outcome.value === '') {
         // No backend token yet: the backend calls exchange on their own later. The collector is
         // still signed in with the shop, and hears that the connection failed.
-        const failure = outcome.ok
-          ? ResponseModel.createError(500, undefined, undefined, FailureKind.Unreadable)
-          : outcome.error;
+        const failure = outcome.ok ? EXCHANGE_WITHOUT_TOKEN : outcome.error;
         return concat(
           keptSession(profile),
           of<UnknownAction>(getProfileFailed(toFailureText(failure))),
@@ -212,7 +212,7 @@ function completeProfile(profile: PresentationCustomerModel): Observable<Unknown
     mergeMap((outcome) => {
       if (!outcome.ok) {
         if (tokenRefused(outcome.error)) {
-          return concat(of<UnknownAction>(getHomeData()), signedOut(outcome.error));
+          return concat(of<UnknownAction>(getHomeData()), signedOut());
         }
         return concat(
           of<UnknownAction>(getHomeData()),

@@ -213,44 +213,56 @@ describe('a cold start with a customer signed in', () => {
   // A passing fault keeps the session: the collector stays signed in with the profile the app
   // has, hears that the connection failed, and the next start loads the profile again.
   it.each([
-    ['the profile query fails', CUSTOMER_QUERY, { status: 502 }, ['GET_PROFILE_FAILED']],
+    [
+      'the profile query fails',
+      CUSTOMER_QUERY,
+      { status: 502 },
+      ['GET_PROFILE_FAILED'],
+      'Something went wrong at the shop. Please try again in a moment.',
+    ],
     [
       'the profile query is cut short',
       CUSTOMER_QUERY,
       { body: 'malformed' },
       ['GET_PROFILE_FAILED'],
+      'The answer from the shop did not come through whole. Please try again.',
     ],
     [
       'the token exchange fails',
       EXCHANGE,
       { status: 500 },
       ['GET_PROFILE_SUCCESS', 'GET_PROFILE_FAILED'],
+      "Something went wrong at the app's servers. Please try again in a moment.",
     ],
     [
       'the token exchange answers without a token',
       EXCHANGE,
       { status: 200, body: { ok: true } },
       ['GET_PROFILE_SUCCESS', 'GET_PROFILE_FAILED'],
+      "The answer from the app's servers did not come through whole. Please try again.",
     ],
     [
       'the token exchange never answers',
       EXCHANGE,
       { hang: true },
       ['GET_PROFILE_SUCCESS', 'GET_PROFILE_FAILED'],
+      "No answer came from the app's servers in time. Please try again.",
     ],
     [
       'the user-name read fails',
       USER_NAME_READ,
       { status: 500 },
       ['GET_HOME_DATA', 'GET_PROFILE_SUCCESS', 'GET_PROFILE_FAILED'],
+      "Something went wrong at the app's servers. Please try again in a moment.",
     ],
     [
       'the user-name read drops the connection',
       USER_NAME_READ,
       { refuse: true },
       ['GET_HOME_DATA', 'GET_PROFILE_SUCCESS', 'GET_PROFILE_FAILED'],
+      "We could not reach the app's servers. Please check your connection and try again.",
     ],
-  ])('keeps the session when %s', async (_case, target, fault, after) => {
+  ])('keeps the session when %s', async (_case, target, fault, after, text) => {
     await standin.control('faults', { ...target, ...fault });
     const run = startApp();
     await run.recorder.waitForType('GET_PROFILE_FAILED');
@@ -258,7 +270,7 @@ describe('a cold start with a customer signed in', () => {
 
     expect(run.recorder.types()).toEqual(['INIT_APP', ...STARTED, ...after]);
     const failure = run.recorder.actions.find((a) => a.type === 'GET_PROFILE_FAILED');
-    expect(failure?.error).toBe(getString(myStrings.compound.connectionFailed));
+    expect(failure?.error).toBe(text);
     const shown = run.store.getState().customerReducer.userReducer.profileReducer.data;
     if (after.includes('GET_PROFILE_SUCCESS'))
       expect(shown?.email).toBe('mira.tallow@example.test');
@@ -341,7 +353,7 @@ describe('a start-up whose shop cannot be reached', () => {
     ]);
     const [, homeDone, , failed] = run.recorder.actions;
     expect(homeDone.payload).toBeUndefined();
-    expect(failed.error).toBe(getString(myStrings.compound.connectionFailed));
+    expect(failed.error).toBe('Something went wrong at the shop. Please try again in a moment.');
 
     const state = run.store.getState();
     expect(state.homeReducer.isFetching).toBe(false);

@@ -175,7 +175,7 @@ describe('loading the cart', () => {
     run.store.dispatch(getLatestCheckout());
     await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_FAILED);
     expect(run.errorOf(T.GET_LATEST_CHECKOUT_FAILED)).toBe(
-      'We could not reach the shop. Please check your connection and try again.',
+      'Something went wrong at the shop. Please try again in a moment.',
     );
     expect(await storedId()).toBe(stored.id);
   });
