@@ -5,12 +5,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ShopifyIdHelper } from '@/core/utils';
 import { parseNftRecords } from '@/data/nft';
-import { OrderRepository, OrderRequestModel } from '@/data/order';
+import { ChangeOwnershipUseCase } from '@/domain/order';
 import { NavigationRoutes, NavigationService } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 import { useSliceCompletion } from '@/presentation/hooks';
 import { getUserCampaigns } from '@/state/campaign';
 import { getLibrary, UserSelectors } from '@/state/customer';
+import { toFailureText } from '@/state/helpers';
 import { ProductSelectors } from '@/state/product';
 
 import { NftProductDetailsView } from './detail/NftProductDetailsView';
@@ -23,8 +24,6 @@ export interface NftScreenParams {
 }
 
 type Props = StackScreenProps<ParamListBase, 'NftScreen'>;
-
-const orderRepository = new OrderRepository();
 
 /** A library figure that comes with an NFT: its details, its mint status and its transfer. */
 export function NftScreen({ navigation, route }: Props) {
@@ -58,17 +57,9 @@ export function NftScreen({ navigation, route }: Props) {
     setVisible(false);
     const orderId = certificate?.orderId;
     if (!orderId || !profile?.id) return;
-    const request = new OrderRequestModel(
-      '',
-      ShopifyIdHelper.convertGlobalIdToId(profile.id),
-      orderId,
-    );
-    request.newOwnerUserName = newOwner;
-    request.udid = '';
-    orderRepository
-      .changeOwnership(request)
-      .then((response) => {
-        if (response.isError) throw new Error(response.message);
+    new ChangeOwnershipUseCase(ShopifyIdHelper.convertGlobalIdToId(profile.id), orderId, newOwner)
+      .execute()
+      .then(() => {
         DropdownHolder.showSuccessAlert('Your request has been applied');
         setDisabled(true);
         NavigationService.navigate(NavigationRoutes.ProductCertificate, { orderId });
@@ -78,9 +69,7 @@ export function NftScreen({ navigation, route }: Props) {
           dispatch(getLibrary(profile.userName));
         }
       })
-      .catch((error: unknown) =>
-        DropdownHolder.showErrorAlert(error instanceof Error ? error.message : String(error)),
-      );
+      .catch((error: unknown) => DropdownHolder.showErrorAlert(toFailureText(error)));
   }, [certificate, dispatch, newOwner, profile]);
 
   return (
