@@ -159,6 +159,8 @@ export const enTranslation = {
     close: 'Close',
     commonError: 'Something must be wrong. Please try again.',
     connectionFailed: 'We could not reach the shop. Please check your connection and try again.',
+    profileNotYetLoaded: 'You are signed in. Your profile has not loaded yet.',
+    userNameNotYetLoaded: 'User name not loaded yet',
     failureConnection:
       'We could not reach {{service}}. Please check your connection and try again.',
     failureConnectionUnnamed: 'We could not connect. Please check your connection and try again.',

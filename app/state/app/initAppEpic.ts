@@ -20,7 +20,13 @@ import { GetUserNameUseCase } from '@/domain/customer';
 import { NotificationHelper } from '@/domain/notification';
 import { getString, myStrings } from '@/localization';
 import { getLatestCheckout } from '@/state/checkout';
-import { getProfileFailed, getProfileSuccess, getUserSettings, logoutUser } from '@/state/customer';
+import {
+  getProfileFailed,
+  getProfileSuccess,
+  getUserSettings,
+  logoutUser,
+  profileNotYetKnown,
+} from '@/state/customer';
 import { getCountriesSuccess, getShopInfoSuccess } from '@/state/general';
 import { toFailureText } from '@/state/helpers';
 import { getHomeData, getHomeDataSuccess } from '@/state/home';
@@ -96,20 +102,22 @@ function tokenRefused(error: unknown): boolean {
 /**
  * The session kept through a failure: the profile the shop gave, completed with what the app
  * remembers of the same customer, or the remembered profile alone when the shop was not reached.
- * The screen then shows the collector signed in, as the stored tokens say.
+ * The screen then shows the collector signed in, as the stored tokens say. What neither the
+ * services nor the remembered profile could give (the whole profile on a first start after an
+ * update, or the user name) is marked as not yet known, never taken for missing.
  */
 function keptSession(shop?: PresentationCustomerModel): Observable<UnknownAction> {
-  return settle(async () => {
+  return settle(async (): Promise<UnknownAction[]> => {
     const stored = await new CustomerRepository().getCustomerToken();
-    if (!stored?.data) return undefined;
+    if (!stored?.data) return [];
     const remembered = await RememberedProfile.recall();
-    if (shop?.id) return remembered?.id === shop.id ? shop.withBackendProfile(remembered) : shop;
-    return remembered;
-  }).pipe(
-    mergeMap((outcome) =>
-      outcome.ok && outcome.value ? of<UnknownAction>(getProfileSuccess(outcome.value)) : EMPTY,
-    ),
-  );
+    if (shop?.id) {
+      if (remembered?.id === shop.id)
+        return [getProfileSuccess(shop.withBackendProfile(remembered))];
+      return [getProfileSuccess(shop), profileNotYetKnown('userName')];
+    }
+    return [remembered ? getProfileSuccess(remembered) : profileNotYetKnown('profile')];
+  }).pipe(mergeMap((outcome) => (outcome.ok ? of<UnknownAction[]>(...outcome.value) : EMPTY)));
 }
 
 /** Signed out by the service's word: the tokens go, and the collector is told why. */

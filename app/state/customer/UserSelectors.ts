@@ -19,6 +19,8 @@ function sliceSelector<K extends keyof ReturnType<typeof selectUserReducer>>(key
 export const UserSelectors = {
   selectUserReducer,
   selectProfileReducer,
+  /** "profile" or "userName" while that part of a kept session is not yet known; else null. */
+  selectProfileNotYetKnown: sliceSelector('profileNotYetKnownReducer'),
   /** The profile's own list (the very record, even when empty), or a new empty one. */
   selectAddresses: createAppSelector(
     [selectProfileReducer],
