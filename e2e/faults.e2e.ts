@@ -671,7 +671,10 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
     await run.settled(since);
     const doneAtOnce = (await road.done(run).count()) > 0;
     // Any control drawn shows the app still standing, wherever the road left it.
-    const standing = run.page.getByRole('button').filter({ visible: true });
+    const standing = run.page
+      .getByRole('button')
+      .or(run.page.getByRole('link'))
+      .filter({ visible: true });
     await checkCommon(run, standing, !doneAtOnce, road.texts);
     const alerts = await run.alerts();
     const failureSaid = alerts.some((text) => FAILURE_TEXTS.has(text.replace(/\s*TRY AGAIN$/, '')));

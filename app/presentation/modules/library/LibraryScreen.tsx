@@ -120,7 +120,7 @@ export function LibraryScreen({ navigation }: Props) {
       const pending = UserSelectors.selectProfileNotYetKnown(state);
       if (pending !== null) dispatch(getProfile());
       if (!held || pending === 'profile') return;
-      if (held.id && !held.userName && pending !== 'userName') {
+      if (UserSelectors.selectLacksUserName(state)) {
         navigation.navigate(NavigationRoutes.UserName);
         return;
       }
