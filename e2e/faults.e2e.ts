@@ -620,6 +620,10 @@ async function coldStartUpCase(browser: Browser, appUrl: string, item: Case): Pr
     const askName = run.shown('button', 'CREATE USERNAME');
     await known.or(notYet).or(signIn).or(askName).first().waitFor({ timeout: 10000 });
     check((await askName.count()) === 0, 'a collector with a user name is asked to create one');
+    if (item.faultName === 'refused connection' && item.target !== SHOP_INFO) {
+      await run.page.waitForTimeout(600);
+      await screenshot(run.page, `fault-cold-${item.target.name.replace(/\W+/g, '-')}`);
+    }
     const signedOut = (await signIn.count()) > 0;
     const tokens = await run.tokens();
     check(signedOut === !tokens.shop, `screen signed out ${signedOut}, shop token ${tokens.shop}`);
@@ -670,6 +674,12 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
     await road.act(run);
     await run.settled(since);
     const doneAtOnce = (await road.done(run).count()) > 0;
+    if (item.faultName === 'cut body' || (item.faultName === '500' && road.name === 'Vault load')) {
+      await screenshot(
+        run.page,
+        `fault-${road.name.replace(/\W+/g, '-')}-${item.faultName.replace(/\W+/g, '-')}`,
+      );
+    }
     // Any control drawn shows the app still standing, wherever the road left it.
     const standing = run.page
       .getByRole('button')

@@ -1,5 +1,5 @@
 import { initConfig } from '@/core/config';
-import { SEEDED, signInAs } from '@/data/customer/__testing__/signInAs';
+import { requestsTo, SEEDED, signInAs } from '@/data/customer/__testing__/signInAs';
 
 import { useStandin } from '../../../../jest/standin';
 import { PurchasePointProductsUseCase } from '../PurchasePointProductsUseCase';
@@ -19,13 +19,6 @@ beforeEach(async () => {
   await signInAs(SEEDED.mira.shopToken);
 });
 
-async function purchases(): Promise<number> {
-  const { requests } = (await standin.control('requests')) as {
-    requests: { method: string; path: string }[];
-  };
-  return requests.filter((r) => `${r.method} ${r.path}` === PURCHASE).length;
-}
-
 const claim = (balanceBefore = MIRA_VIP.balance) =>
   new PurchasePointProductsUseCase(
     { pointProductId: REWARD.id, customerId: MIRA_VIP.id, point: REWARD.price },
@@ -42,7 +35,9 @@ describe('a claim whose answer was lost', () => {
       },
       points_balance: MIRA_VIP.balance - REWARD.price,
     });
-    expect(await purchases()).toBe(1);
+    expect(
+      await requestsTo(standin, '/backend/api/v4/smile-io/purchase-point-product'),
+    ).toHaveLength(1);
   });
 
   it('fails, and leaves the coins, when nothing was bought', async () => {

@@ -1,5 +1,5 @@
 import { initConfig } from '@/core/config';
-import { SEEDED, signInAs } from '@/data/customer/__testing__/signInAs';
+import { requestsTo, SEEDED, signInAs } from '@/data/customer/__testing__/signInAs';
 
 import { useStandin } from '../../../../jest/standin';
 import chainOrders from '../../../../standin/backend/fixtures/chainOrders.json';
@@ -21,13 +21,6 @@ beforeEach(async () => {
   await signInAs(SEEDED.mira.shopToken);
 });
 
-async function transfers(): Promise<number> {
-  const { requests } = (await standin.control('requests')) as {
-    requests: { method: string; path: string }[];
-  };
-  return requests.filter((r) => `${r.method} ${r.path}` === TRANSFER).length;
-}
-
 const transfer = (orderId: string, to = 'ansel_brook') =>
   new ChangeOwnershipUseCase(String(MIRA_ID), orderId, to).execute();
 
@@ -38,7 +31,7 @@ describe('a transfer whose answer was lost', () => {
   ])('of %s succeeds once the figure is read with its new owner', async (_case, orderId) => {
     await standin.control('faults', { route: TRANSFER, body: 'malformed', times: 1 });
     await expect(transfer(orderId)).resolves.toMatchObject({ isError: false });
-    expect(await transfers()).toBe(1);
+    expect(await requestsTo(standin, '/backend/api/v4/change-owner-ship')).toHaveLength(1);
   });
 
   it('succeeds on the retry that the backend refuses because the figure already left', async () => {
