@@ -624,6 +624,16 @@ async function coldStartUpCase(browser: Browser, appUrl: string, item: Case): Pr
       await run.page.waitForTimeout(600);
       await screenshot(run.page, `fault-cold-${item.target.name.replace(/\W+/g, '-')}`);
     }
+    if (item.faultName === 'refused connection' && item.target === USER_NAME_READ) {
+      // The header once the alert bar has gone: the user name said to be not yet loaded.
+      await run.text(enTranslation.compound.userNameNotYetLoaded).waitFor({ timeout: 10000 });
+      await run.page
+        .getByRole('alert')
+        .filter({ hasText: 'Error' })
+        .first()
+        .waitFor({ state: 'hidden' });
+      await screenshot(run.page, 'fault-cold-user-name-not-yet-loaded');
+    }
     const signedOut = (await signIn.count()) > 0;
     const tokens = await run.tokens();
     check(signedOut === !tokens.shop, `screen signed out ${signedOut}, shop token ${tokens.shop}`);
