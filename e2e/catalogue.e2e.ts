@@ -242,7 +242,7 @@ describe('the catalogue in the browser', () => {
     await field.fill('Archive');
     // Said inside the overlay, which lies above the root's alert bar.
     await visibleText(page, 'The search could not be run').waitFor({ timeout: 15000 });
-    await visibleText(page, /could not reach the shop/)
+    await visibleText(page, /went wrong at the app's servers/)
       .first()
       .waitFor();
     assert.equal(await visibleText(page, 'Navigator Pup').count(), 0);

@@ -282,7 +282,7 @@ describe('the cart and the checkout in the browser', () => {
       times: 1,
     });
     await button(page, 'SAVE').click();
-    await visibleText(page, /could not reach the shop/)
+    await visibleText(page, /went wrong at the shop/)
       .first()
       .waitFor({ timeout: 15000 });
     await settled(page);

@@ -260,7 +260,7 @@ describe('news, help and policies in the browser', () => {
     const retry = page.getByRole('button', { name: 'Try again' });
     await retry.waitFor({ timeout: 45000 });
     await page
-      .getByText(/could not reach the shop/)
+      .getByText(/No answer came from the shop in time/)
       .filter({ visible: true })
       .first()
       .waitFor();
@@ -403,7 +403,12 @@ describe('news, help and policies in the browser', () => {
       await openArtist(page, ILSA.tile);
       const retry = button(page, 'Try again');
       await retry.waitFor({ timeout: 45000 });
-      await visibleText(page, /could not reach the shop/)
+      await visibleText(
+        page,
+        fault === 'hang'
+          ? /No answer came from the app's servers in time/
+          : /went wrong at the app's servers/,
+      )
         .first()
         .waitFor();
       // The alert bar says it too, then leaves the page with its back arrow and search box.

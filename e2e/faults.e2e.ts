@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { LOCAL_REQUEST_TIMEOUT_KEY } from '../app/core/config/localDefaults';
 import { enTranslation } from '../app/localization/enTranslation';
+import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 import {
   APP_URL,
   controlStandin,
@@ -95,34 +96,211 @@ const FAULTS: Record<string, Record<string, unknown>> = {
   'refused connection': { refuse: true },
 };
 
-type Road = 'start-up' | 'e-mail sign-in' | 'sign-up';
+type FirstRoad = 'start-up' | 'cold start-up' | 'e-mail sign-in' | 'sign-up';
 
-const ROADS: Record<Road, Target[]> = {
+const ROADS: Record<FirstRoad, Target[]> = {
   'start-up': [SHOP_INFO, CUSTOMER, PUSH_REGISTER, EXCLUSIVE_SALE, EXCHANGE, USER_NAME_READ, HOME],
+  // A returning collector whose tokens are stored but whose last profile is not (the first start
+  // after an update, or a cleared profile).
+  'cold start-up': [SHOP_INFO, CUSTOMER, EXCHANGE, USER_NAME_READ],
   'e-mail sign-in': [ACCESS_TOKEN, EXCHANGE, EXCLUSIVE_SALE, CUSTOMER, USER_NAME_READ],
   'sign-up': [CHECK_NAME, CREATE, ACCESS_TOKEN, REGISTER, SAVE_NAME],
 };
 
 interface Case {
   id: string;
-  road: Road;
+  road: string;
   target: Target;
   faultName: string;
   fault: Record<string, unknown>;
+  /** One of the later roads: how the collector walks it. */
+  later?: LaterRoad;
 }
 
-const ALL_CASES: Case[] = (Object.keys(ROADS) as Road[]).flatMap((road) =>
-  ROADS[road].flatMap((target) =>
+function casesOf(road: string, targets: Target[], later?: LaterRoad): Case[] {
+  return targets.flatMap((target) =>
     Object.entries(FAULTS).map(([faultName, fault], index) => ({
       id: `${road}/${target.name}/${faultName}`.replace(/[^a-z0-9/]+/gi, '-') + `-${index}`,
       road,
       target,
       faultName,
       fault,
+      ...(later ? { later } : {}),
     })),
-  ),
-);
+  );
+}
 
+/**
+ * A road of a signed-in collector after the start: the screen is opened, the fault set, the step
+ * that sends the road's request taken, and, once the fault is lifted, taken again where it did
+ * not work.
+ */
+interface LaterRoad {
+  name: string;
+  collector: 'mira' | 'ansel';
+  targets: Target[];
+  /**
+   * Its cases change what the other cases of the road read (a vote, coins, a figure's owner):
+   * each runs alone, on a stand-in back to its seeded state.
+   */
+  alone?: boolean;
+  /** "METHOD /path" of the request that changes something: the service may carry it out once. */
+  change?: string;
+  open(run: CaseRun): Promise<void>;
+  act(run: CaseRun): Promise<void>;
+  /** What shows once the road worked. */
+  done(run: CaseRun): Locator;
+  /** The collector's next try once the fault is lifted, when the road did not work. */
+  retry(run: CaseRun): Promise<void>;
+  /** The texts of the road's own alerts, besides the failure sentences. */
+  texts?: string[];
+}
+
+const PUP_TITLE = 'Navigator Pup';
+const TRANSFERRED = 'Pimola Racer Kart';
+const POLL_QUESTION = 'Which kit should the QZR figure wear in the next drop?';
+
+async function searchAndOpen(run: CaseRun, search: string, title: string): Promise<void> {
+  const field = run.page
+    .getByRole('textbox', { name: 'Search', exact: true })
+    .filter({ visible: true })
+    .first();
+  await field.fill(search, { timeout: 30000 });
+  await field.press('Enter');
+  await run.shown('button', title).first().click({ timeout: 15000 });
+}
+
+async function openFigure(run: CaseRun, title: string): Promise<void> {
+  await run.shown('tab', /Vault/).click({ timeout: 30000 });
+  await run.shown('button', title).click({ timeout: 20000 });
+  await run.page.getByTestId('library-product-details').filter({ visible: true }).waitFor();
+}
+
+async function openPoll(run: CaseRun): Promise<void> {
+  await run.shown('tab', /Explore/).click({ timeout: 30000 });
+  await run.shown('button', 'QZR FOOTBALL CLUB').click({ timeout: 15000 });
+  await run.shown('button', 'VOTE NOW').first().click({ timeout: 15000 });
+  await run.text(POLL_QUESTION).waitFor({ timeout: 15000 });
+  // The options take a tap once the poll's warm-up is over.
+  await run.page.waitForFunction(() => !document.body.innerText.includes('Loading...'), undefined, {
+    timeout: 15000,
+  });
+}
+
+async function openLoyaltyHome(run: CaseRun): Promise<void> {
+  await run.shown('tab', /Home/).click({ timeout: 30000 });
+  await run.page
+    .getByRole('button', { name: /Corvan Coins$/ })
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: 30000 });
+  await run.text('800 Corvan Coins').waitFor({ timeout: 30000 });
+}
+
+async function claimFreeShipping(run: CaseRun): Promise<void> {
+  await run.shown('button', 'Claim Free shipping').click();
+  await run.shown('button', 'CONFIRM').click();
+}
+
+async function transferFigure(run: CaseRun): Promise<void> {
+  await run.shown('button', 'CHANGE OWNERSHIP').click();
+  const field = run.field("New owner's user name");
+  if ((await field.inputValue()) === '') await field.fill(SEEDED_ACCOUNTS.ansel.userName);
+  await run.shown('button', 'OK').click();
+}
+
+async function castVote(run: CaseRun): Promise<void> {
+  await run.page
+    .getByRole('button', { name: /^Retro kit/ })
+    .filter({ visible: true })
+    .click();
+}
+
+const LATER_ROADS: LaterRoad[] = [
+  {
+    name: 'add to cart',
+    collector: 'mira',
+    targets: [{ name: 'line add', route: GRAPHQL, bodyIncludes: 'checkoutLineItemsAdd' }],
+    async open(run) {
+      await run.page.waitForFunction(() => localStorage.getItem('@LatestCheckoutId'), undefined, {
+        timeout: 30000,
+      });
+      await searchAndOpen(run, PUP_TITLE, PUP_TITLE);
+      await run.shown('button', 'ADD TO CART').first().waitFor({ timeout: 15000 });
+    },
+    act: (run) => run.shown('button', 'ADD TO CART').first().click(),
+    done: (run) => run.page.getByTestId('cart-badge').filter({ visible: true, hasText: /^1$/ }),
+    retry: (run) => run.shown('button', 'ADD TO CART').first().click(),
+    texts: [`${PUP_TITLE} was added to cart`],
+  },
+  {
+    name: 'VIP claim',
+    collector: 'ansel',
+    alone: true,
+    change: 'POST /backend/api/v4/smile-io/purchase-point-product',
+    targets: [
+      {
+        name: 'reward purchase',
+        route: 'POST /backend/api/v4/smile-io/purchase-point-product',
+        carriesToken: true,
+      },
+    ],
+    open: openLoyaltyHome,
+    act: claimFreeShipping,
+    done: (run) => run.page.getByTestId('voucher-code').filter({ visible: true }),
+    async retry(run) {
+      await claimFreeShipping(run);
+    },
+  },
+  {
+    name: 'poll vote',
+    collector: 'mira',
+    alone: true,
+    change: 'POST /backend/api/v4/userPoll/insert',
+    targets: [{ name: 'vote', route: 'POST /backend/api/v4/userPoll/insert', carriesToken: true }],
+    open: openPoll,
+    act: castVote,
+    done: (run) => run.text('20%'),
+    retry: castVote,
+  },
+  {
+    name: 'transfer',
+    collector: 'mira',
+    alone: true,
+    change: 'POST /backend/api/v4/change-owner-ship',
+    targets: [
+      {
+        name: 'ownership change',
+        route: 'POST /backend/api/v4/change-owner-ship',
+        carriesToken: true,
+      },
+    ],
+    open: (run) => openFigure(run, TRANSFERRED),
+    act: transferFigure,
+    done: (run) => run.text('Your request has been applied'),
+    retry: transferFigure,
+    // The certificate the transfer opens is not known yet for the Vault's own units.
+    texts: ['Your request has been applied', enTranslation.compound.blockchainProductNotFound],
+  },
+  {
+    name: 'Vault load',
+    collector: 'mira',
+    targets: [{ name: 'library', route: 'GET /backend/api/v4/library', carriesToken: true }],
+    async open(run) {
+      await run.shown('tab', /Home/).waitFor({ timeout: 30000 });
+    },
+    act: (run) => run.shown('tab', /Vault/).click(),
+    done: (run) => run.shown('button', TRANSFERRED),
+    async retry(run) {
+      await run.shown('button', 'TRY AGAIN').click();
+    },
+  },
+];
+
+const ALL_CASES: Case[] = [
+  ...(Object.keys(ROADS) as FirstRoad[]).flatMap((road) => casesOf(road, ROADS[road])),
+  ...LATER_ROADS.flatMap((road) => casesOf(road.name, road.targets, road)),
+];
 /**
  * E2E_FAULT_CASES (a pattern over "road / request / fault") runs only the cases it matches;
  * E2E_SHARD ("k/n", set by the runner) only every n-th of them, from the k-th on.
@@ -147,9 +325,30 @@ const MIRA = {
 const SIGN_UP = { first: 'Nova', last: 'Quill', password: 'Figure#2024' };
 const TERMS = 'I accept the Terms of Service and Privacy Policy.';
 
+const { compound } = enTranslation;
+const SERVICES = [compound.serviceShop, compound.serviceServers, compound.serviceHelpCentre];
+
+/** Every sentence a failure may say: what happened, with each service named or none. */
+const FAILURE_TEXTS = new Set<string>(
+  [
+    compound.failureConnection,
+    compound.failureTimeout,
+    compound.failureUnreadable,
+    compound.failureServer,
+    compound.failureRefused,
+  ].flatMap((text) => SERVICES.map((service) => text.replace('{{service}}', service))),
+);
+[
+  compound.failureConnectionUnnamed,
+  compound.failureTimeoutUnnamed,
+  compound.failureUnreadableUnnamed,
+  compound.failureServerUnnamed,
+  compound.failureRefusedUnnamed,
+].forEach((text) => FAILURE_TEXTS.add(text));
+
 /** Every alert the app may show on these roads: the app's own sentences. */
 const CLEAR_TEXTS = new Set<string>([
-  enTranslation.compound.connectionFailed,
+  ...FAILURE_TEXTS,
   enTranslation.compound.signInAgain,
   enTranslation.compound.userNameCheckFailed,
   enTranslation.compound.userNameNotSaved,
@@ -159,6 +358,9 @@ const CLEAR_TEXTS = new Set<string>([
   // The home page's own panel when its data could not be loaded, with its button.
   enTranslation.compound.homeLoadFailed,
   enTranslation.compound.tryAgain,
+  // The Vault of a session whose profile is not yet known, with its button.
+  enTranslation.compound.profileNotYetLoaded,
+  'TRY AGAIN',
 ]);
 
 /**
@@ -222,7 +424,14 @@ class CaseRun {
     page.on('requestfailed', done);
   }
 
-  static async start(browser: Browser, item: Case, appUrl: string, token?: string) {
+  /** `faultFirst`: the case's fault is in place before the app's first start. */
+  static async start(
+    browser: Browser,
+    item: Case,
+    appUrl: string,
+    token?: string,
+    faultFirst = false,
+  ) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       isMobile: true,
@@ -237,6 +446,7 @@ class CaseRun {
     if (token) await context.addInitScript({ content: seedToken(token) });
     const page = await context.newPage();
     const run = new CaseRun(item, context, page);
+    if (faultFirst) await run.fault();
     await page.goto(appUrl);
     return run;
   }
@@ -325,7 +535,23 @@ class CaseRun {
  * The common checks of a case after the faulty attempt has settled; `screen` is what the app
  * shows when it is still standing (the tab bar, or the form the collector was filling in).
  */
-async function checkCommon(run: CaseRun, screen: Locator, requireMessage: boolean): Promise<void> {
+/** An alert the app wrote itself: one of its sentences, maybe followed by a panel's button. */
+function isClear(text: string, own: readonly string[] = []): boolean {
+  const sentence = text.replace(/\s*TRY AGAIN$/, '');
+  return (
+    CLEAR_TEXTS.has(text) ||
+    CLEAR_TEXTS.has(sentence) ||
+    own.includes(sentence) ||
+    sentence === 'Check your connection and try again.'
+  );
+}
+
+async function checkCommon(
+  run: CaseRun,
+  screen: Locator,
+  requireMessage: boolean,
+  own: readonly string[] = [],
+): Promise<void> {
   check(run.crashes.length === 0, `the page crashed: ${run.crashes.join('; ')}`);
   await screen
     .first()
@@ -335,7 +561,7 @@ async function checkCommon(run: CaseRun, screen: Locator, requireMessage: boolea
     });
   check((await run.text('Loading...').count()) === 0, 'the loading overlay is still up');
   const alerts = await run.alerts();
-  const unclear = alerts.filter((text) => !CLEAR_TEXTS.has(text));
+  const unclear = alerts.filter((text) => !isClear(text, own));
   check(unclear.length === 0, `unclear alerts: ${JSON.stringify(unclear)}`);
   if (requireMessage) {
     const failures = alerts.filter(
@@ -350,6 +576,12 @@ async function checkCommon(run: CaseRun, screen: Locator, requireMessage: boolea
   }
   const tokens = await run.tokens();
   check(!tokens.backend || tokens.shop, 'a backend token is stored without its shop token');
+  // Said only when the app signs the collector out.
+  const signOutSaid = alerts.some((text) => text.includes(enTranslation.compound.signInAgain));
+  check(
+    !signOutSaid || !tokens.shop,
+    'it says the sign-in expired, yet the collector is signed in',
+  );
 }
 
 async function startUpCase(browser: Browser, appUrl: string, item: Case): Promise<void> {
@@ -380,6 +612,127 @@ async function startUpCase(browser: Browser, appUrl: string, item: Case): Promis
     await run.settled();
     const again = await run.vaultSaysSignedIn(MIRA.name);
     check(again === !refused, `after the fault: signed in ${again}`);
+    check(run.crashes.length === 0, `the page crashed: ${run.crashes.join('; ')}`);
+  } finally {
+    await run.close();
+  }
+}
+
+/** The start of a returning collector whose tokens are stored but whose last profile is not. */
+async function coldStartUpCase(browser: Browser, appUrl: string, item: Case): Promise<void> {
+  const run = await CaseRun.start(browser, item, appUrl, MIRA.accessToken, true);
+  try {
+    await run.shown('tab', /Vault/).waitFor({ timeout: 30000 });
+    await run.settled();
+    await checkCommon(run, run.shown('tab', /Vault/), true);
+    const refused = item.faultName === '401' && item.target.carriesToken;
+    await run.shown('tab', /Vault/).click();
+    const known = run.text(MIRA.name);
+    const notYet = run.text(enTranslation.compound.profileNotYetLoaded);
+    const signIn = run.text('Sign In');
+    const askName = run.shown('button', 'CREATE USERNAME');
+    await known.or(notYet).or(signIn).or(askName).first().waitFor({ timeout: 10000 });
+    check((await askName.count()) === 0, 'a collector with a user name is asked to create one');
+    if (item.faultName === 'refused connection' && item.target !== SHOP_INFO) {
+      await run.page.waitForTimeout(600);
+      await screenshot(run.page, `fault-cold-${item.target.name.replace(/\W+/g, '-')}`);
+    }
+    if (item.faultName === 'refused connection' && item.target === USER_NAME_READ) {
+      // The header once the alert bar has gone: the user name said to be not yet loaded.
+      await run.text(enTranslation.compound.userNameNotYetLoaded).waitFor({ timeout: 10000 });
+      await run.page
+        .getByRole('alert')
+        .filter({ hasText: 'Error' })
+        .first()
+        .waitFor({ state: 'hidden' });
+      await screenshot(run.page, 'fault-cold-user-name-not-yet-loaded');
+    }
+    const signedOut = (await signIn.count()) > 0;
+    const tokens = await run.tokens();
+    check(signedOut === !tokens.shop, `screen signed out ${signedOut}, shop token ${tokens.shop}`);
+    if (!refused) check(!signedOut, 'a passing fault showed the stored session as signed out');
+
+    await run.lift();
+    if (!signedOut) {
+      // Both come once the connection is back, at the next showing of the Vault at the latest.
+      await run.shown('tab', /Home/).click();
+      await run.shown('tab', /Vault/).click();
+      await run.text(MIRA.name).waitFor({ timeout: 15000 });
+      await run.text(`@${SEEDED_ACCOUNTS.mira.userName}`).waitFor({ timeout: 15000 });
+    }
+    check(run.crashes.length === 0, `the page crashed: ${run.crashes.join('; ')}`);
+  } finally {
+    await run.close();
+  }
+}
+
+/** The requests of this case that the service carried out: answered, or answered but cut short. */
+async function carriedOut(item: Case, route: string): Promise<number> {
+  const [method, path] = route.split(' ');
+  const answer = await fetch(
+    `${STANDIN_ORIGIN}/__control/requests?client=${encodeURIComponent(item.id)}`,
+  );
+  const { requests } = (await answer.json()) as {
+    requests: { method: string; path: string; status: number | null; fault?: string }[];
+  };
+  return requests.filter(
+    (entry) =>
+      entry.method === method &&
+      entry.path === path &&
+      entry.status !== null &&
+      entry.status < 300 &&
+      (entry.fault === undefined || entry.fault === 'malformed'),
+  ).length;
+}
+
+async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<void> {
+  const road = item.later!;
+  const run = await CaseRun.start(browser, item, appUrl, SEEDED_ACCOUNTS[road.collector].shopToken);
+  try {
+    await road.open(run);
+    await run.settled();
+
+    await run.fault();
+    const since = Date.now();
+    await road.act(run);
+    await run.settled(since);
+    const doneAtOnce = (await road.done(run).count()) > 0;
+    if (item.faultName === 'cut body' || (item.faultName === '500' && road.name === 'Vault load')) {
+      await screenshot(
+        run.page,
+        `fault-${road.name.replace(/\W+/g, '-')}-${item.faultName.replace(/\W+/g, '-')}`,
+      );
+    }
+    // Any control drawn shows the app still standing, wherever the road left it.
+    const standing = run.page
+      .getByRole('button')
+      .or(run.page.getByRole('link'))
+      .filter({ visible: true });
+    await checkCommon(run, standing, !doneAtOnce, road.texts);
+    const alerts = await run.alerts();
+    const failureSaid = alerts.some((text) => FAILURE_TEXTS.has(text.replace(/\s*TRY AGAIN$/, '')));
+    // A failure is told only of an action that did not happen: one the service carried out shows
+    // as done (the state read again), not as failed.
+    if (road.change && (await carriedOut(item, road.change)) > 0) {
+      check(doneAtOnce, 'the service did it, yet the screen does not show it done');
+      check(!failureSaid, 'the service did it, yet the app says it failed');
+    }
+    const tokens = await run.tokens();
+    check(tokens.shop, 'a passing fault signed the collector out');
+
+    await run.lift();
+    if (!doneAtOnce) await road.retry(run);
+    await road.done(run).first().waitFor({ timeout: 15000 });
+    await run.settled();
+    if (road.change) {
+      const times = await carriedOut(item, road.change);
+      check(times === 1, `the service carried it out ${times} times`);
+    }
+    if (road.name === 'add to cart') {
+      // The shop's own count, read afresh.
+      await run.page.reload();
+      await road.done(run).first().waitFor({ timeout: 20000 });
+    }
     check(run.crashes.length === 0, `the page crashed: ${run.crashes.join('; ')}`);
   } finally {
     await run.close();
@@ -497,29 +850,40 @@ async function signUpCase(browser: Browser, appUrl: string, item: Case, n: numbe
   }
 }
 
-describe('the first roads under every fault of the stand-in', () => {
+describe('the roads under every fault of the stand-in', () => {
   let browser: Browser;
-
   walkHooks((launched) => (browser = launched));
 
-  it('survives every fault on every request of the start-up, the sign-in and the sign-up', async () => {
+  it('survives every fault on every request of the first roads and the later ones', async () => {
     const failures: string[] = [];
+    const runCase = async (item: Case, n: number) => {
+      try {
+        if (item.road === 'start-up') await startUpCase(browser, APP_URL, item);
+        else if (item.road === 'cold start-up') await coldStartUpCase(browser, APP_URL, item);
+        else if (item.road === 'e-mail sign-in') await signInCase(browser, APP_URL, item);
+        else if (item.road === 'sign-up') await signUpCase(browser, APP_URL, item, n);
+        else await laterCase(browser, APP_URL, item);
+      } catch (error) {
+        const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        failures.push(`${item.road} / ${item.target.name} / ${item.faultName}: ${why}`);
+      }
+    };
+    const shared = CASES.filter(({ item }) => !item.later?.alone);
     let next = 0;
     const worker = async () => {
-      while (next < CASES.length) {
-        const { item, n } = CASES[next];
+      while (next < shared.length) {
+        const { item, n } = shared[next];
         next += 1;
-        try {
-          if (item.road === 'start-up') await startUpCase(browser, APP_URL, item);
-          else if (item.road === 'e-mail sign-in') await signInCase(browser, APP_URL, item);
-          else await signUpCase(browser, APP_URL, item, n);
-        } catch (error) {
-          const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
-          failures.push(`${item.road} / ${item.target.name} / ${item.faultName}: ${why}`);
-        }
+        await runCase(item, n);
       }
     };
     await Promise.all(Array.from({ length: WORKERS }, worker));
+    // Cases that change what their road's other cases read, each on a stand-in of its own.
+    for (const { item, n } of CASES) {
+      if (!item.later?.alone) continue;
+      await controlStandin('reset', {});
+      await runCase(item, n);
+    }
 
     const survived = CASES.length - failures.length;
     console.log(`${survived} of ${CASES.length} fault cases survived`);

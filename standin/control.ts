@@ -49,7 +49,9 @@ export const controlRouter = new Router<ControlContext>('/__control')
     ctx.faults.reset();
     return state(ctx);
   })
-  .get('/requests', (_req, _params, ctx) => jsonReply(200, { requests: ctx.faults.requests() }));
+  .get('/requests', (req, _params, ctx) =>
+    jsonReply(200, { requests: ctx.faults.requests(req.query.get('client') ?? undefined) }),
+  );
 
 // What the tests do as the outside world: send a push message, publish a version, read reports.
 addPushControl(controlRouter);

@@ -76,6 +76,8 @@ export interface RequestLogEntry {
   status: number | null;
   fault?: FaultAction['kind'];
   aborted?: boolean;
+  /** The "X-Standin-Client" the request named itself by, when it did. */
+  client?: string;
 }
 
 interface RouteRule {
@@ -284,7 +286,7 @@ export class Faults {
     };
   }
 
-  logStart(method: string, path: string, query: string): RequestLogEntry {
+  logStart(method: string, path: string, query: string, client?: string): RequestLogEntry {
     const entry: RequestLogEntry = {
       id: this.nextId,
       method,
@@ -293,6 +295,7 @@ export class Faults {
       start: timestamp(),
       end: null,
       status: null,
+      ...(client ? { client } : {}),
     };
     this.nextId += 1;
     this.log.push(entry);
@@ -306,7 +309,8 @@ export class Faults {
     if (status === null) entry.aborted = true;
   }
 
-  requests(): readonly RequestLogEntry[] {
-    return this.log;
+  /** The log, or the requests of one client alone. */
+  requests(client?: string): readonly RequestLogEntry[] {
+    return client ? this.log.filter((entry) => entry.client === client) : this.log;
   }
 }

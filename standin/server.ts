@@ -205,7 +205,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       send(res, notServed(400, 'The request target is not a valid address'));
       return;
     }
-    const entry = faults.logStart(method, path, query);
+    const named = req.headers[CLIENT_HEADER];
+    const client = typeof named === 'string' ? named : undefined;
+    const entry = faults.logStart(method, path, query, client);
     res.on('close', () => faults.logEnd(entry, res.writableFinished ? res.statusCode : null));
     const service = serviceFor(services, path);
 
@@ -225,11 +227,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     await sleep(faults.latencyFor(method, path), lifetime.signal);
     if (res.destroyed || lifetime.signal.aborted) return;
 
-    const client = req.headers[CLIENT_HEADER];
-    const fault = faults.takeFault(method, path, {
-      body: body.toString('utf8'),
-      client: typeof client === 'string' ? client : undefined,
-    });
+    const fault = faults.takeFault(method, path, { body: body.toString('utf8'), client });
     if (fault) entry.fault = fault.kind;
     if (fault?.kind === 'refuse') {
       res.destroy();

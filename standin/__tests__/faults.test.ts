@@ -162,6 +162,23 @@ describe('faults and latency', () => {
     assert.equal(((await standin.control('faults')) as Json).faults.length, 1);
   });
 
+  it("logs which client sent each request, and lists one client's requests alone", async () => {
+    const asClient = (client: string) =>
+      standin.fetch(HOME, { headers: { ...HELP_DESK_HEADERS, 'X-Standin-Client': client } });
+    await asClient('case-1');
+    await asClient('case-2');
+    await get(STORES);
+    const mine = (await (await standin.fetch('/__control/requests?client=case-1')).json()) as {
+      requests: RequestLogEntry[];
+    };
+    assert.deepEqual(
+      mine.requests.map(({ path, client }) => ({ path, client })),
+      [{ path: HOME, client: 'case-1' }],
+    );
+    const all = (await standin.control('requests')) as { requests: RequestLogEntry[] };
+    assert.equal(all.requests.length, 3);
+  });
+
   it('delays answers globally, and by route where a route has its own latency', async () => {
     await standin.control('latency', { ms: 120 });
     await standin.control('latency', { ms: 300, route: `GET ${HOME}` });

@@ -1,5 +1,5 @@
 import { REQUEST_TIMEOUT_MS, type AppConfig } from '@/core/config';
-import { fetchWithTimeout, type ResponseModel } from '@/data/common';
+import { fetchWithTimeout, FailureService, ResponseModel } from '@/data/common';
 
 import type { ApiRequest, ApiResponse } from './ApiRequest';
 import type { ApiResource } from './ApiResource';
@@ -69,6 +69,21 @@ function parseBody(text: string, contentType: string, status: number): unknown {
       return new UnreadableBody(error instanceof Error ? error.message : String(error));
     }
     return text;
+  }
+}
+
+/** The service the collector knows behind each kind of resource, to name it in a failure. */
+function serviceOf(type: ApiResourceType): FailureService {
+  switch (type) {
+    case ApiResourceType.Zendesk:
+      return FailureService.HelpCentre;
+    case ApiResourceType.AdminServer:
+    case ApiResourceType.CustomerAuth:
+    case ApiResourceType.CardVault:
+    case ApiResourceType.BlockChain:
+      return FailureService.Servers;
+    default:
+      return FailureService.Shop;
   }
 }
 
@@ -145,7 +160,20 @@ export class ApiGateway {
     return this.send<T>('DELETE', resource);
   }
 
-  private async send<T>(
+  private send<T>(
+    method: Method,
+    resource: ApiResource,
+    body?: unknown,
+  ): Promise<ResponseModel<T>> {
+    return this.sendOnce<T>(method, resource, body).catch((failure: unknown) => {
+      if (failure instanceof ResponseModel && !failure.service) {
+        failure.service = serviceOf(resource.Type);
+      }
+      throw failure;
+    });
+  }
+
+  private async sendOnce<T>(
     method: Method,
     resource: ApiResource,
     body?: unknown,

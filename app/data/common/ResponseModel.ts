@@ -1,4 +1,5 @@
 import type { FailureKind } from './FailureKind';
+import type { FailureService } from './FailureService';
 
 /**
  * The result of every data call: a call that succeeds resolves with one whose `isError` is
@@ -14,6 +15,9 @@ export class ResponseModel<T = unknown> {
 
   /** Set by the gateways on a failure that is not the service's word to the collector. */
   kind?: FailureKind;
+
+  /** Set by the gateways on every failure: the service that failed, as the collector knows it. */
+  service?: FailureService;
 
   static createSuccess<T>(data?: T): ResponseModel<T> {
     return new ResponseModel<T>(0, false, undefined, data);

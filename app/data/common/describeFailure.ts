@@ -1,10 +1,13 @@
 import { FailureKind } from './FailureKind';
+import type { FailureService } from './FailureService';
 import { ResponseModel } from './ResponseModel';
 
 export interface FailureDescription {
   /** Absent when `text` is the service's own word to the collector. */
   kind?: FailureKind;
   text: string;
+  /** Absent when no gateway marked the failure. */
+  service?: FailureService;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -51,11 +54,16 @@ function textOf(error: unknown): string {
  */
 export function describeFailure(error: unknown): FailureDescription {
   const text = textOf(error);
-  if (error instanceof ResponseModel && error.kind) return { kind: error.kind, text };
-  if (isRecord(error) && error.name === 'SyntaxError')
-    return { kind: FailureKind.Unreadable, text };
+  const service = error instanceof ResponseModel ? error.service : undefined;
+  const marked = (kind?: FailureKind) => ({
+    text,
+    ...(kind ? { kind } : {}),
+    ...(service ? { service } : {}),
+  });
+  if (error instanceof ResponseModel && error.kind) return marked(error.kind);
+  if (isRecord(error) && error.name === 'SyntaxError') return marked(FailureKind.Unreadable);
   for (const [pattern, kind] of TECHNICAL_TEXTS) {
-    if (pattern.test(text)) return { kind, text };
+    if (pattern.test(text)) return marked(kind);
   }
-  return { text };
+  return marked();
 }

@@ -2,7 +2,13 @@ import type { ShopifyBuyClient } from 'shopify-buy';
 
 import { getConfig, REQUEST_TIMEOUT_MS, type AppConfig } from '@/core/config';
 import { isRecord } from '@/data/api';
-import { FailureKind, fetchWithTimeout, RequestTimeoutError, ResponseModel } from '@/data/common';
+import {
+  FailureKind,
+  FailureService,
+  fetchWithTimeout,
+  RequestTimeoutError,
+  ResponseModel,
+} from '@/data/common';
 
 import { GraphClient } from './GraphClient';
 
@@ -121,9 +127,14 @@ export class ShopifyGateway {
     try {
       data = await this.graphClient.request<unknown>(document, variables);
     } catch (error) {
-      return Promise.reject(
-        ResponseModel.createError(500, failureText(error), undefined, failureKindOf(error)),
+      const failure = ResponseModel.createError(
+        500,
+        failureText(error),
+        undefined,
+        failureKindOf(error),
       );
+      failure.service = FailureService.Shop;
+      return Promise.reject(failure);
     }
     const root = isRecord(data) ? data[rootKey] : undefined;
     if (root === undefined || root === null) return ResponseModel.createSuccess<T>();

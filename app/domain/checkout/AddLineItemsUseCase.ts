@@ -4,28 +4,61 @@ import {
   type CheckoutLineItemRequestModel,
   type PresentationCheckoutModel,
 } from '@/data/checkout';
-import type { ResponseModel } from '@/data/common';
+import { outcomeUnknown, ResponseModel } from '@/data/common';
 
 import { CheckoutFailure, rejectWith } from './CheckoutFailure';
+import { loadCheckoutById } from './loadCheckoutById';
 import { quantityIsValid } from './quantityIsValid';
 import { transformedCart } from './transformedCart';
 
-/** Puts lines into the cart the request names. */
+function quantityOf(cart: PresentationCheckoutModel | undefined, variantId: string): number {
+  return (cart?.lineItems ?? [])
+    .filter((line) => line.variant.id === variantId)
+    .reduce((sum, line) => sum + (line.quantity ?? 0), 0);
+}
+
+/**
+ * Puts lines into the cart the request names. `before` is the cart as the collector last saw
+ * it: when the shop's answer is lost, the cart read again shows whether the shop added the lines
+ * (then the add succeeded, and a second tap must not add them twice) or not (then it failed).
+ */
 export class AddLineItemsUseCase {
   constructor(
     private readonly checkoutId: string,
     private readonly lineItems: CheckoutLineItemRequestModel[],
+    private readonly before?: PresentationCheckoutModel,
     private readonly repository = new CheckoutRepository(),
     private readonly transformer = new CheckoutTransformer(),
   ) {}
 
-  execute(): Promise<ResponseModel<PresentationCheckoutModel>> {
+  async execute(): Promise<ResponseModel<PresentationCheckoutModel>> {
     if (!this.lineItems.every((line) => quantityIsValid(line.quantity))) {
       return rejectWith(400, CheckoutFailure.quantityInvalid);
     }
-    return transformedCart(
-      this.repository.addLineItems(this.checkoutId, this.lineItems),
-      this.transformer,
+    try {
+      return await transformedCart(
+        this.repository.addLineItems(this.checkoutId, this.lineItems),
+        this.transformer,
+      );
+    } catch (error) {
+      if (!outcomeUnknown(error)) throw error;
+      const added = await this.addedMeanwhile();
+      if (!added) throw error;
+      return ResponseModel.createSuccess(added);
+    }
+  }
+
+  /** The cart read again, when it holds the lines asked for on top of what it held before. */
+  private async addedMeanwhile(): Promise<PresentationCheckoutModel | undefined> {
+    const read = await loadCheckoutById(this.checkoutId, this.repository, this.transformer).catch(
+      () => undefined,
     );
+    if (read?.kind !== 'cart') return undefined;
+    const held = this.before?.id === this.checkoutId ? this.before : undefined;
+    const added = this.lineItems.every(
+      (line) =>
+        quantityOf(read.cart, line.variantId) >= quantityOf(held, line.variantId) + line.quantity,
+    );
+    return added ? read.cart : undefined;
   }
 }

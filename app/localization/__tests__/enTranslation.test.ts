@@ -73,6 +73,7 @@ describe('the string table', () => {
         'number2',
         'orderNumber',
         'productName',
+        'service',
       ].sort(),
     );
   });

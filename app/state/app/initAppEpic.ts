@@ -4,7 +4,7 @@ import { concat, defer, EMPTY, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
 
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
-import { describeFailure, FailureKind, ResponseModel } from '@/data/common';
+import { describeFailure, FailureKind, FailureService, ResponseModel } from '@/data/common';
 import type { DataCustomer, PresentationCustomerModel } from '@/data/customer';
 import {
   CustomerRepository,
@@ -18,8 +18,15 @@ import { UserStorage } from '@/data/storage';
 import { AppInitUseCase } from '@/domain/app';
 import { GetUserNameUseCase } from '@/domain/customer';
 import { NotificationHelper } from '@/domain/notification';
+import { getString, myStrings } from '@/localization';
 import { getLatestCheckout } from '@/state/checkout';
-import { getProfileFailed, getProfileSuccess, getUserSettings, logoutUser } from '@/state/customer';
+import {
+  getProfileFailed,
+  getProfileSuccess,
+  getUserSettings,
+  logoutUser,
+  profileNotYetKnown,
+} from '@/state/customer';
 import { getCountriesSuccess, getShopInfoSuccess } from '@/state/general';
 import { toFailureText } from '@/state/helpers';
 import { getHomeData, getHomeDataSuccess } from '@/state/home';
@@ -83,14 +90,6 @@ function started(shopInfo: ShopModel, countries: CountryModel[]): Observable<Unk
   );
 }
 
-/** The shop's empty answer for a token it no longer knows, read as the refusal it is. */
-const TOKEN_NO_LONGER_VALID = ResponseModel.createError(
-  401,
-  undefined,
-  undefined,
-  FailureKind.Unauthorized,
-);
-
 /**
  * A failure that says the customer's token is no longer valid signs the customer out; any other
  * (no connection, a time-out, a server fault, an unreadable answer) keeps the session, tells the
@@ -103,25 +102,30 @@ function tokenRefused(error: unknown): boolean {
 /**
  * The session kept through a failure: the profile the shop gave, completed with what the app
  * remembers of the same customer, or the remembered profile alone when the shop was not reached.
- * The screen then shows the collector signed in, as the stored tokens say.
+ * The screen then shows the collector signed in, as the stored tokens say. What neither the
+ * services nor the remembered profile could give (the whole profile on a first start after an
+ * update, or the user name) is marked as not yet known, never taken for missing.
  */
 function keptSession(shop?: PresentationCustomerModel): Observable<UnknownAction> {
-  return settle(async () => {
+  return settle(async (): Promise<UnknownAction[]> => {
     const stored = await new CustomerRepository().getCustomerToken();
-    if (!stored?.data) return undefined;
+    if (!stored?.data) return [];
     const remembered = await RememberedProfile.recall();
-    if (shop?.id) return remembered?.id === shop.id ? shop.withBackendProfile(remembered) : shop;
-    return remembered;
-  }).pipe(
-    mergeMap((outcome) =>
-      outcome.ok && outcome.value ? of<UnknownAction>(getProfileSuccess(outcome.value)) : EMPTY,
-    ),
-  );
+    if (shop?.id) {
+      if (remembered?.id === shop.id)
+        return [getProfileSuccess(shop.withBackendProfile(remembered))];
+      return [getProfileSuccess(shop), profileNotYetKnown('userName')];
+    }
+    return [remembered ? getProfileSuccess(remembered) : profileNotYetKnown('profile')];
+  }).pipe(mergeMap((outcome) => (outcome.ok ? of<UnknownAction[]>(...outcome.value) : EMPTY)));
 }
 
 /** Signed out by the service's word: the tokens go, and the collector is told why. */
-function signedOut(error: unknown): Observable<UnknownAction> {
-  return of<UnknownAction[]>(getProfileFailed(toFailureText(error)), logoutUser());
+function signedOut(): Observable<UnknownAction> {
+  return of<UnknownAction[]>(
+    getProfileFailed(getString(myStrings.compound.signInAgain)),
+    logoutUser(),
+  );
 }
 
 /**
@@ -166,7 +170,7 @@ function loadProfile(request: Promise<AskedProfile>, mark: number): Observable<U
       // out; the next start asks about it.
       if (outcome.ok && !outcome.value.current) return EMPTY;
       if (!outcome.ok) {
-        if (tokenRefused(outcome.error)) return signedOut(outcome.error);
+        if (tokenRefused(outcome.error)) return signedOut();
         return concat(
           keptSession(),
           of<UnknownAction>(getProfileFailed(toFailureText(outcome.error))),
@@ -176,11 +180,17 @@ function loadProfile(request: Promise<AskedProfile>, mark: number): Observable<U
       // Signed out: the profile read was all there is to do.
       if (typeof shopToken !== 'string' || shopToken === '') return EMPTY;
       // The shop knows no customer for the stored token: it expired or was revoked.
-      if (!profile.id) return signedOut(TOKEN_NO_LONGER_VALID);
+      if (!profile.id) return signedOut();
       return signIn(profile);
     }),
   );
 }
+
+/** The backend's answer to the exchange that carries no token: not one the app can use. */
+const EXCHANGE_WITHOUT_TOKEN = Object.assign(
+  ResponseModel.createError(500, undefined, undefined, FailureKind.Unreadable),
+  { service: FailureService.Servers },
+);
 
 function signIn(profile: PresentationCustomerModel): Observable<UnknownAction> {
   return settle(async () => {
@@ -190,13 +200,11 @@ function signIn(profile: PresentationCustomerModel): Observable<UnknownAction> {
     return (await CustomerTokenExchange.exchangeShopToken()) ?? '';
   }).pipe(
     mergeMap((outcome) => {
-      if (!outcome.ok && tokenRefused(outcome.error)) return signedOut(outcome.error);
+      if (!outcome.ok && tokenRefused(outcome.error)) return signedOut();
       if (!outcome.ok || outcome.value === '') {
         // No backend token yet: the backend calls exchange on their own later. The collector is
         // still signed in with the shop, and hears that the connection failed.
-        const failure = outcome.ok
-          ? ResponseModel.createError(500, undefined, undefined, FailureKind.Unreadable)
-          : outcome.error;
+        const failure = outcome.ok ? EXCHANGE_WITHOUT_TOKEN : outcome.error;
         return concat(
           keptSession(profile),
           of<UnknownAction>(getProfileFailed(toFailureText(failure))),
@@ -212,7 +220,7 @@ function completeProfile(profile: PresentationCustomerModel): Observable<Unknown
     mergeMap((outcome) => {
       if (!outcome.ok) {
         if (tokenRefused(outcome.error)) {
-          return concat(of<UnknownAction>(getHomeData()), signedOut(outcome.error));
+          return concat(of<UnknownAction>(getHomeData()), signedOut());
         }
         return concat(
           of<UnknownAction>(getHomeData()),

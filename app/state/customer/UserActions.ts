@@ -38,6 +38,7 @@ export const UserActionTypes = {
   GET_PROFILE: 'GET_PROFILE',
   GET_PROFILE_SUCCESS: 'GET_PROFILE_SUCCESS',
   GET_PROFILE_FAILED: 'GET_PROFILE_FAILED',
+  PROFILE_NOT_YET_KNOWN: 'PROFILE_NOT_YET_KNOWN',
 
   GET_LIBRARY: 'GET_LIBRARY',
   GET_LIBRARY_SUCCESS: 'GET_LIBRARY_SUCCESS',
@@ -239,6 +240,16 @@ export function getProfileSuccess(payload: PresentationCustomerModel) {
 
 export function getProfileFailed(error: string) {
   return { type: UserActionTypes.GET_PROFILE_FAILED, error };
+}
+
+/**
+ * What of a kept session's profile the app could not load, nor remembers: the whole profile, or
+ * the user name beside the shop's profile. The collector is signed in all the same.
+ */
+export type ProfilePart = 'profile' | 'userName';
+
+export function profileNotYetKnown(part: ProfilePart) {
+  return { type: UserActionTypes.PROFILE_NOT_YET_KNOWN, payload: part };
 }
 
 export function updateProfile(payload: UpdateCustomerInput) {

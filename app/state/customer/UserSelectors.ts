@@ -19,6 +19,17 @@ function sliceSelector<K extends keyof ReturnType<typeof selectUserReducer>>(key
 export const UserSelectors = {
   selectUserReducer,
   selectProfileReducer,
+  /** "profile" or "userName" while that part of a kept session is not yet known; else null. */
+  selectProfileNotYetKnown: sliceSelector('profileNotYetKnownReducer'),
+  /**
+   * A signed-in collector who has no user name and is to choose one: not one whose user name
+   * could not be read yet.
+   */
+  selectLacksUserName: createAppSelector(
+    [selectProfileReducer, sliceSelector('profileNotYetKnownReducer')],
+    (profile, notYetKnown) =>
+      !!profile.data?.id && !profile.data.userName && notYetKnown !== 'userName',
+  ),
   /** The profile's own list (the very record, even when empty), or a new empty one. */
   selectAddresses: createAppSelector(
     [selectProfileReducer],

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { defer } from 'rxjs';
 import { exhaustMap, mergeMap } from 'rxjs/operators';
 
-import { describeFailure, FailureKind, type ResponseModel } from '@/data/common';
+import { describeFailure, type ResponseModel } from '@/data/common';
 import { CustomerRepository, CustomerTokenExchange, UserTransformer } from '@/data/customer';
 import { GetUserNameUseCase, GetUserProfileUseCase } from '@/domain/customer';
 import { NotificationHelper } from '@/domain/notification';
@@ -70,13 +70,10 @@ async function signIn(payload: LoginFields, stored: TokenRollback) {
 }
 
 function failed(error: unknown): UnknownAction {
-  const { kind, text: own } = describeFailure(error);
+  const { text: own } = describeFailure(error);
   if (own === FACEBOOK_EMAIL_NOT_FOUND_TEXT) return facebookEmailNotFound();
   // A token refused in the middle of a sign-in is the services' fault: no sign-in expired.
-  const text =
-    kind === FailureKind.Unauthorized
-      ? getString(myStrings.compound.connectionFailed)
-      : toFailureText(error);
+  const text = toFailureText(error, { signingIn: true });
   // A failure without a text still has to end the sign-in, or its slice stays fetching.
   return loginUserFailed(text || getString(myStrings.compound.commonError));
 }

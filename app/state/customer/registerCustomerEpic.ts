@@ -4,7 +4,7 @@ import { exhaustMap } from 'rxjs/operators';
 
 import { CRYPTO_KEY } from '@/core/config';
 import { ShopifyIdHelper } from '@/core/utils';
-import { describeFailure, FailureKind } from '@/data/common';
+import { describeFailure } from '@/data/common';
 import {
   CreateCustomerInput,
   CustomerRepository,
@@ -189,10 +189,7 @@ export const registerCustomerEpic: AppEpic = (action$) =>
           await stored.undo();
           // Nobody is signed in yet: a refusal of a token here is the services' fault, not a
           // sign-in that expired.
-          const text =
-            describeFailure(error).kind === FailureKind.Unauthorized
-              ? getString(myStrings.compound.connectionFailed)
-              : toFailureText(error);
+          const text = toFailureText(error, { signingIn: true });
           return registerCustomerByEmailFailed(text || getString(myStrings.compound.commonError));
         }
       });

@@ -27,7 +27,7 @@ import {
 import { AuthActionTypes } from './AuthActions';
 import { OrderDetailActionTypes as OD } from './OrderDetailActions';
 import { OrderListActionTypes as OL } from './OrderListActions';
-import { UserActionTypes as T } from './UserActions';
+import { UserActionTypes as T, type ProfilePart } from './UserActions';
 
 const { LOGOUT_USER_SUCCESS } = AuthActionTypes;
 
@@ -62,6 +62,17 @@ const profileReducer = sliceOf(initialProfile, {
   ),
   [T.UPDATE_PROFILE_SUCCESS]: ReducerHelper.baseProcessSuccess,
   [LOGOUT_USER_SUCCESS]: resetTo(initialProfile),
+});
+
+/**
+ * A kept session whose profile, or user name, could not be loaded nor recalled: signed in, with
+ * that part not yet known. A full profile load, or a sign-out, settles it.
+ */
+const profileNotYetKnownReducer = sliceOf<ProfilePart | null>(null, {
+  [T.PROFILE_NOT_YET_KNOWN]: (state, action) =>
+    action.payload === 'profile' || action.payload === 'userName' ? action.payload : state,
+  [T.GET_PROFILE_SUCCESS]: resetTo<ProfilePart | null>(null),
+  [LOGOUT_USER_SUCCESS]: resetTo<ProfilePart | null>(null),
 });
 
 /** A new password is never kept in the slice; the other fields tell the page what is saved. */
@@ -126,6 +137,7 @@ const listTransactionReducer = sliceOf(initialTransactions, {
 /** The signed-in customer's own data and the results of every customer operation. */
 export const userReducer = combineHandled({
   profileReducer,
+  profileNotYetKnownReducer,
   orderListingReducer: resetOnLogout(OL.ORDER_LIST, OL.ORDER_LIST_SUCCESS, OL.ORDER_LIST_FAILED),
   orderDetailReducer: keptOnLogout(
     OD.GET_ORDER_DETAIL,

@@ -61,18 +61,38 @@ describe('the community reads', () => {
 });
 
 describe('a vote', () => {
+  const VOTE = 'POST /backend/api/v4/userPoll/insert';
   const vote = { pollId: 'poll-week', nameOfAnswer: [{ key: 'opt3', name: 'Retro kit' }] };
 
-  it('counts once per collector: the second is refused with the backend text', async () => {
+  it('counts once per collector: a second one is the vote already counted', async () => {
     await signInAs(SEEDED.mira.shopToken);
     await new insertPollsUseCase(vote).execute();
     const poll = await repository.getDataPolls('poll-week');
     expect(poll.userPoll).toEqual({ nameOfAnswer: [{ key: 'opt3', name: 'Retro kit' }] });
     expect(poll.countAllAnswerWithPollId).toBe(5);
 
-    const again = await failureOf(new insertPollsUseCase(vote).execute());
-    expect(again.message).toBe('You have already voted in this poll.');
+    // The backend refuses it; the vote it holds is what the collector sees.
+    const again = { ...vote, nameOfAnswer: [{ key: 'opt1', name: 'Home kit' }] };
+    await expect(new insertPollsUseCase(again).execute()).resolves.toEqual({
+      pollId: 'poll-week',
+      nameOfAnswer: [{ key: 'opt3', name: 'Retro kit' }],
+    });
     expect((await repository.getDataPolls('poll-week')).countAllAnswerWithPollId).toBe(5);
+  });
+
+  it('whose answer is cut short after the backend counted it is the vote counted', async () => {
+    await signInAs(SEEDED.mira.shopToken);
+    await standin.control('faults', { route: VOTE, body: 'malformed', times: 1 });
+    await expect(new insertPollsUseCase(vote).execute()).resolves.toEqual(vote);
+    expect((await repository.getDataPolls('poll-week')).countAllAnswerWithPollId).toBe(5);
+  });
+
+  it('whose connection is lost before it is counted fails, and counts on the next try', async () => {
+    await signInAs(SEEDED.mira.shopToken);
+    await standin.control('faults', { route: VOTE, refuse: true, times: 1 });
+    await expect(new insertPollsUseCase(vote).execute()).rejects.toMatchObject({ isError: true });
+    expect((await repository.getDataPolls('poll-week')).countAllAnswerWithPollId).toBe(4);
+    await expect(new insertPollsUseCase(vote).execute()).resolves.toEqual(vote);
   });
 
   it.each([

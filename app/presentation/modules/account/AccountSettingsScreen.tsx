@@ -27,6 +27,7 @@ export function AccountSettingsScreen({ navigation }: Props) {
   const dispatch = useDispatch();
   const profile = useSelector(UserSelectors.selectProfileReducer).data;
   const userSettings = useSelector(UserSelectors.selectUserSettings);
+  const lacksUserName = useSelector(UserSelectors.selectLacksUserName);
   const isLogin = !!profile?.id;
 
   // The first settings the store held, then only what this screen chose: later loads do not
@@ -36,7 +37,7 @@ export function AccountSettingsScreen({ navigation }: Props) {
 
   useEffect(() => {
     dispatch(getUserSettings());
-    if (profile?.id && !profile.userName) navigation.navigate(NavigationRoutes.UserName, {});
+    if (lacksUserName) navigation.navigate(NavigationRoutes.UserName, {});
     // Once per mount: coming back from the user-name page does not send the collector there again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -10,12 +10,13 @@ import type { LibraryProductModel, PresentationCustomerModel } from '@/data/cust
 import { analytics } from '@/platform/analytics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { AppContainerWithBg } from '@/presentation/components';
+import { getString, myStrings } from '@/localization';
+import { AppContainerWithBg, LoadFailedNotice } from '@/presentation/components';
 import { useLoadingOverlay } from '@/presentation/hooks';
 import { SignupAndLogin, openEmailComposer } from '@/presentation/modules/account';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { FromScreens, NavigationRoutes } from '@/presentation/routes';
-import { theme } from '@/presentation/theme';
+import { Dimensions, theme } from '@/presentation/theme';
 import { CustomerActionTypes, getProfile, UserSelectors } from '@/state/customer';
 import type { RootState } from '@/state/store';
 
@@ -49,13 +50,17 @@ export function savedSortOf(profile?: PresentationCustomerModel | null): string 
 export function LibraryScreen({ navigation }: Props) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const profile = useSelector(UserSelectors.selectProfileReducer).data;
+  const profileSlice = useSelector(UserSelectors.selectProfileReducer);
+  const profile = profileSlice.data;
+  const notYetKnown = useSelector(UserSelectors.selectProfileNotYetKnown);
   const librarySlice = useSelector(UserSelectors.selectLibrarySortReducer);
   const library = librarySlice.data;
   const [filter, setFilter] = useState('');
   const [sort, setSort] = useState('');
   const requestLibrary = useLibraryRequests();
-  useLoadingOverlay(librarySlice.isFetching === true);
+  useLoadingOverlay(
+    librarySlice.isFetching === true || (notYetKnown !== null && profileSlice.isFetching === true),
+  );
 
   // Timers, pushes and events read the query as it is when they fire, not as it was when set.
   const query = useRef<LibraryQuery>({ filter: '', sort: '' });
@@ -110,13 +115,17 @@ export function LibraryScreen({ navigation }: Props) {
     (signedInNow: boolean) => {
       const state = store.getState();
       const held = UserSelectors.selectProfileReducer(state).data;
-      if (!held) return;
-      if (held.id && !held.userName) {
+      // Signed in, but the profile or the user name could not be loaded yet: another try, rather
+      // than the sign-in page or a request for a user name the collector may well have.
+      const pending = UserSelectors.selectProfileNotYetKnown(state);
+      if (pending !== null) dispatch(getProfile());
+      if (!held || pending === 'profile') return;
+      if (UserSelectors.selectLacksUserName(state)) {
         navigation.navigate(NavigationRoutes.UserName);
         return;
       }
       if (!held.id) return;
-      if (!signedInNow && !UserSelectors.selectLibrarySortReducer(state).data) {
+      if (pending === null && !signedInNow && !UserSelectors.selectLibrarySortReducer(state).data) {
         dispatch(getProfile());
       }
       // Each return to the Vault shows the collector's own search and sort, also after another
@@ -192,6 +201,19 @@ export function LibraryScreen({ navigation }: Props) {
     [navigation, store],
   );
 
+  if (!profile?.id && notYetKnown === 'profile') {
+    return (
+      <AppContainerWithBg contentAlignItems="stretch" contentContainerStyle={styles.content}>
+        <LoadFailedNotice
+          title={getString(myStrings.compound.profileNotYetLoaded)}
+          reason={profileSlice.errorMessage}
+          onRetry={() => dispatch(getProfile())}
+          style={styles.notice}
+        />
+      </AppContainerWithBg>
+    );
+  }
+
   if (!profile?.id) {
     return (
       <AppContainerWithBg contentAlignItems="stretch" contentContainerStyle={styles.content}>
@@ -248,4 +270,5 @@ export function LibraryScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   content: { justifyContent: 'flex-start' },
   column: { flex: 1, width: '100%' },
+  notice: { margin: Dimensions.Spacing.large },
 });

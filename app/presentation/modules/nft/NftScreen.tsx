@@ -12,6 +12,7 @@ import { DropdownHolder } from '@/presentation/services';
 import { useSliceCompletion } from '@/presentation/hooks';
 import { getUserCampaigns } from '@/state/campaign';
 import { getLibrary, UserSelectors } from '@/state/customer';
+import { toFailureText } from '@/state/helpers';
 import { ProductSelectors } from '@/state/product';
 
 import { NftProductDetailsView } from './detail/NftProductDetailsView';
@@ -58,8 +59,7 @@ export function NftScreen({ navigation, route }: Props) {
     if (!orderId || !profile?.id) return;
     new ChangeOwnershipUseCase(ShopifyIdHelper.convertGlobalIdToId(profile.id), orderId, newOwner)
       .execute()
-      .then((response) => {
-        if (response.isError) throw new Error(response.message);
+      .then(() => {
         DropdownHolder.showSuccessAlert('Your request has been applied');
         setDisabled(true);
         // The figure is no longer the collector's: the certificate takes the NFT pages' place, so
@@ -76,9 +76,7 @@ export function NftScreen({ navigation, route }: Props) {
           dispatch(getLibrary(profile.userName));
         }
       })
-      .catch((error: unknown) =>
-        DropdownHolder.showErrorAlert(error instanceof Error ? error.message : String(error)),
-      );
+      .catch((error: unknown) => DropdownHolder.showErrorAlert(toFailureText(error)));
   }, [certificate, dispatch, navigation, newOwner, profile]);
 
   return (

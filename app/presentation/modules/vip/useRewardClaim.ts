@@ -19,6 +19,7 @@ export const COINS_NOT_LOADED = 'Your Corvan Coins have not loaded yet. Please t
  * The claim of a reward with coins, shared by the loyalty home and the reward list. One claim at
  * a time: a second press while one runs sends nothing. A reward the balance does not cover is
  * refused here, before any coins move; the service checks again and its refusal shows as it is.
+ * Whether a claim whose answer was lost went through is the use case's to find out.
  */
 export function useRewardClaim(navigation: StackNavigationProp<ParamListBase>) {
   const dispatch = useDispatch();
@@ -53,11 +54,14 @@ export function useRewardClaim(navigation: StackNavigationProp<ParamListBase>) {
       setClaiming(true);
       const email = profile?.email;
       try {
-        const result = await new PurchasePointProductsUseCase({
-          pointProductId: Number(reward.id),
-          customerId: vipProfile.id,
-          point: reward.pointPrice,
-        }).execute();
+        const result = await new PurchasePointProductsUseCase(
+          {
+            pointProductId: Number(reward.id),
+            customerId: vipProfile.id,
+            point: reward.pointPrice,
+          },
+          { balanceBefore: vipProfile.pointsBalance ?? 0, rewardName: reward.discountAmount },
+        ).execute();
         navigation.navigate(NavigationRoutes.VIPRewardClaim, {
           rewardItem: { ...reward },
           purchaseData: result.data,
@@ -65,6 +69,8 @@ export function useRewardClaim(navigation: StackNavigationProp<ParamListBase>) {
         if (email) dispatch(getVIPProfile({ email }));
       } catch (error) {
         DropdownHolder.showErrorAlert(toFailureText(error));
+        // The balance as it now stands, should it have moved after all.
+        if (email) dispatch(getVIPProfile({ email }));
       } finally {
         running.current = false;
         setClaiming(false);

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { getString, myStrings } from '@/localization';
 import { Button, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions, Images } from '@/presentation/theme';
 
@@ -12,6 +13,8 @@ import { profileDisplayName } from './profileDisplayName';
 export interface AccountHeaderProps {
   navigation: StackNavigationProp<ParamListBase>;
   profile: HeaderProfile;
+  /** The user name could not be loaded yet: it is said so, not left out as if there were none. */
+  userNameNotYetKnown?: boolean;
 }
 
 function firstCharacter(text: string | undefined): string {
@@ -19,7 +22,7 @@ function firstCharacter(text: string | undefined): string {
 }
 
 /** The signed-in collector on the Vault tab: initials, names and the way to the settings. */
-export function AccountHeader({ navigation, profile }: AccountHeaderProps) {
+export function AccountHeader({ navigation, profile, userNameNotYetKnown }: AccountHeaderProps) {
   return (
     <View style={styles.column}>
       <View style={styles.row}>
@@ -33,6 +36,11 @@ export function AccountHeader({ navigation, profile }: AccountHeaderProps) {
             {profileDisplayName(profile.firstName, profile.lastName)}
           </TextPrimary>
           {profile.userName ? <TextPrimary>{`@${profile.userName}`}</TextPrimary> : null}
+          {!profile.userName && userNameNotYetKnown ? (
+            <TextPrimary color={colorPalettes.Gray.C400}>
+              {getString(myStrings.compound.userNameNotYetLoaded)}
+            </TextPrimary>
+          ) : null}
         </View>
         <Button
           accessibilityLabel="Settings"

@@ -87,13 +87,18 @@ export function HeaderBar({
   iconSource = Images.Icons.Arrow.Back,
 }: HeaderBarProps) {
   const profile = headerProfileOf(useSelector(UserSelectors.selectProfileReducer));
+  const notYetKnown = useSelector(UserSelectors.selectProfileNotYetKnown);
   const height = barHeight(dropShadow, enableAccount);
   const openCart = () => navigation.navigate(NavigationRoutes.ShoppingCart);
 
   let middle;
   if (enableAccount) {
     middle = profile?.id ? (
-      <AccountHeader navigation={navigation} profile={profile} />
+      <AccountHeader
+        navigation={navigation}
+        profile={profile}
+        userNameNotYetKnown={notYetKnown === 'userName'}
+      />
     ) : (
       <TextTitle headerTitle="Profile" />
     );

@@ -7,6 +7,7 @@ import { StorageGateway, TokenType, UserStorage } from '@/data/storage';
 import { NotificationHelper } from '@/domain/notification';
 import { configureLocalization, getString, myStrings } from '@/localization';
 import { initApplication } from '@/state/app';
+import { UserSelectors } from '@/state/customer';
 import { GeneralSelectors } from '@/state/general';
 import { configureStore } from '@/state/store';
 import { recordActions, type ActionRecorder } from '@/state/testing';
@@ -213,44 +214,56 @@ describe('a cold start with a customer signed in', () => {
   // A passing fault keeps the session: the collector stays signed in with the profile the app
   // has, hears that the connection failed, and the next start loads the profile again.
   it.each([
-    ['the profile query fails', CUSTOMER_QUERY, { status: 502 }, ['GET_PROFILE_FAILED']],
+    [
+      'the profile query fails',
+      CUSTOMER_QUERY,
+      { status: 502 },
+      ['PROFILE_NOT_YET_KNOWN', 'GET_PROFILE_FAILED'],
+      'Something went wrong at the shop. Please try again in a moment.',
+    ],
     [
       'the profile query is cut short',
       CUSTOMER_QUERY,
       { body: 'malformed' },
-      ['GET_PROFILE_FAILED'],
+      ['PROFILE_NOT_YET_KNOWN', 'GET_PROFILE_FAILED'],
+      'The answer from the shop did not come through whole. Please try again.',
     ],
     [
       'the token exchange fails',
       EXCHANGE,
       { status: 500 },
-      ['GET_PROFILE_SUCCESS', 'GET_PROFILE_FAILED'],
+      ['GET_PROFILE_SUCCESS', 'PROFILE_NOT_YET_KNOWN', 'GET_PROFILE_FAILED'],
+      "Something went wrong at the app's servers. Please try again in a moment.",
     ],
     [
       'the token exchange answers without a token',
       EXCHANGE,
       { status: 200, body: { ok: true } },
-      ['GET_PROFILE_SUCCESS', 'GET_PROFILE_FAILED'],
+      ['GET_PROFILE_SUCCESS', 'PROFILE_NOT_YET_KNOWN', 'GET_PROFILE_FAILED'],
+      "The answer from the app's servers did not come through whole. Please try again.",
     ],
     [
       'the token exchange never answers',
       EXCHANGE,
       { hang: true },
-      ['GET_PROFILE_SUCCESS', 'GET_PROFILE_FAILED'],
+      ['GET_PROFILE_SUCCESS', 'PROFILE_NOT_YET_KNOWN', 'GET_PROFILE_FAILED'],
+      "No answer came from the app's servers in time. Please try again.",
     ],
     [
       'the user-name read fails',
       USER_NAME_READ,
       { status: 500 },
-      ['GET_HOME_DATA', 'GET_PROFILE_SUCCESS', 'GET_PROFILE_FAILED'],
+      ['GET_HOME_DATA', 'GET_PROFILE_SUCCESS', 'PROFILE_NOT_YET_KNOWN', 'GET_PROFILE_FAILED'],
+      "Something went wrong at the app's servers. Please try again in a moment.",
     ],
     [
       'the user-name read drops the connection',
       USER_NAME_READ,
       { refuse: true },
-      ['GET_HOME_DATA', 'GET_PROFILE_SUCCESS', 'GET_PROFILE_FAILED'],
+      ['GET_HOME_DATA', 'GET_PROFILE_SUCCESS', 'PROFILE_NOT_YET_KNOWN', 'GET_PROFILE_FAILED'],
+      "We could not reach the app's servers. Please check your connection and try again.",
     ],
-  ])('keeps the session when %s', async (_case, target, fault, after) => {
+  ])('keeps the session when %s', async (_case, target, fault, after, text) => {
     await standin.control('faults', { ...target, ...fault });
     const run = startApp();
     await run.recorder.waitForType('GET_PROFILE_FAILED');
@@ -258,10 +271,14 @@ describe('a cold start with a customer signed in', () => {
 
     expect(run.recorder.types()).toEqual(['INIT_APP', ...STARTED, ...after]);
     const failure = run.recorder.actions.find((a) => a.type === 'GET_PROFILE_FAILED');
-    expect(failure?.error).toBe(getString(myStrings.compound.connectionFailed));
+    expect(failure?.error).toBe(text);
     const shown = run.store.getState().customerReducer.userReducer.profileReducer.data;
     if (after.includes('GET_PROFILE_SUCCESS'))
       expect(shown?.email).toBe('mira.tallow@example.test');
+    // Nothing remembered of the profile: what is missing is not yet known, not missing.
+    expect(UserSelectors.selectProfileNotYetKnown(run.store.getState())).toBe(
+      after.includes('GET_PROFILE_SUCCESS') ? 'userName' : 'profile',
+    );
     expect((await UserStorage.getAuthToken()).data).toBe(SIGNED_IN_TOKEN);
     await expectRunEnded(run);
   });
@@ -286,6 +303,7 @@ describe('a cold start with a customer signed in', () => {
     ]);
     const shown = run.store.getState().customerReducer.userReducer.profileReducer.data;
     expect(shown).toMatchObject({ id: 'gid-mira', firstName: 'Mira', userName: 'mira_tallow' });
+    expect(UserSelectors.selectProfileNotYetKnown(run.store.getState())).toBeNull();
   });
 
   // The backend refusing the tokens is its word that they are no longer valid.
@@ -341,7 +359,7 @@ describe('a start-up whose shop cannot be reached', () => {
     ]);
     const [, homeDone, , failed] = run.recorder.actions;
     expect(homeDone.payload).toBeUndefined();
-    expect(failed.error).toBe(getString(myStrings.compound.connectionFailed));
+    expect(failed.error).toBe('Something went wrong at the shop. Please try again in a moment.');
 
     const state = run.store.getState();
     expect(state.homeReducer.isFetching).toBe(false);
@@ -356,6 +374,21 @@ describe('a start-up whose shop cannot be reached', () => {
     expect(run.events).toEqual([]);
     await standin.control('reset', {});
     await expectRunEnded(run);
+  });
+
+  it('keeps a session it knows nothing of as signed in, its profile not yet known', async () => {
+    await UserStorage.setAuthToken(SIGNED_IN_TOKEN);
+    await standin.control('faults', { route: SHOP_GRAPHQL, refuse: true });
+    const run = startApp();
+    await run.recorder.waitForType('REQUEST_APP_CONFIGURATIONS_FAILED');
+
+    expect(run.recorder.types()).toEqual([
+      'INIT_APP',
+      'GET_HOME_DATA_SUCCESS',
+      'PROFILE_NOT_YET_KNOWN',
+      'REQUEST_APP_CONFIGURATIONS_FAILED',
+    ]);
+    expect(UserSelectors.selectProfileNotYetKnown(run.store.getState())).toBe('profile');
   });
 });
 

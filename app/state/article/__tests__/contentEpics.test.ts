@@ -75,7 +75,7 @@ describe('the news', () => {
     const slice = ArticleSelectors.selectArticleReducer(store.getState());
     expect(slice.data!.data).toHaveLength(20);
     expect(slice.success).toBe(false);
-    expect(slice.errorMessage).toMatch(/could not reach the shop/);
+    expect(slice.errorMessage).toMatch(/went wrong at the shop/);
   });
 
   it('takes a load-more page as the list when none is held', () => {

@@ -84,7 +84,12 @@ describe('the campaign reads', () => {
       { status: 200, body: { data: [] } },
       'The campaigns could not be read.',
     ],
-    ['a refused token', { status: 401 }, 'Your sign-in has expired. Please sign in again.'],
+    // The collector stays signed in: the text must not say the sign-in expired.
+    [
+      'a refused token',
+      { status: 401 },
+      "The request was turned down by the app's servers. You are still signed in; please try again.",
+    ],
   ])('fail for %s and keep the campaign they held', async (_case, fault, text) => {
     const { store, recorder, slice } = campaignStore();
     store.dispatch(getCampaigns());

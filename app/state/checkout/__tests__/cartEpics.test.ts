@@ -175,7 +175,7 @@ describe('loading the cart', () => {
     run.store.dispatch(getLatestCheckout());
     await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_FAILED);
     expect(run.errorOf(T.GET_LATEST_CHECKOUT_FAILED)).toBe(
-      'We could not reach the shop. Please check your connection and try again.',
+      'Something went wrong at the shop. Please try again in a moment.',
     );
     expect(await storedId()).toBe(stored.id);
   });
@@ -219,6 +219,33 @@ describe('adding to the cart', () => {
       CAPTAIN,
     ]);
     expect(state.addLineItemsReducer).toMatchObject({ success: true, data: undefined });
+  });
+
+  // The shop may have added the line before its answer was lost: the cart read again tells.
+  it.each([
+    ['is cut short after the shop added it', { body: 'malformed' }, 'success', 2],
+    ['fails on the shop', { status: 500 }, 'failure', 1],
+    ['is lost with the connection', { refuse: true }, 'failure', 1],
+  ])('reads the cart again when the answer to an add %s', async (_case, fault, outcome, pups) => {
+    await storedCart([PUP, 1]);
+    const run = start();
+    run.store.dispatch(getLatestCheckout());
+    await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
+    const cart = run.store.getState().checkoutReducer.shoppingCartReducer.data!;
+    await standin.control('faults', {
+      route: SHOP_GRAPHQL,
+      bodyIncludes: 'checkoutLineItemsAdd',
+      ...fault,
+      times: 1,
+    });
+    run.store.dispatch(addLineItems(cart.id!, [new CheckoutLineItemRequestModel(PUP, 1)]));
+    await run.recorder.waitForType(
+      outcome === 'success' ? T.ADD_LINE_ITEMS_SUCCESS : T.ADD_LINE_ITEMS_FAILED,
+    );
+    const shown = run.store.getState().checkoutReducer.shoppingCartReducer.data!;
+    expect(shown.lineItems.map((line) => line.quantity)).toEqual([pups]);
+    const inShop = (await repository.getCheckoutById(cart.id!)).data!;
+    expect(inShop.lineItems?.map((line) => line.quantity)).toEqual([pups]);
   });
 
   it("passes on the shop's refusal when the stock runs out", async () => {

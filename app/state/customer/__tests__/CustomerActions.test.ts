@@ -18,9 +18,9 @@ import {
 describe('the type tables', () => {
   const all = [...Object.entries(AuthActionTypes), ...Object.entries(UserActionTypes)];
 
-  it('hold 13 and 83 types, each its own name, none twice', () => {
+  it('hold 13 and 84 types, each its own name, none twice', () => {
     expect(Object.keys(AuthActionTypes)).toHaveLength(13);
-    expect(Object.keys(UserActionTypes)).toHaveLength(83);
+    expect(Object.keys(UserActionTypes)).toHaveLength(84);
     all.forEach(([name, text]) => expect(text).toBe(name));
     expect(new Set(all.map(([, text]) => text)).size).toBe(all.length);
   });

@@ -1,6 +1,5 @@
 import { DataAddressRequestModel, UpdateUsernameInput, UserSettingsModel } from '@/data/customer';
 import { UserStorage } from '@/data/storage';
-import { getString, myStrings } from '@/localization';
 
 import {
   MIRA,
@@ -163,10 +162,22 @@ describe('changing the user name', () => {
 
   // A save that failed on the way is not a name that is taken.
   it.each([
-    ['is cut short', { body: 'malformed' }],
-    ['fails on the server', { status: 500 }],
-    ['drops the connection', { refuse: true }],
-  ])('says the connection failed when the save %s', async (_case, fault) => {
+    [
+      'is cut short',
+      { body: 'malformed' },
+      "The answer from the app's servers did not come through whole. Please try again.",
+    ],
+    [
+      'fails on the server',
+      { status: 500 },
+      "Something went wrong at the app's servers. Please try again in a moment.",
+    ],
+    [
+      'drops the connection',
+      { refuse: true },
+      "We could not reach the app's servers. Please check your connection and try again.",
+    ],
+  ])('says what went wrong when the save %s', async (_case, fault, text) => {
     const run = kit.start();
     await signInMira(run);
     await kit.standin.control('faults', {
@@ -179,7 +190,7 @@ describe('changing the user name', () => {
     await run.recorder.waitForType('UPDATE_USER_NAME_FAILED');
 
     const failure = run.recorder.actions.find((a) => a.type === 'UPDATE_USER_NAME_FAILED');
-    expect(failure?.error).toBe(getString(myStrings.compound.connectionFailed));
+    expect(failure?.error).toBe(text);
   });
 });
 

@@ -172,18 +172,29 @@ describe('a sign-in that fails after it stored tokens', () => {
   });
 
   it.each([
-    ['refuses the new token', { route: EXCHANGE, status: 401 }],
-    ['drops the connection', { route: EXCHANGE, refuse: true }],
-    ['answers with a gateway page', { route: EXCHANGE, status: 502, body: 'html' }],
-  ])('says the connection failed when the backend %s', async (_case, fault) => {
+    // Nobody is signed in yet: a refused token is the backend failing, not a sign-in expired.
+    [
+      'refuses the new token',
+      { route: EXCHANGE, status: 401 },
+      "Something went wrong at the app's servers. Please try again in a moment.",
+    ],
+    [
+      'drops the connection',
+      { route: EXCHANGE, refuse: true },
+      "We could not reach the app's servers. Please check your connection and try again.",
+    ],
+    [
+      'answers with a gateway page',
+      { route: EXCHANGE, status: 502, body: 'html' },
+      "Something went wrong at the app's servers. Please try again in a moment.",
+    ],
+  ])('says what went wrong when the backend %s', async (_case, fault, text) => {
     await kit.standin.control('faults', fault);
     const run = kit.start();
     run.store.dispatch(loginUser(MIRA.email, MIRA.password));
     await run.recorder.waitForType('LOGIN_USER_FAILED');
 
-    expect(actionOf(run, 'LOGIN_USER_FAILED')?.error).toBe(
-      getString(myStrings.compound.connectionFailed),
-    );
+    expect(actionOf(run, 'LOGIN_USER_FAILED')?.error).toBe(text);
     expect(await storedTokens()).toEqual({ shop: undefined, backend: undefined });
   });
 
@@ -194,7 +205,7 @@ describe('a sign-in that fails after it stored tokens', () => {
     await run.recorder.waitForType('LOGIN_USER_FAILED');
 
     expect(actionOf(run, 'LOGIN_USER_FAILED')?.error).toBe(
-      getString(myStrings.compound.connectionFailed),
+      "Something went wrong at the app's servers. Please try again in a moment.",
     );
     expect(run.store.getState().customerReducer.authReducer.loginReducer.isFetching).toBe(false);
     expect(await storedTokens()).toEqual({ shop: undefined, backend: undefined });
@@ -290,17 +301,26 @@ describe('registering by e-mail', () => {
       'the shop’s answer to the new customer is cut short',
       'POST /shop/api/2021-01/graphql.json',
       { body: 'malformed', bodyIncludes: 'customerCreate' },
+      'The answer from the shop did not come through whole. Please try again.',
     ],
-    ['the backend registration fails', 'POST /backend/auth/register', { status: 500 }],
-    ['the backend registration is cut short', 'POST /backend/auth/register', { body: 'malformed' }],
-  ])('carries on after a try in which %s', async (_case, route, fault) => {
+    [
+      'the backend registration fails',
+      'POST /backend/auth/register',
+      { status: 500 },
+      "Something went wrong at the app's servers. Please try again in a moment.",
+    ],
+    [
+      'the backend registration is cut short',
+      'POST /backend/auth/register',
+      { body: 'malformed' },
+      "The answer from the app's servers did not come through whole. Please try again.",
+    ],
+  ])('carries on after a try in which %s', async (_case, route, fault, text) => {
     await kit.standin.control('faults', { route, ...fault, times: 1 });
     const run = kit.start();
     run.store.dispatch(signUp('ada.quill@example.test', 'ada_quill'));
     await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_FAILED');
-    expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_FAILED')?.error).toBe(
-      getString(myStrings.compound.connectionFailed),
-    );
+    expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_FAILED')?.error).toBe(text);
     expect(await storedTokens()).toEqual({ shop: undefined, backend: undefined });
 
     run.store.dispatch(signUp('ada.quill@example.test', 'ada_quill'));

@@ -7,8 +7,10 @@ import {
   PresentationLibraryModel,
 } from '@/data/customer';
 import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
+import type { UnknownAction } from 'redux';
+
 import { SEARCH_TEXT_MAX_LENGTH } from '@/presentation/components';
-import { getLibrarySort, getProfileSuccess } from '@/state/customer';
+import { getLibrarySort, getProfileSuccess, profileNotYetKnown } from '@/state/customer';
 import { getLibrarySortFailed, getLibrarySortSuccess } from '@/state/customer/UserActions';
 
 // The stack's screen changes run on timers; fake ones keep them inside the test's act().
@@ -17,11 +19,17 @@ jest.useFakeTimers();
 const PITCH =
   'Sign up to purchase your favourite Corvan Quop products and receive your Corvan Coins today.';
 
-async function openVault(profile?: Partial<PresentationCustomerModel>) {
+async function openVault(
+  profile?: Partial<PresentationCustomerModel>,
+  after: UnknownAction[] = [],
+) {
   const harness = await renderApp({
-    before: profile
-      ? [getProfileSuccess(Object.assign(new PresentationCustomerModel(), profile))]
-      : [],
+    before: [
+      ...(profile
+        ? [getProfileSuccess(Object.assign(new PresentationCustomerModel(), profile))]
+        : []),
+      ...after,
+    ],
     epic: NO_EPICS,
   });
   harness.open('Account');
@@ -67,6 +75,34 @@ describe('the Vault for a signed-in collector', () => {
     });
     expect(screen.queryByText(PITCH)).toBeNull();
     expect(harness.currentRoute()?.name).toBe('Vault');
+  });
+});
+
+// A session kept on a start that could load neither the profile nor remember it.
+describe('the Vault of a session whose profile is not yet known', () => {
+  const profileAsks = (harness: Awaited<ReturnType<typeof openVault>>) =>
+    harness.actions.filter((action) => action.type === 'GET_PROFILE').length;
+
+  it('shows the collector signed in, not the sign-in, and asks for the profile again', async () => {
+    const harness = await openVault(undefined, [profileNotYetKnown('profile')]);
+    expect(
+      screen.getByText('You are signed in. Your profile has not loaded yet.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Sign In')).toBeNull();
+    expect(screen.queryByText(PITCH)).toBeNull();
+    const asked = profileAsks(harness);
+    expect(asked).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(profileAsks(harness)).toBe(asked + 1);
+  });
+
+  it('asks no collector whose user name is not yet known to choose one', async () => {
+    const harness = await openVault(
+      { id: 'Z2lkOi8vc2hvcGlmeS9DdXN0b21lci80MjQy', firstName: 'Mira', userName: undefined },
+      [profileNotYetKnown('userName')],
+    );
+    expect(harness.currentRoute()?.name).toBe('Vault');
+    expect(profileAsks(harness)).toBeGreaterThan(0);
   });
 });
 

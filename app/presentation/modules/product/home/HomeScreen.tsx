@@ -34,10 +34,6 @@ interface HeldProfile {
   tags?: string[];
 }
 
-function lacksUserName(profile: HeldProfile | undefined): boolean {
-  return !!profile?.id && !profile.userName;
-}
-
 function owesTermsAnswer(profile: HeldProfile): boolean {
   const tags = profile.tags ?? [];
   return tags.includes(SOCIAL_SIGN_UP_TAG) && !tags.includes(TERMS_ACCEPTED_TAG);
@@ -61,6 +57,7 @@ export function HomeScreen({ navigation }: Props) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const profile = useSelector(UserSelectors.selectProfileReducer).data;
+  const lacksUserName = useSelector(UserSelectors.selectLacksUserName);
   const vipProfile = useSelector(UserSelectors.selectVIPProfileReducer).data;
   const homeSlice = useSelector(GeneralSelectors.selectHomeDataReducer);
   const latestArticles = useSelector(ArticleSelectors.selectLatestArticleReducer);
@@ -109,7 +106,9 @@ export function HomeScreen({ navigation }: Props) {
     }
     const held = profile as HeldProfile | undefined;
     if (held) {
-      if (lacksUserName(held)) navigation.navigate(NavigationRoutes.UserName, {});
+      if (UserSelectors.selectLacksUserName(store.getState())) {
+        navigation.navigate(NavigationRoutes.UserName, {});
+      }
       if (held.id) dispatch(getVIPProfile());
       if (held.userName) dispatch(getUserCampaigns());
       // The Vault's list, loaded ahead so the tab opens on it.
@@ -135,10 +134,11 @@ export function HomeScreen({ navigation }: Props) {
   // moment later. One reminder waits at a time: each render replaces it rather than adding one,
   // and none outlives the page. It looks again when it fires, so a name saved meanwhile ends it.
   useEffect(() => {
-    if (!lacksUserName(profile)) return undefined;
+    if (!lacksUserName) return undefined;
     const timer = setTimeout(() => {
-      const held = UserSelectors.selectProfileReducer(store.getState()).data;
-      if (lacksUserName(held)) navigation.navigate(NavigationRoutes.UserName, {});
+      if (UserSelectors.selectLacksUserName(store.getState())) {
+        navigation.navigate(NavigationRoutes.UserName, {});
+      }
     }, USER_NAME_REMINDER_DELAY_MS);
     return () => clearTimeout(timer);
   });

@@ -67,7 +67,11 @@ describe('the reward list’s CLAIM', () => {
     fireEvent.press(screen.getByRole('button', { name: 'CLAIM Free shipping' }));
     expect(purchase).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' })));
-    expect(purchase).toHaveBeenCalledWith({ pointProductId: 3103, customerId: 410002, point: 600 });
+    expect(purchase).toHaveBeenCalledWith(
+      { pointProductId: 3103, customerId: 410002, point: 600 },
+      // What the claim is measured against, should its answer be lost.
+      { balanceBefore: 800, rewardName: 'Free shipping' },
+    );
     expect(currentRoute()?.name).toBe('VIPRewardClaim');
   });
 });

@@ -129,7 +129,11 @@ describe('the loyalty home, signed in', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Claim Free shipping' }));
     fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
     expect(purchase).toHaveBeenCalledTimes(1);
-    expect(purchase).toHaveBeenCalledWith({ pointProductId: 3103, customerId: 410002, point: 600 });
+    expect(purchase).toHaveBeenCalledWith(
+      { pointProductId: 3103, customerId: 410002, point: 600 },
+      // What the claim is measured against, should its answer be lost.
+      { balanceBefore: 800, rewardName: 'Free shipping' },
+    );
 
     const before = typesDispatched().filter((t) => t === 'GET_VIP_PROFILE').length;
     const record = { points_purchase: { reward_fulfillment: { code: 'CQ-1234ABCD' } } };

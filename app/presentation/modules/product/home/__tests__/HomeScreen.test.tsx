@@ -7,7 +7,7 @@ import { PresentationCustomerModel } from '@/data/customer';
 import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
 import { getArticlesFailed, getArticlesSuccess } from '@/state/article';
 import { getCampaignsSuccess, getUserCampaignsSuccess } from '@/state/campaign';
-import { getProfileSuccess, logoutUserSuccess } from '@/state/customer';
+import { getProfileSuccess, logoutUserSuccess, profileNotYetKnown } from '@/state/customer';
 import { getHomeData, getHomeDataFailed, getHomeDataSuccess } from '@/state/home';
 
 // The stack's screen changes and the reminders run on timers; fake ones keep them in act().
@@ -85,6 +85,17 @@ describe('the user-name reminders', () => {
       jest.advanceTimersByTime(100);
     });
     expect(harness.currentRoute()?.name).toBe('UserName');
+  });
+
+  // A kept session whose user name could not be read yet: the collector may well have one.
+  it('sends nobody whose user name is not yet known to choose one', async () => {
+    const harness = await openHome();
+    await harness.dispatch(getProfileSuccess(member({ userName: undefined })));
+    await harness.dispatch(profileNotYetKnown('userName'));
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(harness.currentRoute()?.name).toBe('Home');
   });
 
   it('asks no more once the user name is saved within the second', async () => {
