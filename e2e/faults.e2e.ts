@@ -591,6 +591,10 @@ async function startUpCase(browser: Browser, appUrl: string, item: Case): Promis
     await run.shown('tab', /Vault/).click({ timeout: 30000 });
     await run.text(MIRA.name).waitFor({ timeout: 15000 });
     await run.settled();
+    // Back to the first page, so the reload starts there as these cases always have: a reload
+    // on the Vault now opens the Vault again.
+    await run.shown('tab', /Home/).click();
+    await run.page.waitForFunction(() => window.location.pathname === '/');
 
     await run.fault();
     const since = Date.now();
