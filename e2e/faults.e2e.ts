@@ -204,7 +204,7 @@ async function claimFreeShipping(run: CaseRun): Promise<void> {
 
 async function transferFigure(run: CaseRun): Promise<void> {
   await run.shown('button', 'CHANGE OWNERSHIP').click();
-  const field = run.field("New owner's user name");
+  const field = run.field('Username of new owner');
   if ((await field.inputValue()) === '') await field.fill(SEEDED_ACCOUNTS.ansel.userName);
   await run.shown('button', 'OK').click();
 }

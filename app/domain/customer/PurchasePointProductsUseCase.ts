@@ -5,13 +5,20 @@ import { CustomerRepository, type PurchasePointProductRequest } from '@/data/cus
 export interface ClaimBefore {
   balanceBefore: number;
   rewardName: string;
+  /**
+   * The last claim of this reward ended without a readable answer. Only then may a refusal for
+   * want of coins mean that claim went through: otherwise coins spent elsewhere meanwhile (another
+   * device, another reward) would pass for this claim's.
+   */
+  afterLostAnswer?: boolean;
 }
 
 /**
  * Buys a reward with coins; resolves with the loyalty service's purchase record.
  *
  * A claim whose answer was lost may have spent the coins all the same, and a second try is then
- * refused for want of them: before either failure is passed on, the balance is read again. When
+ * refused for want of them: before either failure is passed on (the refusal only on such a second
+ * try), the balance is read again. When
  * it fell by the reward's price the claim went through, and it resolves with a purchase record
  * made of the voucher the coins bought, read from the vouchers, so that nothing is bought twice.
  */
@@ -27,7 +34,7 @@ export class PurchasePointProductsUseCase {
       return await this.repository.purchasePointProduct(this.request);
     } catch (error) {
       const refused = describeFailure(error).kind === undefined;
-      if (!refused && !outcomeUnknown(error)) throw error;
+      if (refused ? !this.before?.afterLostAnswer : !outcomeUnknown(error)) throw error;
       const done = await this.claimedMeanwhile().catch(() => undefined);
       if (!done) throw error;
       return ResponseModel.createSuccess(done);

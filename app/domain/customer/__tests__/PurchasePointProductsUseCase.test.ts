@@ -19,10 +19,10 @@ beforeEach(async () => {
   await signInAs(SEEDED.mira.shopToken);
 });
 
-const claim = (balanceBefore = MIRA_VIP.balance) =>
+const claim = (balanceBefore = MIRA_VIP.balance, afterLostAnswer = false) =>
   new PurchasePointProductsUseCase(
     { pointProductId: REWARD.id, customerId: MIRA_VIP.id, point: REWARD.price },
-    { balanceBefore, rewardName: REWARD.name },
+    { balanceBefore, rewardName: REWARD.name, afterLostAnswer },
   ).execute();
 
 describe('a claim whose answer was lost', () => {
@@ -59,5 +59,22 @@ describe('a claim whose answer was lost', () => {
     await expect(claim(MIRA_VIP.balance - REWARD.price)).rejects.toMatchObject({
       message: 'Not enough Corvan Coins.',
     });
+  });
+
+  it.each([
+    ['a retry after a lost answer counts as the claim that went through', true, true],
+    ['a first claim is refused as the service says, though coins went elsewhere', false, false],
+  ])('%s', async (_case, afterLostAnswer, done) => {
+    // The coins of this reward are spent (by the lost claim, or on another device).
+    await expect(claim()).resolves.toMatchObject({ isError: false });
+    await standin.control('faults', {
+      route: PURCHASE,
+      status: 422,
+      body: { message: 'Not enough Corvan Coins.' },
+      times: 1,
+    });
+    const outcome = claim(MIRA_VIP.balance, afterLostAnswer);
+    if (done) await expect(outcome).resolves.toMatchObject({ isError: false });
+    else await expect(outcome).rejects.toMatchObject({ message: 'Not enough Corvan Coins.' });
   });
 });

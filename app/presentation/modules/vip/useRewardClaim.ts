@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { outcomeUnknown } from '@/data/common';
 import type { PresentationVIPReward } from '@/data/customer';
 import { PurchasePointProductsUseCase } from '@/domain/customer';
 import { NavigationRoutes } from '@/presentation/routes';
@@ -27,6 +28,8 @@ export function useRewardClaim(navigation: StackNavigationProp<ParamListBase>) {
   const vipProfile = useSelector(UserSelectors.selectVIPProfileReducer).data;
   const [claiming, setClaiming] = useState(false);
   const running = useRef(false);
+  // The reward whose last claim ended without a readable answer, until a claim of it settles.
+  const unsettled = useRef<string | undefined>(undefined);
 
   /** Whether the claim may go ahead; says why not when it may not. */
   const check = useCallback(
@@ -60,14 +63,20 @@ export function useRewardClaim(navigation: StackNavigationProp<ParamListBase>) {
             customerId: vipProfile.id,
             point: reward.pointPrice,
           },
-          { balanceBefore: vipProfile.pointsBalance ?? 0, rewardName: reward.discountAmount },
+          {
+            balanceBefore: vipProfile.pointsBalance ?? 0,
+            rewardName: reward.discountAmount,
+            afterLostAnswer: unsettled.current === reward.id,
+          },
         ).execute();
+        unsettled.current = undefined;
         navigation.navigate(NavigationRoutes.VIPRewardClaim, {
           rewardItem: { ...reward },
           purchaseData: result.data,
         });
         if (email) dispatch(getVIPProfile({ email }));
       } catch (error) {
+        unsettled.current = outcomeUnknown(error) ? reward.id : undefined;
         DropdownHolder.showErrorAlert(toFailureText(error));
         // The balance as it now stands, should it have moved after all.
         if (email) dispatch(getVIPProfile({ email }));

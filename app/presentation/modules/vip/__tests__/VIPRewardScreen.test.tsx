@@ -70,7 +70,7 @@ describe('the reward list’s CLAIM', () => {
     expect(purchase).toHaveBeenCalledWith(
       { pointProductId: 3103, customerId: 410002, point: 600 },
       // What the claim is measured against, should its answer be lost.
-      { balanceBefore: 800, rewardName: 'Free shipping' },
+      { balanceBefore: 800, rewardName: 'Free shipping', afterLostAnswer: false },
     );
     expect(currentRoute()?.name).toBe('VIPRewardClaim');
   });

@@ -132,7 +132,7 @@ describe('the loyalty home, signed in', () => {
     expect(purchase).toHaveBeenCalledWith(
       { pointProductId: 3103, customerId: 410002, point: 600 },
       // What the claim is measured against, should its answer be lost.
-      { balanceBefore: 800, rewardName: 'Free shipping' },
+      { balanceBefore: 800, rewardName: 'Free shipping', afterLostAnswer: false },
     );
 
     const before = typesDispatched().filter((t) => t === 'GET_VIP_PROFILE').length;
