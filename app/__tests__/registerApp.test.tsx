@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
+import { releaseWith } from '../core/config/__testing__/releaseWith';
 import { registerApp } from '../registerApp';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
@@ -9,15 +10,6 @@ jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 const globals = globalThis as { __DEV__?: boolean };
 const wasDev = globals.__DEV__;
 const given = { ...process.env };
-
-/** A release build's environment: not a development build, and only the given settings. */
-function releaseWith(settings: Record<string, string>) {
-  globals.__DEV__ = false;
-  for (const name of Object.keys(process.env)) {
-    if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
-  }
-  Object.assign(process.env, settings);
-}
 
 afterEach(() => {
   globals.__DEV__ = wasDev;

@@ -165,11 +165,7 @@ export class DropdownAlertView
         testID={testID}
       >
         {/* Over the header's back control the bar lets taps through, so Back still works. */}
-        <View
-          pointerEvents="none"
-          style={styles.backClearance}
-          testID={`${testID}-back-clearance`}
-        />
+        <View pointerEvents="none" style={styles.backClearance} />
         <TouchableOpacity
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"

@@ -1,6 +1,8 @@
 import type * as ConfigModule from '@/core/config';
 import RELEASE_SETTINGS from '@/core/config/releaseSettings.json';
 
+import { releaseWith } from '../__testing__/releaseWith';
+
 /** A fresh copy of the configuration module, as a new start of the app has it. */
 function freshConfig(platform?: 'web' | 'ios'): typeof ConfigModule {
   let loaded: typeof ConfigModule | undefined;
@@ -115,15 +117,6 @@ describe('readBuildSettings', () => {
 describe('a release build', () => {
   const globals = globalThis as { __DEV__?: boolean };
   const wasDev = globals.__DEV__;
-
-  /** A release build's environment: not a development build, and only the given settings. */
-  function releaseWith(settings: Record<string, string>) {
-    globals.__DEV__ = false;
-    for (const name of Object.keys(process.env)) {
-      if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
-    }
-    Object.assign(process.env, settings);
-  }
 
   afterEach(() => {
     globals.__DEV__ = wasDev;

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getConfig, readBuildSettings } from '@/core/config';
 import { GetCheckoutCustomerTokenUseCase } from '@/domain/checkout';
-import { openExternalLink, OriginWebView, webOrigin } from '@/presentation/components';
+import { openExternalLink, OriginWebView, shopOrigins, webOrigin } from '@/presentation/components';
 import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes } from '@/presentation/theme';
 import { CheckoutSelectors, clearLatestCheckout } from '@/state/checkout';
@@ -17,12 +17,6 @@ import { TermAndPoliceModal } from './TermAndPoliceModal';
 type Props = StackScreenProps<ParamListBase>;
 
 const CUSTOMER_TOKEN_HEADER = 'X-Shopify-Customer-Access-Token';
-
-/** The shop's own origin: the checkout page may show, and take the customer token, only there. */
-function shopOrigins(): string[] {
-  const origin = webOrigin(getConfig()?.endpoint);
-  return origin ? [origin] : [];
-}
 
 function Notice({
   message,
