@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 /** The smallest box a finger hits reliably, as the app's theme has it. */
-export const MIN_TAP_TARGET = 44;
+const MIN_TAP_TARGET = 44;
 
 /**
  * The controls on the page that are visible and smaller than a finger in either direction, each

@@ -48,7 +48,7 @@ interface DropdownAlertViewState {
 export const DEFAULT_ALERT_CLOSE_INTERVAL_MS = 4000;
 const SLIDE_DISTANCE = 320;
 const SLIDE_MS = 250;
-export const BACK_CONTROL_WIDTH = 56;
+const BACK_CONTROL_WIDTH = 56;
 
 /**
  * A bar that drops in at the top of the window with a title and a message and slides away after
