@@ -180,12 +180,13 @@ describe('faults and latency', () => {
   });
 
   it('delays answers globally, and by route where a route has its own latency', async () => {
+    // The route's own latency is far above the global one, so a loaded machine cannot blur them.
     await standin.control('latency', { ms: 120 });
-    await standin.control('latency', { ms: 300, route: `GET ${HOME}` });
+    await standin.control('latency', { ms: 2000, route: `GET ${HOME}` });
     const home = await elapsed(() => get(HOME));
     const stores = await elapsed(() => get(STORES));
-    assert.ok(home >= 290, `home took ${home} ms`);
-    assert.ok(stores >= 110 && stores < 290, `stores took ${stores} ms`);
+    assert.ok(home >= 1990, `home took ${home} ms`);
+    assert.ok(stores >= 110 && stores < 1990, `stores took ${stores} ms`);
   });
 
   it('logs each request of the app with its times and status, and no control request', async () => {
@@ -209,11 +210,11 @@ describe('faults and latency', () => {
 
   it('comes back to no faults, no latency and an empty log on reset', async () => {
     await standin.control('faults', { route: '/backend/*', status: 500 });
-    await standin.control('latency', { ms: 200 });
-    await get(HOME);
+    assert.equal((await get(HOME)).status, 500);
+    await standin.control('latency', { ms: 3000 });
     await standin.control('reset', {});
     const took = await elapsed(async () => assert.equal((await get(HOME)).status, 200));
-    assert.ok(took < 150, `took ${took} ms`);
+    assert.ok(took < 2500, `took ${took} ms`);
     const { requests } = (await standin.control('requests')) as { requests: RequestLogEntry[] };
     assert.equal(requests.length, 1);
   });
