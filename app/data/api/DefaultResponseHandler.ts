@@ -1,11 +1,11 @@
 import { FailureKind, ResponseModel } from '@/data/common';
+import { isRecord, nonEmptyText } from '@/data/common';
 
 import type { ApiResponse } from './ApiRequest';
 import { HttpStatusError } from './HttpStatusError';
 import { ResponseHandler } from './ResponseHandler';
 import { unansweredFailure } from './unansweredFailure';
 import { UnreadableBody } from './UnreadableBody';
-import { isRecord, nonEmptyText } from './wireValues';
 
 /**
  * The backend's failure texts: a JSON record names it "msg" (or "message", with "parameters"

@@ -13,4 +13,3 @@ export { Interceptor } from './Interceptor';
 export { ResponseHandler } from './ResponseHandler';
 export { unansweredFailure } from './unansweredFailure';
 export { UnreadableBody } from './UnreadableBody';
-export { isRecord, nonEmptyText } from './wireValues';

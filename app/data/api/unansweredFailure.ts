@@ -1,6 +1,5 @@
 import { FailureKind, RequestTimeoutError, ResponseModel } from '@/data/common';
-
-import { isRecord } from './wireValues';
+import { isRecord } from '@/data/common';
 
 /**
  * An error's own words, read by shape: the platform's fetch may reject with an error of another

@@ -1,8 +1,6 @@
 import { getConfig } from '@/core/config';
 import { ApiGateway, AppResource, type ApiResource } from '@/data/api';
 import { ResponseModel } from '@/data/common';
-// The customer's campaigns are a "customer_auth" call: it needs the customer layer's token exchange.
-import '@/data/customer';
 
 import { CampaignModel } from './CampaignModel';
 

@@ -1,7 +1,7 @@
 import { getConfig } from '@/core/config';
+import type { DataAddressRequestModel } from '@/data/address';
 import { ApiGateway, AppResource } from '@/data/api';
 import { ResponseModel } from '@/data/common';
-import type { DataAddressRequestModel } from '@/data/customer';
 import { ShopifyGateway } from '@/data/shopify';
 import { UserStorage } from '@/data/storage';
 

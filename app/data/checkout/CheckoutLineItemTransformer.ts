@@ -1,6 +1,6 @@
-import type { DataCheckoutLineItemModel } from '@/data/product';
 import { ProductVariantTransformer } from '@/data/product';
 
+import type { DataCheckoutLineItemModel } from './DataCheckoutLineItemModel';
 import { DiscountAllocationTransformer } from './DiscountAllocationTransformer';
 import { PresentationCheckoutLineItemModel } from './PresentationCheckoutLineItemModel';
 import { requestDirectionNotImplemented } from './requestDirectionNotImplemented';

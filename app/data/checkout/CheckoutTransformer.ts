@@ -1,4 +1,4 @@
-import { AddressTransformer } from '@/data/customer';
+import { AddressTransformer } from '@/data/address';
 
 import { CheckoutLineItemTransformer } from './CheckoutLineItemTransformer';
 import { isRecord } from './checkoutWire';

@@ -1,7 +1,8 @@
-import { DataAddress } from '@/data/customer';
-import { DataCheckoutLineItemModel, MoneyModel } from '@/data/product';
+import { DataAddress } from '@/data/address';
+import { MoneyModel } from '@/data/product';
 
 import { connectionNodes, copied, given, isRecord } from './checkoutWire';
+import { DataCheckoutLineItemModel } from './DataCheckoutLineItemModel';
 import { DataDiscountApplicationModel } from './DataDiscountApplicationModel';
 import { DataShippingRate } from './DataShippingRate';
 

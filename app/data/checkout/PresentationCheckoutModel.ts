@@ -1,4 +1,4 @@
-import type { PresentationAddress } from '@/data/customer';
+import type { PresentationAddress } from '@/data/address';
 import { MoneyModel } from '@/data/product';
 
 import type { CheckoutAttribute } from './DataCheckoutModel';

@@ -4,6 +4,7 @@ export type { CardVaultRecord } from './CheckoutDataSource';
 export * from './checkoutDocuments';
 export { CheckoutLineItemRequestModel } from './CheckoutLineItemRequestModel';
 export { CheckoutLineItemTransformer } from './CheckoutLineItemTransformer';
+export { DataCheckoutLineItemModel } from './DataCheckoutLineItemModel';
 export { CheckoutRepository } from './CheckoutRepository';
 export { CheckoutTransformer } from './CheckoutTransformer';
 export { DataCheckoutModel } from './DataCheckoutModel';

@@ -1,4 +1,6 @@
 import { getConfig } from '@/core/config';
+import { DataAddress } from '@/data/address';
+import type { DataAddressRequestModel } from '@/data/address';
 import {
   apiTimeoutMs,
   ApiGateway,
@@ -7,12 +9,11 @@ import {
   type GoogleSignInResult,
 } from '@/data/api';
 import { ResponseModel } from '@/data/common';
+import { isRecord } from '@/data/common';
 import { ShopifyGateway } from '@/data/shopify';
 import { UserStorage } from '@/data/storage';
 
 import type { CreateCustomerInput } from './CreateCustomerInput';
-import { DataAddress } from './DataAddress';
-import type { DataAddressRequestModel } from './DataAddressRequestModel';
 import { DataCustomer } from './DataCustomer';
 import { getCreateCustomerAccessTokenMutation } from './getCreateCustomerAccessTokenMutation';
 import { getCreateCustomerAddressMutation } from './getCreateCustomerAddressMutation';
@@ -23,7 +24,6 @@ import { getForgotPasswordMutation } from './getForgotPasswordMutation';
 import { getUpdateCustomerAddressMutation } from './getUpdateCustomerAddressMutation';
 import { getUpdateCustomerDefaultAddressMutation } from './getUpdateCustomerDefaultAddressMutation';
 import { getUpdateCustomerInfoMutation } from './getUpdateCustomerInfoMutation';
-import { isRecord } from './isRecord';
 import { PresentationCustomerModel } from './PresentationCustomerModel';
 import { PresentationLibraryModel } from './PresentationLibraryModel';
 import { PresentationListGoodies } from './PresentationListGoodies';

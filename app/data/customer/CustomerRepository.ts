@@ -1,3 +1,5 @@
+import type { DataAddress } from '@/data/address';
+import type { DataAddressRequestModel } from '@/data/address';
 import type { AppleSignInResponse, GoogleSignInResult } from '@/data/api';
 import type { ResponseModel } from '@/data/common';
 import { UserStorage, type UserSettingsModel, type WishListMap } from '@/data/storage';
@@ -8,8 +10,6 @@ import {
   type ShopMutationAnswer,
   type TokenExchangeAnswer,
 } from './CustomerDataSource';
-import type { DataAddress } from './DataAddress';
-import type { DataAddressRequestModel } from './DataAddressRequestModel';
 import type { DataCustomer } from './DataCustomer';
 import type { PresentationCustomerModel } from './PresentationCustomerModel';
 import type { PresentationLibraryModel } from './PresentationLibraryModel';

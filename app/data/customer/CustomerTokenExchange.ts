@@ -43,6 +43,10 @@ export const CustomerTokenExchange = {
   },
 };
 
-// The REST gateway cannot import this folder (its calls go through the gateway), so the exchange
-// is handed to it here, as soon as anything of the customer data layer is loaded.
-provideBackendTokenExchange(CustomerTokenExchange);
+/**
+ * Hands the exchange to the REST gateway, which cannot import this folder (the exchange's own
+ * calls go through the gateway). The app does it once as it starts, before any request.
+ */
+export function installCustomerTokenExchange(): void {
+  provideBackendTokenExchange(CustomerTokenExchange);
+}

@@ -1,7 +1,6 @@
+import { DataAddress } from '@/data/address';
 import { DataCheckoutModel } from '@/data/checkout';
-
-import { DataAddress } from './DataAddress';
-import { isRecord } from './isRecord';
+import { isRecord } from '@/data/common';
 
 /** The shop's customer. An empty `id` means the shop knows no customer for the token sent. */
 export class DataCustomer {

@@ -1,4 +1,4 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '@/data/common';
 
 /** The first of two wire names that holds a value: the backend has sent both spellings. */
 function either(json: Record<string, unknown>, preferred: string, fallback: string): string {

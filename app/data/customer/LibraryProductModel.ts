@@ -1,6 +1,6 @@
 import { getBaseConfig } from '@/core/config';
+import { isRecord } from '@/data/common';
 
-import { isRecord } from './isRecord';
 import { LibraryCertificateModel } from './LibraryCertificateModel';
 import { missingRecord } from './missingRecord';
 

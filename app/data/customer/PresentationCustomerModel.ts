@@ -1,5 +1,5 @@
-import { isRecord } from './isRecord';
-import type { PresentationAddress } from './PresentationAddress';
+import type { PresentationAddress } from '@/data/address';
+import { isRecord } from '@/data/common';
 
 /** An exclusive sale open to the customer, shown beside the store list. */
 export interface ExclusiveSaleTag {

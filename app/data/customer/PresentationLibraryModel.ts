@@ -1,4 +1,5 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '@/data/common';
+
 import { LibraryProductModel } from './LibraryProductModel';
 import { missingRecord } from './missingRecord';
 

@@ -1,4 +1,5 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '@/data/common';
+
 import { missingRecord } from './missingRecord';
 
 /** A voucher as the VIP screens read it; the rest of the backend's fields ride along. */

@@ -1,4 +1,5 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '@/data/common';
+
 import { missingRecord } from './missingRecord';
 
 /** The customer's loyalty account: rank, coins and referral link. */

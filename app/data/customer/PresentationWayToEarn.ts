@@ -1,4 +1,5 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '@/data/common';
+
 import { ItemEarnCoinsModal } from './ItemEarnCoinsModal';
 import { missingRecord } from './missingRecord';
 

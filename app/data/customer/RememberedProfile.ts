@@ -1,6 +1,6 @@
+import { isRecord } from '@/data/common';
 import { UserStorage } from '@/data/storage';
 
-import { isRecord } from './isRecord';
 import { PresentationCustomerModel } from './PresentationCustomerModel';
 
 type Remembered = Partial<

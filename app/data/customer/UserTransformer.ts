@@ -1,6 +1,6 @@
+import { AddressTransformer } from '@/data/address';
 import { phoneNumber } from '@/platform/phoneNumber';
 
-import { AddressTransformer } from './AddressTransformer';
 import type { DataCustomer } from './DataCustomer';
 import { PresentationCustomerModel } from './PresentationCustomerModel';
 

@@ -1,12 +1,9 @@
-export { AddressTransformer } from './AddressTransformer';
 export { CreateCustomerInput } from './CreateCustomerInput';
 export { CustomerDataSource } from './CustomerDataSource';
 export type { ShopMutationAnswer, TokenExchangeAnswer } from './CustomerDataSource';
 export { CustomerRepository } from './CustomerRepository';
-export { CustomerTokenExchange } from './CustomerTokenExchange';
+export { CustomerTokenExchange, installCustomerTokenExchange } from './CustomerTokenExchange';
 export { RememberedProfile } from './RememberedProfile';
-export { DataAddress } from './DataAddress';
-export { DataAddressRequestModel } from './DataAddressRequestModel';
 export { DataCustomer } from './DataCustomer';
 export { getAddressFragment } from './getAddressFragment';
 export { getCreateCustomerAccessTokenMutation } from './getCreateCustomerAccessTokenMutation';
@@ -23,7 +20,6 @@ export { ItemEarnCoinsModal } from './ItemEarnCoinsModal';
 export { LibraryCertificateModel } from './LibraryCertificateModel';
 export { LibraryProductModel } from './LibraryProductModel';
 export type { DigitalGoodyAsset, LibraryCharacter } from './LibraryProductModel';
-export { PresentationAddress } from './PresentationAddress';
 export { PresentationCustomerModel } from './PresentationCustomerModel';
 export type { ExclusiveSaleTag, ProfileUserSetting } from './PresentationCustomerModel';
 export { PresentationLibraryModel } from './PresentationLibraryModel';
@@ -43,3 +39,11 @@ export type { UpdateUsernameFields } from './UpdateUsernameInput';
 export { UserTransformer } from './UserTransformer';
 // The settings live in device storage; the customer state reads them through this folder.
 export { UserSettingsModel } from '@/data/storage';
+// The address records are shared with the checkout and the orders; the customer's callers keep
+// reaching them here.
+export {
+  AddressTransformer,
+  DataAddress,
+  DataAddressRequestModel,
+  PresentationAddress,
+} from '@/data/address';

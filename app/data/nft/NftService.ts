@@ -1,6 +1,6 @@
 import { getConfig, readBuildSettings } from '@/core/config';
+import { fetchWithTimeout } from '@/data/common';
 
-import { fetchWithTimeout } from '../common';
 import { parseNftMetadata, isWebAddress, type NftMetadata } from './NftMetadata';
 import { parsePaymentIntent, type PaymentIntent, type PaymentIntentRequest } from './PaymentIntent';
 

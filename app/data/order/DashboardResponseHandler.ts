@@ -1,13 +1,6 @@
 import type { ApiResponse } from '@/data/api';
-import {
-  HttpStatusError,
-  isRecord,
-  nonEmptyText,
-  ResponseHandler,
-  unansweredFailure,
-  UnreadableBody,
-} from '@/data/api';
-import { FailureKind, ResponseModel } from '@/data/common';
+import { HttpStatusError, ResponseHandler, unansweredFailure, UnreadableBody } from '@/data/api';
+import { FailureKind, isRecord, nonEmptyText, ResponseModel } from '@/data/common';
 
 /**
  * The handler of the lookup and the certificate: the backend's text is its body's "message",

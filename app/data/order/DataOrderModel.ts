@@ -1,5 +1,6 @@
-import { DataAddress } from '@/data/customer';
-import { DataCheckoutLineItemModel, MoneyModel } from '@/data/product';
+import { DataAddress } from '@/data/address';
+import { DataCheckoutLineItemModel } from '@/data/checkout';
+import { MoneyModel } from '@/data/product';
 
 import { DataFulfillmentModel } from './DataFulfillmentModel';
 import { isRecord } from './orderWire';

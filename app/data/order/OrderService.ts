@@ -2,8 +2,6 @@ import { getConfig } from '@/core/config';
 import { PageSize } from '@/core/constants';
 import { ApiGateway, AppResource, DefaultInterceptor } from '@/data/api';
 import { FailureKind, ResponseModel } from '@/data/common';
-// Every order call is a "customer_auth" call: it needs the token exchange of the customer layer.
-import '@/data/customer';
 
 import { DashboardResponseHandler } from './DashboardResponseHandler';
 import { DataOrderModel } from './DataOrderModel';

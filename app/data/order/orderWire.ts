@@ -1,7 +1,4 @@
-/** A JSON object (not a list, not null): the one shape a wire record may take. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '@/data/common';
 
 /** A present, non-empty value: neither missing, null, false, 0 nor the empty text. */
 export function isFilled(value: unknown): boolean {

@@ -1,8 +1,6 @@
 import { getConfig } from '@/core/config';
 import { ApiGateway, AppResource, type ApiResource } from '@/data/api';
 import { GraphqlListResponse, ResponseModel } from '@/data/common';
-// Its "customer_auth" calls need the token exchange that the customer data layer provides.
-import '@/data/customer';
 import { ShopifyGateway } from '@/data/shopify';
 
 import { DataProduct } from './DataProduct';

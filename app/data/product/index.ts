@@ -1,5 +1,4 @@
 export { CollectionTransformer } from './CollectionTransformer';
-export { DataCheckoutLineItemModel } from './DataCheckoutLineItemModel';
 export { DataCollectionModel } from './DataCollectionModel';
 export { DataHomeModel } from './DataHomeModel';
 export { DataImage } from './DataImage';

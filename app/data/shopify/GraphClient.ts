@@ -1,4 +1,4 @@
-import { isRecord, nonEmptyText } from '@/data/api';
+import { isRecord, nonEmptyText } from '@/data/common';
 
 type Send = (url: string, init: RequestInit) => Promise<Response>;
 

@@ -1,7 +1,7 @@
 import type { ShopifyBuyClient } from 'shopify-buy';
 
 import { getConfig, REQUEST_TIMEOUT_MS, type AppConfig } from '@/core/config';
-import { isRecord } from '@/data/api';
+import { isRecord } from '@/data/common';
 import {
   FailureKind,
   FailureService,

@@ -8,6 +8,8 @@ import {
 import { createEpicMiddleware } from 'redux-observable';
 import { share } from 'rxjs/operators';
 
+import { installCustomerTokenExchange } from '@/data/customer';
+
 import type { AppEpic } from './AppEpic';
 import { DevInspector } from './DevInspector';
 import { rootEpic } from './rootEpic';
@@ -27,6 +29,9 @@ export interface StoreOptions {
  * is dispatched one action at a time, in the order emitted.
  */
 export function configureStore(options: StoreOptions = {}) {
+  // The epics' "customer_auth" requests trade the shop token through the customer layer's
+  // exchange; the gateway is handed it here, before the first epic runs.
+  installCustomerTokenExchange();
   // One middleware per store: the middleware binds itself to the first store it is given.
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState>();
   const inner = [DevInspector.enhancer(), ...(options.enhancers ?? [])].filter(

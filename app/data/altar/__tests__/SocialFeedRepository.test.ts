@@ -1,6 +1,7 @@
 import { initConfig } from '@/core/config';
 import type { AltarArrangement, AltarItem } from '@/data/altar';
 import type { ResponseModel } from '@/data/common';
+import { installCustomerTokenExchange } from '@/data/customer';
 import { requestsTo, SEEDED, signInAs, signOut } from '@/data/customer/__testing__/signInAs';
 import {
   ActionAnalyticsSkrellyMopletsUseCase,
@@ -13,6 +14,7 @@ import { useStandin } from '../../../../jest/standin';
 const standin = useStandin();
 
 beforeAll(async () => {
+  installCustomerTokenExchange();
   await initConfig();
 });
 

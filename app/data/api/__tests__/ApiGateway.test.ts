@@ -8,8 +8,7 @@ import {
   type ApiRequest,
 } from '@/data/api';
 import { FailureKind, ResponseModel } from '@/data/common';
-// The customer data layer provides the exchange that \"customer_auth\" requests make.
-import '@/data/customer';
+import { installCustomerTokenExchange } from '@/data/customer';
 import { TokenType, UserStorage } from '@/data/storage';
 import { secureStore } from '@/platform/secureStore';
 
@@ -58,6 +57,7 @@ function parseFailureOf(text: string): string {
 }
 
 beforeAll(async () => {
+  installCustomerTokenExchange();
   await initConfig();
 });
 

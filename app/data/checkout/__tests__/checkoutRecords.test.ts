@@ -1,3 +1,4 @@
+import { ShopifyIdHelper, ShopifyIdType } from '@/core/utils';
 import {
   CheckoutLineItemTransformer,
   CheckoutTransformer,
@@ -8,8 +9,8 @@ import {
   DataShippingRate,
   DiscountApplicationTransformer,
   isCompletedCheckout,
+  DataCheckoutLineItemModel,
 } from '@/data/checkout';
-import { DataCheckoutLineItemModel } from '@/data/product';
 
 const money = (amount: string, currencyCode = 'USD') => ({ amount, currencyCode });
 const line = (id: string, quantity: number, price = '20.00', allocations?: unknown[]) => ({
@@ -241,5 +242,44 @@ describe('lists by key', () => {
     expect(list.ids).toEqual(['a', 'b']);
     expect(DataListTransformation.getDataArray(list).map((item) => item.n)).toEqual([1, 2]);
     expect(DataListTransformation.getDataArray()).toEqual([]);
+  });
+});
+
+describe('DataCheckoutLineItemModel.parseFromJsonV2 (a backend order line)', () => {
+  const line = {
+    id: 11,
+    title: 'Moplet',
+    quantity: 2,
+    product_id: 5,
+    variant_id: 9,
+    sku: 'MOP-1',
+    price_set: { shop_money: { amount: '65.00', currency_code: 'SGD' } },
+    discount_allocations: [
+      { amount: '5.00', amount_set: { shop_money: { currency_code: 'SGD' } } },
+    ],
+  };
+
+  it('names the product and variant by their global ids and keeps the price text', () => {
+    const parsed = DataCheckoutLineItemModel.parseFromJsonV2(line);
+    expect(parsed.variant).toMatchObject({
+      productId: ShopifyIdHelper.convertIdToGlobalId(5, ShopifyIdType.Product),
+      id: ShopifyIdHelper.convertIdToGlobalId(9, ShopifyIdType.ProductVariant),
+      price: '65.00',
+      sku: 'MOP-1',
+    });
+    expect(parsed.discountAllocations?.[0].allocatedAmount).toMatchObject({
+      amount: 5,
+      currencyCode: 'SGD',
+    });
+  });
+
+  it.each([
+    ['no price set', { price_set: undefined }],
+    ['a price set without shop money', { price_set: {} }],
+    ['a price set that is null', { price_set: null }],
+  ])('keeps a line with %s, its price empty', (_case, patch) => {
+    const parsed = DataCheckoutLineItemModel.parseFromJsonV2({ ...line, ...patch });
+    expect(parsed).toMatchObject({ title: 'Moplet', quantity: 2 });
+    expect(parsed.variant).toMatchObject({ price: '', sku: 'MOP-1' });
   });
 });

@@ -1,6 +1,7 @@
 import { initConfig } from '@/core/config';
 import type { ResponseModel } from '@/data/common';
 import { CommunityRepository, PresentationPolls } from '@/data/community';
+import { installCustomerTokenExchange } from '@/data/customer';
 import { requestsTo, SEEDED, signInAs, signOut } from '@/data/customer/__testing__/signInAs';
 import { insertPollsUseCase, SaveAnswerQuizUseCase } from '@/domain/community';
 
@@ -11,6 +12,7 @@ const repository = new CommunityRepository();
 const MIRA = SEEDED.mira.customerId;
 
 beforeAll(async () => {
+  installCustomerTokenExchange();
   await initConfig();
 });
 

@@ -8,6 +8,7 @@ import {
   PresentationVIPProfile,
   PresentationVIPReward,
   PresentationWayToEarn,
+  installCustomerTokenExchange,
 } from '@/data/customer';
 
 import { useStandin } from '../../../../jest/standin';
@@ -17,6 +18,7 @@ const standin = useStandin();
 const repository = new CustomerRepository();
 
 beforeAll(async () => {
+  installCustomerTokenExchange();
   await initConfig();
 });
 

@@ -1,6 +1,7 @@
 import { initConfig } from '@/core/config';
-import { ApiGateway } from '@/data/api';
 import { ShopifyIdHelper, ShopifyIdType } from '@/core/utils';
+import { ApiGateway } from '@/data/api';
+import { installCustomerTokenExchange } from '@/data/customer';
 import { requestsTo, SEEDED, signInAs } from '@/data/customer/__testing__/signInAs';
 import {
   DataProduct,
@@ -9,7 +10,6 @@ import {
   ProductDataSource,
   ProductRepository,
 } from '@/data/product';
-
 import { ShopifyGateway } from '@/data/shopify';
 
 import { useStandin } from '../../../../jest/standin';
@@ -21,6 +21,7 @@ const CAPTAIN = gid(6612345670001);
 const PUP = gid(6612345670002);
 
 beforeAll(async () => {
+  installCustomerTokenExchange();
   await initConfig();
 });
 

@@ -1,7 +1,11 @@
 import { initConfig } from '@/core/config';
-import { CustomerRepository, PresentationCustomerModel } from '@/data/customer';
-import { TokenType } from '@/data/storage';
+import {
+  CustomerRepository,
+  PresentationCustomerModel,
+  installCustomerTokenExchange,
+} from '@/data/customer';
 import { signInAs } from '@/data/customer/__testing__/signInAs';
+import { TokenType } from '@/data/storage';
 import { GetUserNameUseCase } from '@/domain/customer';
 import { secureStore } from '@/platform/secureStore';
 
@@ -14,6 +18,7 @@ const PROFILE = 'GET /backend/api/v4/customer/profile';
 const standin = useStandin();
 
 beforeAll(async () => {
+  installCustomerTokenExchange();
   await initConfig();
 });
 

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { initConfig } from '@/core/config';
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
+import { installCustomerTokenExchange } from '@/data/customer';
 import { NotificationHelper } from '@/domain/notification';
 import { fakePushDevice } from '@/platform/pushMessaging/__testing__/fakePushDevice';
 import { NavigationService } from '@/presentation/routes';
@@ -29,7 +30,10 @@ let alerts: { type: string; title: string; message: string }[];
 let refreshes: unknown[];
 let refreshListener: { remove(): void };
 
-beforeAll(() => initConfig());
+beforeAll(() => {
+  installCustomerTokenExchange();
+  return initConfig();
+});
 
 beforeEach(async () => {
   await standin.control('reset', {});

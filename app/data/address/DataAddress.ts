@@ -1,4 +1,4 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '@/data/common';
 
 /**
  * A mailing address on the wire: the shop's `MailingAddress`, or the shipping address of a

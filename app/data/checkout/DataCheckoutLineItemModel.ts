@@ -1,8 +1,8 @@
 import { ShopifyIdHelper, ShopifyIdType } from '@/core/utils';
-import { DataDiscountAllocationModel } from '@/data/checkout';
+import { DataProductVariant } from '@/data/product';
 
-import { DataProductVariant } from './DataProductVariant';
-import { isRecord, listItems } from './productWire';
+import { isRecord, listItems } from './checkoutWire';
+import { DataDiscountAllocationModel } from './DataDiscountAllocationModel';
 
 function globalId(id: unknown, type: ShopifyIdType): string {
   return id === undefined || id === null || id === ''
