@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import react from 'eslint-plugin-react';
@@ -15,10 +17,49 @@ const upperLayers = {
   regex: '^@/(?:state|presentation)(?:/|$)',
   message: 'The data and domain layers import neither the state nor the presentation layer.',
 };
+const dataOnDomain = {
+  regex: '^@/domain(?:/|$)',
+  message: 'The data layer serves the use cases; it imports none of them.',
+};
+const stateOnPresentation = {
+  regex: '^@/presentation(?:/|$)',
+  message: 'The state layer imports nothing from the presentation layer.',
+};
+const coreOnLayers = {
+  regex: '^@/(?:state|data|domain|presentation)(?:/|$)',
+  message: 'The core and the string table sit below every feature layer and import none of them.',
+};
 const featureModules = {
   regex: '^@/presentation/modules(?:/|$)',
   message: 'The kit (components, services, theme) imports no feature module.',
 };
+// A screen learns about data through the store; the data layer's records are its types only.
+const presentationDataValues = {
+  regex: '^@/data(?:/|$)',
+  allowTypeImports: true,
+  message:
+    'A screen takes only types from the data layer (import type); it dispatches actions for the rest.',
+};
+const presentationDomainValues = {
+  regex: '^@/domain(?:/|$)',
+  allowTypeImports: true,
+  message:
+    'A screen reaches the use cases through the store, except the one-shot operations listed in eslint.config.mjs.',
+};
+// The one-shot operations a screen runs itself and shows the answer of, without the store: the
+// altar's save, the gas-fee screen's profile read, the reward and activity claims, the birthday,
+// the poll vote, the quiz answers and the transfer of a figure. Only these files take values from
+// the domain layer.
+const oneShotScreens = [
+  'app/presentation/modules/altar/HomeAltarScreen.tsx',
+  'app/presentation/modules/nft/payment/PayGasFeeScreen.tsx',
+  'app/presentation/modules/vip/useRewardClaim.ts',
+  'app/presentation/modules/vip/HowToEarnCoins.tsx',
+  'app/presentation/modules/community/polls/QzrPolls.tsx',
+  'app/presentation/modules/community/quiz/QzrQuiz.tsx',
+  'app/presentation/modules/library/LibraryProductScreen.tsx',
+  'app/presentation/modules/nft/NftScreen.tsx',
+];
 // A capability may lean on another (the web share falls back to the clipboard), never on the
 // layers above.
 const platformAppImports = {
@@ -27,21 +68,81 @@ const platformAppImports = {
     'A capability imports nothing from the app but its own folder, other capabilities and the core types.',
 };
 const platformCoreValues = {
-  regex: '^@/core/(?!config$)',
+  regex: '^@/core/(?!config$|network$)',
   allowTypeImports: true,
-  message: 'A capability takes only types (and the build settings) from the core.',
+  message:
+    'A capability takes only types, the build settings and the request helper from the core.',
 };
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
+/**
+ * The folder a file's relative imports must stay inside: its domain's folder in its layer
+ * (`app/data/customer`, `app/presentation/modules/customer`, `app/presentation/components`), or
+ * the layer itself for a file at its top. Anything beyond is reached by its `@/` name, so that the
+ * fences above see it.
+ */
+function domainFolderOf(file) {
+  const parts = file.split('/');
+  if (parts[0] !== 'app' || parts.length <= 2) return undefined;
+  const depth = parts[1] === 'presentation' && parts[2] === 'modules' ? 4 : 3;
+  return parts.slice(0, Math.min(depth, parts.length - 1)).join('/');
+}
+
+const relativeWithinDomain = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      leaves:
+        "'{{source}}' leaves {{folder}}: import another domain or layer by its @/ name, through its index.ts.",
+    },
+  },
+  create(context) {
+    const file = path.relative(context.cwd, context.filename).split(path.sep).join('/');
+    const folder = domainFolderOf(file);
+    if (folder === undefined) return {};
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = path.posix.normalize(path.posix.join(path.posix.dirname(file), source));
+      if (target !== folder && !target.startsWith(`${folder}/`)) {
+        context.report({ node: node.source, messageId: 'leaves', data: { source, folder } });
+      }
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+const fencePlugin = { rules: { 'relative-within-domain': relativeWithinDomain } };
+
 const fences = [
-  { files: ['app/**/*.{ts,tsx}'], rules: restrict(deepImport) },
   {
-    files: ['app/data/**/*.{ts,tsx}', 'app/domain/**/*.{ts,tsx}'],
-    rules: restrict(deepImport, upperLayers),
+    files: ['app/**/*.{ts,tsx}'],
+    plugins: { fences: fencePlugin },
+    rules: { ...restrict(deepImport), 'fences/relative-within-domain': 'error' },
+  },
+  { files: ['app/data/**/*.{ts,tsx}'], rules: restrict(deepImport, upperLayers, dataOnDomain) },
+  { files: ['app/domain/**/*.{ts,tsx}'], rules: restrict(deepImport, upperLayers) },
+  { files: ['app/state/**/*.{ts,tsx}'], rules: restrict(deepImport, stateOnPresentation) },
+  {
+    files: ['app/core/**/*.{ts,tsx}', 'app/localization/**/*.{ts,tsx}'],
+    rules: restrict(deepImport, coreOnLayers),
+  },
+  {
+    files: ['app/presentation/**/*.{ts,tsx}'],
+    rules: restrict(deepImport, presentationDataValues, presentationDomainValues),
+  },
+  {
+    files: oneShotScreens,
+    rules: restrict(deepImport, presentationDataValues),
   },
   {
     files: ['app/presentation/{components,services,theme}/**/*.{ts,tsx}'],
-    rules: restrict(deepImport, featureModules),
+    rules: restrict(deepImport, presentationDataValues, presentationDomainValues, featureModules),
   },
   {
     files: ['app/platform/**/*.{ts,tsx}'],
@@ -57,7 +158,10 @@ const fences = [
     ],
     rules: { 'no-restricted-imports': 'off' },
   },
-  { files: ['**/__tests__/**', '**/__testing__/**'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['**/__tests__/**', '**/__testing__/**'],
+    rules: { 'no-restricted-imports': 'off', 'fences/relative-within-domain': 'off' },
+  },
 ];
 
 export default tseslint.config(

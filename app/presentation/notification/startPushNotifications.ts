@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { NotificationHelper, type NotificationHandler } from '@/domain/notification';
 
 /**

@@ -4,7 +4,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { UserSettingsModel } from '@/data/storage';
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { NotificationHelper } from '@/domain/notification';
 import { AppContainerWithBg } from '@/presentation/components';
 import { StatusBarHelper } from '@/presentation/navigation/headers';

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { DataAddressRequestModel, type PresentationAddress } from '@/data/customer';
 import { getString, myStrings } from '@/localization';
 import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ShopifyIdHelper } from '@/core/utils';
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { UpdateUsernameInput, type UpdateCustomerInput } from '@/data/customer';
 import type { CountryModel } from '@/data/general';
 import { getString, myStrings } from '@/localization';

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { UserSettingsModel } from '@/data/storage';
 import { getString, myStrings } from '@/localization';
 import { TextPrimary } from '@/presentation/components';

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { ALTAR_MARKER_KEYS, type AltarArrangement, type AltarItem } from '@/data/altar';
 import {
   ChangeLocationUseCase,

@@ -3,8 +3,11 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { CustomerRepository } from '@/data/customer';
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { CheckCustomerTokenUseCase, LastNavigationRoute } from '@/domain/app';
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { NotificationHelper, PushMessageTypes } from '@/domain/notification';
 import { analytics } from '@/platform/analytics';
 import { appVersion } from '@/platform/appVersion';

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { ArticleConnectionQueryModel, type PresentationArticleModel } from '@/data/article';
 import { MyFlatList } from '@/presentation/components';
 import { StatusBarHelper } from '@/presentation/navigation/headers';

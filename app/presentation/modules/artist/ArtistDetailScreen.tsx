@@ -14,6 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ShopifyIdHelper, LinkingHelper } from '@/core/utils';
 import type { PresentationArtistModel } from '@/data/artist';
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { ProductConnectionQueryModel, type PresentationProductModel } from '@/data/product';
 import { LoadFailedPanel } from '@/presentation/modules/article';
 import { StatusBarHelper } from '@/presentation/navigation/headers';

@@ -5,6 +5,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ShopifyIdHelper } from '@/core/utils';
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { ArticleConnectionQueryModel, type PresentationArticleModel } from '@/data/article';
 import { getString, myStrings } from '@/localization';
 import { StatusBarHelper } from '@/presentation/navigation/headers';

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { readBuildSettings } from '@/core/config';
 import { ShopifyIdHelper } from '@/core/utils';
 import { Validators } from '@/core/validators';
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import {
   LibraryProductModel,
   type LibraryCertificateModel,

@@ -16,6 +16,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
 import { ShopifyIdHelper } from '@/core/utils';
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { OrderRequestModel } from '@/data/order';
 import { getString, myStrings } from '@/localization';
 import { dialog } from '@/platform/dialog';

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { outcomeUnknown } from '@/data/common';
 import type { PresentationVIPReward } from '@/data/customer';
 import { PurchasePointProductsUseCase } from '@/domain/customer';

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import {
   UpdateCheckoutLineItemRequestModel,
   type PresentationCheckoutLineItemModel,

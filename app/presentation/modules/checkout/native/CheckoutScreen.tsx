@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { CheckoutAttributesUpdateModel, PresentationShippingRate } from '@/data/checkout';
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { AddressTransformer, type PresentationAddress } from '@/data/customer';
 import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ShopifyIdHelper } from '@/core/utils';
 import { Validators } from '@/core/validators';
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { UpdateUsernameInput } from '@/data/customer';
 import { getString, myStrings } from '@/localization';
 import {

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { dollarsOf } from '@/data/nft';
 import { GetUserNameUseCase } from '@/domain/customer';
 import { CreatePaymentIntentUseCase, isValidEthAddress } from '@/domain/nft';

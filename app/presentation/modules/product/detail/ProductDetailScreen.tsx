@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, ScrollView, Share, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { CheckoutLineItemRequestModel } from '@/data/checkout';
 import type { PresentationProductModel, PresentationProductVariant } from '@/data/product';
 import { getString, myStrings } from '@/localization';

@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { ArticleConnectionQueryModel } from '@/data/article';
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { PresentationCustomerModel } from '@/data/customer';
 import { LazyTermsAndConditionsModal } from '@/presentation/modules/customer/social';
 import { StatusBarHelper } from '@/presentation/navigation/headers';

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { ProductConnectionQueryModel, type PresentationProductModel } from '@/data/product';
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { ExclusiveSalePager, type ExclusiveSaleView } from '@/domain/product';
 import {
   addToWishList,

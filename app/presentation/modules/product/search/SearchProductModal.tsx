@@ -3,6 +3,7 @@ import { Modal, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { ProductCollectionSoryKeys } from '@/core/constants';
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { ProductConnectionQueryModel, type PresentationProductModel } from '@/data/product';
 import { SearchBox } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { PresentationProductModel } from '@/data/product';
 import { getString, myStrings } from '@/localization';
 import { MyFlatList } from '@/presentation/components';
