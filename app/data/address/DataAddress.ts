@@ -1,5 +1,24 @@
 import { isRecord } from '@/data/common';
 
+/** The fields both wire forms send under the record's own names, copied as sent, null included. */
+const SHARED_FIELDS = [
+  'address1',
+  'address2',
+  'city',
+  'company',
+  'country',
+  'latitude',
+  'longitude',
+  'name',
+  'phone',
+  'province',
+  'zip',
+] as const;
+
+function copySharedFields(address: DataAddress, json: Record<string, unknown>): void {
+  Object.assign(address, Object.fromEntries(SHARED_FIELDS.map((field) => [field, json[field]])));
+}
+
 /**
  * A mailing address on the wire: the shop's `MailingAddress`, or the shipping address of a
  * backend order. Fields are declared in the order the address selection reads them.
@@ -27,23 +46,13 @@ export class DataAddress {
   static parseFromJson(json?: unknown): DataAddress {
     const address = new DataAddress();
     if (!isRecord(json)) return address;
-    address.address1 = json.address1 as string | null | undefined;
-    address.address2 = json.address2 as string | null | undefined;
-    address.city = json.city as string | null | undefined;
-    address.company = json.company as string | null | undefined;
-    address.country = json.country as string | null | undefined;
+    copySharedFields(address, json);
     address.countryCode = json.countryCodeV2 as string | null | undefined;
     address.firstName = json.firstName as string | null | undefined;
     address.formattedArea = json.formattedArea as string | null | undefined;
     address.id = json.id as string | null | undefined;
     address.lastName = json.lastName as string | null | undefined;
-    address.latitude = json.latitude as number | null | undefined;
-    address.longitude = json.longitude as number | null | undefined;
-    address.name = json.name as string | null | undefined;
-    address.phone = json.phone as string | null | undefined;
-    address.province = json.province as string | null | undefined;
     address.provinceCode = json.provinceCode as string | null | undefined;
-    address.zip = json.zip as string | null | undefined;
     return address;
   }
 
@@ -54,24 +63,14 @@ export class DataAddress {
   static parseFromJsonV2(json?: unknown): DataAddress {
     const address = new DataAddress();
     if (!isRecord(json)) return address;
-    address.address1 = json.address1 as string | null | undefined;
-    address.address2 = json.address2 as string | null | undefined;
-    address.city = json.city as string | null | undefined;
-    address.company = json.company as string | null | undefined;
-    address.country = json.country as string | null | undefined;
+    copySharedFields(address, json);
     address.countryCode = json.country_code as string | null | undefined;
     address.firstName = json.first_name as string | null | undefined;
     address.formattedArea = [json.province, json.country]
       .map((part) => (part === null || part === undefined ? '' : String(part)))
       .join(', ');
     address.lastName = json.last_name as string | null | undefined;
-    address.latitude = json.latitude as number | null | undefined;
-    address.longitude = json.longitude as number | null | undefined;
-    address.name = json.name as string | null | undefined;
-    address.phone = json.phone as string | null | undefined;
-    address.province = json.province as string | null | undefined;
     address.provinceCode = json.province_code as string | null | undefined;
-    address.zip = json.zip as string | null | undefined;
     return address;
   }
 }

@@ -1,17 +1,10 @@
-import { getAddressFragment } from './getAddressFragment';
+import { addressBookMutation } from './addressBookMutation';
 
 /** Adds an address to the customer's address book. */
 export function getCreateCustomerAddressMutation(): string {
-  return `mutation customerAddressCreate($customerAccessToken: String!, $address: MailingAddressInput!) {
-  customerAddressCreate(customerAccessToken: $customerAccessToken, address: $address) {
-    customerAddress {
-${getAddressFragment()}
-    }
-    customerUserErrors {
-      code
-      field
-      message
-    }
-  }
-}`;
+  return addressBookMutation(
+    'customerAddressCreate',
+    '$customerAccessToken: String!, $address: MailingAddressInput!',
+    'customerAccessToken: $customerAccessToken, address: $address',
+  );
 }
