@@ -119,11 +119,25 @@ const relativeWithinDomain = {
 };
 const fencePlugin = { rules: { 'relative-within-domain': relativeWithinDomain } };
 
+// What a module needs done at start is done where the app starts, by name; a module of the app
+// imported only for what loading it does would hide the order things happen in.
+const sideEffectImports = [
+  'error',
+  {
+    selector: 'ImportDeclaration[specifiers.length=0][source.value=/^(?:@\\/|\\.)/]',
+    message: 'Import a name and call it; no module of the app is imported for its side effect.',
+  },
+];
+
 const fences = [
   {
     files: ['app/**/*.{ts,tsx}'],
     plugins: { fences: fencePlugin },
-    rules: { ...restrict(deepImport), 'fences/relative-within-domain': 'error' },
+    rules: {
+      ...restrict(deepImport),
+      'fences/relative-within-domain': 'error',
+      'no-restricted-syntax': sideEffectImports,
+    },
   },
   { files: ['app/data/**/*.{ts,tsx}'], rules: restrict(deepImport, upperLayers, dataOnDomain) },
   { files: ['app/domain/**/*.{ts,tsx}'], rules: restrict(deepImport, upperLayers) },

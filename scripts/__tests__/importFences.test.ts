@@ -7,7 +7,11 @@ import { ROOT } from '../lib/webExport';
 
 // Each probe is one import in a file that does not exist, linted by the project's own config as
 // though it stood at that path: what the fences say about it is all that is read.
-const FENCE_RULES = new Set(['no-restricted-imports', 'fences/relative-within-domain']);
+const FENCE_RULES = new Set([
+  'no-restricted-imports',
+  'no-restricted-syntax',
+  'fences/relative-within-domain',
+]);
 
 const eslint = new ESLint({ cwd: ROOT });
 
@@ -66,6 +70,11 @@ const REFUSED: Array<[edge: string, file: string, line: string]> = [
   ],
   ['../ out of a layer’s top file', 'app/localization/Probe.ts', value('../core/config')],
   [
+    'a module of the app loaded for its side effect',
+    'app/data/order/Probe.ts',
+    "import '@/data/customer';",
+  ],
+  [
     'a re-export out of a domain',
     'app/state/order/Probe.ts',
     "export { Probe } from '../customer';",
@@ -100,6 +109,11 @@ const ACCEPTED: Array<[edge: string, file: string, line: string]> = [
     '../ within a screen domain',
     'app/presentation/modules/nft/payment/Probe.tsx',
     value('../detail/Probe'),
+  ],
+  [
+    'a library loaded for its side effect',
+    'app/platform/aes/Probe.ts',
+    "import 'react-native-get-random-values';",
   ],
   ['./ within a data domain', 'app/data/nft/Probe.ts', value('./NftMetadata')],
 ];
