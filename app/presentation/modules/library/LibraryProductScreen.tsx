@@ -15,7 +15,7 @@ import {
 import { ChangeOwnershipUseCase } from '@/domain/order';
 import { share } from '@/platform/share';
 import { OriginWebView, openExternalLink, TextPrimary, webOrigin } from '@/presentation/components';
-import { useLoadingOverlay } from '@/presentation/hooks';
+import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { ChangeOwnershipModal } from '@/presentation/modules/scan';
 import { FromScreens, NavigationRoutes } from '@/presentation/routes';
@@ -108,16 +108,11 @@ export function LibraryProductScreen({ navigation, route }: Props) {
   );
 
   // The store page opens for a lookup made here, not for one that succeeded before.
-  const lastLookup = useRef(toyLookup.actionType);
-  useEffect(() => {
-    if (toyLookup.actionType === lastLookup.current) return;
-    lastLookup.current = toyLookup.actionType;
+  useSliceCompletion(toyLookup, () => {
     const productId = (toyLookup.data as { shopifyProductId?: string } | undefined)
       ?.shopifyProductId;
-    if (toyLookup.success && productId) {
-      navigation.navigate(NavigationRoutes.ProductDetail, { productId });
-    }
-  }, [toyLookup, navigation]);
+    if (productId) navigation.navigate(NavigationRoutes.ProductDetail, { productId });
+  });
 
   const startGame = async (character: LibraryCharacter) => {
     if (starting.current) return;

@@ -28,12 +28,12 @@ import {
   NfcTech,
   OriginalityCheckError,
 } from '@/platform/nfc';
-import { useLoadingOverlay } from '@/presentation/hooks';
+import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 import { colorPalettes, Images } from '@/presentation/theme';
 import { analyticsActionQx } from '@/state/altar';
-import { CampaignSelectors, getUserCampaigns } from '@/state/campaign';
+import { getUserCampaigns } from '@/state/campaign';
 import { UserSelectors } from '@/state/customer';
 import {
   getCertificateByOrderId,
@@ -42,15 +42,14 @@ import {
   requestProductRegister,
 } from '@/state/order';
 
-import { campaignOf, shownScanCount } from './campaignOf';
 import { ChipMessageRefusals, compareChipMessage } from './compareChipMessage';
 import { logScanStep } from './logScanStep';
 import { ProductScanResultCertificatedContent } from './ProductScanResultCertificatedContent';
 import { ProductScanResultContent } from './ProductScanResultContent';
 import { ProductScanResultHeader } from './ProductScanResultHeader';
 import { readsBySession } from './scanPlatform';
-import { ScanToWinPopup } from './ScanToWinPopup';
 import { SecondScanningV2 } from './SecondScanningV2';
+import { useScanToWinPopup } from './useScanToWinPopup';
 
 /** The scan holder gives all of them; opened as its own route, the screen has only the first two. */
 export interface ProductScanResultProps {
@@ -89,7 +88,6 @@ export function ProductScanResultScreen({
   const lookup = useSelector(OrderSelectors.selectRegisterBlockChainProductReducer);
   const registration = useSelector(OrderSelectors.selectRegisterProductToBlockChainReducer);
   const profileSlice = useSelector(UserSelectors.selectProfileReducer);
-  const campaign = campaignOf(useSelector(CampaignSelectors.selectCampaignsReducer).data);
   const profile = profileSlice.data;
   const signedIn = !!profile?.id;
   const userName = profile?.userName ?? '';
@@ -99,7 +97,6 @@ export function ProductScanResultScreen({
   const [secondScanAuthentication, setSecondScan] = useState(false);
   const [showAndroidSecondScan, setShowAndroidSecondScan] = useState(false);
   const [startNFCScanning, setStartNFCScanningState] = useState(readsBySession);
-  const [isScanToWinEnabled, setScanToWinEnabled] = useState(false);
   const [registrationPending, setRegistrationPending] = useState(false);
 
   // The reads run across awaits; they test the flags as they are now, not as they were rendered.
@@ -437,52 +434,38 @@ export function ProductScanResultScreen({
     return () => subscription.remove();
   }, []);
 
-  // Updates against the previous inputs.
-  const previous = useRef({
-    lookupType: lookup.actionType,
-    registrationType: registration.actionType,
-    profileType: profileSlice.actionType,
-    scanCount: campaign?.scanCount,
+  // A failed lookup goes back to the reader; the alert bar says why.
+  useSliceCompletion(
+    lookup,
+    () => {
+      if (userName) dispatch(getUserCampaigns(userName));
+    },
+    onGoBack,
+  );
+  const registrationMoved = useSliceCompletion(
+    registration,
+    () => {
+      submitting.current = false;
+      DropdownHolder.showSuccessAlert(
+        getString(myStrings.compound.registerProductToBlockChainSuccessfully),
+      );
+    },
+    () => {
+      submitting.current = false;
+      setRegistrationPending(false);
+    },
+  );
+  // The profile's and the campaign's changes count only in an update in which the registration
+  // stands still.
+  useSliceCompletion(profileSlice, () => {
+    if (registrationMoved) return;
+    if (signedIn && (encryptedData || udid)) {
+      dispatch(
+        requestProductRegister(lookupRequest(encryptedData, orderId ? String(orderId) : '', true)),
+      );
+    } else if (orderId) loadCertificate(orderId);
   });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = {
-      lookupType: lookup.actionType,
-      registrationType: registration.actionType,
-      profileType: profileSlice.actionType,
-      scanCount: campaign?.scanCount,
-    };
-    if (lookup.actionType !== before.lookupType && !lookup.isFetching) {
-      if (lookup.success) {
-        if (userName) dispatch(getUserCampaigns(userName));
-      } else {
-        // A failed lookup goes back to the reader; the alert bar says why.
-        onGoBack();
-      }
-    }
-    if (registration.actionType !== before.registrationType) {
-      if (registration.success) {
-        DropdownHolder.showSuccessAlert(
-          getString(myStrings.compound.registerProductToBlockChainSuccessfully),
-        );
-      } else if (!registration.isFetching) {
-        setRegistrationPending(false);
-      }
-      if (!registration.isFetching) submitting.current = false;
-    } else {
-      if (profileSlice.actionType !== before.profileType && profileSlice.success) {
-        if (signedIn && (encryptedData || udid)) {
-          dispatch(
-            requestProductRegister(
-              lookupRequest(encryptedData, orderId ? String(orderId) : '', true),
-            ),
-          );
-        } else if (orderId) loadCertificate(orderId);
-      }
-      if (campaign?.scanCount !== before.scanCount) setScanToWinEnabled(true);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lookup, registration, profileSlice, campaign?.scanCount]);
+  const scanToWinPopup = useScanToWinPopup(navigation, registrationMoved);
 
   if (!signedIn) {
     return (
@@ -497,13 +480,7 @@ export function ProductScanResultScreen({
     return (
       <View style={styles.fill}>
         <ProductScanResultCertificatedContent order={order} onClosePress={onGoBack} />
-        {isScanToWinEnabled && order.orderUserName === userName ? (
-          <ScanToWinPopup
-            name={campaign?.name ?? ''}
-            scanCount={shownScanCount(campaign)}
-            onHelpPress={() => navigation.navigate(NavigationRoutes.ScanToWin)}
-          />
-        ) : null}
+        {scanToWinPopup(order.orderUserName, userName)}
       </View>
     );
   }

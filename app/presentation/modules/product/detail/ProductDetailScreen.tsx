@@ -8,7 +8,7 @@ import { CheckoutLineItemRequestModel } from '@/data/checkout';
 import type { PresentationProductModel, PresentationProductVariant } from '@/data/product';
 import { getString, myStrings } from '@/localization';
 import { Button, TextPrimary } from '@/presentation/components';
-import { useLoadingOverlay } from '@/presentation/hooks';
+import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
@@ -173,25 +173,23 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   }, [cartSlice, waitingLine]);
 
   // The add-to-cart answer.
-  const lastAddType = useRef(addLineItemsSlice.actionType);
-  useEffect(() => {
-    if (addLineItemsSlice.actionType === lastAddType.current) return;
-    lastAddType.current = addLineItemsSlice.actionType;
-    if (addLineItemsSlice.success && productItem) {
+  useSliceCompletion(
+    addLineItemsSlice,
+    () => {
+      if (!productItem) return;
       DropdownHolder.showSuccessAlert(
         getString(myStrings.compound.addToCartSuccessfully, { productName: productItem.title }),
       );
-    } else if (addLineItemsSlice.errorMessage) {
-      DropdownHolder.showErrorAlert(addLineItemsSlice.errorMessage);
-    }
-  }, [addLineItemsSlice, productItem]);
+    },
+    () => {
+      if (addLineItemsSlice.errorMessage)
+        DropdownHolder.showErrorAlert(addLineItemsSlice.errorMessage);
+    },
+  );
 
   // The loaded product, when it is the answer to this page's own request.
-  const lastProductType = useRef(productSlice.actionType);
-  useEffect(() => {
-    if (productSlice.actionType === lastProductType.current) return;
-    lastProductType.current = productSlice.actionType;
-    if (!productSlice.success || !ownProductSlice || !productSlice.data) return;
+  useSliceCompletion(productSlice, () => {
+    if (!ownProductSlice || !productSlice.data) return;
     const loaded = productSlice.data as PresentationProductModel;
     setProductItem(loaded);
     const variant = loaded.getDefaultVariant?.();
@@ -200,16 +198,12 @@ export function ProductDetailScreen({ navigation, route }: Props) {
       dispatch(getProductDetailFromServer(askedSku.current));
     }
     if (isMature(loaded)) setShowNsfwBanner(true);
-  }, [productSlice, ownProductSlice, dispatch]);
+  });
 
-  const lastAdminType = useRef(adminSlice.actionType);
-  useEffect(() => {
-    if (adminSlice.actionType === lastAdminType.current) return;
-    lastAdminType.current = adminSlice.actionType;
-    if (!adminSlice.success || askedSku.current === undefined) return;
-    if (adminSlice.params !== askedSku.current) return;
+  useSliceCompletion(adminSlice, () => {
+    if (askedSku.current === undefined || adminSlice.params !== askedSku.current) return;
     setProductDescItem(adminSlice.data as PresentationProductModel | undefined);
-  }, [adminSlice]);
+  });
 
   const onAddToCartPress = (
     quantity: number,
