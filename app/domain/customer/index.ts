@@ -30,3 +30,8 @@ export { UpdateUserEmailUseCase } from './UpdateUserEmailUseCase';
 export { UpdateUserNameUseCase } from './UpdateUserNameUseCase';
 export { UpdateUserSettingsUseCase } from './UpdateUserSettingsUseCase';
 export { GetWishListItemsUseCase } from './GetWishListItemsUseCase';
+export { CreateShopTokenUseCase, type ShopSignInCredentials } from './CreateShopTokenUseCase';
+export { ExchangeShopTokenUseCase } from './ExchangeShopTokenUseCase';
+export { GetCustomerByTokenUseCase } from './GetCustomerByTokenUseCase';
+export { GetStoredShopTokenUseCase } from './GetStoredShopTokenUseCase';
+export { TokenRollback } from './TokenRollback';
