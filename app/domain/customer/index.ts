@@ -35,3 +35,4 @@ export { ExchangeShopTokenUseCase } from './ExchangeShopTokenUseCase';
 export { GetCustomerByTokenUseCase } from './GetCustomerByTokenUseCase';
 export { GetStoredShopTokenUseCase } from './GetStoredShopTokenUseCase';
 export { TokenRollback } from './TokenRollback';
+export { StoreShopTokenUseCase } from './StoreShopTokenUseCase';

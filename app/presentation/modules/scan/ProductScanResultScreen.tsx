@@ -16,7 +16,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
 import { ShopifyIdHelper } from '@/core/utils';
-import { OrderRequestModel } from '@/data/order';
 import { getString, myStrings } from '@/localization';
 import { dialog } from '@/platform/dialog';
 import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
@@ -38,6 +37,7 @@ import { UserSelectors } from '@/state/customer';
 import {
   getCertificateByOrderId,
   OrderSelectors,
+  type OrderRequestFields,
   registerProductToBlockChain,
   requestProductRegister,
 } from '@/state/order';
@@ -118,11 +118,16 @@ export function ProductScanResultScreen({
 
   useLoadingOverlay(lookup.isFetching || registration.isFetching);
 
-  const lookupRequest = (encrypted: string, id: string | number, withUdid: boolean) => {
-    const request = new OrderRequestModel(encrypted, customerId, id);
-    if (withUdid) request.udid = udid ? String(udid) : '';
-    return request;
-  };
+  const lookupRequest = (
+    encrypted: string,
+    id: string | number,
+    withUdid: boolean,
+  ): OrderRequestFields => ({
+    encrypted,
+    customerId,
+    orderId: id,
+    udid: withUdid ? (udid ? String(udid) : '') : undefined,
+  });
 
   const loadCertificate = (id: unknown) => {
     const number = orderIdNumber(id);
@@ -330,11 +335,15 @@ export function ProductScanResultScreen({
       return;
     }
     updateEncryptedData(encrypted);
-    const request = new OrderRequestModel(encrypted, customerId, '');
-    request.udid = udid ? String(udid) : '';
-    request.image_uri = photo?.uri ?? '';
-    request.file_name = photo?.fileName ?? '';
-    dispatch(registerProductToBlockChain(request));
+    dispatch(
+      registerProductToBlockChain({
+        encrypted,
+        customerId,
+        udid: udid ? String(udid) : '',
+        imageUri: photo?.uri ?? '',
+        fileName: photo?.fileName ?? '',
+      }),
+    );
     setRegistrationPending(true);
   };
 

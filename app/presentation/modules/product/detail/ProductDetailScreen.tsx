@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, ScrollView, Share, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { CheckoutLineItemRequestModel } from '@/data/checkout';
+import type { CheckoutLineItemRequestModel } from '@/data/checkout';
 import type { PresentationProductModel, PresentationProductVariant } from '@/data/product';
 import { getString, myStrings } from '@/localization';
 import { Button, TextPrimary } from '@/presentation/components';
@@ -214,7 +214,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
       DropdownHolder.showErrorAlert('Please select a option in product.');
       return;
     }
-    const line = new CheckoutLineItemRequestModel(String(variant.id), quantity);
+    const line: CheckoutLineItemRequestModel = { variantId: String(variant.id), quantity };
     const id = cartId();
     if (id) {
       dispatch(addLineItems(id, [line]));
