@@ -12,6 +12,7 @@ import {
   type LibraryCertificateModel,
   type LibraryCharacter,
 } from '@/data/customer';
+import { GetGameAddressUseCase } from '@/domain/minigame';
 import { ChangeOwnershipUseCase } from '@/domain/order';
 import { share } from '@/platform/share';
 import { OriginWebView, openExternalLink, TextPrimary, webOrigin } from '@/presentation/components';
@@ -26,7 +27,6 @@ import { toFailureText } from '@/state/helpers';
 import { getProductByDigitalToyIdFromServer, ProductSelectors } from '@/state/product';
 
 import {
-  callapi,
   gameClaims,
   isAllowedInAppRoute,
   isGameAddress,
@@ -120,7 +120,7 @@ export function LibraryProductScreen({ navigation, route }: Props) {
     setBusy(true);
     try {
       const token = await signGameToken(gameClaims(profile ?? {}, library, character));
-      const reply = await callapi(character.contentUrlOrScreen!, token);
+      const reply = await new GetGameAddressUseCase(character.contentUrlOrScreen!, token).execute();
       const address = typeof reply.gameURL === 'string' ? reply.gameURL : '';
       // The page the partner names must lie on the game service too before the view loads it.
       if (reply.success !== true || !isGameAddress(address)) throw new Error(GAME_FAILED_TEXT);
