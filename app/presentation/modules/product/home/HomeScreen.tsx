@@ -4,13 +4,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { ArticleConnectionQueryModel } from '@/data/article';
 import { PresentationCustomerModel } from '@/data/customer';
 import { LazyTermsAndConditionsModal } from '@/presentation/modules/customer/social';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
 import { theme } from '@/presentation/theme';
-import { ArticleActionTypes, ArticleSelectors, getArticles } from '@/state/article';
+import {
+  ArticleActionTypes,
+  ArticleSelectors,
+  getArticles,
+  type ArticleQuery,
+} from '@/state/article';
 import { CampaignSelectors, getCampaigns, getUserCampaigns } from '@/state/campaign';
 import { acceptTnC, getLibrarySort, getVIPProfile, UserSelectors } from '@/state/customer';
 import { GeneralSelectors } from '@/state/general';
@@ -68,7 +72,7 @@ export function HomeScreen({ navigation }: Props) {
   const [tnCModalMounted, setTnCModalMounted] = useState(false);
   if (showTnCModal && !tnCModalMounted) setTnCModalMounted(true);
   // One query for the page's life, so the news list and the home share the same first page.
-  const articleQuery = useRef(new ArticleConnectionQueryModel()).current;
+  const articleQuery = useRef<ArticleQuery>({}).current;
 
   // Each focus decides from the profile held at that moment; without one the modal stays as is.
   useFocusEffect(
