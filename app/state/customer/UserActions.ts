@@ -1,16 +1,16 @@
-import type {
-  DataAddressRequestModel,
-  PresentationAddress,
+import {
   PresentationCustomerModel,
-  PresentationLibraryModel,
-  PresentationListVoucher,
-  PresentationTransaction,
-  PresentationVIPProfile,
-  PresentationVIPReward,
-  PresentationWayToEarn,
-  UpdateCustomerInput,
-  UpdateUsernameInput,
-  UserSettingsModel,
+  type DataAddressRequestModel,
+  type PresentationAddress,
+  type PresentationLibraryModel,
+  type PresentationListVoucher,
+  type PresentationTransaction,
+  type PresentationVIPProfile,
+  type PresentationVIPReward,
+  type PresentationWayToEarn,
+  type UpdateCustomerInput,
+  type UpdateUsernameInput,
+  type UserSettingsModel,
 } from '@/data/customer';
 import type { WishListMap } from '@/data/storage';
 
@@ -400,8 +400,16 @@ export function updateUserSettingsFailed(error: string) {
   return { type: UserActionTypes.UPDATE_USER_SETTINGS_FAILED, error };
 }
 
-export function acceptTnC(profile: PresentationCustomerModel, receivePromotionalOffer: boolean) {
-  const payload: TermsAcceptance = { profile, receivePromotionalOffer };
+/** Without a profile (nobody signed in) the terms are accepted for an empty one. */
+export function acceptTnC(
+  profile: PresentationCustomerModel | undefined,
+  receivePromotionalOffer: boolean,
+) {
+  const payload: TermsAcceptance = {
+    profile:
+      profile ?? Object.assign(new PresentationCustomerModel(), { tags: [], id: '', email: '' }),
+    receivePromotionalOffer,
+  };
   return { type: UserActionTypes.ACCEPT_TERMS_AND_CONDITIONS, payload };
 }
 

@@ -31,17 +31,12 @@ import {
   AuthActionTypes,
   registerCustomerByEmailFailed,
   registerCustomerByEmailSuccess,
+  type SignUpFields,
 } from './AuthActions';
 
 export const USER_NAME_IN_USE = 'Username is already in use. Please try a different username.';
 
 class SignUpFailure extends Error {}
-
-/** The sign-up form's fields; the screens send a `CreateCustomerInput`. */
-type SignUpFields = Pick<
-  CreateCustomerInput,
-  'email' | 'password' | 'userName' | 'firstName' | 'lastName' | 'acceptsMarketing' | 'phone'
->;
 
 /** A failure of the transport, a time-out or an unreadable answer: not the service's word. */
 function isTechnical(error: unknown): boolean {

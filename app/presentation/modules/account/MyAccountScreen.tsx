@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ShopifyIdHelper } from '@/core/utils';
-import { UpdateUsernameInput, type UpdateCustomerInput } from '@/data/customer';
+import type { UpdateCustomerInput } from '@/data/customer';
 import type { CountryModel } from '@/data/general';
 import { getString, myStrings } from '@/localization';
 import { ModalPicker } from '@/presentation/components';
@@ -91,10 +91,12 @@ export function MyAccountScreen() {
 
   const onSavePress = (text: string) => {
     if (editingField === FormFields.UserName) {
-      const input = new UpdateUsernameInput();
-      input.user_name = text;
-      input.customer_id = ShopifyIdHelper.convertGlobalIdToId(profile?.id ?? '');
-      dispatch(updateUserName(input));
+      dispatch(
+        updateUserName({
+          user_name: text,
+          customer_id: ShopifyIdHelper.convertGlobalIdToId(profile?.id ?? ''),
+        }),
+      );
       setEditModalVisible(false);
       return;
     }

@@ -16,8 +16,9 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ALTAR_MARKER_KEYS, type AltarArrangement, type AltarItem } from '@/data/altar';
+import type { AltarArrangement, AltarItem } from '@/data/altar';
 import {
+  ALTAR_MARKER_KEYS,
   ChangeLocationUseCase,
   completeArrangement,
   dropOnMarker,

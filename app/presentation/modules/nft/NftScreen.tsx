@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ShopifyIdHelper } from '@/core/utils';
-import { parseNftRecords } from '@/data/nft';
+import { parseNftRecords } from '@/domain/nft';
 import { ChangeOwnershipUseCase } from '@/domain/order';
 import { ChangeOwnershipModal } from '@/presentation/modules/scan';
 import { NavigationRoutes, NavigationService } from '@/presentation/routes';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { NftRecord } from '@/data/nft';
-import { MintStatus } from '@/data/nft';
+import { MintStatus } from '@/domain/nft';
 import { getString, myStrings } from '@/localization';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { useLoadingOverlay } from '@/presentation/hooks';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { MintStatus, type NftMetadata, type NftRecord } from '@/data/nft';
-import { GetMintStatusUseCase } from '@/domain/nft';
+import type { NftMetadata, NftRecord } from '@/data/nft';
+import { GetMintStatusUseCase, MintStatus } from '@/domain/nft';
 
 interface HeldStatus {
   /** The transaction the status belongs to. */

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { PresentationCustomerModel } from '@/data/customer';
 import { LazyTermsAndConditionsModal } from '@/presentation/modules/customer/social';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
@@ -41,10 +40,6 @@ interface HeldProfile {
 function owesTermsAnswer(profile: HeldProfile): boolean {
   const tags = profile.tags ?? [];
   return tags.includes(SOCIAL_SIGN_UP_TAG) && !tags.includes(TERMS_ACCEPTED_TAG);
-}
-
-function signedOutProfile(): PresentationCustomerModel {
-  return Object.assign(new PresentationCustomerModel(), { tags: [], id: '', email: '' });
 }
 
 /** The campaign read that fits who is on the page: their own, with their scans, or the public one. */
@@ -149,7 +144,7 @@ export function HomeScreen({ navigation }: Props) {
 
   const onAcceptTnC = (receivePromotionalOffer: boolean) => {
     setShowTnCModal(false);
-    dispatch(acceptTnC(profile ?? signedOutProfile(), receivePromotionalOffer));
+    dispatch(acceptTnC(profile, receivePromotionalOffer));
   };
 
   const onTnCPress = () => {
