@@ -14,6 +14,8 @@ import {
 } from '@/data/customer';
 import type { WishListMap } from '@/data/storage';
 
+import { addressRequestOf, type AddressFields } from './addressFields';
+
 /**
  * Profile, user name, e-mail, addresses, user settings, terms acceptance, library, wish list and
  * the VIP data. Every text equals its name.
@@ -336,10 +338,14 @@ export function makeDefaultAddressFailed(error: string) {
 
 export function updateAddress(
   addressId: string,
-  addressInput: DataAddressRequestModel,
+  address: AddressFields,
   isDefaultAddress: boolean,
 ) {
-  const payload: AddressChange = { addressId, addressInput, isDefaultAddress };
+  const payload: AddressChange = {
+    addressId,
+    addressInput: addressRequestOf(address),
+    isDefaultAddress,
+  };
   return { type: UserActionTypes.UPDATE_ADDRESS, payload };
 }
 
@@ -351,8 +357,11 @@ export function updateAddressFailed(error: string) {
   return { type: UserActionTypes.UPDATE_ADDRESS_FAILED, error };
 }
 
-export function addAddress(addressInput: DataAddressRequestModel, isDefaultAddress: boolean) {
-  return { type: UserActionTypes.ADD_ADDRESS, payload: { addressInput, isDefaultAddress } };
+export function addAddress(address: AddressFields, isDefaultAddress: boolean) {
+  return {
+    type: UserActionTypes.ADD_ADDRESS,
+    payload: { addressInput: addressRequestOf(address), isDefaultAddress },
+  };
 }
 
 export function addAddressSuccess(payload: PresentationAddress | undefined) {

@@ -7,10 +7,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { readBuildSettings } from '@/core/config';
 import { ShopifyIdHelper } from '@/core/utils';
 import { Validators } from '@/core/validators';
-import {
+import type {
+  LibraryCertificateModel,
+  LibraryCharacter,
   LibraryProductModel,
-  type LibraryCertificateModel,
-  type LibraryCharacter,
 } from '@/data/customer';
 import { GetGameAddressUseCase } from '@/domain/minigame';
 import { ChangeOwnershipUseCase } from '@/domain/order';
@@ -22,7 +22,7 @@ import { ChangeOwnershipModal } from '@/presentation/modules/scan';
 import { FromScreens, NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 import { getUserCampaigns } from '@/state/campaign';
-import { getLibrarySort, UserSelectors } from '@/state/customer';
+import { getLibrarySort, libraryProductOf, UserSelectors } from '@/state/customer';
 import { toFailureText } from '@/state/helpers';
 import { getProductByDigitalToyIdFromServer, ProductSelectors } from '@/state/product';
 
@@ -56,7 +56,7 @@ const SKRELLY_VIOLET = '#3F2266';
  */
 export function LibraryProductScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as LibraryProductParams;
-  const library = params.library ?? new LibraryProductModel();
+  const library = libraryProductOf(params.library);
   const email = params.email ?? '';
   const [fromScreen] = useState(params.fromScreen);
   const dispatch = useDispatch();

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { CheckoutAttributesUpdateModel, PresentationShippingRate } from '@/data/checkout';
-import { AddressTransformer, type PresentationAddress } from '@/data/customer';
+import type { PresentationAddress } from '@/data/customer';
 import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
@@ -20,7 +20,7 @@ import {
   updateShippingAddress,
   updateShippingLine,
 } from '@/state/checkout';
-import { UserSelectors } from '@/state/customer';
+import { addressFieldsOf, UserSelectors } from '@/state/customer';
 import { GeneralSelectors } from '@/state/general';
 import type { RootState } from '@/state/store';
 
@@ -35,7 +35,6 @@ import { writeNoteKey } from './writeNoteKey';
 type Props = StackScreenProps<ParamListBase>;
 
 const FILL_PAUSE_MS = 1000;
-const addressTransformer = new AddressTransformer();
 
 /**
  * The cart as a native checkout page: shipping address, phone and e-mail, delivery options,
@@ -118,12 +117,7 @@ export function CheckoutScreen({ navigation }: Props) {
     const held = currentCart();
     const defaultAddress = addresses.find((address) => address.isDefaultAddress);
     if (!held?.id || held.shippingAddress || !defaultAddress) return;
-    dispatch(
-      updateShippingAddress(
-        held.id,
-        addressTransformer.transformPresentationToRequestModel(defaultAddress),
-      ),
-    );
+    dispatch(updateShippingAddress(held.id, addressFieldsOf(defaultAddress)));
     if (defaultAddress.id) writeNote('linkAddressId', defaultAddress.id);
     // Once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -166,9 +160,7 @@ export function CheckoutScreen({ navigation }: Props) {
       const id = currentCart()?.id;
       if (!id) return;
       triedAddress.current = address;
-      dispatch(
-        updateShippingAddress(id, addressTransformer.transformPresentationToRequestModel(address)),
-      );
+      dispatch(updateShippingAddress(id, addressFieldsOf(address)));
     },
     [currentCart, dispatch],
   );
