@@ -48,8 +48,12 @@ const presentationDomainValues = {
 };
 // The one-shot operations a screen runs itself and shows the answer of, without the store: the
 // altar's save, the gas-fee screen's profile read, the reward and activity claims, the birthday,
-// the poll vote, the quiz answers and the transfer of a figure. Only these files take values from
-// the domain layer.
+// the poll vote, the quiz answers, the transfer of a figure, the mint status read, the account
+// settings' exclusive-sale unsubscribe before signing out, the listing's exclusive-sale pages,
+// the root container's passwordless sign-in, the user-name step's backend registration, the web
+// checkout's customer token, the sign-in screen's last-route mark, the wallet address check, the
+// scan steps' analytics rows and the push handler's topics and listeners. Only these files take
+// values from the domain layer.
 const oneShotScreens = [
   'app/presentation/modules/altar/HomeAltarScreen.tsx',
   'app/presentation/modules/nft/payment/PayGasFeeScreen.tsx',
@@ -59,6 +63,17 @@ const oneShotScreens = [
   'app/presentation/modules/community/quiz/QzrQuiz.tsx',
   'app/presentation/modules/library/LibraryProductScreen.tsx',
   'app/presentation/modules/nft/NftScreen.tsx',
+  'app/presentation/modules/nft/detail/useMintStatus.ts',
+  'app/presentation/modules/nft/detail/NftProductDetailsView.tsx',
+  'app/presentation/modules/account/AccountSettingsScreen.tsx',
+  'app/presentation/modules/app/RootContainer.tsx',
+  'app/presentation/modules/product/listing/useProductGrid.ts',
+  'app/presentation/modules/customer/username/RegistrationUserNameScreen.tsx',
+  'app/presentation/modules/checkout/web/WebCheckoutScreen.tsx',
+  'app/presentation/modules/customer/signin/SigninEmailScreen.tsx',
+  'app/presentation/modules/nft/address/AddressNftScreen.tsx',
+  'app/presentation/modules/scan/logScanStep.ts',
+  'app/presentation/notification/*.ts',
 ];
 // A capability may lean on another (the web share falls back to the clipboard), never on the
 // layers above.

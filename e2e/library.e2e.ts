@@ -233,6 +233,25 @@ describe('the Vault in the browser', () => {
     await page.getByTestId('library-product-details').filter({ visible: true }).waitFor();
   });
 
+  it('gives up on a silent game service after the request time-out, and plays once it answers', async () => {
+    const { page } = await openVault(browser, 'mira');
+    await openFigure(page, GAME_FIGURE);
+
+    await controlStandin('faults', { route: GAME_URL, hang: true, times: 1 });
+    await button(page, 'PLAY THE GAME').click();
+    // The app's one request time-out, not a longer one of the game's own.
+    await visibleText(page, 'The game could not be started. Please try again.').waitFor({
+      timeout: REQUEST_TIMEOUT_MS + 4000,
+    });
+    assert.ok(await page.getByTestId('library-product-details').isVisible());
+
+    await button(page, 'PLAY THE GAME').click();
+    const frame = page.frameLocator('iframe[src*="/minigame/"]');
+    await frame.getByRole('heading', { name: 'Pimola Racer' }).waitFor({ timeout: 15000 });
+    await frame.getByRole('button', { name: 'Exit game' }).click();
+    await page.getByTestId('library-product-details').filter({ visible: true }).waitFor();
+  });
+
   it('shows a goody, zooms it sideways and downloads it under a clean name', async () => {
     const { page } = await openVault(browser, 'mira');
     await openFigure(page, GAME_FIGURE);

@@ -1,5 +1,7 @@
 export { ActionAnalyticsSkrellyMopletsUseCase } from './ActionAnalyticsSkrellyMopletsUseCase';
 export { ChangeLocationUseCase } from './ChangeLocationUseCase';
+// The markers the save's arrangement is keyed by, in the altar's order.
+export { ALTAR_MARKER_KEYS } from '@/data/altar';
 export { GetProductAltarUseCase } from './GetProductAltarUseCase';
 export {
   type AltarDrop,

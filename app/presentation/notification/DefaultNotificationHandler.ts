@@ -1,5 +1,4 @@
 import { DeviceEventBus, DeviceEvents, type DeviceEventSubscription } from '@/core/events';
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import {
   isOwnershipMessageType,
   NotificationChannel,

@@ -1,4 +1,3 @@
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { NotificationHelper, type NotificationHandler } from '@/domain/notification';
 
 /**

@@ -6,17 +6,17 @@ import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
 import { describeFailure, FailureKind, FailureService, ResponseModel } from '@/data/common';
 import type { DataCustomer, PresentationCustomerModel } from '@/data/customer';
-import {
-  CustomerRepository,
-  CustomerTokenExchange,
-  RememberedProfile,
-  UserTransformer,
-} from '@/data/customer';
+import { RememberedProfile, UserTransformer } from '@/data/customer';
 import type { CountryModel } from '@/data/general';
 import type { ShopModel } from '@/data/shop';
 import { UserStorage } from '@/data/storage';
 import { AppInitUseCase } from '@/domain/app';
-import { GetUserNameUseCase } from '@/domain/customer';
+import {
+  ExchangeShopTokenUseCase,
+  GetCustomerByTokenUseCase,
+  GetStoredShopTokenUseCase,
+  GetUserNameUseCase,
+} from '@/domain/customer';
 import { NotificationHelper } from '@/domain/notification';
 import { getString, myStrings } from '@/localization';
 import { getLatestCheckout } from '@/state/checkout';
@@ -108,8 +108,7 @@ function tokenRefused(error: unknown): boolean {
  */
 function keptSession(shop?: PresentationCustomerModel): Observable<UnknownAction> {
   return settle(async (): Promise<UnknownAction[]> => {
-    const stored = await new CustomerRepository().getCustomerToken();
-    if (!stored?.data) return [];
+    if (!(await new GetStoredShopTokenUseCase().execute())) return [];
     const remembered = await RememberedProfile.recall();
     if (shop?.id) {
       if (remembered?.id === shop.id)
@@ -147,9 +146,8 @@ interface AskedProfile {
 }
 
 async function askForProfile(): Promise<AskedProfile> {
-  const repository = new CustomerRepository();
-  const asked = (await repository.getCustomerToken()).data || undefined;
-  const answer = await repository.getCustomerInfoFor(asked ?? 'null');
+  const asked = await new GetStoredShopTokenUseCase().execute();
+  const answer = await new GetCustomerByTokenUseCase().execute(asked ?? 'null');
   return { answer, asked };
 }
 
@@ -157,7 +155,7 @@ function loadProfile(request: Promise<AskedProfile>, mark: number): Observable<U
   return settle(async () => {
     const { answer, asked } = await request;
     const profile = await new UserTransformer().transformDataToPresentation(answer.data);
-    const stored = (await new CustomerRepository().getCustomerToken())?.data || undefined;
+    const stored = await new GetStoredShopTokenUseCase().execute();
     return { profile, shopToken: stored, current: stored === asked };
   }).pipe(
     mergeMap((outcome) => {
@@ -197,7 +195,7 @@ function signIn(profile: PresentationCustomerModel): Observable<UnknownAction> {
     // The push token is best effort: without one the customer is still signed in.
     await NotificationHelper.subscribeTob2bChannel().catch(() => false);
     // The exchange keeps the token before it answers, so the user-name read below finds it.
-    return (await CustomerTokenExchange.exchangeShopToken()) ?? '';
+    return (await new ExchangeShopTokenUseCase().execute()) ?? '';
   }).pipe(
     mergeMap((outcome) => {
       if (!outcome.ok && tokenRefused(outcome.error)) return signedOut();

@@ -1,4 +1,4 @@
-import type { ArticleConnectionQueryModel, PresentationArticleModel } from '@/data/article';
+import { ArticleConnectionQueryModel, type PresentationArticleModel } from '@/data/article';
 import type { GraphqlListResponse } from '@/data/common';
 
 export const ArticleActionTypes = {
@@ -11,19 +11,27 @@ export const ArticleActionTypes = {
 
 const T = ArticleActionTypes;
 
-export type ArticlePage = GraphqlListResponse<PresentationArticleModel>;
+/** The paging values a screen holds for the news list, as plain values. */
+export type ArticleQuery = Partial<Pick<ArticleConnectionQueryModel, 'first' | 'after'>>;
 
-export function getArticles(payload: ArticleConnectionQueryModel) {
-  return { type: T.GET_ARTICLES, payload };
+/** The request's own record, with the list's defaults: the screen's later paging never moves it. */
+function articleQueryOf(query: ArticleQuery): ArticleConnectionQueryModel {
+  return Object.assign(new ArticleConnectionQueryModel(), query);
 }
 
-export function refreshArticles(payload: ArticleConnectionQueryModel) {
-  return { type: T.REFRESH_ARTICLES, payload };
+export type ArticlePage = GraphqlListResponse<PresentationArticleModel>;
+
+export function getArticles(query: ArticleQuery) {
+  return { type: T.GET_ARTICLES, payload: articleQueryOf(query) };
+}
+
+export function refreshArticles(query: ArticleQuery) {
+  return { type: T.REFRESH_ARTICLES, payload: articleQueryOf(query) };
 }
 
 /** The caller has set the query's `after` to the held page's cursor. */
-export function loadmoreArticles(payload: ArticleConnectionQueryModel) {
-  return { type: T.LOADMORE_ARTICLES, payload };
+export function loadmoreArticles(query: ArticleQuery) {
+  return { type: T.LOADMORE_ARTICLES, payload: articleQueryOf(query) };
 }
 
 export function getArticlesSuccess(payload: ArticlePage, params: { isAppend: boolean }) {

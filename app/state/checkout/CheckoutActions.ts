@@ -5,6 +5,7 @@ import type {
   UpdateCheckoutLineItemRequestModel,
 } from '@/data/checkout';
 import type { DataAddressRequestModel } from '@/data/customer';
+import { addressRequestOf, type AddressFields } from '@/state/customer';
 
 /** The cart's action types; each text is its own name. */
 export const CheckoutActionTypes = {
@@ -168,13 +169,10 @@ export function moveLineToWishList(checkoutId: string, lineItemId: string, produ
 export const moveLineToWishListSuccess = succeeded(T.MOVE_LINE_TO_WISHLIST_SUCCESS);
 export const moveLineToWishListFailed = failed(T.MOVE_LINE_TO_WISHLIST_FAILED);
 
-export function updateShippingAddress(
-  checkoutId: string,
-  shippingAddress: DataAddressRequestModel,
-) {
+export function updateShippingAddress(checkoutId: string, address: AddressFields) {
   return {
     type: T.UPDATE_SHIPPING_ADDRESS,
-    payload: { checkoutId, shippingAddress } as ShippingAddressPayload,
+    payload: { checkoutId, shippingAddress: addressRequestOf(address) } as ShippingAddressPayload,
   };
 }
 export const updateShippingAddressSuccess = succeeded(T.UPDATE_SHIPPING_ADDRESS_SUCCESS);

@@ -91,7 +91,13 @@ export function logoutUserFailed(error: string) {
   return { type: AuthActionTypes.LOGOUT_USER_FAILED, error };
 }
 
-export function registerCustomerByEmail(payload: CreateCustomerInput) {
+/** The sign-up form's fields, as plain values: the sign-up epic makes the shop's record of them. */
+export type SignUpFields = Pick<
+  CreateCustomerInput,
+  'email' | 'password' | 'userName' | 'firstName' | 'lastName' | 'acceptsMarketing' | 'phone'
+>;
+
+export function registerCustomerByEmail(payload: SignUpFields) {
   return { type: AuthActionTypes.REGISTER_CUSTOMER_EMAIL, payload };
 }
 

@@ -1,18 +1,20 @@
-import type {
-  DataAddressRequestModel,
-  PresentationAddress,
+import {
   PresentationCustomerModel,
-  PresentationLibraryModel,
-  PresentationListVoucher,
-  PresentationTransaction,
-  PresentationVIPProfile,
-  PresentationVIPReward,
-  PresentationWayToEarn,
-  UpdateCustomerInput,
-  UpdateUsernameInput,
-  UserSettingsModel,
+  type DataAddressRequestModel,
+  type PresentationAddress,
+  type PresentationLibraryModel,
+  type PresentationListVoucher,
+  type PresentationTransaction,
+  type PresentationVIPProfile,
+  type PresentationVIPReward,
+  type PresentationWayToEarn,
+  type UpdateCustomerInput,
+  type UpdateUsernameInput,
+  type UserSettingsModel,
 } from '@/data/customer';
 import type { WishListMap } from '@/data/storage';
+
+import { addressRequestOf, type AddressFields } from './addressFields';
 
 /**
  * Profile, user name, e-mail, addresses, user settings, terms acceptance, library, wish list and
@@ -336,10 +338,14 @@ export function makeDefaultAddressFailed(error: string) {
 
 export function updateAddress(
   addressId: string,
-  addressInput: DataAddressRequestModel,
+  address: AddressFields,
   isDefaultAddress: boolean,
 ) {
-  const payload: AddressChange = { addressId, addressInput, isDefaultAddress };
+  const payload: AddressChange = {
+    addressId,
+    addressInput: addressRequestOf(address),
+    isDefaultAddress,
+  };
   return { type: UserActionTypes.UPDATE_ADDRESS, payload };
 }
 
@@ -351,8 +357,11 @@ export function updateAddressFailed(error: string) {
   return { type: UserActionTypes.UPDATE_ADDRESS_FAILED, error };
 }
 
-export function addAddress(addressInput: DataAddressRequestModel, isDefaultAddress: boolean) {
-  return { type: UserActionTypes.ADD_ADDRESS, payload: { addressInput, isDefaultAddress } };
+export function addAddress(address: AddressFields, isDefaultAddress: boolean) {
+  return {
+    type: UserActionTypes.ADD_ADDRESS,
+    payload: { addressInput: addressRequestOf(address), isDefaultAddress },
+  };
 }
 
 export function addAddressSuccess(payload: PresentationAddress | undefined) {
@@ -400,8 +409,16 @@ export function updateUserSettingsFailed(error: string) {
   return { type: UserActionTypes.UPDATE_USER_SETTINGS_FAILED, error };
 }
 
-export function acceptTnC(profile: PresentationCustomerModel, receivePromotionalOffer: boolean) {
-  const payload: TermsAcceptance = { profile, receivePromotionalOffer };
+/** Without a profile (nobody signed in) the terms are accepted for an empty one. */
+export function acceptTnC(
+  profile: PresentationCustomerModel | undefined,
+  receivePromotionalOffer: boolean,
+) {
+  const payload: TermsAcceptance = {
+    profile:
+      profile ?? Object.assign(new PresentationCustomerModel(), { tags: [], id: '', email: '' }),
+    receivePromotionalOffer,
+  };
   return { type: UserActionTypes.ACCEPT_TERMS_AND_CONDITIONS, payload };
 }
 

@@ -13,3 +13,6 @@ export { getUserSettings } from './CustomerActions';
 export { logoutUser } from './CustomerActions';
 export { AuthActionTypes } from './AuthActions';
 export { getLibrarySort, getProfile } from './UserActions';
+export { addressFieldsOf, checkAddress, type AddressFields } from './addressFields';
+export { addressRequestOf } from './addressFields';
+export { isWishListProduct, libraryProductOf } from './heldRecords';

@@ -2,9 +2,15 @@ import type { UnknownAction } from 'redux';
 import { defer } from 'rxjs';
 import { exhaustMap, mergeMap } from 'rxjs/operators';
 
-import { describeFailure, type ResponseModel } from '@/data/common';
-import { CustomerRepository, CustomerTokenExchange, UserTransformer } from '@/data/customer';
-import { GetUserNameUseCase, GetUserProfileUseCase } from '@/domain/customer';
+import { describeFailure } from '@/data/common';
+import { UserTransformer } from '@/data/customer';
+import {
+  CreateShopTokenUseCase,
+  ExchangeShopTokenUseCase,
+  GetUserNameUseCase,
+  GetUserProfileUseCase,
+  TokenRollback,
+} from '@/domain/customer';
 import { NotificationHelper } from '@/domain/notification';
 import { getString, myStrings } from '@/localization';
 import { ofRequest, toFailureText } from '@/state/helpers';
@@ -20,7 +26,6 @@ import {
   type FacebookSignIn,
   type GoogleSignIn,
 } from './AuthActions';
-import { TokenRollback } from './TokenRollback';
 import { getProfileSuccess } from './UserActions';
 
 /** The backend's way of saying that the Facebook account gave no e-mail address. */
@@ -31,32 +36,14 @@ class SignInFailure extends Error {}
 /** Any of the four sign-in payloads, as the action brings it. */
 type LoginFields = Partial<EmailSignIn & FacebookSignIn & GoogleSignIn & AppleSignIn>;
 
-/** The route is the first credential present: Facebook, Apple, Google, else e-mail and password. */
-function requestShopToken(
-  repository: CustomerRepository,
-  login: LoginFields,
-): Promise<ResponseModel<string>> {
-  if (login.fbToken) {
-    return repository.createCustomerAccessTokenWithFacebookLogin(login.fbToken, login.email);
-  }
-  if (login.appleAuthRequestResponse) {
-    return repository.createCustomerAccessTokenWithAppleLogin(login.appleAuthRequestResponse);
-  }
-  if (login.userInfo) {
-    return repository.createCustomerAccessTokenWithGoogleLogin(login.userInfo);
-  }
-  return repository.createCustomerAccessToken(login.email ?? '', login.password ?? '');
-}
-
 async function signIn(payload: LoginFields, stored: TokenRollback) {
-  const repository = new CustomerRepository();
-  const shopToken = (await requestShopToken(repository, payload)).data;
+  const shopToken = (await new CreateShopTokenUseCase().execute(payload)).data;
   if (!shopToken) throw new SignInFailure('Invalid shopify token.');
   await stored.storeShopToken(shopToken);
 
   // Kept as soon as it is got, so the exclusive-sale subscription below already carries it; a
   // failure further on takes it back with the shop token.
-  const backendToken = await CustomerTokenExchange.exchangeShopToken();
+  const backendToken = await new ExchangeShopTokenUseCase().execute();
   if (!backendToken) throw new SignInFailure('Customer token is empty');
   // The push token is best effort: without one the collector is still signed in.
   await NotificationHelper.subscribeTob2bChannel().catch(() => false);

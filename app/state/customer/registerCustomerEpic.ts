@@ -7,8 +7,6 @@ import { ShopifyIdHelper } from '@/core/utils';
 import { describeFailure } from '@/data/common';
 import {
   CreateCustomerInput,
-  CustomerRepository,
-  CustomerTokenExchange,
   UpdateUsernameInput,
   UserTransformer,
   type DataCustomer,
@@ -16,8 +14,12 @@ import {
 } from '@/data/customer';
 import {
   CheckUserNameUseCase,
+  CreateShopTokenUseCase,
+  ExchangeShopTokenUseCase,
   GetUserProfileUseCase,
+  RegisterBackendCustomerUseCase,
   RegisterEmailUseCase,
+  TokenRollback,
   UpdateUserNameUseCase,
 } from '@/domain/customer';
 import { getString, myStrings } from '@/localization';
@@ -29,18 +31,12 @@ import {
   AuthActionTypes,
   registerCustomerByEmailFailed,
   registerCustomerByEmailSuccess,
+  type SignUpFields,
 } from './AuthActions';
-import { TokenRollback } from './TokenRollback';
 
 export const USER_NAME_IN_USE = 'Username is already in use. Please try a different username.';
 
 class SignUpFailure extends Error {}
-
-/** The sign-up form's fields; the screens send a `CreateCustomerInput`. */
-type SignUpFields = Pick<
-  CreateCustomerInput,
-  'email' | 'password' | 'userName' | 'firstName' | 'lastName' | 'acceptsMarketing' | 'phone'
->;
 
 /** A failure of the transport, a time-out or an unreadable answer: not the service's word. */
 function isTechnical(error: unknown): boolean {
@@ -77,10 +73,10 @@ async function checkUserName(userName: string): Promise<boolean> {
  */
 async function shopTokenOfExistingAccount(form: SignUpFields): Promise<string | undefined> {
   try {
-    const answer = await new CustomerRepository().createCustomerAccessToken(
-      form.email,
-      form.password,
-    );
+    const answer = await new CreateShopTokenUseCase().execute({
+      email: form.email,
+      password: form.password,
+    });
     return answer.data || undefined;
   } catch (error) {
     if (isTechnical(error)) throw error;
@@ -91,11 +87,11 @@ async function shopTokenOfExistingAccount(form: SignUpFields): Promise<string | 
 /** The backend customer for the new shop token, or the one an earlier sign-up registered. */
 async function backendTokenFor(shopToken: string, userName: string, resumed: boolean) {
   try {
-    return await CustomerTokenExchange.registerShopToken(shopToken, userName);
+    return (await new RegisterBackendCustomerUseCase(shopToken, userName).execute()).data;
   } catch (error) {
     // Registered already (or under another name) by the sign-up that stopped: trade the token.
     if (!resumed || isTechnical(error)) throw error;
-    return CustomerTokenExchange.exchangeShopToken();
+    return new ExchangeShopTokenUseCase().execute();
   }
 }
 
@@ -134,9 +130,10 @@ async function signUp(form: SignUpFields, stored: TokenRollback): Promise<Signed
   }
   const resumed = existingToken !== undefined;
 
-  const repository = new CustomerRepository();
   const shopToken =
-    existingToken ?? (await repository.createCustomerAccessToken(form.email, form.password)).data;
+    existingToken ??
+    (await new CreateShopTokenUseCase().execute({ email: form.email, password: form.password }))
+      .data;
   if (!shopToken) throw new SignUpFailure('Invalid shopify token.');
   await stored.storeShopToken(shopToken);
   const backendToken = await backendTokenFor(shopToken, userName, resumed);

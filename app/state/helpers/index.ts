@@ -18,3 +18,5 @@ export type { HandlingReducer } from './sliceOf';
 export type { ActionStatusValue, NormalisedList, SliceState } from './SliceState';
 export { standardSteps } from './standardSteps';
 export { toFailureText } from './toFailureText';
+// Whether a failed call may have acted all the same: its answer was lost on the way back.
+export { outcomeUnknown } from '@/data/common';

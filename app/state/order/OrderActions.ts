@@ -1,4 +1,28 @@
-import type { OrderBlockChainModel, OrderRequestModel, PresentationOrderModel } from '@/data/order';
+import {
+  OrderRequestModel,
+  type OrderBlockChainModel,
+  type PresentationOrderModel,
+} from '@/data/order';
+
+/** A lookup's or a registration's request as a screen knows it; the action makes the wire record. */
+export interface OrderRequestFields {
+  encrypted: string;
+  customerId: string;
+  orderId?: string | number;
+  /** Left out of the record when absent: a lookup that a push refresh starts carries none. */
+  udid?: string;
+  /** The receipt photo of a registration. */
+  imageUri?: string;
+  fileName?: string;
+}
+
+function orderRequestOf(fields: OrderRequestFields): OrderRequestModel {
+  const request = new OrderRequestModel(fields.encrypted, fields.customerId, fields.orderId ?? '');
+  if (fields.udid !== undefined) request.udid = fields.udid;
+  if (fields.imageUri !== undefined) request.image_uri = fields.imageUri;
+  if (fields.fileName !== undefined) request.file_name = fields.fileName;
+  return request;
+}
 
 /** The order and chain vocabulary, shared by the scan, the certificate, the Vault and the account pages. */
 export const OrderActionTypes = {
@@ -71,8 +95,8 @@ export function getOrderDetailFailed(error: string) {
   return { type: T.GET_ORDER_DETAIL_FAILED, error };
 }
 
-export function requestProductRegister(payload: OrderRequestModel) {
-  return { type: T.REQUEST_PRODUCT_REGISTER, payload };
+export function requestProductRegister(fields: OrderRequestFields) {
+  return { type: T.REQUEST_PRODUCT_REGISTER, payload: orderRequestOf(fields) };
 }
 
 export function requestProductRegisterSuccess(payload: OrderBlockChainModel | undefined) {
@@ -96,8 +120,8 @@ export function getCertificateByOrderIdFailed(error: string) {
   return { type: T.GET_CERTIFICATE_BY_ORDER_ID_FAILED, error };
 }
 
-export function registerProductToBlockChain(payload: OrderRequestModel) {
-  return { type: T.REGISTER_PRODUCT_TO_BLOCKCHAIN, payload };
+export function registerProductToBlockChain(fields: OrderRequestFields) {
+  return { type: T.REGISTER_PRODUCT_TO_BLOCKCHAIN, payload: orderRequestOf(fields) };
 }
 
 /**

@@ -1,6 +1,14 @@
 import type { GraphqlListResponse } from '@/data/common';
 import type { PresentationProductModel, ProductConnectionQueryModel } from '@/data/product';
 
+/**
+ * The paging values a screen holds for a product list, as plain values: the epic that sends the
+ * request makes the wire record of them.
+ */
+export type ProductQuery = Partial<
+  Pick<ProductConnectionQueryModel, 'first' | 'sortBy' | 'after' | 'query' | 'reverse'>
+>;
+
 /** The catalogue's product operations. Every text equals its name, odd spellings included. */
 export const ProductActionTypes = {
   GET_PRODUCTS_BY_COLLECTION_HANDLE: 'GET_PRODUCTS_BY_COLLECTION_HANDLE',
@@ -44,13 +52,13 @@ export type ProductPage = GraphqlListResponse<PresentationProductModel>;
 export interface CollectionRequest {
   handle: string;
   cursor?: string;
-  query: ProductConnectionQueryModel;
+  query: ProductQuery;
 }
 
 /** The payload of the three search requests. */
 export interface SearchRequest {
   cursor?: string;
-  query: ProductConnectionQueryModel;
+  query: ProductQuery;
 }
 
 export interface ProductLookup {
@@ -67,7 +75,7 @@ export interface SearchPageParams {
   isAppend: boolean;
 }
 
-export function getProductsByCollectionHandle(handle: string, query: ProductConnectionQueryModel) {
+export function getProductsByCollectionHandle(handle: string, query: ProductQuery) {
   return {
     type: T.GET_PRODUCTS_BY_COLLECTION_HANDLE,
     payload: { handle, query } as CollectionRequest,
@@ -77,7 +85,7 @@ export function getProductsByCollectionHandle(handle: string, query: ProductConn
 export function loadmoreProductsByCollectionHandle(
   handle: string,
   cursor: string,
-  query: ProductConnectionQueryModel,
+  query: ProductQuery,
 ) {
   return {
     type: T.LOADMORE_PRODUCTS_BY_COLLECTION_HANDLE,
@@ -85,10 +93,7 @@ export function loadmoreProductsByCollectionHandle(
   };
 }
 
-export function refreshProductsByCollectionHandle(
-  handle: string,
-  query: ProductConnectionQueryModel,
-) {
+export function refreshProductsByCollectionHandle(handle: string, query: ProductQuery) {
   return {
     type: T.REFRESH_PRODUCTS_BY_COLLECTION_HANDLE,
     payload: { handle, query } as CollectionRequest,
@@ -106,15 +111,15 @@ export function getProductsByCollectionHandleFailed(error: string) {
   return { type: T.GET_PRODUCTS_BY_COLLECTION_HANDLE_FAILED, error };
 }
 
-export function searchProducts(query: ProductConnectionQueryModel) {
+export function searchProducts(query: ProductQuery) {
   return { type: T.SEARCH_PRODUCTS, payload: { query } as SearchRequest };
 }
 
-export function loadmoreForSearchProducts(cursor: string, query: ProductConnectionQueryModel) {
+export function loadmoreForSearchProducts(cursor: string, query: ProductQuery) {
   return { type: T.LOADMORE_FOR_SEARCH_PRODUCTS, payload: { cursor, query } as SearchRequest };
 }
 
-export function refreshForSearchProducts(query: ProductConnectionQueryModel) {
+export function refreshForSearchProducts(query: ProductQuery) {
   return { type: T.REFRESH_FOR_SEARCH_PRODUCTS, payload: { query } as SearchRequest };
 }
 

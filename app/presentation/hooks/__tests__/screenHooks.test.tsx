@@ -57,6 +57,45 @@ describe('useSliceCompletion', () => {
   });
 });
 
+describe('useSliceCompletion with a failure handler', () => {
+  interface Step extends Slice {
+    isFetching: boolean;
+  }
+  function watch(initial: Step) {
+    const onComplete = jest.fn();
+    const onFailure = jest.fn();
+    const hook = renderHook(
+      ({ slice }: { slice: Step }) => useSliceCompletion(slice, onComplete, onFailure),
+      { initialProps: { slice: initial } },
+    );
+    return { onComplete, onFailure, hook };
+  }
+  const request = { actionType: 'LOOKUP', success: false, isFetching: true };
+
+  it.each([
+    ['a new request', request, [0, 0]],
+    ['a failure', { actionType: 'LOOKUP_FAILED', success: false, isFetching: false }, [0, 1]],
+    ['a success', { actionType: 'LOOKUP_SUCCESS', success: true, isFetching: false }, [1, 0]],
+  ])('after a failure, %s calls success %j and failure handlers', (_name, slice, calls) => {
+    const { onComplete, onFailure, hook } = watch({
+      actionType: 'OTHER_FAILED',
+      success: false,
+      isFetching: false,
+    });
+    hook.rerender({ slice });
+    expect([onComplete.mock.calls.length, onFailure.mock.calls.length]).toEqual(calls);
+  });
+
+  it('says in the render whether the slice took a new action since the last update', () => {
+    const { hook } = watch(request);
+    expect(hook.result.current).toBe(false);
+    hook.rerender({ slice: { ...request, actionType: 'LOOKUP_FAILED', isFetching: false } });
+    expect(hook.result.current).toBe(true);
+    hook.rerender({ slice: { ...request, actionType: 'LOOKUP_FAILED', isFetching: false } });
+    expect(hook.result.current).toBe(false);
+  });
+});
+
 describe('useLoadingOverlay', () => {
   const overlay: boolean[] = [];
   beforeEach(() => {

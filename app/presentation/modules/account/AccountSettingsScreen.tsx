@@ -4,9 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { UserSettingsModel } from '@/data/storage';
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
+import type { UserSettingsModel } from '@/data/storage';
 import { NotificationHelper } from '@/domain/notification';
 import { AppContainerWithBg } from '@/presentation/components';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
@@ -61,9 +59,7 @@ export function AccountSettingsScreen({ navigation }: Props) {
     (enabled: boolean) => {
       const latched = latchedSettings.current;
       if (!latched || latched.notificationEnabled === enabled) return;
-      const changed = Object.assign(new UserSettingsModel(), latched, {
-        notificationEnabled: enabled,
-      });
+      const changed: UserSettingsModel = { ...latched, notificationEnabled: enabled };
       dispatch(updateUserSettings(changed));
       latchedSettings.current = changed;
     },

@@ -4,13 +4,19 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { DataAddressRequestModel, type PresentationAddress } from '@/data/customer';
+import type { PresentationAddress } from '@/data/customer';
 import { getString, myStrings } from '@/localization';
 import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { DropdownHolder } from '@/presentation/services';
 import { CheckoutSelectors, updateShippingAddress } from '@/state/checkout';
-import { addAddress, deleteAddress, updateAddress, UserSelectors } from '@/state/customer';
+import {
+  addAddress,
+  checkAddress,
+  deleteAddress,
+  updateAddress,
+  UserSelectors,
+  type AddressFields,
+} from '@/state/customer';
 import { GeneralSelectors } from '@/state/general';
 
 import { AddressForm, type AddressFormData } from './AddressForm';
@@ -30,19 +36,18 @@ export function splitAddressName(fullName: string): { firstName: string; lastNam
   return { firstName: pieces[0], lastName: pieces.slice(1).join(' ') };
 }
 
-export function addressRequestOf(data: AddressFormData): DataAddressRequestModel {
+export function addressRequestOf(data: AddressFormData): AddressFields {
   const { firstName, lastName } = splitAddressName(data.fullName);
-  const request = new DataAddressRequestModel(
+  return {
     firstName,
     lastName,
-    data.address,
-    data.country?.countryCode ?? '',
-    data.postalCode,
-  );
-  request.address2 = data.floorUnitNumber;
-  request.phone = phoneWithDialingCode(data.phoneNumber, data.country?.dialingCode);
-  request.city = data.city;
-  return request;
+    address1: data.address,
+    country: data.country?.countryCode ?? '',
+    zip: data.postalCode,
+    address2: data.floorUnitNumber,
+    phone: phoneWithDialingCode(data.phoneNumber, data.country?.dialingCode),
+    city: data.city,
+  };
 }
 
 /** Adds an address, or edits or deletes one; a default address also becomes the cart's. */
@@ -69,7 +74,7 @@ export function AddressFormScreen({ navigation, route }: Props) {
   const onSaveAddressPress = (data: AddressFormData) => {
     const makeDefault = data.defaultBilling || data.defaultShipping;
     const request = addressRequestOf(data);
-    const check = request.validate();
+    const check = checkAddress(request);
     if (!check.valid) {
       DropdownHolder.showErrorAlert(check.reason ?? '');
       return;

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ShopifyIdHelper } from '@/core/utils';
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { UpdateUsernameInput, type UpdateCustomerInput } from '@/data/customer';
+import type { UpdateCustomerInput } from '@/data/customer';
 import type { CountryModel } from '@/data/general';
 import { getString, myStrings } from '@/localization';
 import { ModalPicker } from '@/presentation/components';
@@ -92,10 +91,12 @@ export function MyAccountScreen() {
 
   const onSavePress = (text: string) => {
     if (editingField === FormFields.UserName) {
-      const input = new UpdateUsernameInput();
-      input.user_name = text;
-      input.customer_id = ShopifyIdHelper.convertGlobalIdToId(profile?.id ?? '');
-      dispatch(updateUserName(input));
+      dispatch(
+        updateUserName({
+          user_name: text,
+          customer_id: ShopifyIdHelper.convertGlobalIdToId(profile?.id ?? ''),
+        }),
+      );
       setEditModalVisible(false);
       return;
     }

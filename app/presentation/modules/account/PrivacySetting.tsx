@@ -3,8 +3,6 @@ import { useCallback } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { UserSettingsModel } from '@/data/storage';
 import { getString, myStrings } from '@/localization';
 import { TextPrimary } from '@/presentation/components';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
@@ -30,11 +28,7 @@ export function PrivacySetting() {
   const onNotificationValueChange = useCallback(
     (enabled: boolean) => {
       if (!userSettings || userSettings.notificationEnabled === enabled) return;
-      dispatch(
-        updateUserSettings(
-          Object.assign(new UserSettingsModel(), userSettings, { notificationEnabled: enabled }),
-        ),
-      );
+      dispatch(updateUserSettings({ ...userSettings, notificationEnabled: enabled }));
     },
     [dispatch, userSettings],
   );

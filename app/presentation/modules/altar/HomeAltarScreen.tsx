@@ -16,9 +16,9 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { ALTAR_MARKER_KEYS, type AltarArrangement, type AltarItem } from '@/data/altar';
+import type { AltarArrangement, AltarItem } from '@/data/altar';
 import {
+  ALTAR_MARKER_KEYS,
   ChangeLocationUseCase,
   completeArrangement,
   dropOnMarker,

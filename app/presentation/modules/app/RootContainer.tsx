@@ -3,11 +3,8 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { CustomerRepository } from '@/data/customer';
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { CheckCustomerTokenUseCase, LastNavigationRoute } from '@/domain/app';
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
+import { StoreShopTokenUseCase } from '@/domain/customer';
 import { NotificationHelper, PushMessageTypes } from '@/domain/notification';
 import { analytics } from '@/platform/analytics';
 import { appVersion } from '@/platform/appVersion';
@@ -69,7 +66,6 @@ export class RootContainerView extends Component<RootContainerProps, RootContain
   timeoutId: ReturnType<typeof setTimeout> | undefined = undefined;
   navigator: ComponentType<RootNavigatorProps>;
   _notificationHandler: DefaultNotificationHandler;
-  _customerRepository: CustomerRepository;
   private removeUrlListener: (() => void) | undefined = undefined;
   private mounted = false;
 
@@ -80,7 +76,6 @@ export class RootContainerView extends Component<RootContainerProps, RootContain
     LogBox.ignoreAllLogs(true);
     // Built once: a new navigator would start again at the start screen and run the start-up again.
     this.navigator = createNavigator();
-    this._customerRepository = new CustomerRepository();
     this.state = { versionModalVisible: false, storeUrl: '' };
   }
 
@@ -136,7 +131,7 @@ export class RootContainerView extends Component<RootContainerProps, RootContain
       return;
     }
     try {
-      await this._customerRepository.setCustomerToken(token);
+      await new StoreShopTokenUseCase().execute(token);
     } catch {
       return;
     }

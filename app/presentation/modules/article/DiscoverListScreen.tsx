@@ -4,8 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { ArticleConnectionQueryModel, type PresentationArticleModel } from '@/data/article';
+import type { PresentationArticleModel } from '@/data/article';
 import { MyFlatList } from '@/presentation/components';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
@@ -16,6 +15,7 @@ import {
   getArticles,
   loadmoreArticles,
   refreshArticles,
+  type ArticleQuery,
 } from '@/state/article';
 import type { RootState } from '@/state/store';
 
@@ -29,7 +29,7 @@ export function DiscoverListScreen({ navigation }: Props) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const slice = useSelector(ArticleSelectors.selectArticleReducer);
-  const query = useRef(new ArticleConnectionQueryModel()).current;
+  const query = useRef<ArticleQuery>({}).current;
   const articles = slice.data?.data ?? [];
   const hasArticles = articles.length > 0;
 

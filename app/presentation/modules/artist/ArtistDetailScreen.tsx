@@ -14,8 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ShopifyIdHelper, LinkingHelper } from '@/core/utils';
 import type { PresentationArtistModel } from '@/data/artist';
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { ProductConnectionQueryModel, type PresentationProductModel } from '@/data/product';
+import type { PresentationProductModel } from '@/data/product';
 import { LoadFailedPanel } from '@/presentation/modules/article';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
@@ -37,6 +36,7 @@ import {
   ProductSelectors,
   refreshProductsByCollectionHandle,
   updateProductSearchText,
+  type ProductQuery,
 } from '@/state/product';
 
 import { ArtistDetailHeader } from './ArtistDetailHeader';
@@ -56,8 +56,8 @@ interface ProductPage {
 
 const SEARCH_DELAY_MS = 400;
 
-function firstPageQuery(handle: string): ProductConnectionQueryModel {
-  const query = new ProductConnectionQueryModel();
+function firstPageQuery(handle: string): ProductQuery {
+  const query: ProductQuery = {};
   if (handle === 'all') {
     query.sortBy = 'CREATED';
     query.reverse = true;
@@ -91,7 +91,7 @@ export function ArtistDetailScreen({ navigation, route }: Props) {
     () => ShopifyIdHelper.convertGlobalIdToId(params.artistId),
     [params.artistId],
   );
-  const query = useRef(new ProductConnectionQueryModel());
+  const query = useRef<ProductQuery>({});
   const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const productSlice = useSelector(ProductSelectors.selectProductByCollectionReducer);

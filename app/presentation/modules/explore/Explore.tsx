@@ -5,12 +5,16 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ShopifyIdHelper } from '@/core/utils';
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { ArticleConnectionQueryModel, type PresentationArticleModel } from '@/data/article';
+import type { PresentationArticleModel } from '@/data/article';
 import { getString, myStrings } from '@/localization';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes, NavigationService } from '@/presentation/routes';
-import { ArticleSelectors, getArticles, loadmoreArticles } from '@/state/article';
+import {
+  ArticleSelectors,
+  getArticles,
+  loadmoreArticles,
+  type ArticleQuery,
+} from '@/state/article';
 import { ArtistSelectors, getAllArtists } from '@/state/artist';
 import { CommunitySelectors, getCommunity } from '@/state/community';
 import { UserSelectors } from '@/state/customer';
@@ -32,7 +36,7 @@ export function Explore({ navigation }: Props) {
   const store = useStore<RootState>();
   const [tab, setTab] = useState(0);
   const [grid, setGrid] = useState<ArtistGrid | undefined>();
-  const query = useRef(new ArticleConnectionQueryModel());
+  const query = useRef<ArticleQuery>({});
   const articleSlice = useSelector(ArticleSelectors.selectArticleReducer);
   const artistSlice = useSelector(ArtistSelectors.selectArtistsReducer);
   const communitySlice = useSelector(CommunitySelectors.selectCommunityData);

@@ -7,27 +7,26 @@ import { useDispatch, useSelector } from 'react-redux';
 import { readBuildSettings } from '@/core/config';
 import { ShopifyIdHelper } from '@/core/utils';
 import { Validators } from '@/core/validators';
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import {
+import type {
+  LibraryCertificateModel,
+  LibraryCharacter,
   LibraryProductModel,
-  type LibraryCertificateModel,
-  type LibraryCharacter,
 } from '@/data/customer';
+import { GetGameAddressUseCase } from '@/domain/minigame';
 import { ChangeOwnershipUseCase } from '@/domain/order';
 import { share } from '@/platform/share';
 import { OriginWebView, openExternalLink, TextPrimary, webOrigin } from '@/presentation/components';
-import { useLoadingOverlay } from '@/presentation/hooks';
+import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { ChangeOwnershipModal } from '@/presentation/modules/scan';
 import { FromScreens, NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 import { getUserCampaigns } from '@/state/campaign';
-import { getLibrarySort, UserSelectors } from '@/state/customer';
+import { getLibrarySort, libraryProductOf, UserSelectors } from '@/state/customer';
 import { toFailureText } from '@/state/helpers';
 import { getProductByDigitalToyIdFromServer, ProductSelectors } from '@/state/product';
 
 import {
-  callapi,
   gameClaims,
   isAllowedInAppRoute,
   isGameAddress,
@@ -57,7 +56,7 @@ const SKRELLY_VIOLET = '#3F2266';
  */
 export function LibraryProductScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as LibraryProductParams;
-  const library = params.library ?? new LibraryProductModel();
+  const library = libraryProductOf(params.library);
   const email = params.email ?? '';
   const [fromScreen] = useState(params.fromScreen);
   const dispatch = useDispatch();
@@ -109,16 +108,11 @@ export function LibraryProductScreen({ navigation, route }: Props) {
   );
 
   // The store page opens for a lookup made here, not for one that succeeded before.
-  const lastLookup = useRef(toyLookup.actionType);
-  useEffect(() => {
-    if (toyLookup.actionType === lastLookup.current) return;
-    lastLookup.current = toyLookup.actionType;
+  useSliceCompletion(toyLookup, () => {
     const productId = (toyLookup.data as { shopifyProductId?: string } | undefined)
       ?.shopifyProductId;
-    if (toyLookup.success && productId) {
-      navigation.navigate(NavigationRoutes.ProductDetail, { productId });
-    }
-  }, [toyLookup, navigation]);
+    if (productId) navigation.navigate(NavigationRoutes.ProductDetail, { productId });
+  });
 
   const startGame = async (character: LibraryCharacter) => {
     if (starting.current) return;
@@ -126,7 +120,7 @@ export function LibraryProductScreen({ navigation, route }: Props) {
     setBusy(true);
     try {
       const token = await signGameToken(gameClaims(profile ?? {}, library, character));
-      const reply = await callapi(character.contentUrlOrScreen!, token);
+      const reply = await new GetGameAddressUseCase(character.contentUrlOrScreen!, token).execute();
       const address = typeof reply.gameURL === 'string' ? reply.gameURL : '';
       // The page the partner names must lie on the game service too before the view loads it.
       if (reply.success !== true || !isGameAddress(address)) throw new Error(GAME_FAILED_TEXT);

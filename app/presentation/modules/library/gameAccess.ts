@@ -10,8 +10,6 @@ import { LibraryStacks } from './libraryRoutes';
 /** The access token's validity that the game service expects: 48 hours. */
 export const GAME_TOKEN_LIFETIME_SECONDS = 172800;
 
-export const GAME_REQUEST_TIMEOUT_MS = 15000;
-
 /** The path of an http(s) address, "/" when it has none. */
 function pathOf(address: string): string {
   return /^[a-z]+:\/\/[^/?#]*([^?#]*)/i.exec(address.trim())?.[1] || '/';
@@ -62,35 +60,6 @@ export function signGameToken(claims: Record<string, string>): Promise<string> {
     readBuildSettings().miniGameSecret,
     GAME_TOKEN_LIFETIME_SECONDS,
   );
-}
-
-/** The game service's answer to the token: where the game page is. */
-export interface GameAddressReply {
-  success?: unknown;
-  gameURL?: unknown;
-}
-
-/**
- * Trades the token for the game page's address. Rejects on a network failure, an error status
- * or an answer that is not JSON; the caller tells the collector.
- */
-export async function callapi(address: string, token: string): Promise<GameAddressReply> {
-  // The token is URL-safe Base64 and dots: it needs no escaping in the query.
-  // A service that never answers must not leave the PLAY button waiting for ever.
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), GAME_REQUEST_TIMEOUT_MS);
-  try {
-    const response = await fetch(`${address}?accessToken=${token}`, {
-      method: 'GET',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      signal: controller.signal,
-    });
-    if (!response.ok) throw new Error(`The game service answered ${response.status}.`);
-    const body: unknown = await response.json();
-    return typeof body === 'object' && body !== null ? (body as GameAddressReply) : {};
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 export type GameMessage =

@@ -4,8 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ShopifyIdHelper } from '@/core/utils';
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { parseNftRecords } from '@/data/nft';
+import { parseNftRecords } from '@/domain/nft';
 import { ChangeOwnershipUseCase } from '@/domain/order';
 import { ChangeOwnershipModal } from '@/presentation/modules/scan';
 import { NavigationRoutes, NavigationService } from '@/presentation/routes';

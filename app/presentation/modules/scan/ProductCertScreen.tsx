@@ -14,19 +14,18 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getString, myStrings } from '@/localization';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { LoadFailedNotice, TextPrimary } from '@/presentation/components';
-import { useLoadingOverlay } from '@/presentation/hooks';
+import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes } from '@/presentation/theme';
-import { CampaignSelectors, getUserCampaigns } from '@/state/campaign';
+import { getUserCampaigns } from '@/state/campaign';
 import { UserSelectors } from '@/state/customer';
 import { getCertificateByOrderId, OrderActionTypes, OrderSelectors } from '@/state/order';
 
-import { campaignOf, shownScanCount } from './campaignOf';
 import { CertificateBackButton } from './CertificateBackButton';
 import { ProductCertContent } from './ProductCertContent';
 import { LAST_NAVIGATION_ROUTE_KEY, SCAN_RESULT_ROUTE } from './ProductScanResultScreen';
-import { ScanToWinPopup } from './ScanToWinPopup';
 import { scanColors } from './scanColors';
+import { useScanToWinPopup } from './useScanToWinPopup';
 
 export const CERTIFICATE_FAILED = 'This certificate could not be loaded.';
 export const CERTIFICATE_PENDING = 'This registration is still being confirmed on the chain.';
@@ -47,12 +46,10 @@ export function ProductCertScreen({ navigation, route }: Props) {
   const lookup = useSelector(OrderSelectors.selectRegisterBlockChainProductReducer);
   const registration = useSelector(OrderSelectors.selectRegisterProductToBlockChainReducer);
   const profileSlice = useSelector(UserSelectors.selectProfileReducer);
-  const campaign = campaignOf(useSelector(CampaignSelectors.selectCampaignsReducer).data);
   const profile = profileSlice.data;
   const signedIn = !!profile?.id;
   const userName = profile?.userName ?? '';
   const orderId = orderIdOf((route.params as { orderId?: unknown } | undefined)?.orderId);
-  const [isScanToWinEnabled, setScanToWinEnabled] = useState(false);
   // A failure the slice held before this screen asked is another screen's, not this one's.
   const [asked, setAsked] = useState(false);
 
@@ -88,25 +85,11 @@ export function ProductCertScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const previous = useRef({
-    registrationType: registration.actionType,
-    profileType: profileSlice.actionType,
-    scanCount: campaign?.scanCount,
+  useSliceCompletion(registration, () => {
+    if (userName) dispatch(getUserCampaigns(userName));
   });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = {
-      registrationType: registration.actionType,
-      profileType: profileSlice.actionType,
-      scanCount: campaign?.scanCount,
-    };
-    if (registration.actionType !== before.registrationType && registration.success && userName) {
-      dispatch(getUserCampaigns(userName));
-    }
-    if (profileSlice.actionType !== before.profileType && profileSlice.success) load();
-    if (campaign?.scanCount !== before.scanCount) setScanToWinEnabled(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [registration, profileSlice, campaign?.scanCount]);
+  useSliceCompletion(profileSlice, load);
+  const scanToWinPopup = useScanToWinPopup(navigation);
 
   if (!signedIn) {
     return (
@@ -159,13 +142,7 @@ export function ProductCertScreen({ navigation, route }: Props) {
         onBackPress={() => navigation.goBack()}
         onClosePress={() => navigation.goBack()}
       />
-      {isScanToWinEnabled && order.orderUserName === userName ? (
-        <ScanToWinPopup
-          name={campaign?.name ?? ''}
-          scanCount={shownScanCount(campaign)}
-          onHelpPress={() => navigation.navigate(NavigationRoutes.ScanToWin)}
-        />
-      ) : null}
+      {scanToWinPopup(order.orderUserName, userName)}
     </View>
   );
 }

@@ -16,8 +16,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
 import { ShopifyIdHelper } from '@/core/utils';
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { OrderRequestModel } from '@/data/order';
 import { getString, myStrings } from '@/localization';
 import { dialog } from '@/platform/dialog';
 import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
@@ -29,29 +27,29 @@ import {
   NfcTech,
   OriginalityCheckError,
 } from '@/platform/nfc';
-import { useLoadingOverlay } from '@/presentation/hooks';
+import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 import { colorPalettes, Images } from '@/presentation/theme';
 import { analyticsActionQx } from '@/state/altar';
-import { CampaignSelectors, getUserCampaigns } from '@/state/campaign';
+import { getUserCampaigns } from '@/state/campaign';
 import { UserSelectors } from '@/state/customer';
 import {
   getCertificateByOrderId,
   OrderSelectors,
+  type OrderRequestFields,
   registerProductToBlockChain,
   requestProductRegister,
 } from '@/state/order';
 
-import { campaignOf, shownScanCount } from './campaignOf';
 import { ChipMessageRefusals, compareChipMessage } from './compareChipMessage';
 import { logScanStep } from './logScanStep';
 import { ProductScanResultCertificatedContent } from './ProductScanResultCertificatedContent';
 import { ProductScanResultContent } from './ProductScanResultContent';
 import { ProductScanResultHeader } from './ProductScanResultHeader';
 import { readsBySession } from './scanPlatform';
-import { ScanToWinPopup } from './ScanToWinPopup';
 import { SecondScanningV2 } from './SecondScanningV2';
+import { useScanToWinPopup } from './useScanToWinPopup';
 
 /** The scan holder gives all of them; opened as its own route, the screen has only the first two. */
 export interface ProductScanResultProps {
@@ -90,7 +88,6 @@ export function ProductScanResultScreen({
   const lookup = useSelector(OrderSelectors.selectRegisterBlockChainProductReducer);
   const registration = useSelector(OrderSelectors.selectRegisterProductToBlockChainReducer);
   const profileSlice = useSelector(UserSelectors.selectProfileReducer);
-  const campaign = campaignOf(useSelector(CampaignSelectors.selectCampaignsReducer).data);
   const profile = profileSlice.data;
   const signedIn = !!profile?.id;
   const userName = profile?.userName ?? '';
@@ -100,7 +97,6 @@ export function ProductScanResultScreen({
   const [secondScanAuthentication, setSecondScan] = useState(false);
   const [showAndroidSecondScan, setShowAndroidSecondScan] = useState(false);
   const [startNFCScanning, setStartNFCScanningState] = useState(readsBySession);
-  const [isScanToWinEnabled, setScanToWinEnabled] = useState(false);
   const [registrationPending, setRegistrationPending] = useState(false);
 
   // The reads run across awaits; they test the flags as they are now, not as they were rendered.
@@ -122,11 +118,16 @@ export function ProductScanResultScreen({
 
   useLoadingOverlay(lookup.isFetching || registration.isFetching);
 
-  const lookupRequest = (encrypted: string, id: string | number, withUdid: boolean) => {
-    const request = new OrderRequestModel(encrypted, customerId, id);
-    if (withUdid) request.udid = udid ? String(udid) : '';
-    return request;
-  };
+  const lookupRequest = (
+    encrypted: string,
+    id: string | number,
+    withUdid: boolean,
+  ): OrderRequestFields => ({
+    encrypted,
+    customerId,
+    orderId: id,
+    udid: withUdid ? (udid ? String(udid) : '') : undefined,
+  });
 
   const loadCertificate = (id: unknown) => {
     const number = orderIdNumber(id);
@@ -334,11 +335,15 @@ export function ProductScanResultScreen({
       return;
     }
     updateEncryptedData(encrypted);
-    const request = new OrderRequestModel(encrypted, customerId, '');
-    request.udid = udid ? String(udid) : '';
-    request.image_uri = photo?.uri ?? '';
-    request.file_name = photo?.fileName ?? '';
-    dispatch(registerProductToBlockChain(request));
+    dispatch(
+      registerProductToBlockChain({
+        encrypted,
+        customerId,
+        udid: udid ? String(udid) : '',
+        imageUri: photo?.uri ?? '',
+        fileName: photo?.fileName ?? '',
+      }),
+    );
     setRegistrationPending(true);
   };
 
@@ -438,52 +443,38 @@ export function ProductScanResultScreen({
     return () => subscription.remove();
   }, []);
 
-  // Updates against the previous inputs.
-  const previous = useRef({
-    lookupType: lookup.actionType,
-    registrationType: registration.actionType,
-    profileType: profileSlice.actionType,
-    scanCount: campaign?.scanCount,
+  // A failed lookup goes back to the reader; the alert bar says why.
+  useSliceCompletion(
+    lookup,
+    () => {
+      if (userName) dispatch(getUserCampaigns(userName));
+    },
+    onGoBack,
+  );
+  const registrationMoved = useSliceCompletion(
+    registration,
+    () => {
+      submitting.current = false;
+      DropdownHolder.showSuccessAlert(
+        getString(myStrings.compound.registerProductToBlockChainSuccessfully),
+      );
+    },
+    () => {
+      submitting.current = false;
+      setRegistrationPending(false);
+    },
+  );
+  // The profile's and the campaign's changes count only in an update in which the registration
+  // stands still.
+  useSliceCompletion(profileSlice, () => {
+    if (registrationMoved) return;
+    if (signedIn && (encryptedData || udid)) {
+      dispatch(
+        requestProductRegister(lookupRequest(encryptedData, orderId ? String(orderId) : '', true)),
+      );
+    } else if (orderId) loadCertificate(orderId);
   });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = {
-      lookupType: lookup.actionType,
-      registrationType: registration.actionType,
-      profileType: profileSlice.actionType,
-      scanCount: campaign?.scanCount,
-    };
-    if (lookup.actionType !== before.lookupType && !lookup.isFetching) {
-      if (lookup.success) {
-        if (userName) dispatch(getUserCampaigns(userName));
-      } else {
-        // A failed lookup goes back to the reader; the alert bar says why.
-        onGoBack();
-      }
-    }
-    if (registration.actionType !== before.registrationType) {
-      if (registration.success) {
-        DropdownHolder.showSuccessAlert(
-          getString(myStrings.compound.registerProductToBlockChainSuccessfully),
-        );
-      } else if (!registration.isFetching) {
-        setRegistrationPending(false);
-      }
-      if (!registration.isFetching) submitting.current = false;
-    } else {
-      if (profileSlice.actionType !== before.profileType && profileSlice.success) {
-        if (signedIn && (encryptedData || udid)) {
-          dispatch(
-            requestProductRegister(
-              lookupRequest(encryptedData, orderId ? String(orderId) : '', true),
-            ),
-          );
-        } else if (orderId) loadCertificate(orderId);
-      }
-      if (campaign?.scanCount !== before.scanCount) setScanToWinEnabled(true);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lookup, registration, profileSlice, campaign?.scanCount]);
+  const scanToWinPopup = useScanToWinPopup(navigation, registrationMoved);
 
   if (!signedIn) {
     return (
@@ -498,13 +489,7 @@ export function ProductScanResultScreen({
     return (
       <View style={styles.fill}>
         <ProductScanResultCertificatedContent order={order} onClosePress={onGoBack} />
-        {isScanToWinEnabled && order.orderUserName === userName ? (
-          <ScanToWinPopup
-            name={campaign?.name ?? ''}
-            scanCount={shownScanCount(campaign)}
-            onHelpPress={() => navigation.navigate(NavigationRoutes.ScanToWin)}
-          />
-        ) : null}
+        {scanToWinPopup(order.orderUserName, userName)}
       </View>
     );
   }

@@ -12,6 +12,7 @@ import {
   NfcTech,
   type ChipCheckRecord,
 } from '@/platform/nfc';
+import { useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 import { UserSelectors } from '@/state/customer';
@@ -263,13 +264,9 @@ export function ScanContentHolder({ navigation, route, onScanInitiated }: Props)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A sign-in or sign-out while the scan is open.
-  const profileType = useRef(profileSlice.actionType);
-  useEffect(() => {
-    const before = profileType.current;
-    profileType.current = profileSlice.actionType;
-    if (before === profileSlice.actionType || profileSlice.isFetching || !navigation.isFocused())
-      return;
+  // A sign-in or sign-out while the scan is open, whether or not the profile load succeeded.
+  const onProfileSettled = () => {
+    if (!navigation.isFocused()) return;
     if (!signedIn && showingRef.current) {
       show(false);
       startRef.current();
@@ -281,8 +278,8 @@ export function ScanContentHolder({ navigation, route, onScanInitiated }: Props)
       }
       clearOrderIdLater();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [profileSlice]);
+  };
+  useSliceCompletion(profileSlice, onProfileSettled, onProfileSettled);
 
   if (showScanResult) {
     return (

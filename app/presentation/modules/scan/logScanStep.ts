@@ -1,4 +1,3 @@
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { scanningChipRecord, type ScanStepRow } from '@/domain/order';
 import { analytics } from '@/platform/analytics';
 

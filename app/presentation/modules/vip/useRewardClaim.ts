@@ -3,14 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { outcomeUnknown } from '@/data/common';
 import type { PresentationVIPReward } from '@/data/customer';
 import { PurchasePointProductsUseCase } from '@/domain/customer';
 import { NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 import { getVIPProfile, UserSelectors } from '@/state/customer';
-import { toFailureText } from '@/state/helpers';
+import { outcomeUnknown, toFailureText } from '@/state/helpers';
 
 import { VIPHelper } from './VIPHelper';
 

@@ -1,6 +1,6 @@
 import { initConfig } from '@/core/config';
 import { SEEDED, signInAs } from '@/data/customer/__testing__/signInAs';
-import { OrderBlockChainModel, OrderRequestModel } from '@/data/order';
+import { OrderBlockChainModel } from '@/data/order';
 import { configureLocalization } from '@/localization';
 import { logoutUserSuccess } from '@/state/customer/AuthActions';
 import { configureStore } from '@/state/store';
@@ -46,19 +46,15 @@ function chainStore() {
 
 function lookupOf(order: (typeof chainOrders)[number], byModel = false) {
   const product = order.orderProducts[0];
-  const request = new OrderRequestModel(
-    byModel ? product.productEncryptedModel : '',
-    SEEDED.mira.customerId,
-    '',
-  );
-  request.udid = byModel ? '' : product.udid;
-  return request;
+  return {
+    encrypted: byModel ? product.productEncryptedModel : '',
+    customerId: SEEDED.mira.customerId,
+    udid: byModel ? '' : product.udid,
+  };
 }
 
 function registrationOf(order: (typeof chainOrders)[number]) {
-  const request = lookupOf(order, true);
-  request.udid = order.orderProducts[0].udid;
-  return request;
+  return { ...lookupOf(order, true), udid: order.orderProducts[0].udid };
 }
 
 describe('the product lookup', () => {
@@ -69,7 +65,10 @@ describe('the product lookup', () => {
     const second = lookupOf(unregistered);
     store.dispatch(requestProductRegister(first));
     store.dispatch(requestProductRegister(second));
-    expect(lookupSlice()).toMatchObject({ isFetching: true, params: second });
+    expect(lookupSlice()).toMatchObject({
+      isFetching: true,
+      params: { encrypted: second.encrypted, udid: second.udid },
+    });
     await recorder.waitForType(T.REQUEST_PRODUCT_REGISTER_SUCCESS);
 
     expect(recorder.types()).toEqual([

@@ -4,13 +4,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { DataAddressRequestModel, PresentationAddress } from '@/data/customer';
+import type { PresentationAddress } from '@/data/customer';
 import type { CountryModel } from '@/data/general';
 import { getString, myStrings } from '@/localization';
 import { ModalPicker } from '@/presentation/components';
 import { DropdownHolder } from '@/presentation/services';
 import { colorPalettes } from '@/presentation/theme';
+import { checkAddress } from '@/state/customer';
 import { GeneralSelectors } from '@/state/general';
 
 import { checkAddressForm, type CheckoutAddressFormData } from './checkAddressForm';
@@ -36,16 +36,21 @@ function initialForm(address: PresentationAddress | undefined): CheckoutAddressF
 
 /** The address the form hands back; the checkout splits the name again itself. */
 export function transformAddressToPresentation(form: CheckoutAddressFormData): PresentationAddress {
-  const address = new PresentationAddress();
-  address.name = form.fullName;
-  address.address1 = form.address;
-  address.address2 = form.floorUnitNumber;
-  address.country = form.country?.name ?? '';
-  address.countryCode = form.country?.countryCode ?? '';
-  address.city = form.city;
-  address.zip = form.postalCode;
-  address.phone = form.phoneNumber;
-  return address;
+  return {
+    id: '',
+    firstName: '',
+    lastName: '',
+    name: form.fullName,
+    address1: form.address,
+    address2: form.floorUnitNumber,
+    country: form.country?.name ?? '',
+    countryCode: form.country?.countryCode ?? '',
+    city: form.city,
+    zip: form.postalCode,
+    phone: form.phoneNumber,
+    isDefaultAddress: false,
+    fullAddress: '',
+  };
 }
 
 type TextField = Exclude<keyof CheckoutAddressFormData, 'country'>;
@@ -83,17 +88,16 @@ export function CheckoutAddressFormScreen({ navigation, route }: Props) {
     const parts = formData.fullName.split(' ');
     const [firstName, lastName] =
       parts.length >= 2 ? [parts[0], parts.slice(1).join(' ')] : ['', ''];
-    const request = new DataAddressRequestModel(
+    const check = checkAddress({
       firstName,
       lastName,
-      formData.address,
-      formData.country?.countryCode ?? '',
-      formData.postalCode,
-    );
-    request.phone = formData.phoneNumber;
-    request.city = formData.city;
-    request.address2 = formData.floorUnitNumber || '';
-    const check = request.validate();
+      address1: formData.address,
+      country: formData.country?.countryCode ?? '',
+      zip: formData.postalCode,
+      phone: formData.phoneNumber,
+      city: formData.city,
+      address2: formData.floorUnitNumber || '',
+    });
     if (!check.valid) {
       DropdownHolder.showErrorAlert(check.reason ?? '');
       return;

@@ -4,11 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import {
-  UpdateCheckoutLineItemRequestModel,
-  type PresentationCheckoutLineItemModel,
-} from '@/data/checkout';
+import type { PresentationCheckoutLineItemModel } from '@/data/checkout';
 import { dialog } from '@/platform/dialog';
 import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
@@ -68,10 +64,7 @@ export function ShoppingCartScreen({ navigation }: Props) {
   const onQuantityChange = useCallback(
     (line: PresentationCheckoutLineItemModel, quantity: number) => {
       if (!cartId || quantity === line.quantity) return;
-      const request = new UpdateCheckoutLineItemRequestModel();
-      request.id = line.id ?? '';
-      request.quantity = quantity;
-      dispatch(updateLineItems(cartId, [request]));
+      dispatch(updateLineItems(cartId, [{ id: line.id ?? '', quantity }]));
     },
     [cartId, dispatch],
   );

@@ -6,8 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { CheckoutAttributesUpdateModel, PresentationShippingRate } from '@/data/checkout';
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { AddressTransformer, type PresentationAddress } from '@/data/customer';
+import type { PresentationAddress } from '@/data/customer';
 import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
@@ -21,7 +20,7 @@ import {
   updateShippingAddress,
   updateShippingLine,
 } from '@/state/checkout';
-import { UserSelectors } from '@/state/customer';
+import { addressFieldsOf, UserSelectors } from '@/state/customer';
 import { GeneralSelectors } from '@/state/general';
 import type { RootState } from '@/state/store';
 
@@ -36,7 +35,6 @@ import { writeNoteKey } from './writeNoteKey';
 type Props = StackScreenProps<ParamListBase>;
 
 const FILL_PAUSE_MS = 1000;
-const addressTransformer = new AddressTransformer();
 
 /**
  * The cart as a native checkout page: shipping address, phone and e-mail, delivery options,
@@ -119,12 +117,7 @@ export function CheckoutScreen({ navigation }: Props) {
     const held = currentCart();
     const defaultAddress = addresses.find((address) => address.isDefaultAddress);
     if (!held?.id || held.shippingAddress || !defaultAddress) return;
-    dispatch(
-      updateShippingAddress(
-        held.id,
-        addressTransformer.transformPresentationToRequestModel(defaultAddress),
-      ),
-    );
+    dispatch(updateShippingAddress(held.id, addressFieldsOf(defaultAddress)));
     if (defaultAddress.id) writeNote('linkAddressId', defaultAddress.id);
     // Once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -167,9 +160,7 @@ export function CheckoutScreen({ navigation }: Props) {
       const id = currentCart()?.id;
       if (!id) return;
       triedAddress.current = address;
-      dispatch(
-        updateShippingAddress(id, addressTransformer.transformPresentationToRequestModel(address)),
-      );
+      dispatch(updateShippingAddress(id, addressFieldsOf(address)));
     },
     [currentCart, dispatch],
   );

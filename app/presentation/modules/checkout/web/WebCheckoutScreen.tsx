@@ -5,7 +5,6 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getConfig, readBuildSettings } from '@/core/config';
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { GetCheckoutCustomerTokenUseCase } from '@/domain/checkout';
 import { openExternalLink, OriginWebView, shopOrigins, webOrigin } from '@/presentation/components';
 import { NavigationRoutes } from '@/presentation/routes';

@@ -3,14 +3,18 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { CreateCustomerInput } from '@/data/customer';
 import { getString, myStrings } from '@/localization';
 import { AppContainerWithBg } from '@/presentation/components';
 import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes, type RegistrationRouteParams } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
-import { AuthSelectors, loginUser, registerCustomerByEmail, UserSelectors } from '@/state/customer';
+import {
+  AuthSelectors,
+  loginUser,
+  registerCustomerByEmail,
+  UserSelectors,
+  type SignUpFields,
+} from '@/state/customer';
 
 import { leaveAfterSignUp } from './leaveAfterSignUp';
 import type { ModalPopup } from './ModalPopup';
@@ -52,8 +56,11 @@ export function RegistrationEmailScreen({ navigation, route }: Props) {
   );
 
   const onSignupPress = (data: RegistrationFormData) => {
-    const input = new CreateCustomerInput(data.email, data.password);
-    input.acceptsMarketing = data.receivePromotionalOffer;
+    const input: SignUpFields = {
+      email: data.email,
+      password: data.password,
+      acceptsMarketing: data.receivePromotionalOffer,
+    };
     if (data.first_name) {
       input.userName = data.userName;
       input.firstName = data.first_name;

@@ -4,7 +4,6 @@ import { useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { LastNavigationRoute } from '@/domain/app';
 import { getString, myStrings } from '@/localization';
 import { TextPrimary } from '@/presentation/components';

@@ -1,5 +1,12 @@
-import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type KeyboardTypeOptions,
+} from 'react-native';
 
 import { Validators } from '@/core/validators';
 import { getString, myStrings } from '@/localization';
@@ -15,10 +22,26 @@ export interface RegistrationEmailFormProps {
   onSignupPress: (data: RegistrationEmailFormData) => void;
   /** Taken for the screens that pass it; this form links to no terms. */
   onTnCPress?: () => void;
+  /** What the form says above the field. */
+  intro?: ReactNode;
+  /** The button's title, in upper case; "Save username" unless given. */
+  submitTitle?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** The return key submits too; off, it only leaves the field. */
+  submitOnReturn?: boolean;
 }
 
-/** One field, the user name, for a shop customer whom the backend does not know yet. */
-export function RegistrationEmailForm({ onSignupPress }: RegistrationEmailFormProps) {
+/**
+ * The one user-name form: a single field checked as editing ends and again on submit, and a
+ * button that hands a valid name on. A name that fails stays in the field with its message.
+ */
+export function RegistrationEmailForm({
+  onSignupPress,
+  intro,
+  submitTitle = getString(myStrings.compound.saveUserName),
+  keyboardType,
+  submitOnReturn = true,
+}: RegistrationEmailFormProps) {
   const [userName, setUserName] = useState('');
   const [error, setError] = useState<string>();
 
@@ -44,21 +67,23 @@ export function RegistrationEmailForm({ onSignupPress }: RegistrationEmailFormPr
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
+        {intro}
         <Input
           label={getString(myStrings.text.userName)}
           value={userName}
           onChangeText={setUserName}
           onBlur={checkOnEndEditing}
-          onSubmitEditing={submit}
-          returnKeyType="next"
+          onSubmitEditing={submitOnReturn ? submit : undefined}
+          returnKeyType={submitOnReturn ? 'next' : undefined}
+          keyboardType={keyboardType}
           autoCapitalize="none"
           autoCorrect={false}
           errorMessage={error}
-          containerStyle={styles.field}
+          containerStyle={[styles.field, intro ? styles.fieldAfterIntro : null]}
         />
         <TextButton
           bold
-          title={getString(myStrings.compound.saveUserName).toUpperCase()}
+          title={submitTitle.toUpperCase()}
           onPress={submit}
           containerStyle={styles.buttonContainer}
           buttonStyle={styles.button}
@@ -77,6 +102,7 @@ const styles = StyleSheet.create({
     paddingBottom: Dimensions.Spacing.giant,
   },
   field: { minHeight: FIELD_WITH_ERROR_HEIGHT },
+  fieldAfterIntro: { marginTop: Dimensions.Spacing.extraLarge },
   buttonContainer: { width: '100%', marginTop: Dimensions.Spacing.large },
   button: { height: 48 },
   buttonTitle: { fontSize: Dimensions.FontSize.medium },

@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { RegisterBackendCustomerUseCase } from '@/domain/customer';
 import { AppContainerWithBg } from '@/presentation/components';
 import { useLoadingOverlay } from '@/presentation/hooks';

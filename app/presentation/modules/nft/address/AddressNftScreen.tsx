@@ -14,7 +14,6 @@ import {
   View,
 } from 'react-native';
 
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
 import { isValidEthAddress } from '@/domain/nft';
 
 import { NftHeader } from '../NftHeader';

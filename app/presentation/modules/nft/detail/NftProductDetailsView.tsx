@@ -10,8 +10,7 @@ import {
 } from 'react-native';
 
 import type { NftRecord } from '@/data/nft';
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { MintStatus } from '@/data/nft';
+import { MintStatus } from '@/domain/nft';
 import { getString, myStrings } from '@/localization';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { useLoadingOverlay } from '@/presentation/hooks';

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { MintStatus, type NftMetadata, type NftRecord } from '@/data/nft';
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { GetMintStatusUseCase } from '@/domain/nft';
+import type { NftMetadata, NftRecord } from '@/data/nft';
+import { GetMintStatusUseCase, MintStatus } from '@/domain/nft';
 
 interface HeldStatus {
   /** The transaction the status belongs to. */

@@ -14,10 +14,8 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { dollarsOf } from '@/data/nft';
 import { GetUserNameUseCase } from '@/domain/customer';
-import { CreatePaymentIntentUseCase, isValidEthAddress } from '@/domain/nft';
+import { CreatePaymentIntentUseCase, dollarsOf, isValidEthAddress } from '@/domain/nft';
 import { cardPayment } from '@/platform/cardPayment';
 import { dialog } from '@/platform/dialog';
 import { Images } from '@/presentation/theme';

@@ -4,12 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, ScrollView, Share, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { CheckoutLineItemRequestModel } from '@/data/checkout';
+import type { CheckoutLineItemRequestModel } from '@/data/checkout';
 import type { PresentationProductModel, PresentationProductVariant } from '@/data/product';
 import { getString, myStrings } from '@/localization';
 import { Button, TextPrimary } from '@/presentation/components';
-import { useLoadingOverlay } from '@/presentation/hooks';
+import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
@@ -174,25 +173,23 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   }, [cartSlice, waitingLine]);
 
   // The add-to-cart answer.
-  const lastAddType = useRef(addLineItemsSlice.actionType);
-  useEffect(() => {
-    if (addLineItemsSlice.actionType === lastAddType.current) return;
-    lastAddType.current = addLineItemsSlice.actionType;
-    if (addLineItemsSlice.success && productItem) {
+  useSliceCompletion(
+    addLineItemsSlice,
+    () => {
+      if (!productItem) return;
       DropdownHolder.showSuccessAlert(
         getString(myStrings.compound.addToCartSuccessfully, { productName: productItem.title }),
       );
-    } else if (addLineItemsSlice.errorMessage) {
-      DropdownHolder.showErrorAlert(addLineItemsSlice.errorMessage);
-    }
-  }, [addLineItemsSlice, productItem]);
+    },
+    () => {
+      if (addLineItemsSlice.errorMessage)
+        DropdownHolder.showErrorAlert(addLineItemsSlice.errorMessage);
+    },
+  );
 
   // The loaded product, when it is the answer to this page's own request.
-  const lastProductType = useRef(productSlice.actionType);
-  useEffect(() => {
-    if (productSlice.actionType === lastProductType.current) return;
-    lastProductType.current = productSlice.actionType;
-    if (!productSlice.success || !ownProductSlice || !productSlice.data) return;
+  useSliceCompletion(productSlice, () => {
+    if (!ownProductSlice || !productSlice.data) return;
     const loaded = productSlice.data as PresentationProductModel;
     setProductItem(loaded);
     const variant = loaded.getDefaultVariant?.();
@@ -201,16 +198,12 @@ export function ProductDetailScreen({ navigation, route }: Props) {
       dispatch(getProductDetailFromServer(askedSku.current));
     }
     if (isMature(loaded)) setShowNsfwBanner(true);
-  }, [productSlice, ownProductSlice, dispatch]);
+  });
 
-  const lastAdminType = useRef(adminSlice.actionType);
-  useEffect(() => {
-    if (adminSlice.actionType === lastAdminType.current) return;
-    lastAdminType.current = adminSlice.actionType;
-    if (!adminSlice.success || askedSku.current === undefined) return;
-    if (adminSlice.params !== askedSku.current) return;
+  useSliceCompletion(adminSlice, () => {
+    if (askedSku.current === undefined || adminSlice.params !== askedSku.current) return;
     setProductDescItem(adminSlice.data as PresentationProductModel | undefined);
-  }, [adminSlice]);
+  });
 
   const onAddToCartPress = (
     quantity: number,
@@ -221,7 +214,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
       DropdownHolder.showErrorAlert('Please select a option in product.');
       return;
     }
-    const line = new CheckoutLineItemRequestModel(String(variant.id), quantity);
+    const line: CheckoutLineItemRequestModel = { variantId: String(variant.id), quantity };
     const id = cartId();
     if (id) {
       dispatch(addLineItems(id, [line]));

@@ -4,15 +4,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { ArticleConnectionQueryModel } from '@/data/article';
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { PresentationCustomerModel } from '@/data/customer';
 import { LazyTermsAndConditionsModal } from '@/presentation/modules/customer/social';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
 import { theme } from '@/presentation/theme';
-import { ArticleActionTypes, ArticleSelectors, getArticles } from '@/state/article';
+import {
+  ArticleActionTypes,
+  ArticleSelectors,
+  getArticles,
+  type ArticleQuery,
+} from '@/state/article';
 import { CampaignSelectors, getCampaigns, getUserCampaigns } from '@/state/campaign';
 import { acceptTnC, getLibrarySort, getVIPProfile, UserSelectors } from '@/state/customer';
 import { GeneralSelectors } from '@/state/general';
@@ -41,10 +42,6 @@ function owesTermsAnswer(profile: HeldProfile): boolean {
   return tags.includes(SOCIAL_SIGN_UP_TAG) && !tags.includes(TERMS_ACCEPTED_TAG);
 }
 
-function signedOutProfile(): PresentationCustomerModel {
-  return Object.assign(new PresentationCustomerModel(), { tags: [], id: '', email: '' });
-}
-
 /** The campaign read that fits who is on the page: their own, with their scans, or the public one. */
 function campaignRequestFor(profile: HeldProfile | undefined) {
   return profile && profile.userName !== undefined ? getUserCampaigns() : getCampaigns();
@@ -70,7 +67,7 @@ export function HomeScreen({ navigation }: Props) {
   const [tnCModalMounted, setTnCModalMounted] = useState(false);
   if (showTnCModal && !tnCModalMounted) setTnCModalMounted(true);
   // One query for the page's life, so the news list and the home share the same first page.
-  const articleQuery = useRef(new ArticleConnectionQueryModel()).current;
+  const articleQuery = useRef<ArticleQuery>({}).current;
 
   // Each focus decides from the profile held at that moment; without one the modal stays as is.
   useFocusEffect(
@@ -147,7 +144,7 @@ export function HomeScreen({ navigation }: Props) {
 
   const onAcceptTnC = (receivePromotionalOffer: boolean) => {
     setShowTnCModal(false);
-    dispatch(acceptTnC(profile ?? signedOutProfile(), receivePromotionalOffer));
+    dispatch(acceptTnC(profile, receivePromotionalOffer));
   };
 
   const onTnCPress = () => {

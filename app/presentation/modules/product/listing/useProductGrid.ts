@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { ProductConnectionQueryModel, type PresentationProductModel } from '@/data/product';
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
+import type { PresentationProductModel } from '@/data/product';
 import { ExclusiveSalePager, type ExclusiveSaleView } from '@/domain/product';
 import {
   addToWishList,
@@ -18,6 +16,7 @@ import {
   ProductSelectors,
   refreshProductsByCollectionHandle,
   type ProductPage,
+  type ProductQuery,
 } from '@/state/product';
 
 const EXCLUSIVE_TAG = 'exclusive';
@@ -83,7 +82,7 @@ export function useProductGrid({
   });
   const pager = useRef<ExclusiveSalePager | null>(null);
   if (pager.current === null) pager.current = new ExclusiveSalePager(setSale);
-  const query = useRef(new ProductConnectionQueryModel());
+  const query = useRef<ProductQuery>({});
   const sliceRef = useRef(slice);
   sliceRef.current = slice;
 
@@ -92,7 +91,7 @@ export function useProductGrid({
   const loadStoreIfEmpty = useCallback(
     (storeHandle: string) => {
       if (!storeHandle || hasProducts(sliceRef.current, storeHandle)) return;
-      query.current = new ProductConnectionQueryModel();
+      query.current = {};
       dispatch(getProductsByCollectionHandle(storeHandle, query.current));
     },
     [dispatch],

@@ -3,8 +3,7 @@ import { Modal, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { ProductCollectionSoryKeys } from '@/core/constants';
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { ProductConnectionQueryModel, type PresentationProductModel } from '@/data/product';
+import type { PresentationProductModel } from '@/data/product';
 import { SearchBox } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes } from '@/presentation/theme';
@@ -14,6 +13,7 @@ import {
   ProductSelectors,
   searchProducts,
   updateProductSearchText,
+  type ProductQuery,
 } from '@/state/product';
 import type { RootState } from '@/state/store';
 
@@ -51,9 +51,7 @@ export class SearchProductModal
 
   navigation: HeldNavigation | undefined;
   onChangeText: ((text: string) => void) | undefined;
-  readonly query: ProductConnectionQueryModel = Object.assign(new ProductConnectionQueryModel(), {
-    sortBy: ProductCollectionSoryKeys.Title,
-  });
+  readonly query: ProductQuery = { sortBy: ProductCollectionSoryKeys.Title };
   private readonly cardWidth = productCardWidth();
   private unsubscribe: (() => void) | undefined;
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { PresentationProductModel, ProductConnectionQueryModel } from '@/data/product';
+import type { PresentationProductModel } from '@/data/product';
 import { LoadFailedNotice, MyFlatList, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 import { addToWishList, removeFromWishList, UserSelectors } from '@/state/customer';
@@ -13,12 +13,13 @@ import {
   ProductSelectors,
   refreshForSearchProducts,
   type ProductPage,
+  type ProductQuery,
 } from '@/state/product';
 
 import { ProductItem } from '../card/ProductItem';
 
 export interface SearchResultsProps {
-  query: ProductConnectionQueryModel;
+  query: ProductQuery;
   /** The words in the field, for the word that none was found. */
   searchText: string;
   /** Sends the failed search again. */

@@ -4,14 +4,18 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-// eslint-disable-next-line no-restricted-imports -- a value the screen is yet to leave to the store
-import { PresentationProductModel } from '@/data/product';
+import type { PresentationProductModel } from '@/data/product';
 import { getString, myStrings } from '@/localization';
 import { MyFlatList } from '@/presentation/components';
 import { useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
-import { getProductWishList, removeFromWishList, UserSelectors } from '@/state/customer';
+import {
+  getProductWishList,
+  isWishListProduct,
+  removeFromWishList,
+  UserSelectors,
+} from '@/state/customer';
 import { GeneralSelectors } from '@/state/general';
 
 import { ProductItem } from '../card/ProductItem';
@@ -93,7 +97,7 @@ export function WishListScreen({ navigation }: Props) {
         isLoading={wishList.isFetching}
         emptyText={`${getString(myStrings.compound.wishlistEmpty)}!\n${getString(myStrings.compound.wishlistEmptySub)}`}
         renderItem={({ item, index }) =>
-          selectedTab === Tabs.Product && item instanceof PresentationProductModel ? (
+          selectedTab === Tabs.Product && isWishListProduct(item) ? (
             <ProductItem
               data={item}
               width={cardWidth}

@@ -1,0 +1,1 @@
+export { MiniGameService, type GameAddressReply } from './MiniGameService';

@@ -1,0 +1,1 @@
+export { GetGameAddressUseCase } from './GetGameAddressUseCase';
