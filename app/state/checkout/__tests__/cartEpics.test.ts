@@ -270,6 +270,35 @@ describe('adding to the cart', () => {
   });
 });
 
+describe('changing a quantity', () => {
+  // As with an add: a change whose answer was lost is read back from the shop before it fails.
+  it.each([
+    ['is cut short after the shop changed it', { body: 'malformed' }, 'success', 2],
+    ['fails on the shop', { status: 500 }, 'failure', 1],
+    ['is lost with the connection', { refuse: true }, 'failure', 1],
+  ])('reads the cart again when the answer %s', async (_case, fault, outcome, pups) => {
+    await storedCart([PUP, 1]);
+    const run = start();
+    run.store.dispatch(getLatestCheckout());
+    await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
+    const cart = run.store.getState().checkoutReducer.shoppingCartReducer.data!;
+    await standin.control('faults', {
+      route: SHOP_GRAPHQL,
+      bodyIncludes: 'checkoutLineItemsUpdate',
+      ...fault,
+      times: 1,
+    });
+    run.store.dispatch(updateLineItems(cart.id!, [{ id: cart.lineItems[0].id!, quantity: 2 }]));
+    await run.recorder.waitForType(
+      outcome === 'success' ? T.UPDATE_LINE_ITEMS_SUCCESS : T.UPDATE_LINE_ITEMS_FAILED,
+    );
+    const shown = run.store.getState().checkoutReducer.shoppingCartReducer.data!;
+    expect(shown.lineItems.map((line) => line.quantity)).toEqual([pups]);
+    const inShop = (await repository.getCheckoutById(cart.id!)).data!;
+    expect(inShop.lineItems?.map((line) => line.quantity)).toEqual([pups]);
+  });
+});
+
 describe('the shipping address', () => {
   it('waits for the rates of the cart the request names, then hands the cart to the cart slice', async () => {
     const named = await storedCart([PUP, 1]);
