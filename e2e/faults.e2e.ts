@@ -167,6 +167,11 @@ interface LaterRoad {
   retry(run: CaseRun): Promise<void>;
   /** The texts of the road's own alerts, besides the failure sentences. */
   texts?: string[];
+  /**
+   * Faults the app cannot see, so cannot tell of: a page of another site in a frame that came
+   * cut short has named itself all the same, and shows as much of itself as came.
+   */
+  unseen?: string[];
   /** The road's own word of a failure where it says so on its screen rather than on the alert bar. */
   told?(run: CaseRun): Locator;
 }
@@ -499,7 +504,20 @@ const LATER_ROADS: LaterRoad[] = [
       run.page
         .frameLocator('iframe[title="Checkout page"]')
         .getByRole('button', { name: 'Pay now' }),
-    retry: (run) => run.shown('button', 'TRY AGAIN').click(),
+    unseen: ['cut body'],
+    async retry(run) {
+      if ((await run.shown('button', 'TRY AGAIN').count()) > 0) {
+        await run.shown('button', 'TRY AGAIN').click();
+        return;
+      }
+      // A page shown as it came: the collector goes back to the cart and on again.
+      await run.page
+        .getByRole('button', { name: 'Back' })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await proceedToPurchase(run);
+    },
     // A frame's failure shows only once the page has had its time to name itself.
     told: (run) => run.text(/^The checkout page could not be loaded/),
     texts: [`${PUP_TITLE} was added to cart`],
@@ -1097,13 +1115,13 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
     if (road.told && !doneAtOnce) {
       await road
         .told(run)
-        .or(road.done(run))
         .first()
         .waitFor({ timeout: GRACE_MS })
         .catch(() => undefined);
     }
     const toldOnScreen = road.told ? (await road.told(run).count()) > 0 : false;
-    await checkCommon(run, standing, !doneAtOnce && !toldOnScreen, road.texts);
+    const unseen = road.unseen?.includes(item.faultName) ?? false;
+    await checkCommon(run, standing, !doneAtOnce && !toldOnScreen && !unseen, road.texts);
     const alerts = await run.alerts();
     const failureSaid = alerts.some((text) => FAILURE_TEXTS.has(text.replace(/\s*TRY AGAIN$/, '')));
     // A failure is told only of an action that did not happen: one the service carried out shows
