@@ -269,13 +269,13 @@ describe('the scan of a figure', () => {
     assert.equal(await registrationsSent(), 0);
   });
 
-  it('says so when the answer to a registration is cut short, and the chain still brings the certificate', async () => {
+  it('takes a registration whose answer was cut short as made once the figure reads as registered, and the chain brings the certificate', async () => {
     const { page } = await open();
     await signInFromScan(page);
     await readTwice(page, 'unregistered');
     await controlStandin('faults', { route: REGISTER, body: 'malformed', times: 1 });
     await button(page, 'REGISTER OWNERSHIP').click();
-    await alertShown(page, 'Error');
+    await alertShown(page, 'Registration of ownership has been processed');
     await screenshot(page, 'scan-register-answer-cut');
     // The backend had registered the figure: its chain's confirmation shows the certificate.
     await page.getByTestId('certificate').filter({ visible: true }).waitFor({ timeout: 20000 });
