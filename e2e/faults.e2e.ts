@@ -3,15 +3,18 @@ import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { LOCAL_REQUEST_TIMEOUT_KEY, LOCAL_TEST_KEYS } from '../app/core/config/localDefaults';
+import { LOCAL_REQUEST_TIMEOUT_KEY } from '../app/core/config/localDefaults';
 import { enTranslation } from '../app/localization/enTranslation';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
+import { LIBRARY_NFT } from './lib/libraryNft';
 import {
   APP_URL,
+  askShop,
   controlStandin,
   PAGE_STANDIN_ORIGIN,
   screenshot,
   STANDIN_ORIGIN,
+  untilEnabled,
   walkHooks,
 } from './lib/browser';
 
@@ -180,13 +183,17 @@ const PUP_TITLE = 'Navigator Pup';
 const TRANSFERRED = 'Pimola Racer Kart';
 const POLL_QUESTION = 'Which kit should the QZR figure wear in the next drop?';
 
-async function searchAndOpen(run: CaseRun, search: string, title: string): Promise<void> {
+async function search(run: CaseRun, words: string): Promise<void> {
   const field = run.page
     .getByRole('textbox', { name: 'Search', exact: true })
     .filter({ visible: true })
     .first();
-  await field.fill(search, { timeout: 30000 });
+  await field.fill(words, { timeout: 30000 });
   await field.press('Enter');
+}
+
+async function searchAndOpen(run: CaseRun, words: string, title: string): Promise<void> {
+  await search(run, words);
   await run.shown('button', title).first().click({ timeout: 15000 });
 }
 
@@ -253,21 +260,14 @@ async function openCartOfOnePup(run: CaseRun): Promise<void> {
 /** The quantities of the lines of the cart the page holds, as the shop itself has them. */
 async function shopQuantities(run: CaseRun): Promise<number[]> {
   const id = await run.page.evaluate(() => localStorage.getItem('@LatestCheckoutId'));
-  const answer = await fetch(`${STANDIN_ORIGIN}/shop/api/2021-01/graphql.json`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'X-Shopify-Storefront-Access-Token': LOCAL_TEST_KEYS.storefrontAccessToken,
-    },
-    body: JSON.stringify({
-      query: `query($id: ID!) { node(id: $id) { ... on Checkout {
-        lineItems(first: 10) { edges { node { quantity } } } } } }`,
-      variables: { id },
-    }),
-  });
-  const body = (await answer.json()) as {
+  const body = (await askShop(
+    `query($id: ID!) { node(id: $id) { ... on Checkout {
+      lineItems(first: 10) { edges { node { quantity } } } } } }`,
+    { id },
+  )) as {
     data?: { node?: { lineItems?: { edges: { node: { quantity: number } }[] } } };
   };
+
   return (body.data?.node?.lineItems?.edges ?? []).map((edge) => edge.node.quantity);
 }
 
@@ -292,15 +292,7 @@ const presentChip = () => controlStandin('nfc/present', { chip: 'unregistered' }
 async function readChipTwice(run: CaseRun): Promise<void> {
   await presentChip();
   await run.text('Product detected').waitFor({ timeout: 15000 });
-  await run.page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[role="button"]')).some(
-        (element) =>
-          element.textContent === 'CONTINUE' && element.getAttribute('aria-disabled') !== 'true',
-      ),
-    undefined,
-    { timeout: 8000 },
-  );
+  await untilEnabled(run.page, 'CONTINUE');
   await run.shown('button', 'CONTINUE').click();
   await presentChip();
   await run.shown('button', 'REGISTER OWNERSHIP').waitFor({ timeout: 15000 });
@@ -308,23 +300,6 @@ async function readChipTwice(run: CaseRun): Promise<void> {
 
 const NFT_ADDRESS = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
 const NFT_CARD = '4242424242424242';
-// What the Vault stores before it opens the NFT screens.
-const LIBRARY_NFT = JSON.stringify({
-  productTitle: 'Moplet, Harbour Edition',
-  productBackgroundImageUrlS3: '',
-  sku: 'CQ-MOPLET-01',
-  productAssetsFile: [],
-  certificates: [
-    {
-      orderId: '1001',
-      editionNumber: '7',
-      orderStatus: 'Registered',
-      orderDate: '2026-03-04T10:00:00Z',
-      udid: '04A1B2C3D4',
-      serialNumber: 'SN-0007',
-    },
-  ],
-});
 
 async function askGasFee(run: CaseRun): Promise<void> {
   await run.shown('button', 'MINT NFT').first().click();
@@ -437,12 +412,7 @@ const LATER_ROADS: LaterRoad[] = [
       { name: "maker's record", route: 'GET /backend/api/v4/product/*' },
     ],
     async open(run) {
-      const field = run.page
-        .getByRole('textbox', { name: 'Search', exact: true })
-        .filter({ visible: true })
-        .first();
-      await field.fill(PUP_TITLE, { timeout: 30000 });
-      await field.press('Enter');
+      await search(run, PUP_TITLE);
       await run.shown('button', PUP_TITLE).first().waitFor({ timeout: 15000 });
     },
     act: (run) => run.shown('button', PUP_TITLE).first().click(),

@@ -13,6 +13,7 @@ import {
   screenshot,
   settled,
   signedInAs,
+  untilEnabled,
   walkHooks,
 } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
@@ -101,17 +102,7 @@ async function readTwice(page: Page, chip: string) {
 }
 
 /** CONTINUE is disabled while a read runs and for a few seconds after one. */
-async function waitForContinue(page: Page) {
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[role="button"]')).some(
-        (element) =>
-          element.textContent === 'CONTINUE' && element.getAttribute('aria-disabled') !== 'true',
-      ),
-    undefined,
-    { timeout: 8000 },
-  );
-}
+const waitForContinue = (page: Page) => untilEnabled(page, 'CONTINUE');
 
 describe('the scan of a figure', () => {
   let browser: Browser;

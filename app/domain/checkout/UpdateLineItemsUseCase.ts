@@ -4,10 +4,10 @@ import {
   type PresentationCheckoutModel,
   type UpdateCheckoutLineItemRequestModel,
 } from '@/data/checkout';
-import { outcomeUnknown, ResponseModel } from '@/data/common';
+import type { ResponseModel } from '@/data/common';
 
 import { CheckoutFailure, rejectWith } from './CheckoutFailure';
-import { loadCheckoutById } from './loadCheckoutById';
+import { changeOrReadBack } from './changeOrReadBack';
 import { quantityIsValid } from './quantityIsValid';
 import { transformedCart } from './transformedCart';
 
@@ -28,28 +28,20 @@ export class UpdateLineItemsUseCase {
     if (!this.lineItems.every((line) => quantityIsValid(line.quantity))) {
       return rejectWith(400, CheckoutFailure.quantityInvalid);
     }
-    try {
-      return await transformedCart(
-        this.repository.updateLineItems(this.checkoutId, this.lineItems),
-        this.transformer,
-      );
-    } catch (error) {
-      if (!outcomeUnknown(error)) throw error;
-      const changed = await this.changedMeanwhile();
-      if (!changed) throw error;
-      return ResponseModel.createSuccess(changed);
-    }
-  }
-
-  /** The cart read again, when each line asked for holds the quantity asked for. */
-  private async changedMeanwhile(): Promise<PresentationCheckoutModel | undefined> {
-    const read = await loadCheckoutById(this.checkoutId, this.repository, this.transformer).catch(
-      () => undefined,
+    return changeOrReadBack(
+      this.checkoutId,
+      this.repository,
+      this.transformer,
+      () =>
+        transformedCart(
+          this.repository.updateLineItems(this.checkoutId, this.lineItems),
+          this.transformer,
+        ),
+      // Each line asked for holds the quantity asked for.
+      (cart) =>
+        this.lineItems.every((asked) =>
+          cart.lineItems.some((line) => line.id === asked.id && line.quantity === asked.quantity),
+        ),
     );
-    if (read?.kind !== 'cart') return undefined;
-    const changed = this.lineItems.every((asked) =>
-      read.cart.lineItems.some((line) => line.id === asked.id && line.quantity === asked.quantity),
-    );
-    return changed ? read.cart : undefined;
   }
 }
