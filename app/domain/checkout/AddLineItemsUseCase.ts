@@ -9,7 +9,6 @@ import type { ResponseModel } from '@/data/common';
 import { CheckoutFailure, rejectWith } from './CheckoutFailure';
 import { changeOrReadBack } from './changeOrReadBack';
 import { quantityIsValid } from './quantityIsValid';
-import { transformedCart } from './transformedCart';
 
 function quantityOf(cart: PresentationCheckoutModel | undefined, variantId: string): number {
   return (cart?.lineItems ?? [])
@@ -40,11 +39,7 @@ export class AddLineItemsUseCase {
       this.checkoutId,
       this.repository,
       this.transformer,
-      () =>
-        transformedCart(
-          this.repository.addLineItems(this.checkoutId, this.lineItems),
-          this.transformer,
-        ),
+      this.repository.addLineItems(this.checkoutId, this.lineItems),
       // The lines asked for, on top of what the cart held before.
       (cart) =>
         this.lineItems.every(

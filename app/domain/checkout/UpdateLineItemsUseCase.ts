@@ -9,7 +9,6 @@ import type { ResponseModel } from '@/data/common';
 import { CheckoutFailure, rejectWith } from './CheckoutFailure';
 import { changeOrReadBack } from './changeOrReadBack';
 import { quantityIsValid } from './quantityIsValid';
-import { transformedCart } from './transformedCart';
 
 /**
  * Changes quantities of the cart's lines. A quantity below 1 is refused here: the shop would
@@ -32,11 +31,7 @@ export class UpdateLineItemsUseCase {
       this.checkoutId,
       this.repository,
       this.transformer,
-      () =>
-        transformedCart(
-          this.repository.updateLineItems(this.checkoutId, this.lineItems),
-          this.transformer,
-        ),
+      this.repository.updateLineItems(this.checkoutId, this.lineItems),
       // Each line asked for holds the quantity asked for.
       (cart) =>
         this.lineItems.every((asked) =>

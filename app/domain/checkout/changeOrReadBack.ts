@@ -1,14 +1,16 @@
 import type {
   CheckoutRepository,
   CheckoutTransformer,
+  DataCheckoutModel,
   PresentationCheckoutModel,
 } from '@/data/checkout';
 import { outcomeUnknown, ResponseModel } from '@/data/common';
 
 import { loadCheckoutById } from './loadCheckoutById';
+import { transformedCart } from './transformedCart';
 
 /**
- * Sends a change to a cart. When the shop's answer is lost, the cart read again shows whether the
+ * The shop's answer to a change of the cart. When the shop's answer is lost, the cart read again shows whether the
  * shop made the change (`made` tells from the cart read): then it succeeded, and a second tap must
  * not make it twice; else its failure stands.
  */
@@ -16,11 +18,11 @@ export async function changeOrReadBack(
   checkoutId: string,
   repository: CheckoutRepository,
   transformer: CheckoutTransformer,
-  change: () => Promise<ResponseModel<PresentationCheckoutModel>>,
+  answer: Promise<ResponseModel<DataCheckoutModel>>,
   made: (cart: PresentationCheckoutModel) => boolean,
 ): Promise<ResponseModel<PresentationCheckoutModel>> {
   try {
-    return await change();
+    return await transformedCart(answer, transformer);
   } catch (error) {
     if (!outcomeUnknown(error)) throw error;
     const read = await loadCheckoutById(checkoutId, repository, transformer).catch(() => undefined);
