@@ -1109,7 +1109,8 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
     await run.lift();
     if (!doneAtOnce) await during('the retry once lifted', road.retry(run));
     await during('done once lifted', road.done(run).first().waitFor({ timeout: 15000 }));
-    await run.settled();
+    // A count of what the service did, or a reload, waits for the last answer first.
+    if (road.change || road.reread) await run.settled();
     if (road.change) {
       const times = await carriedOut(item, road.change);
       check(times === 1, `the service carried it out ${times} times`);
