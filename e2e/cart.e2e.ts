@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { LOCAL_TEST_KEYS } from '../app/core/config/localDefaults';
 import {
+  askShop,
   APP_URL,
   controlStandin,
   openApp,
@@ -14,7 +14,6 @@ import {
   settled,
   signedInAs,
   SMALL_PHONE,
-  STANDIN_ORIGIN,
   visibleText,
   walkHooks,
 } from './lib/browser';
@@ -42,24 +41,14 @@ async function waitForStoredCart(page: Page, other?: string | null): Promise<str
 
 /** Two pieces put into the cart at the shop, as the product page's add-to-cart sends them. */
 async function addTwoPieces(checkoutId: string) {
-  const answer = await fetch(`${STANDIN_ORIGIN}/shop/api/2021-01/graphql.json`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'X-Shopify-Storefront-Access-Token': LOCAL_TEST_KEYS.storefrontAccessToken,
-    },
-    body: JSON.stringify({
-      query: `mutation($checkoutId: ID!, $lineItems: [CheckoutLineItemInput!]!) {
-        checkoutLineItemsAdd(checkoutId: $checkoutId, lineItems: $lineItems) {
-          checkout { id } checkoutUserErrors { message }
-        }
-      }`,
-      variables: { checkoutId, lineItems: [{ variantId: PUP, quantity: 2 }] },
-    }),
-  });
-  const body = (await answer.json()) as {
-    data: { checkoutLineItemsAdd: { checkoutUserErrors: unknown[] } };
-  };
+  const body = (await askShop(
+    `mutation($checkoutId: ID!, $lineItems: [CheckoutLineItemInput!]!) {
+      checkoutLineItemsAdd(checkoutId: $checkoutId, lineItems: $lineItems) {
+        checkout { id } checkoutUserErrors { message }
+      }
+    }`,
+    { checkoutId, lineItems: [{ variantId: PUP, quantity: 2 }] },
+  )) as { data: { checkoutLineItemsAdd: { checkoutUserErrors: unknown[] } } };
   assert.deepEqual(body.data.checkoutLineItemsAdd.checkoutUserErrors, []);
 }
 

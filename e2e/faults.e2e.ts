@@ -6,12 +6,15 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { LOCAL_REQUEST_TIMEOUT_KEY } from '../app/core/config/localDefaults';
 import { enTranslation } from '../app/localization/enTranslation';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
+import { LIBRARY_NFT } from './lib/libraryNft';
 import {
   APP_URL,
+  askShop,
   controlStandin,
   PAGE_STANDIN_ORIGIN,
   screenshot,
   STANDIN_ORIGIN,
+  untilEnabled,
   walkHooks,
 } from './lib/browser';
 
@@ -146,6 +149,19 @@ interface LaterRoad {
   alone?: boolean;
   /** "METHOD /path" of the request that changes something: the service may carry it out once. */
   change?: string;
+  /** The fault is in place before the app's first start: the road's request is sent there. */
+  faultFirst?: boolean;
+  /** Kept in the browser's storage from an earlier visit, besides the shop token. */
+  stored?: Record<string, string>;
+  /** Where the app is opened, when not at its first page. */
+  path?: string;
+  /** What shows of the cart the shop holds once the page is loaded afresh, at the end. */
+  reread?(run: CaseRun): Locator;
+  /**
+   * Whether the service did what the step asks, read from the service itself: for a change whose
+   * request the log cannot tell apart from the road's other requests (one GraphQL address).
+   */
+  didOnService?(run: CaseRun): Promise<boolean>;
   open(run: CaseRun): Promise<void>;
   act(run: CaseRun): Promise<void>;
   /** What shows once the road worked. */
@@ -154,19 +170,30 @@ interface LaterRoad {
   retry(run: CaseRun): Promise<void>;
   /** The texts of the road's own alerts, besides the failure sentences. */
   texts?: string[];
+  /**
+   * Faults the app cannot see, so cannot tell of: a page of another site in a frame that came
+   * cut short has named itself all the same, and shows as much of itself as came.
+   */
+  unseen?: string[];
+  /** The road's own word of a failure where it says so on its screen rather than on the alert bar. */
+  told?(run: CaseRun): Locator;
 }
 
 const PUP_TITLE = 'Navigator Pup';
 const TRANSFERRED = 'Pimola Racer Kart';
 const POLL_QUESTION = 'Which kit should the QZR figure wear in the next drop?';
 
-async function searchAndOpen(run: CaseRun, search: string, title: string): Promise<void> {
+async function search(run: CaseRun, words: string): Promise<void> {
   const field = run.page
     .getByRole('textbox', { name: 'Search', exact: true })
     .filter({ visible: true })
     .first();
-  await field.fill(search, { timeout: 30000 });
+  await field.fill(words, { timeout: 30000 });
   await field.press('Enter');
+}
+
+async function searchAndOpen(run: CaseRun, words: string, title: string): Promise<void> {
+  await search(run, words);
   await run.shown('button', title).first().click({ timeout: 15000 });
 }
 
@@ -216,10 +243,90 @@ async function castVote(run: CaseRun): Promise<void> {
     .click();
 }
 
+async function openCartOfOnePup(run: CaseRun): Promise<void> {
+  await run.page.waitForFunction(() => localStorage.getItem('@LatestCheckoutId'), undefined, {
+    timeout: 30000,
+  });
+  await searchAndOpen(run, PUP_TITLE, PUP_TITLE);
+  await run.shown('button', 'ADD TO CART').first().click({ timeout: 15000 });
+  await run.page
+    .getByTestId('cart-badge')
+    .filter({ visible: true, hasText: /^1$/ })
+    .waitFor({ timeout: 15000 });
+  await run.shown('button', 'Shopping cart').first().click();
+  await run.text('Subtotal (1 items)').waitFor({ timeout: 15000 });
+}
+
+/** The quantities of the lines of the cart the page holds, as the shop itself has them. */
+async function shopQuantities(run: CaseRun): Promise<number[]> {
+  const id = await run.page.evaluate(() => localStorage.getItem('@LatestCheckoutId'));
+  const body = (await askShop(
+    `query($id: ID!) { node(id: $id) { ... on Checkout {
+      lineItems(first: 10) { edges { node { quantity } } } } } }`,
+    { id },
+  )) as {
+    data?: { node?: { lineItems?: { edges: { node: { quantity: number } }[] } } };
+  };
+
+  return (body.data?.node?.lineItems?.edges ?? []).map((edge) => edge.node.quantity);
+}
+
+async function proceedToPurchase(run: CaseRun): Promise<void> {
+  await run.shown('button', 'PROCEED TO PURCHASE').click();
+  await run.shown('checkbox', 'I agree').click({ timeout: 15000 });
+  await run.shown('button', 'CONTINUE').click();
+}
+
+async function openScan(run: CaseRun): Promise<void> {
+  await run.shown('tab', /Vault/).waitFor({ timeout: 30000 });
+  await run.page.getByRole('button', { name: 'Scan', exact: true }).click();
+  const ready = run.text('Authenticate my product');
+  const invitation = run.page.getByTestId('scan-to-win-invitation').filter({ visible: true });
+  await invitation.or(ready).first().waitFor({ timeout: 15000 });
+  if (await invitation.isVisible()) await invitation.getByRole('button', { name: 'Close' }).click();
+  await ready.waitFor({ timeout: 15000 });
+}
+
+const presentChip = () => controlStandin('nfc/present', { chip: 'unregistered' });
+
+async function readChipTwice(run: CaseRun): Promise<void> {
+  await presentChip();
+  await run.text('Product detected').waitFor({ timeout: 15000 });
+  await untilEnabled(run.page, 'CONTINUE');
+  await run.shown('button', 'CONTINUE').click();
+  await presentChip();
+  await run.shown('button', 'REGISTER OWNERSHIP').waitFor({ timeout: 15000 });
+}
+
+const NFT_ADDRESS = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
+const NFT_CARD = '4242424242424242';
+
+async function askGasFee(run: CaseRun): Promise<void> {
+  await run.shown('button', 'MINT NFT').first().click();
+  await run.field('Enter address').fill(NFT_ADDRESS);
+  await run.shown('button', 'CONTINUE').click();
+  await run.shown('button', 'CONFIRM').click();
+  await run.shown('button', 'ACCEPT').click();
+}
+
+const ALTAR_FIGURE = 'Skrelly & Friends: Night Shift';
+
+function altarFigureOn(run: CaseRun, marker: number): Locator {
+  return run.page.getByTestId(`altar-figure-${marker}`).filter({ visible: true });
+}
+
+async function openOrders(run: CaseRun): Promise<void> {
+  const settings = run.shown('button', 'Settings');
+  await run.shown('tab', /Vault/).click({ timeout: 30000 });
+  await settings.click({ timeout: 15000 });
+  await run.text('Account Details').waitFor({ timeout: 15000 });
+}
+
 const LATER_ROADS: LaterRoad[] = [
   {
     name: 'add to cart',
     collector: 'mira',
+    reread: (run) => run.page.getByTestId('cart-badge').filter({ visible: true, hasText: /^1$/ }),
     targets: [{ name: 'line add', route: GRAPHQL, bodyIncludes: 'checkoutLineItemsAdd' }],
     async open(run) {
       await run.page.waitForFunction(() => localStorage.getItem('@LatestCheckoutId'), undefined, {
@@ -231,6 +338,7 @@ const LATER_ROADS: LaterRoad[] = [
     act: (run) => run.shown('button', 'ADD TO CART').first().click(),
     done: (run) => run.page.getByTestId('cart-badge').filter({ visible: true, hasText: /^1$/ }),
     retry: (run) => run.shown('button', 'ADD TO CART').first().click(),
+    didOnService: async (run) => (await shopQuantities(run)).join() === '1',
     texts: [`${PUP_TITLE} was added to cart`],
   },
   {
@@ -295,6 +403,221 @@ const LATER_ROADS: LaterRoad[] = [
       await run.shown('button', 'TRY AGAIN').click();
     },
   },
+  {
+    name: 'product page',
+    collector: 'mira',
+    targets: [
+      { name: 'product read', route: 'GET /backend/api/v4/product/byHandle/*' },
+      { name: 'recommendations', route: GRAPHQL, bodyIncludes: 'productRecommendations(' },
+      { name: "maker's record", route: 'GET /backend/api/v4/product/*' },
+    ],
+    async open(run) {
+      await search(run, PUP_TITLE);
+      await run.shown('button', PUP_TITLE).first().waitFor({ timeout: 15000 });
+    },
+    act: (run) => run.shown('button', PUP_TITLE).first().click(),
+    done: (run) => run.shown('button', 'ADD TO CART'),
+    retry: (run) => run.shown('button', 'TRY AGAIN').click(),
+  },
+  {
+    name: 'store listing',
+    collector: 'mira',
+    targets: [{ name: 'store page', route: 'GET /backend/api/v4/stores/artist-series/products' }],
+    async open(run) {
+      await run.shown('tab', /Store/).click({ timeout: 30000 });
+      await run.shown('tab', 'All Products').click({ timeout: 15000 });
+      await run.shown('button', PUP_TITLE).first().waitFor({ timeout: 15000 });
+    },
+    act: (run) => run.shown('tab', 'Artist Series').click(),
+    done: (run) => run.shown('button', 'Ilsa Marrow Sketch Print'),
+    retry: (run) => run.shown('button', 'TRY AGAIN').click(),
+  },
+  {
+    name: 'cart line change',
+    collector: 'mira',
+    targets: [{ name: 'line update', route: GRAPHQL, bodyIncludes: 'checkoutLineItemsUpdate' }],
+    open: openCartOfOnePup,
+    act: (run) => run.shown('button', `More of ${PUP_TITLE}`).first().click(),
+    done: (run) =>
+      run.page.getByTestId('cart-total').filter({ visible: true, hasText: 'SGD 130.00' }),
+    retry: (run) => run.shown('button', `More of ${PUP_TITLE}`).first().click(),
+    reread: (run) =>
+      run.page
+        .getByTestId('cart-badge')
+        .filter({ visible: true, hasText: /^2$/ })
+        .or(run.page.getByTestId('cart-total').filter({ visible: true, hasText: 'SGD 130.00' })),
+    didOnService: async (run) => (await shopQuantities(run)).join() === '2',
+    texts: [`${PUP_TITLE} was added to cart`],
+  },
+  {
+    name: 'cart creation',
+    collector: 'mira',
+    faultFirst: true,
+    reread: (run) => run.page.getByTestId('cart-badge').filter({ visible: true, hasText: /^1$/ }),
+    targets: [{ name: 'cart make', route: GRAPHQL, bodyIncludes: 'checkoutCreate' }],
+    async open(run) {
+      await searchAndOpen(run, PUP_TITLE, PUP_TITLE);
+      await run.shown('button', 'ADD TO CART').first().waitFor({ timeout: 15000 });
+    },
+    act: (run) => run.shown('button', 'ADD TO CART').first().click(),
+    done: (run) => run.page.getByTestId('cart-badge').filter({ visible: true, hasText: /^1$/ }),
+    retry: (run) => run.shown('button', 'ADD TO CART').first().click(),
+    texts: [`${PUP_TITLE} was added to cart`],
+  },
+  {
+    name: 'web checkout',
+    collector: 'mira',
+    targets: [{ name: 'checkout page', route: 'POST /shop/checkouts/*' }],
+    open: openCartOfOnePup,
+    act: proceedToPurchase,
+    done: (run) =>
+      run.page
+        .frameLocator('iframe[title="Checkout page"]')
+        .getByRole('button', { name: 'Pay now' }),
+    unseen: ['cut body'],
+    async retry(run) {
+      if ((await run.shown('button', 'TRY AGAIN').count()) > 0) {
+        await run.shown('button', 'TRY AGAIN').click();
+        return;
+      }
+      // A page shown as it came: the collector goes back to the cart and on again.
+      await run.page
+        .getByRole('button', { name: 'Back' })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await proceedToPurchase(run);
+    },
+    // A frame's failure shows only once the page has had its time to name itself.
+    told: (run) => run.text(/^The checkout page could not be loaded/),
+    texts: [`${PUP_TITLE} was added to cart`],
+  },
+  {
+    name: 'scan lookup',
+    collector: 'mira',
+    alone: true,
+    targets: [
+      {
+        name: 'lookup',
+        route: 'POST /backend/api/v4/product-by-encrypted-message',
+        carriesToken: true,
+      },
+    ],
+    open: openScan,
+    act: async () => {
+      await presentChip();
+    },
+    done: (run) => run.text('Product detected'),
+    async retry(run) {
+      await run.text('Authenticate my product').waitFor({ timeout: 15000 });
+      await presentChip();
+    },
+  },
+  {
+    name: 'registration',
+    collector: 'mira',
+    alone: true,
+    change: 'POST /backend/api/v4/register-to-ether',
+    targets: [
+      {
+        name: 'ownership registration',
+        route: 'POST /backend/api/v4/register-to-ether',
+        carriesToken: true,
+      },
+    ],
+    async open(run) {
+      await openScan(run);
+      await readChipTwice(run);
+    },
+    act: (run) => run.shown('button', 'REGISTER OWNERSHIP').click(),
+    // Until the chain confirms it, a registration shows as under way.
+    done: (run) =>
+      run.page
+        .getByTestId('certificate')
+        .filter({ visible: true })
+        .or(run.text('Ownership registration is processing')),
+    retry: (run) => run.shown('button', 'REGISTER OWNERSHIP').click(),
+    texts: ['Registration of ownership has been processed'],
+  },
+  {
+    name: 'NFT payment',
+    collector: 'ansel',
+    stored: { libraryNFT: LIBRARY_NFT },
+    path: '/NftStack',
+    targets: [
+      {
+        name: 'payment intent',
+        route: 'POST /backend/api/v4/stripe/create-payment-intent',
+        carriesToken: true,
+      },
+    ],
+    async open(run) {
+      await run.text('MOPLET, HARBOUR EDITION').waitFor({ timeout: 30000 });
+    },
+    act: askGasFee,
+    done: (run) => run.text('$15.5'),
+    async retry(run) {
+      await run.page.getByLabel('Card number').fill(NFT_CARD);
+      await run.shown('button', 'Try again').click();
+      await run.text('$15.5').waitFor({ timeout: 15000 });
+      const card = await run.page.getByLabel('Card number').inputValue();
+      check(card === NFT_CARD, 'the card typed was lost');
+    },
+    told: (run) => run.text("We couldn't get the gas fee. Please try again."),
+  },
+  {
+    name: 'altar save',
+    collector: 'mira',
+    alone: true,
+    change: 'POST /backend/api/v4/products/altar/change-location',
+    stored: { checkTutorial: '1' },
+    targets: [
+      {
+        name: 'arrangement save',
+        route: 'POST /backend/api/v4/products/altar/change-location',
+        carriesToken: true,
+      },
+    ],
+    async open(run) {
+      await run.shown('tab', /Vault/).click({ timeout: 30000 });
+      await run.shown('button', ALTAR_FIGURE).first().click({ timeout: 20000 });
+      await run.shown('button', 'PLAY').first().click({ timeout: 20000 });
+      await altarFigureOn(run, 1).waitFor({ timeout: 30000 });
+      await run.shown('button', 'Edit the altar').first().click();
+      await run.shown('button', `${ALTAR_FIGURE} 3`).first().click();
+      await run.shown('button', 'Place 7').first().click();
+      await altarFigureOn(run, 7).waitFor();
+    },
+    act: (run) => run.shown('button', 'Save').first().click(),
+    done: (run) => run.shown('button', 'Edit the altar'),
+    async retry(run) {
+      check((await altarFigureOn(run, 7).count()) > 0, 'the arrangement was lost');
+      await run.shown('button', 'Save').first().click();
+    },
+  },
+  {
+    name: 'order list',
+    collector: 'mira',
+    targets: [
+      { name: 'orders', route: 'GET /backend/api/v4/orders-by-client', carriesToken: true },
+    ],
+    open: openOrders,
+    act: (run) => run.text('Orders').click(),
+    done: (run) => run.text('You ordered 3 items'),
+    retry: (run) => run.shown('button', 'TRY AGAIN').click(),
+  },
+  {
+    name: 'news list',
+    collector: 'mira',
+    faultFirst: true,
+    targets: [{ name: 'news', route: GRAPHQL, bodyIncludes: 'blogByHandle' }],
+    async open(run) {
+      await run.shown('button', 'View All').waitFor({ timeout: 30000 });
+    },
+    act: (run) => run.shown('button', 'View All').click(),
+    done: (run) => run.shown('button', 'A note on our new article format'),
+    retry: (run) => run.shown('button', 'Try again').first().click(),
+  },
 ];
 
 const ALL_CASES: Case[] = [
@@ -346,6 +669,15 @@ const FAILURE_TEXTS = new Set<string>(
   compound.failureRefusedUnnamed,
 ].forEach((text) => FAILURE_TEXTS.add(text));
 
+/** What the app says when something went well: no word of what failed. */
+const SUCCESS_TEXTS = new Set<string>([
+  enTranslation.compound.loginSuccessfully,
+  enTranslation.compound.updateProfileSuccessfully,
+  `${PUP_TITLE} was added to cart`,
+  'Registration of ownership has been processed',
+  'Your request has been applied',
+]);
+
 /** Every alert the app may show on these roads: the app's own sentences. */
 const CLEAR_TEXTS = new Set<string>([
   ...FAILURE_TEXTS,
@@ -380,12 +712,13 @@ const RECORD_ALERTS = `
   new MutationObserver(read).observe(document, { subtree: true, childList: true, characterData: true });
 `;
 
-/** A collector who signed in on an earlier visit; set once, before the first start. */
-function seedToken(token: string): string {
+/** A collector who signed in on an earlier visit, with what else it kept; set once, before the first start. */
+function seedToken(token: string, stored: Record<string, string> = {}): string {
   return `
-    if (!sessionStorage.getItem('faults.seeded')) {
+    if (window.top === window && !sessionStorage.getItem('faults.seeded')) {
       sessionStorage.setItem('faults.seeded', '1');
-      localStorage.setItem('Token.Customer', ${JSON.stringify(token)});
+      const kept = ${JSON.stringify({ ...stored, 'Token.Customer': token })};
+      Object.entries(kept).forEach(([key, value]) => localStorage.setItem(key, value));
     }
   `;
 }
@@ -400,6 +733,8 @@ function check(condition: unknown, what: string): asserts condition {
 class CaseRun {
   readonly page: Page;
   readonly crashes: string[] = [];
+  /** What the browser's own alert boxes said: some roads tell of a failure in one. */
+  private readonly dialogs: string[] = [];
   private open = new Set<unknown>();
   private lastChange = 0;
 
@@ -410,6 +745,14 @@ class CaseRun {
   ) {
     this.page = page;
     page.on('pageerror', (error) => this.crashes.push(String(error)));
+    page.on('dialog', (dialog) => {
+      const message = dialog
+        .message()
+        .replace(/^Alert\n+/, '')
+        .trim();
+      if (dialog.type() === 'alert' && message) this.dialogs.push(message);
+      void dialog.accept();
+    });
     const tracked = (url: string) =>
       url.startsWith(PAGE_STANDIN_ORIGIN) && !url.includes('/push/events');
     page.on('request', (request) => {
@@ -431,6 +774,7 @@ class CaseRun {
     appUrl: string,
     token?: string,
     faultFirst = false,
+    stored?: Record<string, string>,
   ) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -439,11 +783,14 @@ class CaseRun {
       extraHTTPHeaders: { 'X-Standin-Client': item.id },
     });
     await context.addInitScript({ content: RECORD_ALERTS });
+    // Only in the app's own page: a frame's error page may not touch the storage.
     await context.addInitScript(
-      ([key, ms]) => window.localStorage.setItem(key, ms),
+      ([key, ms]) => {
+        if (window.top === window) window.localStorage.setItem(key, ms);
+      },
       [LOCAL_REQUEST_TIMEOUT_KEY, String(TIMEOUT_MS)],
     );
-    if (token) await context.addInitScript({ content: seedToken(token) });
+    if (token) await context.addInitScript({ content: seedToken(token, stored) });
     const page = await context.newPage();
     const run = new CaseRun(item, context, page);
     if (faultFirst) await run.fault();
@@ -493,7 +840,10 @@ class CaseRun {
   }
 
   async alerts(): Promise<string[]> {
-    return this.page.evaluate(() => (window as unknown as { __alerts: string[] }).__alerts ?? []);
+    const bars = await this.page.evaluate(
+      () => (window as unknown as { __alerts: string[] }).__alerts ?? [],
+    );
+    return [...bars, ...this.dialogs];
   }
 
   async tokens(): Promise<{ shop: string | null; backend: string | null }> {
@@ -509,8 +859,10 @@ class CaseRun {
       .filter({ visible: true });
   }
 
-  text(content: string) {
-    return this.page.getByText(content, { exact: true }).filter({ visible: true });
+  text(content: string | RegExp) {
+    return this.page
+      .getByText(content, { exact: typeof content === 'string' })
+      .filter({ visible: true });
   }
 
   field(label: string) {
@@ -564,11 +916,7 @@ async function checkCommon(
   const unclear = alerts.filter((text) => !isClear(text, own));
   check(unclear.length === 0, `unclear alerts: ${JSON.stringify(unclear)}`);
   if (requireMessage) {
-    const failures = alerts.filter(
-      (text) =>
-        text !== enTranslation.compound.loginSuccessfully &&
-        text !== enTranslation.compound.updateProfileSuccessfully,
-    );
+    const failures = alerts.filter((text) => !SUCCESS_TEXTS.has(text));
     check(
       failures.length > 0,
       `nothing told the collector what happened (alerts: ${JSON.stringify(alerts)})`,
@@ -689,19 +1037,41 @@ async function carriedOut(item: Case, route: string): Promise<number> {
   ).length;
 }
 
+/** A step of a case, named in its failure: a wait that times out says where the road stopped. */
+async function during<T>(step: string, work: Promise<T>): Promise<T> {
+  try {
+    return await work;
+  } catch (error) {
+    if (error instanceof CaseFailure) throw error;
+    const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    throw new CaseFailure(`${step}: ${why}`);
+  }
+}
+
 async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<void> {
   const road = item.later!;
-  const run = await CaseRun.start(browser, item, appUrl, SEEDED_ACCOUNTS[road.collector].shopToken);
+  const run = await CaseRun.start(
+    browser,
+    item,
+    `${appUrl}${road.path ?? ''}`,
+    SEEDED_ACCOUNTS[road.collector].shopToken,
+    road.faultFirst,
+    road.stored,
+  );
   try {
-    await road.open(run);
+    await during('opening the road', road.open(run));
     await run.settled();
 
-    await run.fault();
+    if (!road.faultFirst) await run.fault();
     const since = Date.now();
-    await road.act(run);
+    await during('the step that sends the request', road.act(run));
     await run.settled(since);
     const doneAtOnce = (await road.done(run).count()) > 0;
-    if (item.faultName === 'cut body' || (item.faultName === '500' && road.name === 'Vault load')) {
+    if (
+      item.faultName === 'cut body' ||
+      (item.faultName === '500' && road.name === 'Vault load') ||
+      (item.faultName === 'refused connection' && road.name === 'web checkout')
+    ) {
       await screenshot(
         run.page,
         `fault-${road.name.replace(/\W+/g, '-')}-${item.faultName.replace(/\W+/g, '-')}`,
@@ -712,12 +1082,24 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
       .getByRole('button')
       .or(run.page.getByRole('link'))
       .filter({ visible: true });
-    await checkCommon(run, standing, !doneAtOnce, road.texts);
+    if (road.told && !doneAtOnce) {
+      await road
+        .told(run)
+        .first()
+        .waitFor({ timeout: GRACE_MS })
+        .catch(() => undefined);
+    }
+    const toldOnScreen = road.told ? (await road.told(run).count()) > 0 : false;
+    const unseen = road.unseen?.includes(item.faultName) ?? false;
+    await checkCommon(run, standing, !doneAtOnce && !toldOnScreen && !unseen, road.texts);
     const alerts = await run.alerts();
     const failureSaid = alerts.some((text) => FAILURE_TEXTS.has(text.replace(/\s*TRY AGAIN$/, '')));
     // A failure is told only of an action that did not happen: one the service carried out shows
     // as done (the state read again), not as failed.
-    if (road.change && (await carriedOut(item, road.change)) > 0) {
+    const did = road.didOnService
+      ? await road.didOnService(run)
+      : road.change !== undefined && (await carriedOut(item, road.change)) > 0;
+    if (did) {
       check(doneAtOnce, 'the service did it, yet the screen does not show it done');
       check(!failureSaid, 'the service did it, yet the app says it failed');
     }
@@ -725,17 +1107,18 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
     check(tokens.shop, 'a passing fault signed the collector out');
 
     await run.lift();
-    if (!doneAtOnce) await road.retry(run);
-    await road.done(run).first().waitFor({ timeout: 15000 });
-    await run.settled();
+    if (!doneAtOnce) await during('the retry once lifted', road.retry(run));
+    await during('done once lifted', road.done(run).first().waitFor({ timeout: 15000 }));
+    // A count of what the service did, or a reload, waits for the last answer first.
+    if (road.change || road.reread) await run.settled();
     if (road.change) {
       const times = await carriedOut(item, road.change);
       check(times === 1, `the service carried it out ${times} times`);
     }
-    if (road.name === 'add to cart') {
+    if (road.reread) {
       // The shop's own count, read afresh.
       await run.page.reload();
-      await road.done(run).first().waitFor({ timeout: 20000 });
+      await during('read afresh', road.reread(run).first().waitFor({ timeout: 20000 }));
     }
     check(run.crashes.length === 0, `the page crashed: ${run.crashes.join('; ')}`);
   } finally {
@@ -860,7 +1243,9 @@ describe('the roads under every fault of the stand-in', () => {
 
   it('survives every fault on every request of the first roads and the later ones', async () => {
     const failures: string[] = [];
+    const seconds = new Map<string, number[]>();
     const runCase = async (item: Case, n: number) => {
+      const started = Date.now();
       try {
         if (item.road === 'start-up') await startUpCase(browser, APP_URL, item);
         else if (item.road === 'cold start-up') await coldStartUpCase(browser, APP_URL, item);
@@ -871,6 +1256,7 @@ describe('the roads under every fault of the stand-in', () => {
         const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
         failures.push(`${item.road} / ${item.target.name} / ${item.faultName}: ${why}`);
       }
+      seconds.set(item.road, [...(seconds.get(item.road) ?? []), (Date.now() - started) / 1000]);
     };
     const shared = CASES.filter(({ item }) => !item.later?.alone);
     let next = 0;
@@ -891,6 +1277,10 @@ describe('the roads under every fault of the stand-in', () => {
 
     const survived = CASES.length - failures.length;
     console.log(`${survived} of ${CASES.length} fault cases survived`);
+    for (const [road, times] of seconds) {
+      const mean = times.reduce((sum, time) => sum + time, 0) / times.length;
+      console.log(`  ${road}: ${times.length} cases, ${mean.toFixed(1)} s each`);
+    }
     failures.sort().forEach((failure) => console.log(`  not survived: ${failure}`));
     assert.deepEqual(failures, []);
   });

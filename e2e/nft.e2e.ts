@@ -21,6 +21,7 @@ import {
 } from './lib/browser';
 import { LOCAL_TEST_KEYS } from '../app/core/config/localDefaults';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
+import { LIBRARY_NFT } from './lib/libraryNft';
 
 const MIRA = SEEDED_ACCOUNTS.mira;
 const ANSEL = SEEDED_ACCOUNTS.ansel;
@@ -28,24 +29,6 @@ const ADDRESS = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
 const CARD = { succeeds: '4242424242424242', declined: '4000000000000002' };
 const INTENT = 'POST /backend/api/v4/stripe/create-payment-intent';
 const EXPLORER = 'GET /explorer/api';
-
-// What the Vault stores before it opens the NFT screens.
-const LIBRARY_NFT = JSON.stringify({
-  productTitle: 'Moplet, Harbour Edition',
-  productBackgroundImageUrlS3: '',
-  sku: 'CQ-MOPLET-01',
-  productAssetsFile: [],
-  certificates: [
-    {
-      orderId: '1001',
-      editionNumber: '7',
-      orderStatus: 'Registered',
-      orderDate: '2026-03-04T10:00:00Z',
-      udid: '04A1B2C3D4',
-      serialNumber: 'SN-0007',
-    },
-  ],
-});
 
 function visible(page: Page, text: string | RegExp) {
   return page

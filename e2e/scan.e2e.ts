@@ -13,6 +13,7 @@ import {
   screenshot,
   settled,
   signedInAs,
+  untilEnabled,
   walkHooks,
 } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
@@ -101,17 +102,7 @@ async function readTwice(page: Page, chip: string) {
 }
 
 /** CONTINUE is disabled while a read runs and for a few seconds after one. */
-async function waitForContinue(page: Page) {
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[role="button"]')).some(
-        (element) =>
-          element.textContent === 'CONTINUE' && element.getAttribute('aria-disabled') !== 'true',
-      ),
-    undefined,
-    { timeout: 8000 },
-  );
-}
+const waitForContinue = (page: Page) => untilEnabled(page, 'CONTINUE');
 
 describe('the scan of a figure', () => {
   let browser: Browser;
@@ -269,13 +260,13 @@ describe('the scan of a figure', () => {
     assert.equal(await registrationsSent(), 0);
   });
 
-  it('says so when the answer to a registration is cut short, and the chain still brings the certificate', async () => {
+  it('takes a registration whose answer was cut short as made once the figure reads as registered, and the chain brings the certificate', async () => {
     const { page } = await open();
     await signInFromScan(page);
     await readTwice(page, 'unregistered');
     await controlStandin('faults', { route: REGISTER, body: 'malformed', times: 1 });
     await button(page, 'REGISTER OWNERSHIP').click();
-    await alertShown(page, 'Error');
+    await alertShown(page, 'Registration of ownership has been processed');
     await screenshot(page, 'scan-register-answer-cut');
     // The backend had registered the figure: its chain's confirmation shows the certificate.
     await page.getByTestId('certificate').filter({ visible: true }).waitFor({ timeout: 20000 });

@@ -6,6 +6,8 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 
+import { LOCAL_TEST_KEYS } from '../../app/core/config/localDefaults';
+
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** The browser to drive: CHROMIUM_PATH when set, else the first Chromium found on PATH. */
@@ -330,4 +332,30 @@ export async function openAppAt(browser: Browser, signedInToken?: string): Promi
   const opened = await openApp(browser, '/', PHONE, signedInToken ? signedInAs(signedInToken) : {});
   await opened.page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
   return opened;
+}
+
+/** A GraphQL request of the walk's own to the shop, as the app sends them; gives the answer's body. */
+export async function askShop(query: string, variables: Record<string, unknown>): Promise<unknown> {
+  const answer = await fetch(`${STANDIN_ORIGIN}/shop/api/2021-01/graphql.json`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-Shopify-Storefront-Access-Token': LOCAL_TEST_KEYS.storefrontAccessToken,
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return answer.json();
+}
+
+/** Waits until a button of that text takes a tap: some are disabled while a step runs. */
+export async function untilEnabled(page: Page, text: string, timeout = 8000): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll('[role="button"]')).some(
+        (element) =>
+          element.textContent === wanted && element.getAttribute('aria-disabled') !== 'true',
+      ),
+    text,
+    { timeout },
+  );
 }

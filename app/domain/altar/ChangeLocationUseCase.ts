@@ -1,7 +1,22 @@
-import { type AltarSaveBody, SocialFeedRepository } from '@/data/altar';
-import { ResponseModel } from '@/data/common';
+import {
+  ALTAR_MARKER_KEYS,
+  type AltarArrangement,
+  type AltarSaveBody,
+  SocialFeedRepository,
+} from '@/data/altar';
+import { outcomeUnknown, ResponseModel } from '@/data/common';
 
-/** Saves the arrangement; resolves with the reply body, whose `code` 200 means it was stored. */
+/** Which figure stands on a marker: its order id, or none. */
+function figureOn(arrangement: AltarArrangement | undefined, key: string): string {
+  const id = arrangement?.[key]?.order_id;
+  return id === undefined || id === null ? '' : String(id);
+}
+
+/**
+ * Saves the arrangement; resolves with the reply body, whose `code` 200 means it was stored.
+ * When the answer is lost, the altar read again shows whether the backend stored it: then the
+ * save succeeded, and saving once more is not needed.
+ */
 export class ChangeLocationUseCase {
   constructor(
     private readonly formData: AltarSaveBody,
@@ -9,7 +24,20 @@ export class ChangeLocationUseCase {
   ) {}
 
   async execute(): Promise<ResponseModel<unknown>> {
-    const result = await this.repository.changeLocationProduct(this.formData);
-    return ResponseModel.createSuccess(result.data);
+    try {
+      const result = await this.repository.changeLocationProduct(this.formData);
+      return ResponseModel.createSuccess(result.data);
+    } catch (error) {
+      if (!outcomeUnknown(error) || !(await this.storedMeanwhile())) throw error;
+      return ResponseModel.createSuccess({ code: 200 });
+    }
+  }
+
+  private async storedMeanwhile(): Promise<boolean> {
+    const read = await this.repository.getProductAltar({ limit: 10 }).catch(() => undefined);
+    const stored = (read?.data as { productAltar?: AltarArrangement } | undefined)?.productAltar;
+    if (!stored) return false;
+    const asked = this.formData.productAltar;
+    return ALTAR_MARKER_KEYS.every((key) => figureOn(stored, key) === figureOn(asked, key));
   }
 }

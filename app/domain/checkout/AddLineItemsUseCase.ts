@@ -4,12 +4,11 @@ import {
   type CheckoutLineItemRequestModel,
   type PresentationCheckoutModel,
 } from '@/data/checkout';
-import { outcomeUnknown, ResponseModel } from '@/data/common';
+import type { ResponseModel } from '@/data/common';
 
 import { CheckoutFailure, rejectWith } from './CheckoutFailure';
-import { loadCheckoutById } from './loadCheckoutById';
+import { changeOrReadBack } from './changeOrReadBack';
 import { quantityIsValid } from './quantityIsValid';
-import { transformedCart } from './transformedCart';
 
 function quantityOf(cart: PresentationCheckoutModel | undefined, variantId: string): number {
   return (cart?.lineItems ?? [])
@@ -35,30 +34,18 @@ export class AddLineItemsUseCase {
     if (!this.lineItems.every((line) => quantityIsValid(line.quantity))) {
       return rejectWith(400, CheckoutFailure.quantityInvalid);
     }
-    try {
-      return await transformedCart(
-        this.repository.addLineItems(this.checkoutId, this.lineItems),
-        this.transformer,
-      );
-    } catch (error) {
-      if (!outcomeUnknown(error)) throw error;
-      const added = await this.addedMeanwhile();
-      if (!added) throw error;
-      return ResponseModel.createSuccess(added);
-    }
-  }
-
-  /** The cart read again, when it holds the lines asked for on top of what it held before. */
-  private async addedMeanwhile(): Promise<PresentationCheckoutModel | undefined> {
-    const read = await loadCheckoutById(this.checkoutId, this.repository, this.transformer).catch(
-      () => undefined,
-    );
-    if (read?.kind !== 'cart') return undefined;
     const held = this.before?.id === this.checkoutId ? this.before : undefined;
-    const added = this.lineItems.every(
-      (line) =>
-        quantityOf(read.cart, line.variantId) >= quantityOf(held, line.variantId) + line.quantity,
+    return changeOrReadBack(
+      this.checkoutId,
+      this.repository,
+      this.transformer,
+      this.repository.addLineItems(this.checkoutId, this.lineItems),
+      // The lines asked for, on top of what the cart held before.
+      (cart) =>
+        this.lineItems.every(
+          (line) =>
+            quantityOf(cart, line.variantId) >= quantityOf(held, line.variantId) + line.quantity,
+        ),
     );
-    return added ? read.cart : undefined;
   }
 }

@@ -1,4 +1,4 @@
-import { ResponseModel } from '@/data/common';
+import { outcomeUnknown, ResponseModel } from '@/data/common';
 import { OrderRepository, type OrderBlockChainModel, type OrderRequestModel } from '@/data/order';
 
 import { RequestProductRegisterUseCase } from './RequestProductRegisterUseCase';
@@ -23,16 +23,24 @@ export class RegisterProductToBlockChainUseCase {
   ) {}
 
   async execute(): Promise<ResponseModel<RegistrationOutcome>> {
-    const registered = await this.repository.registerProductToBlockChain(this.request);
-    const message = registered.data ?? '';
+    let message: string;
     try {
-      const reread = await new RequestProductRegisterUseCase(
-        this.request,
-        this.repository,
-      ).execute();
-      return ResponseModel.createSuccess({ message, record: reread.data });
-    } catch {
-      return ResponseModel.createSuccess({ message });
+      message = (await this.repository.registerProductToBlockChain(this.request)).data ?? '';
+    } catch (error) {
+      // An answer lost after the backend registered the figure: its product read again has the
+      // registration's hash, and that registration stands.
+      if (!outcomeUnknown(error)) throw error;
+      const record = await this.reread();
+      if (!record?.product?.blockHash) throw error;
+      return ResponseModel.createSuccess({ message: '', record });
     }
+    return ResponseModel.createSuccess({ message, record: await this.reread() });
+  }
+
+  private async reread(): Promise<OrderBlockChainModel | undefined> {
+    return new RequestProductRegisterUseCase(this.request, this.repository)
+      .execute()
+      .then((answer) => answer.data)
+      .catch(() => undefined);
   }
 }

@@ -106,6 +106,28 @@ describe('the save', () => {
     expect(reloaded.productAltar.seven).toMatchObject({ order: 7, order_id: 5500001011 });
   });
 
+  // The backend may have stored the arrangement before its answer was lost: the altar read again tells.
+  it.each([
+    ['is cut short after the backend stored it', { body: 'malformed' }, 'saved', 5500001011],
+    ['fails on the backend', { status: 500 }, 'failed', undefined],
+    ['is lost with the connection', { refuse: true }, 'failed', undefined],
+  ])('reads the altar again when the answer %s', async (_case, fault, outcome, seventh) => {
+    const { productAltar, productAll } = await loadAltar();
+    const arrangement: AltarArrangement = {
+      ...productAltar,
+      seven: { ...productAll[3], order: 7 },
+    };
+    await standin.control('faults', {
+      route: 'POST /backend/api/v4/products/altar/change-location',
+      ...fault,
+      times: 1,
+    });
+    const saved = new ChangeLocationUseCase({ productAltar: arrangement }).execute();
+    if (outcome === 'saved') expect((await saved).data).toMatchObject({ code: 200 });
+    else expect(await failureOf(saved)).toBeTruthy();
+    expect((await loadAltar()).productAltar.seven?.order_id).toBe(seventh);
+  });
+
   it.each([
     ['a figure the collector does not own', { one: { order: 1, order_id: 'nope' } }],
     ['a marker entry with the wrong order', { two: { order: 5 } }],

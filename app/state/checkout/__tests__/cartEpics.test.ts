@@ -97,6 +97,37 @@ function singaporeAddress(address1 = '8 Harbour Walk') {
   return new DataAddressRequestModel('Mara', 'Lind', address1, 'SG', '098585');
 }
 
+/**
+ * A cart of one pup, a fault on the shop's answer to `operation`, and the change sent: the cart
+ * shown and the shop's own cart then hold `pups` pups.
+ */
+async function changeMeetingFault(
+  operation: string,
+  fault: Record<string, unknown>,
+  send: (cart: PresentationCheckoutModel) => { type: string },
+  outcome: string,
+  pups: number,
+) {
+  await storedCart([PUP, 1]);
+  const run = start();
+  run.store.dispatch(getLatestCheckout());
+  await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
+  const cart = run.store.getState().checkoutReducer.shoppingCartReducer.data!;
+  await standin.control('faults', {
+    route: SHOP_GRAPHQL,
+    bodyIncludes: operation,
+    ...fault,
+    times: 1,
+  });
+  const sent = send(cart);
+  run.store.dispatch(sent);
+  await run.recorder.waitForType(`${sent.type}_${outcome === 'success' ? 'SUCCESS' : 'FAILED'}`);
+  const shown = run.store.getState().checkoutReducer.shoppingCartReducer.data!;
+  expect(shown.lineItems.map((line) => line.quantity)).toEqual([pups]);
+  const inShop = (await repository.getCheckoutById(cart.id!)).data!;
+  expect(inShop.lineItems?.map((line) => line.quantity)).toEqual([pups]);
+}
+
 describe('loading the cart', () => {
   it('makes and stores a new empty cart on a first start', async () => {
     const run = start();
@@ -226,27 +257,15 @@ describe('adding to the cart', () => {
     ['is cut short after the shop added it', { body: 'malformed' }, 'success', 2],
     ['fails on the shop', { status: 500 }, 'failure', 1],
     ['is lost with the connection', { refuse: true }, 'failure', 1],
-  ])('reads the cart again when the answer to an add %s', async (_case, fault, outcome, pups) => {
-    await storedCart([PUP, 1]);
-    const run = start();
-    run.store.dispatch(getLatestCheckout());
-    await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
-    const cart = run.store.getState().checkoutReducer.shoppingCartReducer.data!;
-    await standin.control('faults', {
-      route: SHOP_GRAPHQL,
-      bodyIncludes: 'checkoutLineItemsAdd',
-      ...fault,
-      times: 1,
-    });
-    run.store.dispatch(addLineItems(cart.id!, [new CheckoutLineItemRequestModel(PUP, 1)]));
-    await run.recorder.waitForType(
-      outcome === 'success' ? T.ADD_LINE_ITEMS_SUCCESS : T.ADD_LINE_ITEMS_FAILED,
-    );
-    const shown = run.store.getState().checkoutReducer.shoppingCartReducer.data!;
-    expect(shown.lineItems.map((line) => line.quantity)).toEqual([pups]);
-    const inShop = (await repository.getCheckoutById(cart.id!)).data!;
-    expect(inShop.lineItems?.map((line) => line.quantity)).toEqual([pups]);
-  });
+  ])('reads the cart again when the answer to an add %s', (_case, fault, outcome, pups) =>
+    changeMeetingFault(
+      'checkoutLineItemsAdd',
+      fault,
+      (cart) => addLineItems(cart.id!, [new CheckoutLineItemRequestModel(PUP, 1)]),
+      outcome,
+      pups,
+    ),
+  );
 
   it("passes on the shop's refusal when the stock runs out", async () => {
     const cart = await storedCart([CAPTAIN, 2]);
@@ -268,6 +287,23 @@ describe('adding to the cart', () => {
     expect(run.errorOf(T.UPDATE_LINE_ITEMS_FAILED)).toBe(CheckoutFailure.quantityInvalid);
     expect(await shopCalls()).toBe(before);
   });
+});
+
+describe('changing a quantity', () => {
+  // As with an add: a change whose answer was lost is read back from the shop before it fails.
+  it.each([
+    ['is cut short after the shop changed it', { body: 'malformed' }, 'success', 2],
+    ['fails on the shop', { status: 500 }, 'failure', 1],
+    ['is lost with the connection', { refuse: true }, 'failure', 1],
+  ])('reads the cart again when the answer %s', (_case, fault, outcome, pups) =>
+    changeMeetingFault(
+      'checkoutLineItemsUpdate',
+      fault,
+      (cart) => updateLineItems(cart.id!, [{ id: cart.lineItems[0].id!, quantity: 2 }]),
+      outcome,
+      pups,
+    ),
+  );
 });
 
 describe('the shipping address', () => {

@@ -160,6 +160,24 @@ describe('the registration', () => {
     expect(lookupSlice().data).toBe(before);
   });
 
+  // The backend may have registered the figure before its answer was lost: the product read again tells.
+  it.each([
+    ['is cut short after the backend registered it', { body: 'malformed' }, 'success'],
+    ['fails on the backend', { status: 500 }, 'failure'],
+    ['is lost with the connection', { refuse: true }, 'failure'],
+  ])('reads the product again when the answer %s', async (_case, fault, outcome) => {
+    const { store, recorder, registrationSlice } = chainStore();
+    await standin.control('faults', { route: 'POST /backend/api/v4/register-to-ether', ...fault });
+    store.dispatch(registerProductToBlockChain(registrationOf(unregistered)));
+    await recorder.waitForType(
+      outcome === 'success'
+        ? T.REGISTER_PRODUCT_TO_BLOCKCHAIN_SUCCESS
+        : T.REGISTER_PRODUCT_TO_BLOCKCHAIN_FAILED,
+    );
+    const step = registrationSlice().data?.product?.registrationStep;
+    expect(step).toBe(outcome === 'success' ? 2 : undefined);
+  });
+
   it('fails with the backend message and leaves the product looked up before', async () => {
     const { store, recorder, lookupSlice, registrationSlice } = chainStore();
     store.dispatch(requestProductRegister(lookupOf(offline, true)));
