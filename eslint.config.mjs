@@ -27,9 +27,10 @@ const platformAppImports = {
     'A capability imports nothing from the app but its own folder, other capabilities and the core types.',
 };
 const platformCoreValues = {
-  regex: '^@/core/(?!config$)',
+  regex: '^@/core/(?!config$|network$)',
   allowTypeImports: true,
-  message: 'A capability takes only types (and the build settings) from the core.',
+  message:
+    'A capability takes only types, the build settings and the request helper from the core.',
 };
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 

@@ -1,4 +1,5 @@
-import { FailureKind, RequestTimeoutError, ResponseModel } from '@/data/common';
+import { RequestTimeoutError } from '@/core/network';
+import { FailureKind, ResponseModel } from '@/data/common';
 
 import { isRecord } from './wireValues';
 

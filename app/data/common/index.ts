@@ -7,4 +7,3 @@ export { FailureService } from './FailureService';
 export { describeFailure } from './describeFailure';
 export { outcomeUnknown } from './outcomeUnknown';
 export type { FailureDescription } from './describeFailure';
-export { fetchWithTimeout, RequestTimeoutError } from './fetchWithTimeout';
