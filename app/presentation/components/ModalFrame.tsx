@@ -44,6 +44,7 @@ export interface ModalFrameProps {
   cardRole?: AccessibilityRole;
   /** Keeps a screen reader inside the card while it shows. */
   accessibilityViewIsModal?: boolean;
+  testID?: string;
   children: ReactNode;
 }
 
@@ -64,6 +65,7 @@ export function ModalFrame({
   cardStyle,
   cardRole,
   accessibilityViewIsModal,
+  testID,
   children,
 }: ModalFrameProps) {
   const area = [styles.area, placement === 'bottom' ? styles.bottom : styles.centre, areaStyle];
@@ -104,6 +106,7 @@ export function ModalFrame({
           style={card}
           accessibilityRole={cardRole}
           accessibilityViewIsModal={accessibilityViewIsModal}
+          testID={testID}
         >
           {content}
         </Pressable>
@@ -112,6 +115,7 @@ export function ModalFrame({
           style={card}
           accessibilityRole={cardRole}
           accessibilityViewIsModal={accessibilityViewIsModal}
+          testID={testID}
         >
           {content}
         </View>

@@ -1,11 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { Validators } from '@/core/validators';
 import type { PresentationAddress } from '@/data/customer';
 import type { CountryModel } from '@/data/general';
 import { getString, myStrings } from '@/localization';
-import { ModalPicker, TextButton, TextPrimary } from '@/presentation/components';
+import {
+  Input,
+  ModalFrame,
+  ModalPicker,
+  TextButton,
+  TextPrimary,
+  type InputProps,
+} from '@/presentation/components';
 import { DropdownHolder } from '@/presentation/services';
 import { colorPalettes, theme } from '@/presentation/theme';
 
@@ -66,7 +73,7 @@ export function AddressForm({ editAddress, countries, onSavePress, onDeletePress
   const [formData, setFormData] = useState(() => initialData(editAddress));
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const picker = useRef<ModalPicker<CountryModel>>(null);
-  const fields = useRef<Record<string, TextInput | null>>({});
+  const fields = useRef<Record<string, Input | null>>({});
 
   useEffect(() => {
     if (!editAddress || countries.length === 0) return;
@@ -104,22 +111,23 @@ export function AddressForm({ editAddress, countries, onSavePress, onDeletePress
   const field = (
     name: keyof AddressFormData,
     placeholder: string,
-    options: Partial<React.ComponentProps<typeof TextInput>> & { next?: string } = {},
+    options: Partial<InputProps> & { next?: string } = {},
   ) => {
     const { next, ...rest } = options;
     return (
-      <TextInput
+      <Input
         ref={(input) => {
           fields.current[name] = input;
         }}
         accessibilityLabel={placeholder}
         placeholder={placeholder}
         placeholderTextColor={theme.text.colorLabel}
-        style={styles.input}
+        inputContainerStyle={[styles.input, styles.underline]}
+        inputStyle={styles.inputText}
         value={formData[name] as string}
         onChangeText={set(name)}
         returnKeyType={next ? 'next' : 'done'}
-        onSubmitEditing={() => (next ? fields.current[next]?.focus() : undefined)}
+        onSubmitEditing={() => (next ? fields.current[next]?._input?.focus() : undefined)}
         {...rest}
       />
     );
@@ -184,32 +192,34 @@ export function AddressForm({ editAddress, countries, onSavePress, onDeletePress
         onPress={onSave}
         containerStyle={styles.button}
       />
-      <Modal visible={confirmingDelete} transparent animationType="fade">
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} accessibilityRole="alert">
-            <TextPrimary bold fontSize={16}>
-              Delete this address?
-            </TextPrimary>
-            <TextPrimary>{editAddress?.fullAddress ?? ''}</TextPrimary>
-            <View style={styles.dialogButtons}>
-              <TextButton
-                transparent
-                title="CANCEL"
-                onPress={() => setConfirmingDelete(false)}
-                titleStyle={styles.cancel}
-              />
-              <TextButton
-                bold
-                title="DELETE"
-                onPress={() => {
-                  setConfirmingDelete(false);
-                  if (editAddress) onDeletePress(editAddress);
-                }}
-              />
-            </View>
-          </View>
+      <ModalFrame
+        visible={confirmingDelete}
+        dim={0.4}
+        areaStyle={styles.area}
+        cardStyle={styles.dialog}
+        cardRole="alert"
+      >
+        <TextPrimary bold fontSize={16}>
+          Delete this address?
+        </TextPrimary>
+        <TextPrimary>{editAddress?.fullAddress ?? ''}</TextPrimary>
+        <View style={styles.dialogButtons}>
+          <TextButton
+            transparent
+            title="CANCEL"
+            onPress={() => setConfirmingDelete(false)}
+            titleStyle={styles.cancel}
+          />
+          <TextButton
+            bold
+            title="DELETE"
+            onPress={() => {
+              setConfirmingDelete(false);
+              if (editAddress) onDeletePress(editAddress);
+            }}
+          />
         </View>
-      </Modal>
+      </ModalFrame>
     </View>
   );
 }
@@ -224,6 +234,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
+  // The country picker's row and the typed fields read as one column of lines.
+  underline: { borderWidth: 0, borderBottomWidth: 1, paddingVertical: 0 },
+  inputText: { paddingHorizontal: 0 },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -232,14 +245,8 @@ const styles = StyleSheet.create({
   },
   switchLabel: { flex: 1 },
   button: { marginTop: 12 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: { backgroundColor: 'white', padding: 20, gap: 12, width: '100%', maxWidth: 360 },
+  area: { padding: 24 },
+  dialog: { padding: 20, gap: 12, maxWidth: 360 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   cancel: { color: colorPalettes.Black },
 });
