@@ -37,6 +37,7 @@ export interface ModalFrameProps {
   /** A "✕" at the card's top right that closes it, named for a screen reader. */
   closeMark?: { label: string; onPress: () => void };
   animationType?: ModalProps['animationType'];
+  supportedOrientations?: ModalProps['supportedOrientations'];
   /** The room around the card: its margins from the screen's edges, where it stands. */
   areaStyle?: StyleProp<ViewStyle>;
   /** The card's own face: its colour, corners, padding and width. */
@@ -61,6 +62,7 @@ export function ModalFrame({
   withKeyboard = false,
   closeMark,
   animationType = 'fade',
+  supportedOrientations,
   areaStyle,
   cardStyle,
   cardRole,
@@ -128,6 +130,7 @@ export function ModalFrame({
       transparent
       visible={visible}
       animationType={animationType}
+      supportedOrientations={supportedOrientations}
       onRequestClose={onRequestClose}
     >
       {withKeyboard ? (
