@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { Validators } from '@/core/validators';
+import { ValidationResult, Validators } from '@/core/validators';
 import type { PresentationAddress } from '@/data/customer';
 import type { CountryModel } from '@/data/general';
 import { getString, myStrings } from '@/localization';
@@ -51,19 +51,30 @@ function initialData(address: PresentationAddress | undefined): AddressFormData 
   };
 }
 
-/** The first failing check's message, in the order the form shows its fields. */
-export function validateAddressForm(data: AddressFormData): string | undefined {
-  if (!Validators.isRequired(data.fullName)) return 'FullName is required.';
+/**
+ * The form's rules in the order its fields stand; the first one that fails is the only one
+ * reported, under the name of its field.
+ */
+export function validateAddressForm(data: AddressFormData): ValidationResult {
+  const fail = (reason: string, field: keyof AddressFormData) =>
+    new ValidationResult(false, reason, field);
+  if (!Validators.isRequired(data.fullName)) return fail('FullName is required.', 'fullName');
   if (data.fullName.trim().split(' ').filter(Boolean).length < 2) {
-    return 'FullName must have at least 2 words.';
+    return fail('FullName must have at least 2 words.', 'fullName');
   }
-  if (!Validators.isRequired(data.phoneNumber)) return 'Phone number is required.';
-  if (!Validators.isPhoneValid(data.phoneNumber)) return 'Phone number is invalid';
-  if (!Validators.isRequired(data.address)) return 'Address is required.';
-  if (!Validators.isNumberOnly(data.postalCode)) return 'Postal code is invalid.';
-  if (!data.country) return 'Country is required.';
-  if (!Validators.isRequired(data.city)) return 'City is required.';
-  return undefined;
+  if (!Validators.isRequired(data.phoneNumber)) {
+    return fail('Phone number is required.', 'phoneNumber');
+  }
+  if (!Validators.isPhoneValid(data.phoneNumber)) {
+    return fail('Phone number is invalid', 'phoneNumber');
+  }
+  if (!Validators.isRequired(data.address)) return fail('Address is required.', 'address');
+  if (!Validators.isNumberOnly(data.postalCode)) {
+    return fail('Postal code is invalid.', 'postalCode');
+  }
+  if (!data.country) return fail('Country is required.', 'country');
+  if (!Validators.isRequired(data.city)) return fail('City is required.', 'city');
+  return new ValidationResult(true);
 }
 
 const countryKey = (country: CountryModel) => country.countryCode;
@@ -100,9 +111,9 @@ export function AddressForm({ editAddress, countries, onSavePress, onDeletePress
   };
 
   const onSave = () => {
-    const failure = validateAddressForm(formData);
-    if (failure) {
-      DropdownHolder.showErrorAlert(failure);
+    const check = validateAddressForm(formData);
+    if (!check.isValid) {
+      DropdownHolder.showErrorAlert(check.reason ?? '');
       return;
     }
     onSavePress(formData);

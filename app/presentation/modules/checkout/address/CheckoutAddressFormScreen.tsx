@@ -74,9 +74,9 @@ export function CheckoutAddressFormScreen({ navigation, route }: Props) {
   };
 
   const onSavePress = () => {
-    const failure = checkAddressForm(formData);
-    if (failure) {
-      DropdownHolder.showErrorAlert(failure);
+    const formCheck = checkAddressForm(formData);
+    if (!formCheck.isValid) {
+      DropdownHolder.showErrorAlert(formCheck.reason ?? '');
       return;
     }
     const parts = formData.fullName.split(' ');
