@@ -7,6 +7,7 @@ import {
   controlStandin,
   openAppAt,
   screenshot,
+  screenshotOnBothPhones,
   settled,
   STANDIN_ORIGIN,
   walkHooks,
@@ -142,8 +143,7 @@ describe('the catalogue in the browser', () => {
     await searchFromHeader(page, 'Night');
     await openResult(page, 'Night Bloom (After Dark)');
     await visibleText(page, 'ENTER').waitFor({ timeout: 15000 });
-    await settled(page);
-    await screenshot(page, 'catalogue-mature-gate');
+    await screenshotOnBothPhones(page, 'catalogue-mature-gate');
     await visibleText(page, 'EXIT').click();
     // Back where the product was chosen: the overlay, above the home page.
     await page.getByRole('button', { name: 'Cancel' }).waitFor({ state: 'hidden' });
