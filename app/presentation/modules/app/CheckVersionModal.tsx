@@ -35,7 +35,7 @@ export function CheckVersionModal({ isVisible, storeUrl }: CheckVersionModalProp
 
 const styles = StyleSheet.create({
   card: {
-    maxWidth: undefined,
+    maxWidth: '100%',
     borderRadius: Dimensions.moderateScale(10),
     gap: Dimensions.Spacing.extraLarge,
   },

@@ -51,7 +51,7 @@ export const VoucherRow = forwardRef<VoucherRowHandle, VoucherRowProps>(function
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  field: { flex: 1, width: undefined },
+  field: { flex: 1, width: 'auto' },
   fieldBox: { height: 40, borderRadius: 4 },
   apply: {
     marginLeft: 8,

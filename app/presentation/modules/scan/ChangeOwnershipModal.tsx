@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
   },
   card: {
-    maxWidth: undefined,
+    maxWidth: '100%',
     backgroundColor: scanColors.primary,
     borderRadius: 8,
     padding: 0,

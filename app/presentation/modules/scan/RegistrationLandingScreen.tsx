@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, top: '50%', bottom: 0 },
   area: { padding: 20, alignItems: 'stretch' },
   card: {
-    maxWidth: undefined,
+    maxWidth: '100%',
     backgroundColor: 'transparent',
     padding: 0,
     borderRadius: 8,

@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 28, fontSize: 16, color: colorPalettes.Black },
   field: { flex: 1, fontSize: 15, color: colorPalettes.Black, paddingVertical: 6 },
-  fieldBox: { flex: 1, width: undefined },
+  fieldBox: { flex: 1, width: 'auto' },
   fieldText: { paddingHorizontal: 0 },
   picked: { lineHeight: 22 },
   placeholder: { color: colorPalettes.Gray.C200 },

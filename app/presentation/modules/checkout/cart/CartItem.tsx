@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   },
   stepButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   stepText: { fontSize: 18, color: colorPalettes.Black },
-  quantityBox: { width: undefined },
+  quantityBox: { width: 'auto' },
   quantity: {
     flex: 0,
     minHeight: 0,

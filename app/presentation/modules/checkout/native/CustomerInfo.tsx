@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: '600', color: colorPalettes.Black },
   text: { fontSize: 14, color: colorPalettes.Black, marginTop: 2 },
   muted: { fontSize: 14, color: colorPalettes.Gray.C200 },
-  field: { flex: 1, width: undefined },
+  field: { flex: 1, width: 'auto' },
   fieldText: { minHeight: 0, paddingHorizontal: 0, paddingVertical: 4 },
   edit: { fontSize: 13, fontWeight: '700', color: colorPalettes.Black, marginLeft: 12 },
   dashed: {

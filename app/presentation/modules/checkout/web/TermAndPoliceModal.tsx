@@ -86,7 +86,7 @@ export function TermAndPoliceModal({
 
 const styles = StyleSheet.create({
   area: { paddingHorizontal: 24 },
-  card: { maxWidth: undefined, borderRadius: 12, padding: 20 },
+  card: { maxWidth: '100%', borderRadius: 12, padding: 20 },
   note: { flexDirection: 'row', marginBottom: 8 },
   bullet: { width: 14, fontSize: 14, color: colorPalettes.Black },
   noteText: { flex: 1, fontSize: 14, lineHeight: 20, color: colorPalettes.Black },

@@ -118,7 +118,7 @@ export class ModalPopup extends Component<ModalPopupProps, ModalPopupState> {
 const styles = StyleSheet.create({
   overlay: { padding: 0 },
   popup: {
-    maxWidth: undefined,
+    maxWidth: '100%',
     padding: 0,
     width: popupWidth,
     height: popupHeight,

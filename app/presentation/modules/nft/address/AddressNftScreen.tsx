@@ -44,8 +44,9 @@ export function AddressNftScreen({ navigation }: Props) {
             Please enter the public address of your cryptocurrency wallet so that we can mint and
             send your NFT to you.
           </Text>
+          <Text style={styles.label}>Enter address</Text>
           <Input
-            label="Enter address"
+            accessibilityLabel="Enter address"
             value={address}
             onChangeText={(text) => {
               setInvalid(false);
@@ -54,7 +55,6 @@ export function AddressNftScreen({ navigation }: Props) {
             autoCapitalize="none"
             autoCorrect={false}
             spellCheck={false}
-            labelStyle={styles.label}
             inputContainerStyle={[styles.input, invalid && styles.inputInvalid]}
             errorMessage={invalid ? INVALID_ADDRESS : undefined}
             errorStyle={styles.error}
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   noMargin: { marginTop: 0 },
   darkText: { color: '#fff', fontWeight: '700' },
   area: { padding: 24, alignItems: 'stretch' },
-  card: { maxWidth: undefined, backgroundColor: '#fff', borderRadius: 12, padding: 20 },
+  card: { maxWidth: '100%', backgroundColor: '#fff', borderRadius: 12, padding: 20 },
   cardTitle: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
   confirmAddress: { fontSize: 14, fontWeight: '700', color: '#080808', marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

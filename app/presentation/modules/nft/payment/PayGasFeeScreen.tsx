@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   saveText: { marginLeft: 10, fontSize: 14, color: '#30313D' },
   area: { padding: 24, alignItems: 'stretch' },
   card: {
-    maxWidth: undefined,
+    maxWidth: '100%',
     backgroundColor: '#fff',
     borderRadius: 12,
     padding: 24,

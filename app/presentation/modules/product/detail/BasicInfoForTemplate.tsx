@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     marginTop: Dimensions.Spacing.medium,
   },
   quantity: { flexDirection: 'row', alignItems: 'center' },
-  quantityBox: { width: undefined },
+  quantityBox: { width: 'auto' },
   quantityField: {
     flex: 0,
     minHeight: 0,
