@@ -164,7 +164,10 @@ export function AddressForm({ editAddress, countries, onSavePress, onDeletePress
         onChange={onSelectCountry}
       >
         <View style={styles.input}>
-          <TextPrimary color={formData.country ? undefined : theme.text.colorLabel}>
+          <TextPrimary
+            color={formData.country ? undefined : theme.text.colorLabel}
+            style={styles.inputText}
+          >
             {formData.country?.name || getString(myStrings.text.country)}
           </TextPrimary>
         </View>
@@ -247,7 +250,8 @@ const styles = StyleSheet.create({
   },
   // The country picker's row and the typed fields read as one column of lines.
   underline: { borderWidth: 0, borderBottomWidth: 1, paddingVertical: 0 },
-  inputText: { paddingHorizontal: 0 },
+  // The text keeps clear of a focused field's ring; the picked country lines up with it.
+  inputText: { paddingHorizontal: 6 },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',

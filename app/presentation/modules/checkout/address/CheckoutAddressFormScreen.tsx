@@ -169,6 +169,8 @@ export function CheckoutAddressFormScreen({ navigation, route }: Props) {
   );
 }
 
+const FIELD_INSET = 6;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalettes.White },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
@@ -181,9 +183,16 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   icon: { width: 28, fontSize: 16, color: colorPalettes.Black },
-  field: { flex: 1, fontSize: 15, color: colorPalettes.Black, paddingVertical: 6 },
+  // The picked country lines up with the typed fields' text, which keeps clear of a focus ring.
+  field: {
+    flex: 1,
+    fontSize: 15,
+    color: colorPalettes.Black,
+    paddingVertical: 6,
+    paddingHorizontal: FIELD_INSET,
+  },
   fieldBox: { flex: 1, width: 'auto' },
-  fieldText: { paddingHorizontal: 0 },
+  fieldText: { paddingHorizontal: FIELD_INSET },
   picked: { lineHeight: 22 },
   placeholder: { color: colorPalettes.Gray.C200 },
   save: {
