@@ -175,6 +175,7 @@ describe('the orders and account pages in the browser', () => {
     await page.getByRole('textbox', { name: 'Phone number' }).fill('+6590001111');
     await visibleText(page, 'Country').click();
     await page.getByPlaceholder('Search').filter({ visible: true }).fill('Singap');
+    await screenshotOnBothPhones(page, 'address-country-picker');
     await visibleText(page, 'Singapore').first().click();
     await settled(page);
     await page.getByRole('textbox', { name: 'City' }).fill('Singapore');

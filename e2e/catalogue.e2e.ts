@@ -89,8 +89,7 @@ describe('the catalogue in the browser', () => {
     assert.match(await price.innerText(), /19\.90/);
     await page.getByRole('button', { name: 'Variant: Single box' }).click();
     await visibleText(page, 'Case of six').last().waitFor();
-    await settled(page);
-    await screenshot(page, 'catalogue-variant-picker');
+    await screenshotOnBothPhones(page, 'catalogue-variant-picker');
     await visibleText(page, 'Case of six').last().click();
     await page.getByRole('button', { name: 'Variant: Case of six' }).waitFor();
     assert.match(await price.innerText(), /109\.00/);
