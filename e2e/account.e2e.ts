@@ -8,6 +8,7 @@ import {
   openApp,
   openTab,
   screenshot,
+  screenshotOnBothPhones,
   settled,
   signedInAs,
   SMALL_PHONE,
@@ -129,8 +130,7 @@ describe('the orders and account pages in the browser', () => {
     await name.fill('Mira');
     await visibleText(page, 'Must have more than 1 word.').waitFor();
     await name.fill('Mira Quill');
-    await settled(page);
-    await screenshot(page, 'account-edit-name');
+    await screenshotOnBothPhones(page, 'account-edit-name');
     await page.getByRole('button', { name: 'SAVE' }).click();
     await visibleText(page, 'Profile updated.').waitFor({ timeout: 15000 });
     await visibleText(page, 'Mira Quill').waitFor({ timeout: 15000 });
@@ -175,14 +175,14 @@ describe('the orders and account pages in the browser', () => {
     await page.getByRole('textbox', { name: 'Phone number' }).fill('+6590001111');
     await visibleText(page, 'Country').click();
     await page.getByPlaceholder('Search').filter({ visible: true }).fill('Singap');
+    await screenshotOnBothPhones(page, 'address-country-picker');
     await visibleText(page, 'Singapore').first().click();
     await settled(page);
     await page.getByRole('textbox', { name: 'City' }).fill('Singapore');
     await page.getByRole('textbox', { name: 'Postal Code' }).fill('049178');
     await page.getByRole('textbox', { name: 'Address', exact: true }).fill('9 Pier Road');
     await page.getByRole('switch', { name: 'Make default shipping address' }).click();
-    await settled(page);
-    await screenshot(page, 'address-form-add');
+    await screenshotOnBothPhones(page, 'address-form-add');
     await page.getByRole('button', { name: 'SAVE' }).click();
     await visibleText(page, 'Add Address Successfully').waitFor({ timeout: 15000 });
     await visibleText(page, /9 Pier Road/).waitFor({ timeout: 15000 });
@@ -201,8 +201,7 @@ describe('the orders and account pages in the browser', () => {
     await other.getByRole('button', { name: /Edit/ }).click();
     await page.getByRole('button', { name: 'DELETE ADDRESS' }).click();
     await visibleText(page, 'Delete this address?').waitFor();
-    await settled(page);
-    await screenshot(page, 'address-delete-confirm');
+    await screenshotOnBothPhones(page, 'address-delete-confirm');
     await page.getByRole('button', { name: 'CANCEL' }).click();
     await page.getByRole('button', { name: 'DELETE ADDRESS' }).click();
     await page.getByRole('button', { name: 'DELETE', exact: true }).click();

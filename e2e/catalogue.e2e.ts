@@ -7,6 +7,7 @@ import {
   controlStandin,
   openAppAt,
   screenshot,
+  screenshotOnBothPhones,
   settled,
   STANDIN_ORIGIN,
   walkHooks,
@@ -88,8 +89,7 @@ describe('the catalogue in the browser', () => {
     assert.match(await price.innerText(), /19\.90/);
     await page.getByRole('button', { name: 'Variant: Single box' }).click();
     await visibleText(page, 'Case of six').last().waitFor();
-    await settled(page);
-    await screenshot(page, 'catalogue-variant-picker');
+    await screenshotOnBothPhones(page, 'catalogue-variant-picker');
     await visibleText(page, 'Case of six').last().click();
     await page.getByRole('button', { name: 'Variant: Case of six' }).waitFor();
     assert.match(await price.innerText(), /109\.00/);
@@ -142,8 +142,7 @@ describe('the catalogue in the browser', () => {
     await searchFromHeader(page, 'Night');
     await openResult(page, 'Night Bloom (After Dark)');
     await visibleText(page, 'ENTER').waitFor({ timeout: 15000 });
-    await settled(page);
-    await screenshot(page, 'catalogue-mature-gate');
+    await screenshotOnBothPhones(page, 'catalogue-mature-gate');
     await visibleText(page, 'EXIT').click();
     // Back where the product was chosen: the overlay, above the home page.
     await page.getByRole('button', { name: 'Cancel' }).waitFor({ state: 'hidden' });

@@ -11,6 +11,7 @@ import {
   openTab,
   REQUEST_TIMEOUT_MS,
   screenshot,
+  screenshotOnBothPhones,
   settled,
   SMALL_PHONE,
   STANDIN_ORIGIN,
@@ -128,8 +129,7 @@ describe('the cart and the checkout in the browser', () => {
     const proceed = button(page, 'CONTINUE');
     await proceed.click();
     assert.equal(await visibleText(page, 'Shipping calculated at checkout.').count(), 1);
-    await settled(page);
-    await screenshot(page, 'checkout-terms');
+    await screenshotOnBothPhones(page, 'checkout-terms');
     await page.getByRole('checkbox', { name: 'I agree' }).click();
     await proceed.click();
     await visibleText(page, 'Shipping calculated at checkout.').waitFor({ state: 'hidden' });
@@ -452,7 +452,7 @@ describe('the checkout road at a collector’s pace', () => {
     await visibleText(page, voucherCode).first().waitFor({ timeout: 15000 });
     assert.equal(await visibleText(page, /Unable to find a valid discount/).count(), 0);
     await visibleText(page, /was added to cart/).waitFor({ state: 'hidden', timeout: 15000 });
-    await screenshot(page, 'checkout-cart-voucher');
+    await screenshotOnBothPhones(page, 'checkout-cart-voucher');
     assert.deepEqual(errors, []);
   });
 

@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
-import { button, controlStandin, openAppAt, screenshot, settled, walkHooks } from './lib/browser';
+import {
+  button,
+  controlStandin,
+  openAppAt,
+  screenshot,
+  screenshotOnBothPhones,
+  settled,
+  walkHooks,
+} from './lib/browser';
 
 const POLL = 'GET /backend/api/v4/polls/:id';
 const BRAND = 'GET /backend/api/v4/community-profile/:id';
@@ -117,8 +125,7 @@ describe('the collaboration brand page in the browser', () => {
 
     await visibleText(page, '2/3').waitFor({ timeout: 15000 });
     await visibleText(page, 'Awesome! Your results have').waitFor();
-    await settled(page);
-    await screenshot(page, 'community-quiz-result');
+    await screenshotOnBothPhones(page, 'community-quiz-result');
     await button(page, 'VIEW ANSWERS').click();
     await visibleText(page, 'Yay! You got this answer correct.').waitFor({ timeout: 15000 });
     await settled(page);
@@ -142,8 +149,7 @@ describe('the collaboration brand page in the browser', () => {
     await button(page, 'NEXT').click();
     await button(page, 'Back').click();
     await visibleText(page, 'WAIT!').waitFor();
-    await settled(page);
-    await screenshot(page, 'community-quiz-leave');
+    await screenshotOnBothPhones(page, 'community-quiz-leave');
     await button(page, 'Go back').click();
     await visibleText(page, 'All Polls').waitFor({ timeout: 10000 });
     await settled(page, 1500);

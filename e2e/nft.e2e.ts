@@ -11,6 +11,7 @@ import {
   openTab,
   PHONE,
   screenshot,
+  screenshotOnBothPhones,
   settled,
   shelvesLack,
   signedInAs,
@@ -154,8 +155,7 @@ describe('NFT screens', () => {
     await field.fill(ADDRESS);
     await button(page, 'CONTINUE').click();
     await visible(page, 'Confirm Address').waitFor();
-    await settled(page);
-    await screenshot(page, 'nft-address-confirm');
+    await screenshotOnBothPhones(page, 'nft-address-confirm');
     await button(page, 'CONFIRM').click();
 
     await visible(page, '1. The Service').waitFor();
@@ -186,8 +186,7 @@ describe('NFT screens', () => {
     await page.getByLabel('Card number').fill(CARD.succeeds);
     await button(page, 'Pay').click();
     await visible(page, 'Thank you!').waitFor({ timeout: 30000 });
-    await settled(page);
-    await screenshot(page, 'nft-thank-you');
+    await screenshotOnBothPhones(page, 'nft-thank-you');
     await button(page, 'CONTINUE').click();
     await visible(page, 'Product Details').waitFor({ timeout: 30000 });
     await visible(page, 'ansel_brook').waitFor();

@@ -3,7 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openAppAt, screenshot, settled, visibleText, walkHooks } from './lib/browser';
+import {
+  openAppAt,
+  screenshot,
+  screenshotOnBothPhones,
+  settled,
+  visibleText,
+  walkHooks,
+} from './lib/browser';
 import { SEEDED_ACCOUNTS, SOCIAL_ACCOUNTS } from '../standin/seededAccounts';
 
 const MIRA = {
@@ -112,8 +119,7 @@ describe('signing in in the browser', () => {
     await openSignIn(page);
     await signInAtProvider(page, 'Continue with Facebook', `${JUNO.givenName} ${JUNO.familyName}`);
     await page.getByText('Please enter an email address:').waitFor();
-    await settled(page);
-    await screenshot(page, 'signin-facebook-email');
+    await screenshotOnBothPhones(page, 'signin-facebook-email');
     const complete = page.getByRole('button', { name: 'COMPLETE' });
     assert.equal(await complete.isDisabled(), true);
     await page.getByLabel('Email', { exact: true }).last().fill('juno.reef@example.test');
@@ -132,8 +138,7 @@ describe('signing in in the browser', () => {
     await chooseUserName(page, 'tamsin');
     await page.getByRole('tab', { name: /Home/ }).click();
     await page.getByText('Would you like to join our mailing list', { exact: false }).waitFor();
-    await settled(page);
-    await screenshot(page, 'terms-modal');
+    await screenshotOnBothPhones(page, 'terms-modal');
 
     const complete = page.getByRole('button', { name: 'COMPLETE' });
     assert.equal(await complete.isDisabled(), true);

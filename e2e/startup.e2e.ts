@@ -3,7 +3,15 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { APP_URL, controlStandin, openApp, screenshot, settled, walkHooks } from './lib/browser';
+import {
+  APP_URL,
+  controlStandin,
+  openApp,
+  screenshot,
+  screenshotOnBothPhones,
+  settled,
+  walkHooks,
+} from './lib/browser';
 
 const TAB_NAMES = ['Home', 'Store', 'Register', 'Explore', 'Vault'];
 
@@ -79,7 +87,7 @@ describe('start of the app in the browser', () => {
     assert.equal(await notice.isVisible(), true);
     // The app goes on starting beneath it.
     await appShown(page);
-    await screenshot(page, 'update-notice');
+    await screenshotOnBothPhones(page, 'update-notice');
     assert.deepEqual(errors, []);
   });
 

@@ -9,6 +9,7 @@ import {
   openApp,
   PHONE,
   screenshot,
+  screenshotOnBothPhones,
   settled,
   signedInAs,
   STANDIN_ORIGIN,
@@ -121,8 +122,7 @@ describe('the VIP loyalty programme in the browser', () => {
     );
     await page.getByRole('button', { name: 'Claim Free shipping' }).click();
     await visibleText(page, 'Redeem Free shipping for your next purchase.').waitFor();
-    await settled(page);
-    await screenshot(page, 'vip-claim-confirm');
+    await screenshotOnBothPhones(page, 'vip-claim-confirm');
     await page.getByRole('button', { name: 'CONFIRM' }).click();
 
     const code = page.getByTestId('voucher-code').filter({ visible: true });
@@ -188,7 +188,7 @@ describe('the VIP loyalty programme in the browser', () => {
     const field = `${String(picked.m).padStart(2, '0')}/${String(picked.d).padStart(2, '0')}/${picked.y}`;
     await page.getByRole('button', { name: 'Close date picker' }).click();
     await visibleText(page, ` ${field}`).waitFor();
-    await screenshot(page, 'vip-birthday-entry');
+    await screenshotOnBothPhones(page, 'vip-birthday-entry');
     await page.getByRole('button', { name: 'Save' }).click();
     await visibleText(page, 'Success.').waitFor({ timeout: 15000 });
 

@@ -181,6 +181,21 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/**
+ * Saves the page as drawn for the phone and again in the small phone's window (`<name>-small`),
+ * then gives the page its own window back.
+ */
+export async function screenshotOnBothPhones(page: Page, name: string): Promise<void> {
+  const own = page.viewportSize() ?? PHONE;
+  await settled(page);
+  await screenshot(page, name);
+  await page.setViewportSize(SMALL_PHONE);
+  await settled(page);
+  await screenshot(page, `${name}-small`);
+  await page.setViewportSize(own);
+  await settled(page);
+}
+
 /** Sends a control request to the stand-in (faults, latency, reset, request log). */
 export async function controlStandin(route: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${STANDIN_ORIGIN}/__control/${route}`, {

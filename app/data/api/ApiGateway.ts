@@ -1,5 +1,6 @@
 import { REQUEST_TIMEOUT_MS, type AppConfig } from '@/core/config';
-import { fetchWithTimeout, FailureService, ResponseModel } from '@/data/common';
+import { fetchWithTimeout } from '@/core/network';
+import { FailureService, ResponseModel } from '@/data/common';
 
 import type { ApiRequest, ApiResponse } from './ApiRequest';
 import type { ApiResource } from './ApiResource';
@@ -10,14 +11,6 @@ import { HttpStatusError } from './HttpStatusError';
 import type { Interceptor } from './Interceptor';
 import type { ResponseHandler } from './ResponseHandler';
 import { UnreadableBody } from './UnreadableBody';
-
-/**
- * Every request, and every token exchange, gives up after this long: the build setting, read when
- * a gateway is made.
- */
-export function apiTimeoutMs(): number {
-  return REQUEST_TIMEOUT_MS;
-}
 
 type Method = ApiRequest['method'];
 
@@ -118,7 +111,7 @@ export class ApiGateway {
     config: AppConfig | undefined,
     interceptor?: Interceptor,
     responseHandler?: ResponseHandler,
-    timeout: number = apiTimeoutMs(),
+    timeout: number = REQUEST_TIMEOUT_MS,
   ): ApiGateway {
     if (!config) {
       throw new Error('The app configuration is not in place yet; the start-up builds it first.');

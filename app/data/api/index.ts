@@ -1,4 +1,4 @@
-export { apiTimeoutMs, ApiGateway } from './ApiGateway';
+export { ApiGateway } from './ApiGateway';
 export type { ApiRequest, ApiResponse } from './ApiRequest';
 export { ApiResource } from './ApiResource';
 export { ApiResourceType } from './ApiResourceType';

@@ -1,5 +1,5 @@
-import { FailureKind, RequestTimeoutError, ResponseModel } from '@/data/common';
-import { isRecord } from '@/data/common';
+import { RequestTimeoutError } from '@/core/network';
+import { FailureKind, isRecord, ResponseModel } from '@/data/common';
 
 /**
  * An error's own words, read by shape: the platform's fetch may reject with an error of another

@@ -7,5 +7,4 @@ export { FailureService } from './FailureService';
 export { describeFailure } from './describeFailure';
 export { outcomeUnknown } from './outcomeUnknown';
 export type { FailureDescription } from './describeFailure';
-export { fetchWithTimeout, RequestTimeoutError } from './fetchWithTimeout';
 export { connectionNodes, isRecord, listItems, nonEmptyText } from './wireValues';

@@ -1,8 +1,8 @@
 import { getConfig } from '@/core/config';
+import { fetchWithTimeout } from '@/core/network';
 import { DataAddress } from '@/data/address';
 import type { DataAddressRequestModel } from '@/data/address';
 import {
-  apiTimeoutMs,
   ApiGateway,
   AppResource,
   type AppleSignInResponse,
@@ -280,18 +280,11 @@ export const CustomerDataSource = {
       request.email,
       request.acceptsMarketing,
     );
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), apiTimeoutMs());
-    try {
-      const response = await fetch(`${config.adminUrl}${resource.Path}`, {
-        method: 'GET',
-        signal: abort.signal,
-      });
-      if (!response.ok) throw await plainFailureOf(response);
-      return ResponseModel.createSuccess();
-    } finally {
-      clearTimeout(timer);
-    }
+    const response = await fetchWithTimeout()(`${config.adminUrl}${resource.Path}`, {
+      method: 'GET',
+    });
+    if (!response.ok) throw await plainFailureOf(response);
+    return ResponseModel.createSuccess();
   },
 
   /** Exchanges the shop customer token for a backend token; gives the whole answer. */

@@ -1,6 +1,6 @@
 import { readBuildSettings } from '@/core/config';
 
-import { fetchWithTimeout } from '@/data/common';
+import { fetchWithTimeout } from '@/core/network';
 
 /** The game service's answer to an access token: where the game page is. */
 export interface GameAddressReply {

@@ -1,5 +1,5 @@
 import { getConfig, readBuildSettings } from '@/core/config';
-import { fetchWithTimeout } from '@/data/common';
+import { fetchWithTimeout } from '@/core/network';
 
 import { parseNftMetadata, isWebAddress, type NftMetadata } from './NftMetadata';
 import { parsePaymentIntent, type PaymentIntent, type PaymentIntentRequest } from './PaymentIntent';
@@ -10,7 +10,7 @@ export class NftRequestError extends Error {
 }
 
 function send(url: string, init?: RequestInit): Promise<Response> {
-  return fetchWithTimeout(readBuildSettings().requestTimeoutMs)(url, init);
+  return fetchWithTimeout()(url, init);
 }
 
 async function readJson(response: Response): Promise<unknown> {

@@ -1,14 +1,8 @@
 import type { ShopifyBuyClient } from 'shopify-buy';
 
-import { getConfig, REQUEST_TIMEOUT_MS, type AppConfig } from '@/core/config';
-import { isRecord } from '@/data/common';
-import {
-  FailureKind,
-  FailureService,
-  fetchWithTimeout,
-  RequestTimeoutError,
-  ResponseModel,
-} from '@/data/common';
+import { getConfig, type AppConfig } from '@/core/config';
+import { fetchWithTimeout, RequestTimeoutError } from '@/core/network';
+import { FailureKind, FailureService, isRecord, ResponseModel } from '@/data/common';
 
 import { GraphClient } from './GraphClient';
 
@@ -47,7 +41,7 @@ function failureKindOf(error: unknown): FailureKind {
  */
 function fetchThroughShopAddress(config: AppConfig) {
   const sdkBase = `https://${config.domain.replace(/\/+$/, '')}/`;
-  const send = fetchWithTimeout(REQUEST_TIMEOUT_MS);
+  const send = fetchWithTimeout();
   return (url: string, init: RequestInit) =>
     send(url.startsWith(sdkBase) ? config.endpoint + url.slice(sdkBase.length) : url, init);
 }
@@ -70,8 +64,8 @@ export class ShopifyGateway {
         'Content-Type': 'application/json; charset=utf-8',
         Accept: 'application/json',
       },
-      // The REST gateway's time-out: a shop that never answers must not hold a run open.
-      fetchWithTimeout(REQUEST_TIMEOUT_MS),
+      // A shop that never answers must not hold a run open.
+      fetchWithTimeout(),
     );
   }
 

@@ -11,6 +11,7 @@ import {
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readBuildSettings } from '@/core/config';
+import { fetchWithTimeout } from '@/core/network';
 
 import { cardDigits, isCardComplete, readExpiry } from './cardFormCheck';
 import type {
@@ -88,15 +89,12 @@ async function confirmWithService(
   const settings = readBuildSettings();
   const intentId = clientSecret.split('_secret_')[0] ?? '';
   const expiry = readExpiry(card.expiry);
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
   try {
-    const response = await fetch(
+    const response = await fetchWithTimeout()(
       `${settings.cardPaymentUrl}v1/payment_intents/${encodeURIComponent(intentId)}/confirm`,
       {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        signal: controller.signal,
         body: JSON.stringify({
           client_secret: clientSecret,
           card: {
@@ -119,8 +117,6 @@ async function confirmWithService(
     return { status: 'failed', error: typeof error === 'string' ? error : DECLINED };
   } catch (error) {
     return { status: 'failed', error: error instanceof Error ? error.message : String(error) };
-  } finally {
-    clearTimeout(timer);
   }
 }
 

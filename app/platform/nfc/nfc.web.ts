@@ -1,4 +1,5 @@
 import { readBuildSettings } from '@/core/config';
+import { fetchWithTimeout } from '@/core/network';
 
 import { checkOriginality } from './checkOriginality';
 import {
@@ -50,14 +51,14 @@ function address(path: string): string {
 }
 
 async function readerState(): Promise<ReaderState> {
-  const response = await fetch(address('reader/state'));
+  const response = await fetchWithTimeout()(address('reader/state'));
   if (!response.ok) throw new Error(`The NFC reader answered ${response.status}.`);
   return (await response.json()) as ReaderState;
 }
 
 /** The chip in the field; `take` opens a session on a chip no session has read yet. */
 async function readChip(password = '', take = false): Promise<ReadChip | null> {
-  const response = await fetch(address('reader/read'), {
+  const response = await fetchWithTimeout()(address('reader/read'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ ...(password ? { password } : {}), ...(take ? { take } : {}) }),

@@ -1,4 +1,5 @@
 import { readBuildSettings } from '@/core/config';
+import { fetchWithTimeout } from '@/core/network';
 
 import { parseEventStream } from './parseEventStream';
 import { textRecord } from './textRecord';
@@ -31,13 +32,7 @@ async function fetchInTime<T>(
   init: RequestInit,
   read: (response: Response) => Promise<T>,
 ): Promise<T> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), readBuildSettings().requestTimeoutMs);
-  try {
-    return await read(await fetch(address, { ...init, signal: controller.signal }));
-  } finally {
-    clearTimeout(timer);
-  }
+  return read(await fetchWithTimeout()(address, init));
 }
 
 function checked(response: Response): Response {

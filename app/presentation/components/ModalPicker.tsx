@@ -1,12 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import {
   FlatList,
-  Modal,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
-  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -14,6 +11,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getString, myStrings } from '@/localization';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
+
+import { Input } from './Input';
+import { ModalFrame } from './ModalFrame';
 
 export interface ModalPickerProps<T> {
   data: readonly T[];
@@ -121,58 +121,51 @@ export class ModalPicker<T> extends Component<ModalPickerProps<T>, ModalPickerSt
     return (
       <>
         {this.renderTrigger()}
-        <Modal
-          transparent
-          animationType="slide"
+        <ModalFrame
           visible={this.state.visible}
           onRequestClose={this.close}
+          dim={0.7}
+          placement="bottom"
+          animationType="slide"
+          cardStyle={styles.sheet}
         >
-          <View style={styles.backdrop}>
-            <SafeAreaView style={styles.sheet} edges={['bottom']}>
-              <TextInput
-                accessibilityLabel={searchPlaceholder}
-                placeholder={searchPlaceholder}
-                placeholderTextColor={colorPalettes.Gray.C190}
-                value={this.state.query}
-                onChangeText={(query) => this.setState({ query })}
-                autoCorrect={false}
-                autoCapitalize="none"
-                style={styles.search}
-              />
-              <FlatList
-                data={this.visibleOptions()}
-                keyExtractor={(item, index) => this.keyOf(item) || String(index)}
-                keyboardShouldPersistTaps="handled"
-                initialNumToRender={20}
-                ListEmptyComponent={
-                  emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null
-                }
-                renderItem={({ item }) => {
-                  const chosen = selectedKey !== undefined && this.keyOf(item) === selectedKey;
-                  return (
-                    <TouchableOpacity
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
-                      onPress={() => this.choose(item)}
-                      style={styles.option}
-                    >
-                      <Text style={[styles.optionText, chosen && styles.optionChosen]}>
-                        {this.labelOf(item)}
-                      </Text>
-                    </TouchableOpacity>
-                  );
-                }}
-              />
-              <TouchableOpacity
-                accessibilityRole="button"
-                onPress={this.close}
-                style={styles.cancel}
-              >
-                <Text style={styles.cancelText}>{cancelText}</Text>
-              </TouchableOpacity>
-            </SafeAreaView>
-          </View>
-        </Modal>
+          <SafeAreaView style={styles.sheetContent} edges={['bottom']}>
+            <Input
+              accessibilityLabel={searchPlaceholder}
+              placeholder={searchPlaceholder}
+              value={this.state.query}
+              onChangeText={(query) => this.setState({ query })}
+              autoCorrect={false}
+              autoCapitalize="none"
+              containerStyle={styles.search}
+            />
+            <FlatList
+              data={this.visibleOptions()}
+              keyExtractor={(item, index) => this.keyOf(item) || String(index)}
+              keyboardShouldPersistTaps="handled"
+              initialNumToRender={20}
+              ListEmptyComponent={emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null}
+              renderItem={({ item }) => {
+                const chosen = selectedKey !== undefined && this.keyOf(item) === selectedKey;
+                return (
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
+                    onPress={() => this.choose(item)}
+                    style={styles.option}
+                  >
+                    <Text style={[styles.optionText, chosen && styles.optionChosen]}>
+                      {this.labelOf(item)}
+                    </Text>
+                  </TouchableOpacity>
+                );
+              }}
+            />
+            <TouchableOpacity accessibilityRole="button" onPress={this.close} style={styles.cancel}>
+              <Text style={styles.cancelText}>{cancelText}</Text>
+            </TouchableOpacity>
+          </SafeAreaView>
+        </ModalFrame>
       </>
     );
   }
@@ -193,23 +186,9 @@ const styles = StyleSheet.create({
     color: theme.text.colorPrimary,
   },
   placeholder: { color: colorPalettes.Gray.C190 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.7)' },
-  sheet: {
-    maxHeight: '80%',
-    backgroundColor: colorPalettes.White,
-    paddingTop: Dimensions.Spacing.medium,
-  },
-  search: {
-    marginHorizontal: Dimensions.Spacing.large,
-    marginBottom: Dimensions.Spacing.small,
-    minHeight: 40,
-    borderWidth: 1,
-    borderColor: colorPalettes.Gray.C160,
-    paddingHorizontal: Dimensions.Spacing.medium,
-    fontFamily: theme.font.FuturaMedium,
-    fontSize: Dimensions.FontSize.medium,
-    color: theme.text.colorPrimary,
-  },
+  sheet: { maxHeight: '80%', padding: 0 },
+  sheetContent: { flexShrink: 1, paddingTop: Dimensions.Spacing.medium },
+  search: { paddingHorizontal: Dimensions.Spacing.large, marginBottom: Dimensions.Spacing.small },
   option: {
     paddingVertical: Dimensions.Spacing.medium,
     paddingHorizontal: Dimensions.Spacing.large,

@@ -28,6 +28,7 @@ export function OriginWebView({
   headers,
   onAddressChange,
   onMessage,
+  onLeave,
   onLoadError,
   incognito,
   style,
@@ -53,7 +54,7 @@ export function OriginWebView({
 
   const onShouldStartLoad = (request: ShouldStartLoadRequest) => {
     if (isOnOrigins(request.url, origins)) return true;
-    if (request.isTopFrame !== false) openExternalLink(request.url);
+    if (request.isTopFrame !== false) (onLeave ?? openExternalLink)(request.url);
     return false;
   };
   const onNavigationStateChange = (state: WebViewNavigation) => {
@@ -70,7 +71,9 @@ export function OriginWebView({
       testID={testID}
       style={[styles.view, style]}
       source={source.current}
-      originWhitelist={[...origins]}
+      // A view that takes the leaves itself must hear of every address: the library hands one
+      // off its list to the phone's opener unasked.
+      originWhitelist={onLeave ? ['*'] : [...origins]}
       incognito={incognito}
       javaScriptEnabled
       domStorageEnabled

@@ -13,6 +13,12 @@ export interface OriginWebViewProps {
   onAddressChange?: (url: string) => void;
   /** A message from a page on `origins`; messages of any other sender are dropped. */
   onMessage?: (data: unknown) => void;
+  /**
+   * On the phone, a page's move to an address off `origins` (a link, a redirect, a link of the
+   * app's own scheme), which the view never loads. Unset: a web address opens in the system's
+   * browser.
+   */
+  onLeave?: (url: string) => void;
   /** The first page failed (a network error or an error status), with the reason. */
   onLoadError?: (reason: string) => void;
   incognito?: boolean;

@@ -17,6 +17,7 @@ export { Input, type InputProps } from './Input';
 export { lazyComponent } from './lazyComponent';
 export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
 export { LoadingViewOnly, type LoadingViewOnlyProps } from './LoadingViewOnly';
+export { ModalFrame, type ModalFrameProps } from './ModalFrame';
 export { ModalPicker, type ModalPickerProps } from './ModalPicker';
 export { MyFlatList, type MyFlatListProps, type SeparatorType } from './MyFlatList';
 export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';

@@ -1,3 +1,6 @@
+import { initConfig } from '@/core/config';
+import { RequestTimeoutError } from '@/core/network';
+
 import { useStandin } from '../../../../jest/standin';
 import { appVersion, isNewerVersion } from '..';
 
@@ -6,8 +9,11 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.4.0' }));
 
 const standin = useStandin();
 
-beforeAll(() => {
+beforeAll(async () => {
   process.env.EXPO_PUBLIC_APP_STORE_URL = `${standin.origin}/app-store/`;
+  // Short, so that a store that never answers is given up on within the test.
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '400';
+  await initConfig();
 });
 
 beforeEach(() => standin.control('reset', {}));
@@ -48,5 +54,12 @@ describe('the app-store version check', () => {
   it('fails when the store cannot be asked', async () => {
     await standin.control('faults', { route: 'GET /app-store/version', status: 503 });
     await expect(appVersion.checkForUpdate()).rejects.toThrow('503');
+  });
+
+  it('gives up on a store that never answers after the one request time-out', async () => {
+    await standin.control('faults', { route: 'GET /app-store/version', hang: true, times: 1 });
+    await expect(appVersion.checkForUpdate()).rejects.toBeInstanceOf(RequestTimeoutError);
+    await standin.control('app-store/version', { version: '1.4.0' });
+    await expect(appVersion.checkForUpdate()).resolves.toMatchObject({ isNeeded: false });
   });
 });

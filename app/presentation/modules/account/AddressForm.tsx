@@ -1,11 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
-import { Validators } from '@/core/validators';
+import { ValidationResult, Validators } from '@/core/validators';
 import type { PresentationAddress } from '@/data/customer';
 import type { CountryModel } from '@/data/general';
 import { getString, myStrings } from '@/localization';
-import { ModalPicker, TextButton, TextPrimary } from '@/presentation/components';
+import {
+  Input,
+  ModalFrame,
+  ModalPicker,
+  TextButton,
+  TextPrimary,
+  type InputProps,
+} from '@/presentation/components';
 import { DropdownHolder } from '@/presentation/services';
 import { colorPalettes, theme } from '@/presentation/theme';
 
@@ -44,19 +51,30 @@ function initialData(address: PresentationAddress | undefined): AddressFormData 
   };
 }
 
-/** The first failing check's message, in the order the form shows its fields. */
-export function validateAddressForm(data: AddressFormData): string | undefined {
-  if (!Validators.isRequired(data.fullName)) return 'FullName is required.';
+/**
+ * The form's rules in the order its fields stand; the first one that fails is the only one
+ * reported, under the name of its field.
+ */
+export function validateAddressForm(data: AddressFormData): ValidationResult {
+  const fail = (reason: string, field: keyof AddressFormData) =>
+    new ValidationResult(false, reason, field);
+  if (!Validators.isRequired(data.fullName)) return fail('FullName is required.', 'fullName');
   if (data.fullName.trim().split(' ').filter(Boolean).length < 2) {
-    return 'FullName must have at least 2 words.';
+    return fail('FullName must have at least 2 words.', 'fullName');
   }
-  if (!Validators.isRequired(data.phoneNumber)) return 'Phone number is required.';
-  if (!Validators.isPhoneValid(data.phoneNumber)) return 'Phone number is invalid';
-  if (!Validators.isRequired(data.address)) return 'Address is required.';
-  if (!Validators.isNumberOnly(data.postalCode)) return 'Postal code is invalid.';
-  if (!data.country) return 'Country is required.';
-  if (!Validators.isRequired(data.city)) return 'City is required.';
-  return undefined;
+  if (!Validators.isRequired(data.phoneNumber)) {
+    return fail('Phone number is required.', 'phoneNumber');
+  }
+  if (!Validators.isPhoneValid(data.phoneNumber)) {
+    return fail('Phone number is invalid', 'phoneNumber');
+  }
+  if (!Validators.isRequired(data.address)) return fail('Address is required.', 'address');
+  if (!Validators.isNumberOnly(data.postalCode)) {
+    return fail('Postal code is invalid.', 'postalCode');
+  }
+  if (!data.country) return fail('Country is required.', 'country');
+  if (!Validators.isRequired(data.city)) return fail('City is required.', 'city');
+  return new ValidationResult(true);
 }
 
 const countryKey = (country: CountryModel) => country.countryCode;
@@ -66,7 +84,7 @@ export function AddressForm({ editAddress, countries, onSavePress, onDeletePress
   const [formData, setFormData] = useState(() => initialData(editAddress));
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const picker = useRef<ModalPicker<CountryModel>>(null);
-  const fields = useRef<Record<string, TextInput | null>>({});
+  const fields = useRef<Record<string, Input | null>>({});
 
   useEffect(() => {
     if (!editAddress || countries.length === 0) return;
@@ -93,9 +111,9 @@ export function AddressForm({ editAddress, countries, onSavePress, onDeletePress
   };
 
   const onSave = () => {
-    const failure = validateAddressForm(formData);
-    if (failure) {
-      DropdownHolder.showErrorAlert(failure);
+    const check = validateAddressForm(formData);
+    if (!check.isValid) {
+      DropdownHolder.showErrorAlert(check.reason ?? '');
       return;
     }
     onSavePress(formData);
@@ -104,22 +122,23 @@ export function AddressForm({ editAddress, countries, onSavePress, onDeletePress
   const field = (
     name: keyof AddressFormData,
     placeholder: string,
-    options: Partial<React.ComponentProps<typeof TextInput>> & { next?: string } = {},
+    options: Partial<InputProps> & { next?: string } = {},
   ) => {
     const { next, ...rest } = options;
     return (
-      <TextInput
+      <Input
         ref={(input) => {
           fields.current[name] = input;
         }}
         accessibilityLabel={placeholder}
         placeholder={placeholder}
         placeholderTextColor={theme.text.colorLabel}
-        style={styles.input}
+        inputContainerStyle={[styles.input, styles.underline]}
+        inputStyle={styles.inputText}
         value={formData[name] as string}
         onChangeText={set(name)}
         returnKeyType={next ? 'next' : 'done'}
-        onSubmitEditing={() => (next ? fields.current[next]?.focus() : undefined)}
+        onSubmitEditing={() => (next ? fields.current[next]?._input?.focus() : undefined)}
         {...rest}
       />
     );
@@ -145,7 +164,10 @@ export function AddressForm({ editAddress, countries, onSavePress, onDeletePress
         onChange={onSelectCountry}
       >
         <View style={styles.input}>
-          <TextPrimary color={formData.country ? undefined : theme.text.colorLabel}>
+          <TextPrimary
+            color={formData.country ? undefined : theme.text.colorLabel}
+            style={styles.inputText}
+          >
             {formData.country?.name || getString(myStrings.text.country)}
           </TextPrimary>
         </View>
@@ -184,32 +206,34 @@ export function AddressForm({ editAddress, countries, onSavePress, onDeletePress
         onPress={onSave}
         containerStyle={styles.button}
       />
-      <Modal visible={confirmingDelete} transparent animationType="fade">
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} accessibilityRole="alert">
-            <TextPrimary bold fontSize={16}>
-              Delete this address?
-            </TextPrimary>
-            <TextPrimary>{editAddress?.fullAddress ?? ''}</TextPrimary>
-            <View style={styles.dialogButtons}>
-              <TextButton
-                transparent
-                title="CANCEL"
-                onPress={() => setConfirmingDelete(false)}
-                titleStyle={styles.cancel}
-              />
-              <TextButton
-                bold
-                title="DELETE"
-                onPress={() => {
-                  setConfirmingDelete(false);
-                  if (editAddress) onDeletePress(editAddress);
-                }}
-              />
-            </View>
-          </View>
+      <ModalFrame
+        visible={confirmingDelete}
+        dim={0.4}
+        areaStyle={styles.area}
+        cardStyle={styles.dialog}
+        cardRole="alert"
+      >
+        <TextPrimary bold fontSize={16}>
+          Delete this address?
+        </TextPrimary>
+        <TextPrimary>{editAddress?.fullAddress ?? ''}</TextPrimary>
+        <View style={styles.dialogButtons}>
+          <TextButton
+            transparent
+            title="CANCEL"
+            onPress={() => setConfirmingDelete(false)}
+            titleStyle={styles.cancel}
+          />
+          <TextButton
+            bold
+            title="DELETE"
+            onPress={() => {
+              setConfirmingDelete(false);
+              if (editAddress) onDeletePress(editAddress);
+            }}
+          />
         </View>
-      </Modal>
+      </ModalFrame>
     </View>
   );
 }
@@ -224,6 +248,10 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
+  // The country picker's row and the typed fields read as one column of lines.
+  underline: { borderWidth: 0, borderBottomWidth: 1, paddingVertical: 0 },
+  // The text keeps clear of a focused field's ring; the picked country lines up with it.
+  inputText: { paddingHorizontal: 6 },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -232,14 +260,8 @@ const styles = StyleSheet.create({
   },
   switchLabel: { flex: 1 },
   button: { marginTop: 12 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: { backgroundColor: 'white', padding: 20, gap: 12, width: '100%', maxWidth: 360 },
+  area: { padding: 24 },
+  dialog: { padding: 20, gap: 12, maxWidth: 360 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   cancel: { color: colorPalettes.Black },
 });

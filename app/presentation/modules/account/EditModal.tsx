@@ -1,19 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  type KeyboardTypeOptions,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { type KeyboardTypeOptions, Platform, StyleSheet, View } from 'react-native';
 
 import { Validators } from '@/core/validators';
 import { getString, myStrings } from '@/localization';
-import { TextButton, TextPrimary } from '@/presentation/components';
+import { Input, ModalFrame, TextButton, TextPrimary } from '@/presentation/components';
 import { colorPalettes } from '@/presentation/theme';
 
 /** The fields the modal edits; numbered apart from the rows that open it. */
@@ -153,85 +143,65 @@ export function EditModal({
   };
 
   return (
-    <Modal
+    <ModalFrame
       visible={visible}
-      transparent
-      animationType={Platform.OS === 'ios' ? 'slide' : 'fade'}
       onRequestClose={onClosePress}
+      onBackdropPress={onClosePress}
+      dim={0.4}
+      placement="bottom"
+      withKeyboard
+      animationType={Platform.OS === 'ios' ? 'slide' : 'fade'}
+      cardStyle={styles.panel}
     >
-      <Pressable style={styles.backdrop} onPress={onClosePress} accessibilityLabel="Close">
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.bottom}
-        >
-          <Pressable style={styles.panel} onPress={Keyboard.dismiss}>
-            <View style={styles.titleRow}>
-              <TextPrimary bold fontSize={16}>
-                {label}
-              </TextPrimary>
-              <TextButton
-                transparent
-                title="✕"
-                accessibilityLabel="Close editor"
-                onPress={onClosePress}
-                titleStyle={styles.close}
-              />
-            </View>
-            <TextInput
-              accessibilityLabel={label}
-              style={styles.input}
-              value={text}
-              onChangeText={onChangeText}
-              keyboardType={getKeyboardType(formField)}
-              secureTextEntry={isPassword}
-              placeholder={isPassword ? 'New Password' : ''}
-              autoCapitalize={formField === EditModalFormFields.FullName ? 'words' : 'none'}
-              returnKeyType="done"
-            />
-            {message ? <TextPrimary style={styles.error}>{message}</TextPrimary> : null}
-            {isPassword ? (
-              <>
-                <TextInput
-                  accessibilityLabel="Confirm Password"
-                  style={styles.input}
-                  value={confirm}
-                  onChangeText={onChangeConfirm}
-                  secureTextEntry
-                  placeholder="Confirm Password"
-                  autoCapitalize="none"
-                  returnKeyType="done"
-                />
-                {confirmMessage ? (
-                  <TextPrimary style={styles.error}>{confirmMessage}</TextPrimary>
-                ) : null}
-              </>
-            ) : null}
-            <TextButton
-              bold
-              title={getString(myStrings.text.save).toUpperCase()}
-              disabled={message !== '' || confirmMessage !== ''}
-              onPress={onSave}
-              containerStyle={styles.save}
-            />
-          </Pressable>
-        </KeyboardAvoidingView>
-      </Pressable>
-    </Modal>
+      <View style={styles.titleRow}>
+        <TextPrimary bold fontSize={16}>
+          {label}
+        </TextPrimary>
+        <TextButton
+          transparent
+          title="✕"
+          accessibilityLabel="Close editor"
+          onPress={onClosePress}
+          titleStyle={styles.close}
+        />
+      </View>
+      <Input
+        accessibilityLabel={label}
+        value={text}
+        onChangeText={onChangeText}
+        keyboardType={getKeyboardType(formField)}
+        secureTextEntry={isPassword}
+        placeholder={isPassword ? 'New Password' : ''}
+        autoCapitalize={formField === EditModalFormFields.FullName ? 'words' : 'none'}
+        returnKeyType="done"
+        errorMessage={message}
+      />
+      {isPassword ? (
+        <Input
+          accessibilityLabel="Confirm Password"
+          value={confirm}
+          onChangeText={onChangeConfirm}
+          secureTextEntry
+          placeholder="Confirm Password"
+          autoCapitalize="none"
+          returnKeyType="done"
+          errorMessage={confirmMessage}
+        />
+      ) : null}
+      <TextButton
+        bold
+        title={getString(myStrings.text.save).toUpperCase()}
+        disabled={message !== '' || confirmMessage !== ''}
+        onPress={onSave}
+        containerStyle={styles.save}
+      />
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  bottom: { width: '100%' },
-  panel: { backgroundColor: 'white', padding: 16, paddingBottom: 32, gap: 8 },
+  panel: { padding: 16, paddingBottom: 32, gap: 8 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   close: { color: colorPalettes.Black, fontSize: 18 },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: colorPalettes.Gray.C400,
-    paddingVertical: 8,
-    fontSize: 16,
-  },
-  error: { color: 'red', fontSize: 12 },
   save: { marginTop: 12 },
 });

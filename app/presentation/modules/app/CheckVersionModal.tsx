@@ -1,7 +1,7 @@
-import { Linking, Modal, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
-import { Button, TextPrimary } from '@/presentation/components';
+import { Button, ModalFrame, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 
 export interface CheckVersionModalProps {
@@ -9,10 +9,6 @@ export interface CheckVersionModalProps {
   /** The app's page in the store. */
   storeUrl: string;
 }
-
-// An outdated app must not be used: a close request (Android's back button, the browser's
-// Escape key) changes nothing.
-function ignoreCloseRequest(): void {}
 
 /** The notice that the installed version is out of date. It has no way to be closed. */
 export function CheckVersionModal({ isVisible, storeUrl }: CheckVersionModalProps) {
@@ -22,36 +18,25 @@ export function CheckVersionModal({ isVisible, storeUrl }: CheckVersionModalProp
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={ignoreCloseRequest}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <TextPrimary fontSize={Dimensions.FontSize.large} style={styles.message}>
-            {getString(myStrings.text.updateMessage)}
-          </TextPrimary>
-          <Button buttonStyle={styles.button} onPress={onPressButton}>
-            <TextPrimary bold color={colorPalettes.White} fontSize={Dimensions.FontSize.large}>
-              UPDATE
-            </TextPrimary>
-          </Button>
-        </View>
-      </View>
-    </Modal>
+    // An outdated app must not be used: a close request (Android's back button, the browser's
+    // Escape key) changes nothing, and the frame has nothing to tap beside the card.
+    <ModalFrame visible={isVisible} dim={0.7} cardStyle={styles.card}>
+      <TextPrimary fontSize={Dimensions.FontSize.large} style={styles.message}>
+        {getString(myStrings.text.updateMessage)}
+      </TextPrimary>
+      <Button buttonStyle={styles.button} onPress={onPressButton}>
+        <TextPrimary bold color={colorPalettes.White} fontSize={Dimensions.FontSize.large}>
+          UPDATE
+        </TextPrimary>
+      </Button>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: Dimensions.Spacing.large,
-  },
   card: {
-    alignSelf: 'stretch',
-    backgroundColor: colorPalettes.White,
+    maxWidth: '100%',
     borderRadius: Dimensions.moderateScale(10),
-    padding: Dimensions.Spacing.extraLarge,
     gap: Dimensions.Spacing.extraLarge,
   },
   message: { textAlign: 'center', lineHeight: Dimensions.moderateScale(24) },

@@ -1,7 +1,8 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
+import { Input } from '@/presentation/components';
 import { colorPalettes } from '@/presentation/theme';
 
 export interface VoucherRowHandle {
@@ -23,14 +24,14 @@ export const VoucherRow = forwardRef<VoucherRowHandle, VoucherRowProps>(function
   const apply = () => onApplyDiscountPress(discountCode.trim());
   return (
     <View style={styles.row}>
-      <TextInput
+      <Input
         accessibilityLabel={getString(myStrings.compound.enterVoucher)}
         placeholder={getString(myStrings.compound.enterVoucher)}
-        placeholderTextColor={colorPalettes.Gray.C200}
         autoCapitalize="characters"
         autoCorrect={false}
         returnKeyType="done"
-        style={styles.field}
+        containerStyle={styles.field}
+        inputContainerStyle={styles.fieldBox}
         value={discountCode}
         onChangeText={setDiscountCode}
         onSubmitEditing={apply}
@@ -50,16 +51,8 @@ export const VoucherRow = forwardRef<VoucherRowHandle, VoucherRowProps>(function
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  field: {
-    flex: 1,
-    height: 40,
-    borderWidth: 1,
-    borderColor: colorPalettes.Gray.C180,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    fontSize: 14,
-    color: colorPalettes.Black,
-  },
+  field: { flex: 1, width: 'auto' },
+  fieldBox: { height: 40, borderRadius: 4 },
   apply: {
     marginLeft: 8,
     height: 40,

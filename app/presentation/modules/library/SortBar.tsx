@@ -1,7 +1,12 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { capSearchText, SEARCH_TEXT_MAX_LENGTH, TextPrimary } from '@/presentation/components';
+import {
+  capSearchText,
+  Input,
+  SEARCH_TEXT_MAX_LENGTH,
+  TextPrimary,
+} from '@/presentation/components';
 
 export interface SortOption {
   readonly value: string;
@@ -29,8 +34,10 @@ function SortBarBase({
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.bar}>
-      <TextInput
-        style={styles.search}
+      <Input
+        transparent
+        containerStyle={styles.searchBox}
+        inputStyle={styles.search}
         value={filter}
         placeholder="Search your library"
         accessibilityLabel="Search your library"
@@ -93,8 +100,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     zIndex: 10,
   },
+  searchBox: { width: '90%' },
   search: {
-    width: '90%',
     height: 40,
     borderRadius: 20,
     backgroundColor: '#F1F1F1',

@@ -1,17 +1,8 @@
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
-import { TextPrimary } from '@/presentation/components';
-import { colorPalettes, theme } from '@/presentation/theme';
+import { Input, ModalFrame, TextPrimary } from '@/presentation/components';
+import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 
 import { scanColors } from './scanColors';
 
@@ -35,80 +26,76 @@ export function ChangeOwnershipModal({
   onCloseInputDialogPress,
 }: ChangeOwnershipModalProps) {
   return (
-    <Modal
-      transparent
+    <ModalFrame
       visible={isVisible}
-      animationType="fade"
       onRequestClose={onCloseInputDialogPress}
+      dim={0.5}
+      withKeyboard
+      areaStyle={styles.area}
+      cardStyle={styles.card}
     >
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.backdrop}
-      >
-        <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false}>
-          <TextPrimary bold style={styles.title}>
-            {getString(myStrings.compound.changeOwnership)}
-          </TextPrimary>
-          <TextPrimary style={styles.label}>
-            {getString(myStrings.text.userNameOfNewOwner)}
-          </TextPrimary>
-          <TextInput
-            value={newOwnerTemporaryEmail}
-            onChangeText={onChangeText}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={styles.field}
-            accessibilityLabel={getString(myStrings.text.userNameOfNewOwner)}
-          />
-          {errorMessage ? (
-            <TextPrimary bold style={styles.error} accessibilityRole="alert">
-              {errorMessage}
-            </TextPrimary>
-          ) : null}
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={onSubmitChangeOwnershipPress}
-            >
-              <TextPrimary bold>OK</TextPrimary>
-            </Pressable>
-            <View style={styles.divider} />
-            <Pressable
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={onCloseInputDialogPress}
-            >
-              <TextPrimary bold>CANCEL</TextPrimary>
-            </Pressable>
-          </View>
+      <TextPrimary bold style={styles.title}>
+        {getString(myStrings.compound.changeOwnership)}
+      </TextPrimary>
+      <TextPrimary style={styles.label}>{getString(myStrings.text.userNameOfNewOwner)}</TextPrimary>
+      <Input
+        value={newOwnerTemporaryEmail}
+        onChangeText={onChangeText}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        containerStyle={styles.field}
+        inputContainerStyle={styles.fieldBox}
+        accessibilityLabel={getString(myStrings.text.userNameOfNewOwner)}
+        errorMessage={errorMessage}
+        errorStyle={styles.error}
+      />
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={onSubmitChangeOwnershipPress}
+        >
+          <TextPrimary bold>OK</TextPrimary>
         </Pressable>
-      </KeyboardAvoidingView>
-    </Modal>
+        <View style={styles.divider} />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={onCloseInputDialogPress}
+        >
+          <TextPrimary bold>CANCEL</TextPrimary>
+        </Pressable>
+      </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', paddingTop: 120, paddingHorizontal: 30 },
-  card: { backgroundColor: scanColors.primary, borderRadius: 8, paddingTop: 20 },
+  area: {
+    justifyContent: 'flex-start',
+    alignItems: 'stretch',
+    paddingTop: 120,
+    paddingHorizontal: 30,
+  },
+  card: {
+    maxWidth: '100%',
+    backgroundColor: scanColors.primary,
+    borderRadius: 8,
+    padding: 0,
+    paddingTop: 20,
+  },
   title: { fontSize: 18, textAlign: 'center' },
   // Paddings, not margins: the app's text sets its own margins.
   label: { marginTop: 16, paddingHorizontal: 20 },
-  field: {
-    backgroundColor: colorPalettes.White,
-    margin: 20,
-    marginTop: 8,
-    height: 40,
-    paddingHorizontal: 10,
-    fontFamily: theme.font.FuturaMedium,
-    color: colorPalettes.Black,
-  },
+  field: { paddingHorizontal: 20, marginTop: 8, marginBottom: 20 },
+  // The kit's field on the card's yellow: white, with no frame of its own.
+  fieldBox: { borderWidth: 0 },
   error: {
     color: colorPalettes.WineBerry,
-    paddingHorizontal: 20,
-    marginTop: -12,
-    marginBottom: 12,
+    fontFamily: theme.font.FuturaBold,
+    fontSize: Dimensions.FontSize.medium,
+    marginTop: Dimensions.Spacing.small,
   },
   buttons: {
     flexDirection: 'row',

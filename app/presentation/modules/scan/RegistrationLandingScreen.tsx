@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
+import { ModalFrame } from '@/presentation/components';
 import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes, Images } from '@/presentation/theme';
 import { CampaignSelectors } from '@/state/campaign';
@@ -45,37 +46,35 @@ export function RegistrationLandingScreen({ navigation, route }: Props) {
       />
       <ScanContentHolder navigation={navigation} route={route} onScanInitiated={onScanInitiated} />
       {isS2WModalVisible && campaign ? (
-        <Modal
-          transparent
+        <ModalFrame
           visible
-          animationType="fade"
           onRequestClose={() => setS2WModalVisible(false)}
+          dim={0.5}
+          areaStyle={styles.area}
+          cardStyle={styles.card}
+          testID="scan-to-win-invitation"
         >
-          <View style={styles.backdrop}>
-            <View style={styles.card} testID="scan-to-win-invitation">
-              <ScanToWinBanner
-                name={campaign.name}
-                startDate={campaign.startDate}
-                endDate={campaign.endDate}
-                onScanPress={() => {
-                  setS2WModalVisible(false);
-                  navigation.navigate(NavigationRoutes.ScanToWin);
-                }}
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                style={styles.close}
-                onPress={() => {
-                  setS2WModalVisible(false);
-                  DeviceEventBus.emit(DeviceEvents.StartScan);
-                }}
-              >
-                <Image source={Images.Icons.Close.XClose} style={styles.closeIcon} />
-              </Pressable>
-            </View>
-          </View>
-        </Modal>
+          <ScanToWinBanner
+            name={campaign.name}
+            startDate={campaign.startDate}
+            endDate={campaign.endDate}
+            onScanPress={() => {
+              setS2WModalVisible(false);
+              navigation.navigate(NavigationRoutes.ScanToWin);
+            }}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.close}
+            onPress={() => {
+              setS2WModalVisible(false);
+              DeviceEventBus.emit(DeviceEvents.StartScan);
+            }}
+          >
+            <Image source={Images.Icons.Close.XClose} style={styles.closeIcon} />
+          </Pressable>
+        </ModalFrame>
       ) : null}
     </View>
   );
@@ -84,8 +83,14 @@ export function RegistrationLandingScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalettes.Black },
   bottom: { position: 'absolute', left: 0, right: 0, top: '50%', bottom: 0 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
-  card: { borderRadius: 8, overflow: 'hidden' },
+  area: { padding: 20, alignItems: 'stretch' },
+  card: {
+    maxWidth: '100%',
+    backgroundColor: 'transparent',
+    padding: 0,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   close: { position: 'absolute', top: 8, right: 8, padding: 6 },
   closeIcon: { width: 16, height: 16 },
 });

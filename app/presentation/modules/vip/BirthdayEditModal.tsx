@@ -1,15 +1,8 @@
 import { memo, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TextButton, TextPrimary } from '@/presentation/components';
+import { ModalFrame, TextButton, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 
 import { ModalDatePicker } from './ModalDatePicker';
@@ -28,78 +21,52 @@ function BirthdayEditModalBase({ label, visible, onClosePress, onSubmit }: Birth
   const insets = useSafeAreaInsets();
 
   return (
-    <Modal
-      transparent
+    <ModalFrame
       visible={visible}
-      animationType={Platform.OS === 'ios' ? 'slide' : 'fade'}
       onRequestClose={onClosePress}
+      onBackdropPress={onClosePress}
+      dim={0.33}
+      placement="bottom"
+      withKeyboard
+      closeMark={{ label: 'Close birthday', onPress: onClosePress }}
+      animationType={Platform.OS === 'ios' ? 'slide' : 'fade'}
+      cardStyle={[styles.sheet, { paddingBottom: insets.bottom + Dimensions.Spacing.large }]}
     >
       <ModalDatePicker
         isVisible={pickerShown}
         CloseModal={() => setPickerShown(false)}
         SetValue={setValue}
       />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      <TextPrimary fontSize={Dimensions.FontSize.small} style={styles.label}>
+        {label}
+      </TextPrimary>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Birthday field"
+        onPress={() => setPickerShown(true)}
+        style={styles.field}
       >
-        <Pressable accessibilityLabel="Close" style={styles.backdrop} onPress={onClosePress} />
-        <Pressable
-          accessible={false}
-          onPress={Keyboard.dismiss}
-          style={[styles.sheet, { paddingBottom: insets.bottom + Dimensions.Spacing.large }]}
-        >
-          <TextPrimary fontSize={Dimensions.FontSize.small} style={styles.label}>
-            {label}
-          </TextPrimary>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Birthday field"
-            onPress={() => setPickerShown(true)}
-            style={styles.field}
-          >
-            <TextPrimary color={value ? colorPalettes.Black : colorPalettes.Gray.C200}>
-              {value ? ` ${value}` : 'Enter birthday'}
-            </TextPrimary>
-          </Pressable>
-          <TextButton
-            title="Save"
-            disabled={!value}
-            onPress={() => {
-              if (value) onSubmit(value);
-            }}
-            containerStyle={styles.save}
-            buttonStyle={styles.saveButton}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close birthday"
-            onPress={onClosePress}
-            hitSlop={10}
-            style={styles.close}
-          >
-            <TextPrimary fontSize={Dimensions.FontSize.extraLarge}>✕</TextPrimary>
-          </Pressable>
-        </Pressable>
-      </KeyboardAvoidingView>
-    </Modal>
+        <TextPrimary color={value ? colorPalettes.Black : colorPalettes.Gray.C200}>
+          {value ? ` ${value}` : 'Enter birthday'}
+        </TextPrimary>
+      </Pressable>
+      <TextButton
+        title="Save"
+        disabled={!value}
+        onPress={() => {
+          if (value) onSubmit(value);
+        }}
+        containerStyle={styles.save}
+        buttonStyle={styles.saveButton}
+      />
+    </ModalFrame>
   );
 }
 
 export const BirthdayEditModal = memo(BirthdayEditModalBase);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.33)',
-  },
   sheet: {
-    backgroundColor: colorPalettes.White,
     padding: Dimensions.Spacing.large,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
@@ -113,5 +80,4 @@ const styles = StyleSheet.create({
   },
   save: { marginTop: Dimensions.Spacing.extraLarge },
   saveButton: { height: 46, borderRadius: 6 },
-  close: { position: 'absolute', top: 12, right: 16 },
 });

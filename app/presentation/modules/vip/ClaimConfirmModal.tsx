@@ -4,7 +4,7 @@ import type { PresentationVIPReward } from '@/data/customer';
 import { TextButton, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions, Images, theme } from '@/presentation/theme';
 
-import { VIPModalFrame } from './VIPModalFrame';
+import { VIPInfoModal } from './VIPInfoModal';
 
 export interface ClaimConfirmModalProps {
   isVisible: boolean;
@@ -21,9 +21,10 @@ export function ClaimConfirmModal({
   onClaimConfirmPress,
 }: ClaimConfirmModalProps) {
   return (
-    <VIPModalFrame
+    <VIPInfoModal
       isVisible={isVisible}
       onDismissModal={onDismissModal}
+      withCloseMark={false}
       cardStyle={styles.card}
       accessibilityViewIsModal
     >
@@ -47,7 +48,7 @@ export function ClaimConfirmModal({
           titleStyle={styles.confirmTitle}
         />
       </View>
-    </VIPModalFrame>
+    </VIPInfoModal>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TextPrimary } from '@/presentation/components';
+import { ModalFrame, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 
 import {
@@ -91,34 +91,38 @@ export function ModalDatePicker({ isVisible, CloseModal, SetValue }: ModalDatePi
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={CloseModal}>
-      <View style={styles.fill} />
-      <View style={styles.panel}>
-        <View style={styles.header}>
-          <TextPrimary fontSize={Dimensions.FontSize.medium}>Choose date</TextPrimary>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close date picker"
-            onPress={CloseModal}
-            style={styles.close}
-            hitSlop={10}
-          >
-            <TextPrimary fontSize={25}>✕</TextPrimary>
-          </Pressable>
-        </View>
-        <View style={styles.wheels}>
-          <Wheel part="day" label="day" shown={String(held.day).padStart(2, '0')} onTurn={onTurn} />
-          <Wheel part="month" label="month" shown={monthName(held.month)} onTurn={onTurn} />
-          <Wheel part="year" label="year" shown={String(held.year)} onTurn={onTurn} />
-        </View>
+    // The sheet leaves the birthday sheet below in sight: nothing is dimmed.
+    <ModalFrame
+      visible={isVisible}
+      onRequestClose={CloseModal}
+      dim={0}
+      placement="bottom"
+      animationType="slide"
+      cardStyle={styles.panel}
+    >
+      <View style={styles.header}>
+        <TextPrimary fontSize={Dimensions.FontSize.medium}>Choose date</TextPrimary>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close date picker"
+          onPress={CloseModal}
+          style={styles.close}
+          hitSlop={10}
+        >
+          <TextPrimary fontSize={25}>✕</TextPrimary>
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.wheels}>
+        <Wheel part="day" label="day" shown={String(held.day).padStart(2, '0')} onTurn={onTurn} />
+        <Wheel part="month" label="month" shown={monthName(held.month)} onTurn={onTurn} />
+        <Wheel part="year" label="year" shown={String(held.year)} onTurn={onTurn} />
+      </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  panel: { height: '40%', backgroundColor: colorPalettes.White },
+  panel: { height: '40%', padding: 0 },
   header: {
     height: 54,
     alignItems: 'center',

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TextPrimary } from '@/presentation/components';
+import { ModalFrame, TextPrimary } from '@/presentation/components';
 import { Dimensions } from '@/presentation/theme';
-
-import { VIPModalFrame } from './VIPModalFrame';
 
 export interface VIPInfoModalProps {
   isVisible: boolean;
@@ -12,40 +10,44 @@ export interface VIPInfoModalProps {
   title?: string;
   /** The modal closes by its cross unless it names its own button below its text. */
   withCloseMark?: boolean;
+  cardStyle?: StyleProp<ViewStyle>;
+  /** Keeps a screen reader inside the card while it shows. */
+  accessibilityViewIsModal?: boolean;
   children: ReactNode;
 }
 
-/** A centred card over a dimmed screen; a tap outside the card closes it. */
+/** The loyalty modals: a centred card over a dimmed screen; a tap outside the card closes it. */
 export function VIPInfoModal({
   isVisible,
   onDismissModal,
   title,
   withCloseMark = true,
+  cardStyle,
+  accessibilityViewIsModal,
   children,
 }: VIPInfoModalProps) {
   return (
-    <VIPModalFrame isVisible={isVisible} onDismissModal={onDismissModal}>
-      {withCloseMark ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          onPress={onDismissModal}
-          style={styles.close}
-        >
-          <TextPrimary fontSize={Dimensions.FontSize.extraLarge}>✕</TextPrimary>
-        </Pressable>
-      ) : null}
+    <ModalFrame
+      visible={isVisible}
+      onRequestClose={onDismissModal}
+      onBackdropPress={onDismissModal}
+      dim={0.4}
+      closeMark={withCloseMark ? { label: 'Close', onPress: onDismissModal } : undefined}
+      areaStyle={styles.area}
+      cardStyle={[styles.card, cardStyle]}
+      accessibilityViewIsModal={accessibilityViewIsModal}
+    >
       {title ? (
         <TextPrimary bold fontSize={Dimensions.FontSize.extraLarge} marginBottom={12}>
           {title}
         </TextPrimary>
       ) : null}
       {children}
-    </VIPModalFrame>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  close: { position: 'absolute', top: 12, right: 14, zIndex: 1 },
+  area: { padding: 0 },
+  card: { width: '85%', borderRadius: 12 },
 });

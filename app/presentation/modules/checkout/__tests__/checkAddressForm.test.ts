@@ -29,7 +29,10 @@ describe('the checkout address form', () => {
     [{ country: undefined }, 'Country is required.'],
     [{ city: '' }, 'City is required.'],
   ])('%j → %j', (change, message) => {
-    expect(checkAddressForm({ ...filled, ...change })).toBe(message);
+    expect(checkAddressForm({ ...filled, ...change })).toMatchObject({
+      isValid: message === undefined,
+      reason: message,
+    });
   });
 
   it('hands back the whole name and the country by name and code', () => {

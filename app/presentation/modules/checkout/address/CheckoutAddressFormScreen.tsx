@@ -1,13 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { PresentationAddress } from '@/data/customer';
 import type { CountryModel } from '@/data/general';
 import { getString, myStrings } from '@/localization';
-import { ModalPicker } from '@/presentation/components';
+import { Input, ModalPicker } from '@/presentation/components';
 import { DropdownHolder } from '@/presentation/services';
 import { colorPalettes } from '@/presentation/theme';
 import { checkAddress } from '@/state/customer';
@@ -62,7 +62,7 @@ export function CheckoutAddressFormScreen({ navigation, route }: Props) {
   const countryList = useSelector(GeneralSelectors.selectCountries);
   const countries = useMemo(() => countryList ?? [], [countryList]);
   const [formData, setFormData] = useState(() => initialForm(editAddress));
-  const fields = useRef<Partial<Record<TextField, TextInput | null>>>({});
+  const fields = useRef<Partial<Record<TextField, Input | null>>>({});
 
   useEffect(() => {
     if (!editAddress || countries.length === 0) return;
@@ -80,9 +80,9 @@ export function CheckoutAddressFormScreen({ navigation, route }: Props) {
   };
 
   const onSavePress = () => {
-    const failure = checkAddressForm(formData);
-    if (failure) {
-      DropdownHolder.showErrorAlert(failure);
+    const formCheck = checkAddressForm(formData);
+    if (!formCheck.isValid) {
+      DropdownHolder.showErrorAlert(formCheck.reason ?? '');
       return;
     }
     const parts = formData.fullName.split(' ');
@@ -114,17 +114,18 @@ export function CheckoutAddressFormScreen({ navigation, route }: Props) {
   ) => (
     <View style={styles.row}>
       <Text style={styles.icon}>{options.icon}</Text>
-      <TextInput
+      <Input
         ref={(input) => {
           fields.current[name] = input;
         }}
+        transparent
         accessibilityLabel={placeholder}
         placeholder={placeholder}
-        placeholderTextColor={colorPalettes.Gray.C200}
         keyboardType={options.numberPad ? 'number-pad' : 'default'}
         returnKeyType={options.next ? 'next' : 'done'}
-        onSubmitEditing={() => options.next && fields.current[options.next]?.focus()}
-        style={styles.field}
+        onSubmitEditing={() => options.next && fields.current[options.next]?._input?.focus()}
+        containerStyle={styles.fieldBox}
+        inputStyle={styles.fieldText}
         value={formData[name]}
         onChangeText={set(name)}
       />
@@ -173,6 +174,8 @@ export function CheckoutAddressFormScreen({ navigation, route }: Props) {
   );
 }
 
+const FIELD_INSET = 6;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalettes.White },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
@@ -185,7 +188,16 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   icon: { width: 28, fontSize: 16, color: colorPalettes.Black },
-  field: { flex: 1, fontSize: 15, color: colorPalettes.Black, paddingVertical: 6 },
+  // The picked country lines up with the typed fields' text, which keeps clear of a focus ring.
+  field: {
+    flex: 1,
+    fontSize: 15,
+    color: colorPalettes.Black,
+    paddingVertical: 6,
+    paddingHorizontal: FIELD_INSET,
+  },
+  fieldBox: { flex: 1, width: 'auto' },
+  fieldText: { paddingHorizontal: FIELD_INSET },
   picked: { lineHeight: 22 },
   placeholder: { color: colorPalettes.Gray.C200 },
   save: {

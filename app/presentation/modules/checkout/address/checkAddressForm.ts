@@ -1,4 +1,4 @@
-import { Validators } from '@/core/validators';
+import { ValidationResult, Validators } from '@/core/validators';
 import type { CountryModel } from '@/data/general';
 
 export interface CheckoutAddressFormData {
@@ -11,15 +11,28 @@ export interface CheckoutAddressFormData {
   country?: CountryModel;
 }
 
-/** The first failing check's message, in the form's order; undefined when all pass. */
-export function checkAddressForm(form: CheckoutAddressFormData): string | undefined {
-  if (!Validators.isRequired(form.fullName)) return 'FullName is required.';
-  if (form.fullName.split(' ').length < 2) return 'FullName must have at least 2 words.';
-  if (!Validators.isRequired(form.phoneNumber)) return 'Phone number is required.';
-  if (!Validators.isPhoneValid(form.phoneNumber)) return 'Phone number is invalid';
-  if (!Validators.isRequired(form.address)) return 'Address is required.';
-  if (!Validators.isNumberOnly(form.postalCode)) return 'Postal code is invalid.';
-  if (!form.country) return 'Country is required.';
-  if (!Validators.isRequired(form.city)) return 'City is required.';
-  return undefined;
+/**
+ * The form's rules in the order its fields stand; the first one that fails is the only one
+ * reported, under the name of its field.
+ */
+export function checkAddressForm(form: CheckoutAddressFormData): ValidationResult {
+  const fail = (reason: string, field: keyof CheckoutAddressFormData) =>
+    new ValidationResult(false, reason, field);
+  if (!Validators.isRequired(form.fullName)) return fail('FullName is required.', 'fullName');
+  if (form.fullName.split(' ').length < 2) {
+    return fail('FullName must have at least 2 words.', 'fullName');
+  }
+  if (!Validators.isRequired(form.phoneNumber)) {
+    return fail('Phone number is required.', 'phoneNumber');
+  }
+  if (!Validators.isPhoneValid(form.phoneNumber)) {
+    return fail('Phone number is invalid', 'phoneNumber');
+  }
+  if (!Validators.isRequired(form.address)) return fail('Address is required.', 'address');
+  if (!Validators.isNumberOnly(form.postalCode)) {
+    return fail('Postal code is invalid.', 'postalCode');
+  }
+  if (!form.country) return fail('Country is required.', 'country');
+  if (!Validators.isRequired(form.city)) return fail('City is required.', 'city');
+  return new ValidationResult(true);
 }

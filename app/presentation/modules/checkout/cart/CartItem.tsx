@@ -1,10 +1,10 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { CurrencyHelper } from '@/core/constants';
 import type { PresentationCheckoutLineItemModel } from '@/data/checkout';
-import { ImageRenderer } from '@/presentation/components';
+import { ImageRenderer, Input } from '@/presentation/components';
 import { colorPalettes, scale } from '@/presentation/theme';
 
 import { parseQuantity } from './parseQuantity';
@@ -133,9 +133,11 @@ function CartItemBase({
             >
               <Text style={styles.stepText}>−</Text>
             </Pressable>
-            <TextInput
+            <Input
+              transparent
               accessibilityLabel={`Quantity of ${data.title ?? ''}`}
-              style={styles.quantity}
+              containerStyle={styles.quantityBox}
+              inputStyle={styles.quantity}
               keyboardType="number-pad"
               value={shown}
               onChangeText={setDraft}
@@ -181,7 +183,11 @@ const styles = StyleSheet.create({
   },
   stepButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   stepText: { fontSize: 18, color: colorPalettes.Black },
+  quantityBox: { width: 'auto' },
   quantity: {
+    flex: 0,
+    minHeight: 0,
+    paddingHorizontal: 0,
     width: 48,
     height: 36,
     textAlign: 'center',

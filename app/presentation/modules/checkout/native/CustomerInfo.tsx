@@ -1,16 +1,10 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Validators } from '@/core/validators';
 import type { PresentationCheckoutModel } from '@/data/checkout';
 import { getString, myStrings } from '@/localization';
+import { Input } from '@/presentation/components';
 import { DropdownHolder } from '@/presentation/services';
 import { colorPalettes } from '@/presentation/theme';
 
@@ -43,10 +37,10 @@ function EditableRow({
 }: EditableRowProps) {
   const [editing, setEditing] = useState(false);
   const [text, setText] = useState(value);
-  const field = useRef<TextInput>(null);
+  const field = useRef<Input>(null);
   useEffect(() => setText(value), [value]);
   useEffect(() => {
-    if (editing) field.current?.focus();
+    if (editing) field.current?._input?.focus();
   }, [editing]);
 
   const onBlur = () => {
@@ -61,16 +55,17 @@ function EditableRow({
   return (
     <View style={styles.row}>
       <Text style={styles.icon}>{icon}</Text>
-      <TextInput
+      <Input
         ref={field}
+        transparent
         accessibilityLabel={label}
         placeholder={label}
-        placeholderTextColor={colorPalettes.Gray.C200}
         editable={editing}
         keyboardType={keyboardType}
         returnKeyType="done"
         autoCapitalize="none"
-        style={styles.field}
+        containerStyle={styles.field}
+        inputStyle={styles.fieldText}
         value={text}
         onChangeText={setText}
         onBlur={onBlur}
@@ -144,7 +139,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: '600', color: colorPalettes.Black },
   text: { fontSize: 14, color: colorPalettes.Black, marginTop: 2 },
   muted: { fontSize: 14, color: colorPalettes.Gray.C200 },
-  field: { flex: 1, fontSize: 15, color: colorPalettes.Black, paddingVertical: 4 },
+  field: { flex: 1, width: 'auto' },
+  fieldText: { minHeight: 0, paddingHorizontal: 0, paddingVertical: 4 },
   edit: { fontSize: 13, fontWeight: '700', color: colorPalettes.Black, marginLeft: 12 },
   dashed: {
     marginTop: 8,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
-import { CheckBox } from '@/presentation/components';
+import { CheckBox, ModalFrame } from '@/presentation/components';
 import { colorPalettes } from '@/presentation/theme';
 
 export interface TermAndPoliceModalProps {
@@ -30,71 +30,63 @@ export function TermAndPoliceModal({
     myStrings.compound.shoppingCartNotePOBox,
   ];
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={OnCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
-          {notes.map((key) => (
-            <View key={key} style={styles.note}>
-              <Text style={styles.bullet}>*</Text>
-              <Text style={styles.noteText}>{getString(key)}</Text>
-            </View>
-          ))}
-          <View style={styles.agree}>
-            <CheckBox
-              accessibilityLabel="I agree"
-              externalState={externalState}
-              onStateChange={setExternalState}
-            />
-            <Text style={styles.sentence}>
-              {getString(myStrings.compound.agreeTermOfService)}{' '}
-              <Text style={styles.link} onPress={() => onAgreeTermandPolicies('terms')}>
-                {getString(myStrings.compound.termOfService)}
-              </Text>
-              {', '}
-              <Text style={styles.link} onPress={() => onAgreeTermandPolicies('policies')}>
-                {getString(myStrings.text.privacyPolicy)}
-              </Text>{' '}
-              {getString(myStrings.compound.and)}{' '}
-              <Text style={styles.link} onPress={onLinkingRefund}>
-                {getString(myStrings.text.refundPolicy)}
-              </Text>
-            </Text>
-          </View>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" style={styles.cancel} onPress={OnCancel}>
-              <Text style={styles.cancelText}>CANCEL</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !externalState }}
-              style={[styles.continue, !externalState && styles.continueOff]}
-              onPress={() => {
-                if (externalState) onDismissModal();
-              }}
-            >
-              <Text style={styles.continueText}>CONTINUE</Text>
-            </Pressable>
-          </View>
+    <ModalFrame
+      visible={isVisible}
+      onRequestClose={OnCancel}
+      dim={0.45}
+      areaStyle={styles.area}
+      cardStyle={styles.card}
+      accessibilityViewIsModal
+    >
+      {notes.map((key) => (
+        <View key={key} style={styles.note}>
+          <Text style={styles.bullet}>*</Text>
+          <Text style={styles.noteText}>{getString(key)}</Text>
         </View>
+      ))}
+      <View style={styles.agree}>
+        <CheckBox
+          accessibilityLabel="I agree"
+          externalState={externalState}
+          onStateChange={setExternalState}
+        />
+        <Text style={styles.sentence}>
+          {getString(myStrings.compound.agreeTermOfService)}{' '}
+          <Text style={styles.link} onPress={() => onAgreeTermandPolicies('terms')}>
+            {getString(myStrings.compound.termOfService)}
+          </Text>
+          {', '}
+          <Text style={styles.link} onPress={() => onAgreeTermandPolicies('policies')}>
+            {getString(myStrings.text.privacyPolicy)}
+          </Text>{' '}
+          {getString(myStrings.compound.and)}{' '}
+          <Text style={styles.link} onPress={onLinkingRefund}>
+            {getString(myStrings.text.refundPolicy)}
+          </Text>
+        </Text>
       </View>
-    </Modal>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" style={styles.cancel} onPress={OnCancel}>
+          <Text style={styles.cancelText}>CANCEL</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !externalState }}
+          style={[styles.continue, !externalState && styles.continueOff]}
+          onPress={() => {
+            if (externalState) onDismissModal();
+          }}
+        >
+          <Text style={styles.continueText}>CONTINUE</Text>
+        </Pressable>
+      </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    alignSelf: 'stretch',
-    marginHorizontal: 24,
-    backgroundColor: colorPalettes.White,
-    borderRadius: 12,
-    padding: 20,
-  },
+  area: { paddingHorizontal: 24 },
+  card: { maxWidth: '100%', borderRadius: 12, padding: 20 },
   note: { flexDirection: 'row', marginBottom: 8 },
   bullet: { width: 14, fontSize: 14, color: colorPalettes.Black },
   noteText: { flex: 1, fontSize: 14, lineHeight: 20, color: colorPalettes.Black },

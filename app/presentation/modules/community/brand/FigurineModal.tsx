@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ModalFrame } from '@/presentation/components';
 
 interface Props {
   visible: boolean;
@@ -10,41 +12,30 @@ interface Props {
 /** Invites a collector without a qualifying figure to scan one. */
 export function FigurineModal({ visible, onDismiss, onScan, onMoreInfo }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Close">
-        <Pressable style={styles.panel} onPress={() => undefined}>
-          <Text style={styles.title}>SCAN A QZR FIGURINE</Text>
-          <Text style={styles.text}>
-            How big a fan are you? Join the quiz and stand to win QZR merch!
-          </Text>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={onScan}>
-            <Text style={styles.buttonText}>SCAN NOW</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={onMoreInfo}>
-            <Text style={styles.link}>More Info</Text>
-          </Pressable>
-        </Pressable>
+    <ModalFrame
+      visible={visible}
+      onRequestClose={onDismiss}
+      onBackdropPress={onDismiss}
+      areaStyle={styles.area}
+      cardStyle={styles.panel}
+    >
+      <Text style={styles.title}>SCAN A QZR FIGURINE</Text>
+      <Text style={styles.text}>
+        How big a fan are you? Join the quiz and stand to win QZR merch!
+      </Text>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={onScan}>
+        <Text style={styles.buttonText}>SCAN NOW</Text>
       </Pressable>
-    </Modal>
+      <Pressable accessibilityRole="button" onPress={onMoreInfo}>
+        <Text style={styles.link}>More Info</Text>
+      </Pressable>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  panel: {
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
-    padding: 24,
-    alignItems: 'center',
-    width: '100%',
-    maxWidth: 360,
-  },
+  area: { padding: 24 },
+  panel: { borderRadius: 12, padding: 24, alignItems: 'center', maxWidth: 360 },
   title: { fontSize: 22, fontWeight: '800', color: '#000000', textAlign: 'center' },
   text: { fontWeight: '700', textAlign: 'center', marginVertical: 16, color: '#1B1D21' },
   button: {

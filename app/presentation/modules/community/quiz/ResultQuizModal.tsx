@@ -1,5 +1,6 @@
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 
+import { ModalFrame } from '@/presentation/components';
 import { Images } from '@/presentation/theme';
 
 import { quizModalStyles as s } from './quizModalStyles';
@@ -16,21 +17,17 @@ interface Props {
 /** The score once the answers are in; a tap outside the card does nothing. */
 export function ResultQuizModal({ visible, score, total, onViewAnswers, onMoreInfo }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={s.backdrop}>
-        <View style={s.card}>
-          <Image source={Images.QZR.icon_yay} style={s.picture} />
-          <Text style={s.big}>{`${score}/${total}`}</Text>
-          <Text style={s.line}>{scoreLine(score, total)}</Text>
-          <Text style={s.line}>been submitted.</Text>
-          <Pressable accessibilityRole="button" style={s.button} onPress={onViewAnswers}>
-            <Text style={s.buttonText}>VIEW ANSWERS</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={onMoreInfo}>
-            <Text style={s.link}>More Info</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <ModalFrame visible={visible} areaStyle={s.area} cardStyle={s.card}>
+      <Image source={Images.QZR.icon_yay} style={s.picture} />
+      <Text style={s.big}>{`${score}/${total}`}</Text>
+      <Text style={s.line}>{scoreLine(score, total)}</Text>
+      <Text style={s.line}>been submitted.</Text>
+      <Pressable accessibilityRole="button" style={s.button} onPress={onViewAnswers}>
+        <Text style={s.buttonText}>VIEW ANSWERS</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onMoreInfo}>
+        <Text style={s.link}>More Info</Text>
+      </Pressable>
+    </ModalFrame>
   );
 }

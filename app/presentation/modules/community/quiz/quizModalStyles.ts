@@ -3,21 +3,8 @@ import { StyleSheet } from 'react-native';
 import { QZR_YELLOW } from '../brand/brandStyles';
 
 export const quizModalStyles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
-    padding: 24,
-    alignItems: 'center',
-    width: '100%',
-    maxWidth: 360,
-  },
+  area: { padding: 24 },
+  card: { borderRadius: 12, padding: 24, alignItems: 'center', maxWidth: 360 },
   big: { fontSize: 32, fontWeight: '800', color: '#000000', marginVertical: 8 },
   line: { color: '#1B1D21', fontSize: 15, textAlign: 'center' },
   button: {

@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import {
   Dimensions as WindowDimensions,
-  Modal,
   Platform,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ModalFrame } from '@/presentation/components';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 
 export interface ModalPopupProps {
@@ -88,43 +88,38 @@ export class ModalPopup extends Component<ModalPopupProps, ModalPopupState> {
       animationType = Platform.OS === 'android' ? 'fade' : 'slide',
     } = this.props;
     return (
-      <Modal
-        transparent
+      <ModalFrame
         visible={this.state.visible}
         onRequestClose={this.close}
+        dim={0.7}
         supportedOrientations={supportedOrientations}
         animationType={animationType}
+        areaStyle={[styles.overlay, overlayStyle]}
+        cardStyle={styles.popup}
       >
-        <View style={[styles.overlay, overlayStyle]}>
-          <View style={styles.popup}>
-            <View style={styles.content}>{children}</View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessible={accessible}
-              accessibilityLabel={doneButtonAccessibilityLabel}
-              activeOpacity={touchableActiveOpacity}
-              onPress={onContinue}
-              style={doneContainerStyle}
-            >
-              <View style={[styles.done, doneStyle]}>
-                <Text style={[styles.doneText, doneTextStyle]}>{doneText}</Text>
-              </View>
-            </TouchableOpacity>
+        <View style={styles.content}>{children}</View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessible={accessible}
+          accessibilityLabel={doneButtonAccessibilityLabel}
+          activeOpacity={touchableActiveOpacity}
+          onPress={onContinue}
+          style={doneContainerStyle}
+        >
+          <View style={[styles.done, doneStyle]}>
+            <Text style={[styles.doneText, doneTextStyle]}>{doneText}</Text>
           </View>
-        </View>
-      </Modal>
+        </TouchableOpacity>
+      </ModalFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  overlay: { padding: 0 },
   popup: {
+    maxWidth: '100%',
+    padding: 0,
     width: popupWidth,
     height: popupHeight,
     backgroundColor: colorPalettes.Amber.C900,

@@ -1,21 +1,13 @@
-import {
-  ActivityIndicator,
-  Modal,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { useMemo } from 'react';
+import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { LinkingHelper } from '@/core/utils';
 import { getString, myStrings } from '@/localization';
-import { TextPrimary } from '@/presentation/components';
+import { OriginWebView, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 
-import { isOwnSignInPage } from './isOwnSignInPage';
+import { signInOrigins } from './isOwnSignInPage';
 import { isPasswordlessLink } from './isPasswordlessLink';
 import { usePasswordlessAddress } from './usePasswordlessAddress';
 
@@ -24,26 +16,27 @@ export interface PasswordlessSocialLoginWebViewProps {
 }
 
 /**
- * A sign-in page in a full-screen web view. The page ends in a passwordless link, which is not
- * loaded here but handed to the phone: it comes back into the app, whose link handler signs in.
+ * A sign-in page in a full-screen web view, on the shop's and the backend's own sites only. The
+ * page ends in a passwordless link, which is not loaded here but handed to the phone: it comes
+ * back into the app, whose link handler signs in. A browser does not let the app see where a
+ * frame of another site goes, so there only the address it is given is tested.
  */
 export function PasswordlessSocialLoginWebView({ socialUri }: PasswordlessSocialLoginWebViewProps) {
   // Android asks no leave to load the first address, so the hook tests it before the view gets it.
   const [address, close] = usePasswordlessAddress(socialUri);
+  const origins = useMemo(signInOrigins, []);
 
-  // Every page the view goes to, redirects and links included, stays on the shop's and the
-  // backend's own sites.
-  const onShouldStartLoadWithRequest = ({ url }: ShouldStartLoadRequest) => {
-    if (!isPasswordlessLink(url)) return isOwnSignInPage(url);
+  // Any other page off the two sites, redirects and links included, is simply not loaded.
+  const onLeave = (url: string) => {
+    if (!isPasswordlessLink(url)) return;
     close();
     LinkingHelper.openUrl(url).catch(() => undefined);
-    return false;
   };
 
   return (
     <Modal
       visible={address !== ''}
-      animationType={Platform.OS === 'android' ? 'fade' : 'slide'}
+      animationType={Platform.OS === 'ios' ? 'slide' : 'fade'}
       onRequestClose={close}
     >
       <SafeAreaView style={styles.page}>
@@ -53,18 +46,14 @@ export function PasswordlessSocialLoginWebView({ socialUri }: PasswordlessSocial
           </TouchableOpacity>
         </View>
         {address !== '' ? (
-          <WebView
-            source={{ uri: address }}
-            javaScriptEnabled
-            domStorageEnabled
-            startInLoadingState
-            renderLoading={() => (
-              <ActivityIndicator style={StyleSheet.absoluteFill} color={colorPalettes.Black} />
-            )}
-            // Every address reaches the check above; the view hands those outside a narrower
-            // list to the phone's browser unasked.
-            originWhitelist={['*']}
-            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          <OriginWebView
+            // Each new address is a new page: the view keeps its first page otherwise.
+            key={address}
+            testID="sign-in-page"
+            title={address}
+            uri={address}
+            origins={origins}
+            onLeave={onLeave}
             style={styles.page}
           />
         ) : null}

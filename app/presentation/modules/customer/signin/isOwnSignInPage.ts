@@ -27,8 +27,13 @@ export function originOf(address: string): string | undefined {
  * from anywhere else could pose as the sign-in and collect a password.
  */
 export function isOwnSignInPage(address: string): boolean {
-  const config = getConfig();
   const origin = originOf(address);
-  if (!config || !origin) return false;
-  return [config.endpoint, config.adminUrl].some((own) => originOf(own) === origin);
+  return origin !== undefined && signInOrigins().includes(origin);
+}
+
+/** The shop's and the backend's origins: the only sites the sign-in web view shows. */
+export function signInOrigins(): string[] {
+  const config = getConfig();
+  if (!config) return [];
+  return [config.endpoint, config.adminUrl].flatMap((own) => originOf(own) ?? []);
 }

@@ -1,19 +1,15 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Validators } from '@/core/validators';
 import { getString, myStrings } from '@/localization';
-import { Input, TextButton, TextPrimary } from '@/presentation/components';
+import { Input, ModalFrame, TextButton, TextPrimary } from '@/presentation/components';
 import { Dimensions } from '@/presentation/theme';
-
-import { modalCardStyles } from './modalCardStyles';
 
 export interface EmailModalProps {
   isVisible: boolean;
   onSubmit: (email: string) => void;
 }
-
-const ignoreCloseRequest = () => undefined;
 
 /**
  * Asks for the e-mail address that a Facebook account did not give. The collector cannot dismiss
@@ -29,35 +25,28 @@ export function EmailModal({ isVisible, onSubmit }: EmailModalProps) {
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={ignoreCloseRequest}>
-      <KeyboardAvoidingView
-        style={modalCardStyles.backdrop}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <View style={modalCardStyles.card} accessibilityViewIsModal>
-          <TextPrimary bold fontSize={Dimensions.FontSize.large} marginBottom={16}>
-            {getString(myStrings.compound.pleaseEnterEmail)}
-          </TextPrimary>
-          <Input
-            accessibilityLabel={getString(myStrings.text.email)}
-            value={email}
-            onChangeText={onChangeText}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-            containerStyle={styles.field}
-          />
-          <TextButton
-            bold
-            title={getString(myStrings.text.complete).toUpperCase()}
-            disabled={!enabled}
-            onPress={() => onSubmit(email)}
-            buttonStyle={styles.button}
-          />
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <ModalFrame visible={isVisible} withKeyboard accessibilityViewIsModal>
+      <TextPrimary bold fontSize={Dimensions.FontSize.large} marginBottom={16}>
+        {getString(myStrings.compound.pleaseEnterEmail)}
+      </TextPrimary>
+      <Input
+        accessibilityLabel={getString(myStrings.text.email)}
+        value={email}
+        onChangeText={onChangeText}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        containerStyle={styles.field}
+      />
+      <TextButton
+        bold
+        title={getString(myStrings.text.complete).toUpperCase()}
+        disabled={!enabled}
+        onPress={() => onSubmit(email)}
+        buttonStyle={styles.button}
+      />
+    </ModalFrame>
   );
 }
 

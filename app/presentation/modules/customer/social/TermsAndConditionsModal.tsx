@@ -1,11 +1,15 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
-import { CheckBox, RadioGroup, TextButton, TextPrimary } from '@/presentation/components';
+import {
+  CheckBox,
+  ModalFrame,
+  RadioGroup,
+  TextButton,
+  TextPrimary,
+} from '@/presentation/components';
 import { Dimensions } from '@/presentation/theme';
-
-import { modalCardStyles } from './modalCardStyles';
 
 export interface TermsAndConditionsModalProps {
   isVisible: boolean;
@@ -15,7 +19,6 @@ export interface TermsAndConditionsModalProps {
 
 const YES_INDEX = 0;
 const NO_INDEX = 1;
-const ignoreCloseRequest = () => undefined;
 
 /**
  * The terms box and the mailing-list question for collectors who signed up through a social
@@ -34,61 +37,57 @@ export function TermsAndConditionsModal({
   const acceptLine = `I accept the ${termsOfService} ${getString(myStrings.compound.and)} Privacy Policy.`;
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={ignoreCloseRequest}>
-      <View style={modalCardStyles.backdrop}>
-        <View style={modalCardStyles.card} accessibilityViewIsModal>
-          <TextPrimary fontSize={Dimensions.FontSize.medium} style={styles.question}>
-            {getString(myStrings.compound.registerHint)}
+    <ModalFrame visible={isVisible} accessibilityViewIsModal>
+      <TextPrimary fontSize={Dimensions.FontSize.medium} style={styles.question}>
+        {getString(myStrings.compound.registerHint)}
+      </TextPrimary>
+      <RadioGroup
+        row
+        itemSpacing={Dimensions.Spacing.giant}
+        // The modal's content unmounts while hidden; the choice is held here and handed back.
+        externalSelectedIndex={receivePromotionalOffer ? YES_INDEX : NO_INDEX}
+        onStateChange={(index) => setReceivePromotionalOffer(index === YES_INDEX)}
+        buttons={[
+          { title: getString(myStrings.compound.yesPlease) },
+          { title: getString(myStrings.compound.noThanks) },
+        ]}
+        containerStyle={styles.choices}
+      />
+      <View style={styles.acceptRow}>
+        <CheckBox
+          accessibilityLabel={acceptLine}
+          externalState={accepted}
+          onPress={() => setAccepted((ticked) => !ticked)}
+        />
+        <TextPrimary fontSize={Dimensions.FontSize.small} style={styles.acceptText}>
+          {'I accept the '}
+          <TextPrimary
+            fontSize={Dimensions.FontSize.small}
+            underline
+            accessibilityRole="link"
+            onPress={onTnCPress}
+          >
+            {termsOfService}
           </TextPrimary>
-          <RadioGroup
-            row
-            itemSpacing={Dimensions.Spacing.giant}
-            // The modal's content unmounts while hidden; the choice is held here and handed back.
-            externalSelectedIndex={receivePromotionalOffer ? YES_INDEX : NO_INDEX}
-            onStateChange={(index) => setReceivePromotionalOffer(index === YES_INDEX)}
-            buttons={[
-              { title: getString(myStrings.compound.yesPlease) },
-              { title: getString(myStrings.compound.noThanks) },
-            ]}
-            containerStyle={styles.choices}
-          />
-          <View style={styles.acceptRow}>
-            <CheckBox
-              accessibilityLabel={acceptLine}
-              externalState={accepted}
-              onPress={() => setAccepted((ticked) => !ticked)}
-            />
-            <TextPrimary fontSize={Dimensions.FontSize.small} style={styles.acceptText}>
-              {'I accept the '}
-              <TextPrimary
-                fontSize={Dimensions.FontSize.small}
-                underline
-                accessibilityRole="link"
-                onPress={onTnCPress}
-              >
-                {termsOfService}
-              </TextPrimary>
-              {` ${getString(myStrings.compound.and)} `}
-              <TextPrimary
-                fontSize={Dimensions.FontSize.small}
-                underline
-                accessibilityRole="link"
-                onPress={onTnCPress}
-              >
-                Privacy Policy.
-              </TextPrimary>
-            </TextPrimary>
-          </View>
-          <TextButton
-            bold
-            title="COMPLETE"
-            disabled={!accepted}
-            onPress={() => onAcceptTnC(receivePromotionalOffer)}
-            buttonStyle={styles.button}
-          />
-        </View>
+          {` ${getString(myStrings.compound.and)} `}
+          <TextPrimary
+            fontSize={Dimensions.FontSize.small}
+            underline
+            accessibilityRole="link"
+            onPress={onTnCPress}
+          >
+            Privacy Policy.
+          </TextPrimary>
+        </TextPrimary>
       </View>
-    </Modal>
+      <TextButton
+        bold
+        title="COMPLETE"
+        disabled={!accepted}
+        onPress={() => onAcceptTnC(receivePromotionalOffer)}
+        buttonStyle={styles.button}
+      />
+    </ModalFrame>
   );
 }
 

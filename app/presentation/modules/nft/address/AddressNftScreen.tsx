@@ -3,18 +3,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
 
 import { isValidEthAddress } from '@/domain/nft';
+import { Input, ModalFrame } from '@/presentation/components';
 
 import { NftHeader } from '../NftHeader';
 
@@ -47,7 +45,7 @@ export function AddressNftScreen({ navigation }: Props) {
             send your NFT to you.
           </Text>
           <Text style={styles.label}>Enter address</Text>
-          <TextInput
+          <Input
             accessibilityLabel="Enter address"
             value={address}
             onChangeText={(text) => {
@@ -57,9 +55,10 @@ export function AddressNftScreen({ navigation }: Props) {
             autoCapitalize="none"
             autoCorrect={false}
             spellCheck={false}
-            style={[styles.input, { borderColor: invalid ? '#f46262' : '#d6d6d6' }]}
+            inputContainerStyle={[styles.input, invalid && styles.inputInvalid]}
+            errorMessage={invalid ? INVALID_ADDRESS : undefined}
+            errorStyle={styles.error}
           />
-          {invalid ? <Text style={styles.error}>{INVALID_ADDRESS}</Text> : null}
           <Text style={styles.exampleLabel}>An example of a public address:</Text>
           <Text style={styles.example} selectable>
             {EXAMPLE_ADDRESS}
@@ -80,41 +79,38 @@ export function AddressNftScreen({ navigation }: Props) {
           </TouchableOpacity>
         </ScrollView>
       </KeyboardAvoidingView>
-      <Modal
-        transparent
+      <ModalFrame
         visible={confirming}
-        animationType="fade"
         onRequestClose={() => setConfirming(false)}
+        onBackdropPress={() => setConfirming(false)}
+        areaStyle={styles.area}
+        cardStyle={styles.card}
       >
-        <Pressable style={styles.backdrop} onPress={() => setConfirming(false)}>
-          <Pressable style={styles.card} onPress={() => undefined} accessibilityRole="none">
-            <Text style={styles.cardTitle} accessibilityRole="header">
-              Confirm Address
-            </Text>
-            <Text style={styles.text}>Please confirm on your public address:</Text>
-            <Text style={styles.confirmAddress}>{address}</Text>
-            <View style={styles.row}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={[styles.half, styles.light]}
-                onPress={() => setConfirming(false)}
-              >
-                <Text style={styles.lightText}>CANCEL</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={[styles.half, styles.dark, styles.noMargin]}
-                onPress={() => {
-                  setConfirming(false);
-                  navigation.navigate('conditionsNftScreen', { ethAddress: address });
-                }}
-              >
-                <Text style={styles.darkText}>CONFIRM</Text>
-              </TouchableOpacity>
-            </View>
-          </Pressable>
-        </Pressable>
-      </Modal>
+        <Text style={styles.cardTitle} accessibilityRole="header">
+          Confirm Address
+        </Text>
+        <Text style={styles.text}>Please confirm on your public address:</Text>
+        <Text style={styles.confirmAddress}>{address}</Text>
+        <View style={styles.row}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.half, styles.light]}
+            onPress={() => setConfirming(false)}
+          >
+            <Text style={styles.lightText}>CANCEL</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.half, styles.dark, styles.noMargin]}
+            onPress={() => {
+              setConfirming(false);
+              navigation.navigate('conditionsNftScreen', { ethAddress: address });
+            }}
+          >
+            <Text style={styles.darkText}>CONFIRM</Text>
+          </TouchableOpacity>
+        </View>
+      </ModalFrame>
     </View>
   );
 }
@@ -125,7 +121,8 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40, flexGrow: 1 },
   text: { fontSize: 14, lineHeight: 21, color: '#5E5E5E', marginBottom: 12 },
   label: { fontSize: 14, fontWeight: '700', color: '#080808', marginBottom: 6 },
-  input: { borderWidth: 1, borderRadius: 6, padding: 12, fontSize: 15, color: '#080808' },
+  input: { borderRadius: 6, borderColor: '#d6d6d6' },
+  inputInvalid: { borderColor: '#f46262' },
   error: { color: '#f46262', fontSize: 13, marginTop: 6 },
   exampleLabel: { fontSize: 13, color: '#8E8E8E', marginTop: 16 },
   example: { fontSize: 13, color: '#080808', marginTop: 4 },
@@ -141,8 +138,8 @@ const styles = StyleSheet.create({
   },
   noMargin: { marginTop: 0 },
   darkText: { color: '#fff', fontWeight: '700' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 20 },
+  area: { padding: 24, alignItems: 'stretch' },
+  card: { maxWidth: '100%', backgroundColor: '#fff', borderRadius: 12, padding: 20 },
   cardTitle: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
   confirmAddress: { fontSize: 14, fontWeight: '700', color: '#080808', marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

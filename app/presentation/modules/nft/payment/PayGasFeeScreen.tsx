@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   StyleSheet,
   Switch,
   Text,
@@ -18,6 +17,7 @@ import { GetUserNameUseCase } from '@/domain/customer';
 import { CreatePaymentIntentUseCase, dollarsOf, isValidEthAddress } from '@/domain/nft';
 import { cardPayment } from '@/platform/cardPayment';
 import { dialog } from '@/platform/dialog';
+import { ModalFrame } from '@/presentation/components';
 import { Images } from '@/presentation/theme';
 import { getProfileSuccess, UserSelectors } from '@/state/customer';
 
@@ -172,32 +172,28 @@ function PaymentContent({ navigation, route }: Props) {
           onPress={() => void pay()}
         />
       </PaymentContainer>
-      <Modal transparent visible={thanks} animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.backdrop}>
-          <View style={styles.card}>
-            <Image source={Images.nft.iconNft} style={styles.thanksImage} resizeMode="contain" />
-            <Text style={styles.thanksTitle} accessibilityRole="header">
-              Thank you!
-            </Text>
-            <Text style={styles.thanksLine}>We have received your gas fee</Text>
-            <Text style={styles.thanksLine}>payment for your NFT. Minting </Text>
-            <Text style={styles.thanksLine}>of your NFT has started.</Text>
-            {profileError ? <Text style={styles.problemText}>{profileError}</Text> : null}
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.continue}
-              disabled={continuing}
-              onPress={onContinue}
-            >
-              {continuing ? (
-                <ActivityIndicator color="#080808" />
-              ) : (
-                <Text style={styles.continueText}>CONTINUE</Text>
-              )}
-            </TouchableOpacity>
-          </View>
-        </View>
-      </Modal>
+      <ModalFrame visible={thanks} areaStyle={styles.area} cardStyle={styles.card}>
+        <Image source={Images.nft.iconNft} style={styles.thanksImage} resizeMode="contain" />
+        <Text style={styles.thanksTitle} accessibilityRole="header">
+          Thank you!
+        </Text>
+        <Text style={styles.thanksLine}>We have received your gas fee</Text>
+        <Text style={styles.thanksLine}>payment for your NFT. Minting </Text>
+        <Text style={styles.thanksLine}>of your NFT has started.</Text>
+        {profileError ? <Text style={styles.problemText}>{profileError}</Text> : null}
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.continue}
+          disabled={continuing}
+          onPress={onContinue}
+        >
+          {continuing ? (
+            <ActivityIndicator color="#080808" />
+          ) : (
+            <Text style={styles.continueText}>CONTINUE</Text>
+          )}
+        </TouchableOpacity>
+      </ModalFrame>
     </>
   );
 }
@@ -217,8 +213,14 @@ const styles = StyleSheet.create({
   problemText: { color: '#df1b41', fontSize: 14, marginBottom: 8, textAlign: 'center' },
   saveRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   saveText: { marginLeft: 10, fontSize: 14, color: '#30313D' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 24, alignItems: 'center' },
+  area: { padding: 24, alignItems: 'stretch' },
+  card: {
+    maxWidth: '100%',
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    padding: 24,
+    alignItems: 'center',
+  },
   thanksImage: { width: 96, height: 96, marginBottom: 12 },
   thanksTitle: { fontSize: 22, fontWeight: '700', marginBottom: 8 },
   thanksLine: { fontSize: 14, color: '#5E5E5E', textAlign: 'center' },

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CurrencyHelper } from '@/core/constants';
 import type { PresentationProductModel, PresentationProductVariant } from '@/data/product';
 import { getString, myStrings } from '@/localization';
-import { Button, ModalPicker, TextPrimary } from '@/presentation/components';
+import { Button, Input, ModalPicker, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 
 import type { ProductTimerAttrs } from '../card/productTimerAttrsOf';
@@ -112,13 +112,15 @@ export function BasicInfoForTemplate({
           <TextPrimary color={color} marginRight={Dimensions.Spacing.small}>
             {getString(myStrings.text.quantity)}
           </TextPrimary>
-          <TextInput
+          <Input
+            transparent
+            containerStyle={styles.quantityBox}
             accessibilityLabel={getString(myStrings.text.quantity)}
             keyboardType="number-pad"
             value={quantity}
             editable={productTimerAttrs.canBuy}
             onChangeText={(typed) => setQuantity(quantityTextOf(typed))}
-            style={[styles.quantityField, fieldLook]}
+            inputStyle={[styles.quantityField, fieldLook]}
             maxLength={2}
           />
         </View>
@@ -145,7 +147,11 @@ const styles = StyleSheet.create({
     marginTop: Dimensions.Spacing.medium,
   },
   quantity: { flexDirection: 'row', alignItems: 'center' },
+  quantityBox: { width: 'auto' },
   quantityField: {
+    flex: 0,
+    minHeight: 0,
+    paddingHorizontal: 0,
     width: 40,
     height: 40,
     borderWidth: 1,

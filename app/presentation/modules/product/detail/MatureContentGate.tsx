@@ -1,6 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, TextPrimary } from '@/presentation/components';
+import { Button, ModalFrame, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 
 export interface MatureContentGateProps {
@@ -15,46 +15,29 @@ export interface MatureContentGateProps {
  */
 export function MatureContentGate({ visible, onEnter, onExit }: MatureContentGateProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onExit}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert">
-          <TextPrimary bold fontSize={Dimensions.FontSize.extraHuge} style={styles.center}>
-            {'Mature\n Content'}
+    <ModalFrame visible={visible} onRequestClose={onExit} cardStyle={styles.card} cardRole="alert">
+      <TextPrimary bold fontSize={Dimensions.FontSize.extraHuge} style={styles.center}>
+        {'Mature\n Content'}
+      </TextPrimary>
+      <TextPrimary style={[styles.center, styles.text]}>
+        The following page contains content that is intended for mature audiences only.
+      </TextPrimary>
+      <View style={styles.buttons}>
+        <Button onPress={onEnter} buttonStyle={[styles.button, styles.enter]}>
+          <TextPrimary bold color={colorPalettes.White}>
+            ENTER
           </TextPrimary>
-          <TextPrimary style={[styles.center, styles.text]}>
-            The following page contains content that is intended for mature audiences only.
-          </TextPrimary>
-          <View style={styles.buttons}>
-            <Button onPress={onEnter} buttonStyle={[styles.button, styles.enter]}>
-              <TextPrimary bold color={colorPalettes.White}>
-                ENTER
-              </TextPrimary>
-            </Button>
-            <Button onPress={onExit} buttonStyle={[styles.button, styles.exit]}>
-              <TextPrimary bold>EXIT</TextPrimary>
-            </Button>
-          </View>
-        </View>
+        </Button>
+        <Button onPress={onExit} buttonStyle={[styles.button, styles.exit]}>
+          <TextPrimary bold>EXIT</TextPrimary>
+        </Button>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Dimensions.Spacing.large,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colorPalettes.White,
-    borderRadius: 8,
-    padding: Dimensions.Spacing.extraLarge,
-  },
+  card: { borderRadius: 8 },
   center: { textAlign: 'center' },
   text: { marginTop: Dimensions.Spacing.medium },
   buttons: {

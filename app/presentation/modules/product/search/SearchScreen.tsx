@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TextPrimary } from '@/presentation/components';
-import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
+import { Input, TextPrimary } from '@/presentation/components';
+import { colorPalettes, Dimensions } from '@/presentation/theme';
 
 const DURATION_MS = 300;
 const DELAY_MS = 150;
@@ -36,12 +36,7 @@ export function BoxSearch() {
   return (
     <View style={styles.row}>
       <Animated.View style={{ width, transform: [{ translateY: rise }] }}>
-        <TextInput
-          value={value}
-          style={styles.field}
-          onFocus={() => move(true)}
-          onBlur={() => move(false)}
-        />
+        <Input value={value} onFocus={() => move(true)} onBlur={() => move(false)} />
       </Animated.View>
       <TextPrimary style={styles.abort}>Abort</TextPrimary>
     </View>
@@ -60,12 +55,5 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalettes.White },
   row: { flexDirection: 'row', alignItems: 'center', padding: Dimensions.Spacing.large },
-  field: {
-    borderWidth: 1,
-    borderColor: colorPalettes.Gray.C160,
-    minHeight: 40,
-    paddingHorizontal: Dimensions.Spacing.medium,
-    fontFamily: theme.font.FuturaMedium,
-  },
   abort: { marginLeft: Dimensions.Spacing.medium },
 });

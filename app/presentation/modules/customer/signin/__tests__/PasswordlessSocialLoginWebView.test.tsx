@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { getConfig, initConfig } from '@/core/config';
 import { LinkingHelper } from '@/core/utils';
@@ -27,6 +28,28 @@ describe('the sign-in web view', () => {
 
     view.rerender(<PasswordlessSocialLoginWebView socialUri="passwordless-login?token=abc" />);
     await act(async () => {});
+    expect(openUrl).toHaveBeenCalledWith('passwordless-login?token=abc');
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+  });
+
+  it('closes when its page moves to a passwordless link, and loads no page off the two sites', async () => {
+    const openUrl = jest.spyOn(LinkingHelper, 'openUrl').mockResolvedValue(undefined);
+    const linkOpener = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    render(<PasswordlessSocialLoginWebView socialUri={shopPage()} />);
+    const page = await screen.findByTestId('sign-in-page');
+    const load = (url: string): boolean =>
+      page.props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+
+    expect(load(`${getConfig()!.adminUrl}auth/social/next`)).toBe(true);
+    expect(load('https://id.example/sign-in')).toBe(false);
+    expect(linkOpener).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+
+    let loaded = true;
+    act(() => {
+      loaded = load('passwordless-login?token=abc');
+    });
+    expect(loaded).toBe(false);
     expect(openUrl).toHaveBeenCalledWith('passwordless-login?token=abc');
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
   });

@@ -1,3 +1,5 @@
+import { REQUEST_TIMEOUT_MS } from '@/core/config';
+
 /** What a request that gave up on a silent service rejects with. */
 export class RequestTimeoutError extends Error {
   constructor(readonly timeoutMs: number) {
@@ -13,9 +15,14 @@ type Fetch = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>
 /**
  * A fetch that gives up after `timeoutMs`, the whole answer included: a service that sends its
  * headers and then stalls would otherwise hold the caller as long as one that never answers. The
- * body is read here and handed on in a fresh response, so the time-out covers it too.
+ * body is read here and handed on in a fresh response, so the time-out covers it too. Every
+ * request of the app takes the one request time-out, read at each call so that a local build's
+ * shorter one counts; only tests that cannot wait that long give their own.
  */
-export function fetchWithTimeout(timeoutMs: number, send: Fetch = (url, init) => fetch(url, init)) {
+export function fetchWithTimeout(
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+  send: Fetch = (url, init) => fetch(url, init),
+) {
   return async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
     const controller = new AbortController();
     const outer = init.signal;
