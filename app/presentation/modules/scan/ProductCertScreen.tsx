@@ -13,7 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getString, myStrings } from '@/localization';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { LoadFailedNotice, TextPrimary } from '@/presentation/components';
+import { ScreenFailed, TextPrimary } from '@/presentation/components';
 import { useLoadingOverlay } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes } from '@/presentation/theme';
@@ -130,14 +130,14 @@ export function ProductCertScreen({ navigation, route }: Props) {
       body = <TextPrimary style={styles.missing}>{CERTIFICATE_MISSING}</TextPrimary>;
     } else if (failed) {
       body = (
-        <LoadFailedNotice title={CERTIFICATE_FAILED} reason={lookup.errorMessage} onRetry={load} />
+        <ScreenFailed
+          failure={{ title: CERTIFICATE_FAILED, reason: lookup.errorMessage, onRetry: load }}
+        />
       );
     } else if (isThisOrder && !lookup.isFetching) {
       body = (
-        <LoadFailedNotice
-          title={CERTIFICATE_PENDING}
-          reason={CERTIFICATE_PENDING_HINT}
-          onRetry={load}
+        <ScreenFailed
+          failure={{ title: CERTIFICATE_PENDING, reason: CERTIFICATE_PENDING_HINT, onRetry: load }}
         />
       );
     }
