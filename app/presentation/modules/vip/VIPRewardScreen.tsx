@@ -11,6 +11,7 @@ import { getVIPProfile, getVIPRewardList, UserSelectors } from '@/state/customer
 
 import { ClaimConfirmModal } from './ClaimConfirmModal';
 import { RewardItem } from './RewardItem';
+import { NO_REWARDS, REWARDS_FAILED } from './rewardListTexts';
 import { useOverlayWhileFocused } from './useOverlayWhileFocused';
 import { useRewardClaim } from './useRewardClaim';
 import { useVIPStatusBar } from './useVIPStatusBar';
@@ -71,6 +72,16 @@ export function VIPRewardScreen({ navigation }: Props) {
       <MyFlatList
         data={rewardSlice.data ?? []}
         isLoading={rewardSlice.isFetching}
+        failure={
+          rewardSlice.errorMessage && !rewardSlice.data?.length
+            ? {
+                title: REWARDS_FAILED,
+                reason: rewardSlice.errorMessage,
+                onRetry: () => dispatch(getVIPRewardList()),
+              }
+            : undefined
+        }
+        emptyText={NO_REWARDS}
         keyExtractor={(item) => item.id}
         ListHeaderComponent={
           <TextPrimary bold style={styles.header}>
