@@ -257,7 +257,7 @@ describe('news, help and policies in the browser', () => {
     await controlStandin('faults', { route: SHOP_API, hang: true, bodyIncludes: 'blogByHandle' });
     const { page } = await startApp(browser);
     await openAddress(page, '/DiscoverListing');
-    const retry = page.getByRole('button', { name: 'Try again' });
+    const retry = page.getByRole('button', { name: 'TRY AGAIN' });
     await retry.waitFor({ timeout: 45000 });
     await page
       .getByText(/No answer came from the shop in time/)
@@ -314,7 +314,7 @@ describe('news, help and policies in the browser', () => {
     await controlStandin('faults', { route: HELP_CATEGORIES, status: 500 });
     await page.getByRole('tab', { name: /Vault/ }).click();
     await visibleText(page, 'Help').click();
-    const retry = page.getByRole('button', { name: 'Try again' });
+    const retry = page.getByRole('button', { name: 'TRY AGAIN' });
     await retry.waitFor({ timeout: 15000 });
     await settled(page);
     await screenshot(page, 'content-help-failed');

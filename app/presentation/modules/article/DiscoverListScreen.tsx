@@ -19,9 +19,11 @@ import {
 import type { RootState } from '@/state/store';
 
 import { ArticleListItem } from './ArticleListItem';
-import { LoadFailedPanel } from './LoadFailedPanel';
 
 type Props = StackScreenProps<ParamListBase>;
+
+export const NEWS_FAILED = 'The news could not be loaded.';
+export const NO_NEWS = 'There is no news yet.';
 
 /** The news, page by page, newest first; what the store holds shows at once. */
 export function DiscoverListScreen({ navigation }: Props) {
@@ -70,25 +72,28 @@ export function DiscoverListScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      {failedEmpty ? (
-        <LoadFailedPanel
-          message={slice.errorMessage}
-          onRetry={() => dispatch(getArticles(query))}
-        />
-      ) : (
-        <MyFlatList
-          data={articles}
-          keyExtractor={(article, index) => article.handle || String(index)}
-          renderItem={({ item }) => <ArticleListItem data={item} onPress={onArticlePress} />}
-          isLoading={slice.actionType === T.GET_ARTICLES}
-          isLoadMore={slice.actionType === T.LOADMORE_ARTICLES}
-          refreshing={slice.actionType === T.REFRESH_ARTICLES && slice.isFetching}
-          onRefresh={onRefresh}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.6}
-          separatorType="none"
-        />
-      )}
+      <MyFlatList
+        data={articles}
+        keyExtractor={(article, index) => article.handle || String(index)}
+        renderItem={({ item }) => <ArticleListItem data={item} onPress={onArticlePress} />}
+        isLoading={slice.actionType === T.GET_ARTICLES}
+        isLoadMore={slice.actionType === T.LOADMORE_ARTICLES}
+        refreshing={slice.actionType === T.REFRESH_ARTICLES && slice.isFetching}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.6}
+        separatorType="none"
+        failure={
+          failedEmpty
+            ? {
+                title: NEWS_FAILED,
+                reason: slice.errorMessage,
+                onRetry: () => dispatch(getArticles(query)),
+              }
+            : undefined
+        }
+        emptyText={NO_NEWS}
+      />
     </View>
   );
 }

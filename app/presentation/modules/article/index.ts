@@ -1,3 +1,2 @@
 // What other feature folders may use of the news screens.
 export { ArticleListItem, type ArticleListItemProps } from './ArticleListItem';
-export { LoadFailedPanel, type LoadFailedPanelProps } from './LoadFailedPanel';

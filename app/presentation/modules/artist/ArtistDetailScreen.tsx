@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   InteractionManager,
   Platform,
@@ -15,7 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ShopifyIdHelper, LinkingHelper } from '@/core/utils';
 import type { PresentationArtistModel } from '@/data/artist';
 import { ProductConnectionQueryModel, type PresentationProductModel } from '@/data/product';
-import { LoadFailedPanel } from '@/presentation/modules/article';
+import { ScreenFailed, ScreenLoading } from '@/presentation/components';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder, SearchProductManager } from '@/presentation/services';
@@ -42,6 +41,8 @@ import { ArtistDetailHeader } from './ArtistDetailHeader';
 import { webAddress } from './webAddress';
 
 type Props = StackScreenProps<ParamListBase>;
+
+export const ARTIST_PRODUCTS_FAILED = 'This artist’s products could not be loaded.';
 
 interface ArtistRouteParams {
   collectionHandle?: string;
@@ -234,7 +235,7 @@ export function ArtistDetailScreen({ navigation, route }: Props) {
   if (productSlice.actionType === P.GET_PRODUCTS_BY_COLLECTION_HANDLE && productSlice.isFetching) {
     return (
       <View style={[styles.screen, styles.centred]}>
-        <ActivityIndicator size="large" />
+        <ScreenLoading />
       </View>
     );
   }
@@ -281,13 +282,15 @@ export function ArtistDetailScreen({ navigation, route }: Props) {
       onEndReached={onEndReached}
       ListEmptyComponent={
         productSlice.actionType === P.GET_PRODUCTS_BY_COLLECTION_HANDLE_FAILED && handle ? (
-          <LoadFailedPanel message={productSlice.errorMessage} onRetry={onRetry} />
+          <ScreenFailed
+            failure={{ title: ARTIST_PRODUCTS_FAILED, reason: productSlice.errorMessage, onRetry }}
+          />
         ) : null
       }
       ListFooterComponent={
         productSlice.actionType === P.LOADMORE_PRODUCTS_BY_COLLECTION_HANDLE &&
         productSlice.isFetching ? (
-          <ActivityIndicator style={styles.footer} />
+          <ScreenLoading style={styles.footer} />
         ) : null
       }
     />

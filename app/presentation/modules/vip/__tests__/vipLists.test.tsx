@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
 
@@ -17,7 +19,7 @@ import { NO_REWARDS, REWARDS_FAILED } from '../rewardListTexts';
 import { NO_WAYS_TO_EARN, VIPWaysToEarnScreen, WAYS_TO_EARN_FAILED } from '../VIPWaysToEarnScreen';
 import { VIPWaysToSpendScreen } from '../VIPWaysToSpendScreen';
 
-type Screen = ComponentType<never>;
+type Screen = ComponentType<StackScreenProps<ParamListBase>>;
 
 describe.each([
   [
