@@ -1,19 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  InteractionManager,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { BackHandler, InteractionManager, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getString, myStrings } from '@/localization';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { ScreenFailed, TextPrimary } from '@/presentation/components';
+import { ScreenFailed, ScreenLoading, TextPrimary } from '@/presentation/components';
 import { useLoadingOverlay } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes } from '@/presentation/theme';
@@ -111,7 +104,7 @@ export function ProductCertScreen({ navigation, route }: Props) {
   if (!signedIn) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator />
+        <ScreenLoading />
       </View>
     );
   }

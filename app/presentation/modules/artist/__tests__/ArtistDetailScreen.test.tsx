@@ -132,7 +132,7 @@ describe("an artist's page", () => {
         ),
       );
       await act(async () => {
-        screen.UNSAFE_getByType(FlatList).props.onRefresh();
+        screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
       });
       expect(app.typesDispatched()).toContain('REFRESH_PRODUCTS_BY_COLLECTION_HANDLE');
       expect(app.typesDispatched().filter((type) => type === 'GET_ARTIST_DETAIL')).toHaveLength(
