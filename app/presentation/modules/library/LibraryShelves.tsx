@@ -93,7 +93,7 @@ function LibraryShelvesBase({
       refreshing={refreshing}
       initialNumToRender={4}
       windowSize={5}
-      ListEmptyComponent={emptyText ? <ScreenEmpty text={emptyText} /> : null}
+      ListEmptyComponent={emptyText ? <ScreenEmpty text={emptyText} style={styles.empty} /> : null}
       ListFooterComponent={
         shelves.length === 0 ? (
           <Image source={Images.Icons.Library.Shelf} style={styles.board} resizeMode="stretch" />
@@ -114,4 +114,6 @@ const styles = StyleSheet.create({
   cell: { width: scale(175), height: scale(180), alignItems: 'center', justifyContent: 'flex-end' },
   figure: { width: scale(175), height: scale(180) },
   board: { width: '100%', height: scale(90), marginTop: -scale(65) },
+  // The bare shelf rises into the row above it, as under figures: the sentence keeps clear.
+  empty: { paddingBottom: scale(65) + 12 },
 });
