@@ -168,8 +168,10 @@ export function useProductGrid({
     isRefreshing: !showingTag && type === ProductActionTypes.REFRESH_PRODUCTS_BY_COLLECTION_HANDLE,
     isLoadMore:
       pagesOn && !showingTag && type === ProductActionTypes.LOADMORE_PRODUCTS_BY_COLLECTION_HANDLE,
-    // The failure's own text is the alert bar's; the grid says what could not be loaded.
-    failure: failure ? { title: failure, onRetry: onRefresh } : undefined,
+    // A sale's pager keeps no text of its failure; a store's slice does.
+    failure: failure
+      ? { title: failure, reason: showingTag ? undefined : slice.errorMessage, onRetry: onRefresh }
+      : undefined,
     onEndReached,
     onRefresh,
   });
