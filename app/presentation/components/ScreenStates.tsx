@@ -47,6 +47,20 @@ export function screenStateOf({
   return failed ? 'failed' : 'empty';
 }
 
+/**
+ * The failure to show for a slice whose last load failed and left nothing to show; none while
+ * it loads again or once there is something.
+ */
+export function failureOf(
+  slice: { isFetching?: boolean; errorMessage?: string },
+  hasContent: boolean,
+  title: string,
+  onRetry: () => void,
+): ScreenFailure | undefined {
+  if (slice.isFetching || !slice.errorMessage || hasContent) return undefined;
+  return { title, reason: slice.errorMessage, onRetry };
+}
+
 export interface ScreenStatesProps {
   state: ScreenState;
   /** Shown in the failed state; without it that state draws the content. */

@@ -31,6 +31,7 @@ export { StaticDropdownAlert, type StaticDropdownAlertProps } from './StaticDrop
 export { LoadBoundary, PAGE_LOAD_FAILED_TEXT } from './LoadBoundary';
 export {
   FAILURE_HINT,
+  failureOf,
   ScreenEmpty,
   ScreenFailed,
   ScreenLoading,

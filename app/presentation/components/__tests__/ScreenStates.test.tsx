@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { LoadingManager } from '@/presentation/services';
 
 import { MyFlatList } from '../MyFlatList';
-import { ScreenStates, screenStateOf, type ScreenState } from '../ScreenStates';
+import { failureOf, ScreenStates, screenStateOf, type ScreenState } from '../ScreenStates';
 
 describe('screenStateOf', () => {
   it.each([
@@ -15,6 +15,21 @@ describe('screenStateOf', () => {
     ['nothing, and the answer was empty', { hasContent: false }, 'empty'],
   ] as const)('%s', (_case, flags, state) => {
     expect(screenStateOf(flags)).toBe(state);
+  });
+});
+
+describe('failureOf', () => {
+  const onRetry = () => undefined;
+  it.each([
+    ['a failed load with nothing to show', { errorMessage: 'Busy.' }, false, true],
+    ['the same load asked again', { errorMessage: 'Busy.', isFetching: true }, false, false],
+    ['a failed refresh over what is shown', { errorMessage: 'Busy.' }, true, false],
+    ['a load that did not fail', { errorMessage: '' }, false, false],
+  ])('%s', (_case, slice, hasContent, told) => {
+    const failure = failureOf(slice, hasContent, 'The list could not be loaded.', onRetry);
+    expect(failure).toEqual(
+      told ? { title: 'The list could not be loaded.', reason: 'Busy.', onRetry } : undefined,
+    );
   });
 });
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ArticleConnectionQueryModel, type PresentationArticleModel } from '@/data/article';
-import { MyFlatList } from '@/presentation/components';
+import { failureOf, MyFlatList } from '@/presentation/components';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
 import { theme } from '@/presentation/theme';
@@ -68,8 +68,6 @@ export function DiscoverListScreen({ navigation }: Props) {
     [navigation],
   );
 
-  const failedEmpty = !slice.isFetching && !hasArticles && Boolean(slice.errorMessage);
-
   return (
     <View style={styles.screen}>
       <MyFlatList
@@ -83,15 +81,7 @@ export function DiscoverListScreen({ navigation }: Props) {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.6}
         separatorType="none"
-        failure={
-          failedEmpty
-            ? {
-                title: NEWS_FAILED,
-                reason: slice.errorMessage,
-                onRetry: () => dispatch(getArticles(query)),
-              }
-            : undefined
-        }
+        failure={failureOf(slice, hasArticles, NEWS_FAILED, () => dispatch(getArticles(query)))}
         emptyText={NO_NEWS}
       />
     </View>

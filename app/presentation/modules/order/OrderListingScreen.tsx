@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { PresentationCheckoutLineItemModel } from '@/data/checkout';
 import type { PresentationOrderModel } from '@/data/order';
 import { getString, myStrings } from '@/localization';
-import { MyFlatList } from '@/presentation/components';
+import { failureOf, MyFlatList } from '@/presentation/components';
 import { NavigationRoutes } from '@/presentation/routes';
 import { UserSelectors } from '@/state/customer';
 import {
@@ -67,7 +67,6 @@ export function OrderListingScreen({ navigation }: Props) {
   );
 
   const list = orders.data ?? [];
-  const failed = !orders.isFetching && !!orders.errorMessage;
 
   return (
     <View style={styles.page}>
@@ -81,11 +80,7 @@ export function OrderListingScreen({ navigation }: Props) {
         onRefresh={onRefresh}
         onEndReached={onEndReached}
         // Orders already shown stay when a later page or a refresh fails.
-        failure={
-          failed && list.length === 0
-            ? { title: ORDERS_FAILED, reason: orders.errorMessage, onRetry: load }
-            : undefined
-        }
+        failure={failureOf(orders, list.length > 0, ORDERS_FAILED, load)}
         emptyText={getString(myStrings.compound.orderEmpty)}
       />
     </View>

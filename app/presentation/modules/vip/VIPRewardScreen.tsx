@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PresentationVIPReward } from '@/data/customer';
-import { MyFlatList, TextPrimary } from '@/presentation/components';
+import { failureOf, MyFlatList, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 import { getVIPProfile, getVIPRewardList, UserSelectors } from '@/state/customer';
 
@@ -72,15 +72,9 @@ export function VIPRewardScreen({ navigation }: Props) {
       <MyFlatList
         data={rewardSlice.data ?? []}
         isLoading={rewardSlice.isFetching}
-        failure={
-          rewardSlice.errorMessage && !rewardSlice.data?.length
-            ? {
-                title: REWARDS_FAILED,
-                reason: rewardSlice.errorMessage,
-                onRetry: () => dispatch(getVIPRewardList()),
-              }
-            : undefined
-        }
+        failure={failureOf(rewardSlice, !!rewardSlice.data?.length, REWARDS_FAILED, () =>
+          dispatch(getVIPRewardList()),
+        )}
         emptyText={NO_REWARDS}
         keyExtractor={(item) => item.id}
         ListHeaderComponent={

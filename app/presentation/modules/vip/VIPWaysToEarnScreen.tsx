@@ -5,7 +5,7 @@ import { Image, InteractionManager, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getConfig } from '@/core/config';
-import { MyFlatList, TextPrimary } from '@/presentation/components';
+import { failureOf, MyFlatList, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 import { getWaysToEarn, UserSelectors } from '@/state/customer';
 
@@ -50,15 +50,9 @@ export function VIPWaysToEarnScreen(_props: Props) {
       <MyFlatList
         data={rows}
         isLoading={slice.isFetching}
-        failure={
-          slice.errorMessage && rows.length === 0
-            ? {
-                title: WAYS_TO_EARN_FAILED,
-                reason: slice.errorMessage,
-                onRetry: () => dispatch(getWaysToEarn()),
-              }
-            : undefined
-        }
+        failure={failureOf(slice, rows.length > 0, WAYS_TO_EARN_FAILED, () =>
+          dispatch(getWaysToEarn()),
+        )}
         emptyText={NO_WAYS_TO_EARN}
         keyExtractor={(row) => row.name}
         separatorType="line"

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Image, InteractionManager, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { MyFlatList, TextPrimary } from '@/presentation/components';
+import { failureOf, MyFlatList, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions, Images } from '@/presentation/theme';
 import { getVIPRewardList, UserSelectors } from '@/state/customer';
 
@@ -36,15 +36,9 @@ export function VIPWaysToSpendScreen(_props: Props) {
       <MyFlatList
         data={rewards}
         isLoading={slice.isFetching}
-        failure={
-          slice.errorMessage && rewards.length === 0
-            ? {
-                title: REWARDS_FAILED,
-                reason: slice.errorMessage,
-                onRetry: () => dispatch(getVIPRewardList()),
-              }
-            : undefined
-        }
+        failure={failureOf(slice, rewards.length > 0, REWARDS_FAILED, () =>
+          dispatch(getVIPRewardList()),
+        )}
         emptyText={NO_REWARDS}
         keyExtractor={(reward) => reward.id}
         separatorType="line"
