@@ -74,7 +74,7 @@ describe('screens fetched on demand in the browser', () => {
     await screenshot(page, 'screen-load-failed');
 
     await page.unroute(SIGN_IN_SCRIPTS);
-    await page.getByRole('button', { name: 'TRY AGAIN' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'SIGN IN' }).waitFor({ timeout: 15000 });
     assert.equal(await page.getByText(LOAD_FAILED).filter({ visible: true }).count(), 0);
   });
@@ -108,7 +108,7 @@ describe('screens fetched on demand in the browser', () => {
     await page.getByRole('tab', { name: /Vault/ }).click();
     await page.getByText(LOAD_FAILED).filter({ visible: true }).waitFor({ timeout: 15000 });
     await context.unroute(LIBRARY_SCRIPT);
-    await page.getByRole('button', { name: 'TRY AGAIN' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
     await page.getByText('Sign In', { exact: true }).filter({ visible: true }).waitFor({
       timeout: 15000,
     });
@@ -128,7 +128,7 @@ describe('screens fetched on demand in the browser', () => {
     await page.getByText(LOAD_FAILED).filter({ visible: true }).waitFor({ timeout: 15000 });
 
     await context.unroute(SHARED_SCRIPT);
-    await page.getByRole('button', { name: 'TRY AGAIN' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
     await page.getByText('Sign In', { exact: true }).filter({ visible: true }).waitFor({
       timeout: 15000,
     });

@@ -43,7 +43,7 @@ describe('a screen loaded on demand', () => {
       ),
     ).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
     await act(async () => attempts[1].resolve({ Shelf }));
     expect(screen.getByText('Figures')).toBeOnTheScreen();

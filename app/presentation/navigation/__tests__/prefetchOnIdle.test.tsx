@@ -80,6 +80,6 @@ describe('fetching pages ahead', () => {
     render(<LazyShelf title="Figures" />);
     await settle();
     expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 });
