@@ -63,7 +63,11 @@ export function DavozaDazoStoreScreen({ navigation }: Props) {
     isLoading: !!homeSlice.isFetching && !home,
     isRefreshing: !!homeSlice.isFetching && !!home,
     failure: failed
-      ? { title: getString(myStrings.compound.homeLoadFailed), onRetry: reload }
+      ? {
+          title: getString(myStrings.compound.homeLoadFailed),
+          reason: homeSlice.errorMessage,
+          onRetry: reload,
+        }
       : undefined,
     emptyText: home ? NO_FEATURED : undefined,
     // The featured products come as one list: there is no page after it.
