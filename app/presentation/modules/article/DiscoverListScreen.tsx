@@ -19,11 +19,9 @@ import {
 import type { RootState } from '@/state/store';
 
 import { ArticleListItem } from './ArticleListItem';
+import { NEWS_FAILED, NO_NEWS } from './newsTexts';
 
 type Props = StackScreenProps<ParamListBase>;
-
-export const NEWS_FAILED = 'The news could not be loaded.';
-export const NO_NEWS = 'There is no news yet.';
 
 /** The news, page by page, newest first; what the store holds shows at once. */
 export function DiscoverListScreen({ navigation }: Props) {

@@ -6,6 +6,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import type { PresentationArticleModel } from '@/data/article';
 import { getString, myStrings } from '@/localization';
 import { ImageRenderer, ScreenFailed, TextPrimary } from '@/presentation/components';
+import { NEWS_FAILED } from '@/presentation/modules/article';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 
 import { usePullToRefresh } from '../listing/usePullToRefresh';
@@ -33,8 +34,6 @@ export interface HomeProductsProps {
   onArticleItemPress: (article: PresentationArticleModel) => void;
   onViewAllArticlePress: () => void;
 }
-
-const NEWS_FAILED_TEXT = 'The news could not be loaded.';
 
 /**
  * The body of the home page: the contest's banner, the store doors, the collector's sales and the
@@ -98,7 +97,7 @@ export function HomeProducts({
           </Pressable>
         </View>
         {newsFailed ? (
-          <ScreenFailed failure={{ title: NEWS_FAILED_TEXT, onRetry: onRetryNews }} />
+          <ScreenFailed failure={{ title: NEWS_FAILED, onRetry: onRetryNews }} />
         ) : (
           <LatestBlogPosts data={latestArticles} onItemPress={onArticleItemPress} />
         )}
