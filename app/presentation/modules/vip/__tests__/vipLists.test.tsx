@@ -7,6 +7,8 @@ import type { UnknownAction } from 'redux';
 import {
   getListPastVoucherFailed,
   getListPastVoucherSuccess,
+  getListVoucherFailed,
+  getListVoucherSuccess,
   getVIPRewardListFailed,
   getVIPRewardListSuccess,
   getWaysToEarnFailed,
@@ -14,6 +16,7 @@ import {
 } from '@/state/customer';
 
 import { renderVIPRoute } from '../__testing__/renderVIPRoute';
+import { MyRewards, VOUCHERS_FAILED } from '../MyRewards';
 import { PAST_VOUCHERS_FAILED, PastVouchers } from '../PastVouchers';
 import { NO_REWARDS, REWARDS_FAILED } from '../rewardListTexts';
 import { NO_WAYS_TO_EARN, VIPWaysToEarnScreen, WAYS_TO_EARN_FAILED } from '../VIPWaysToEarnScreen';
@@ -41,6 +44,16 @@ describe.each([
     getVIPRewardListSuccess([]),
     REWARDS_FAILED,
     NO_REWARDS,
+  ],
+  [
+    'the vouchers',
+    MyRewards,
+    'MyRewards',
+    'GET_LIST_VOUCHERS',
+    getListVoucherFailed,
+    getListVoucherSuccess(undefined),
+    VOUCHERS_FAILED,
+    'No voucher found',
   ],
   [
     'the used vouchers',
