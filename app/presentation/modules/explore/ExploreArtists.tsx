@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { PresentationArticleModel } from '@/data/article';
-import { getString, myStrings } from '@/localization';
-import { ScreenStates, type ScreenFailure } from '@/presentation/components';
+import type { ScreenFailure } from '@/presentation/components';
 
+import { ExploreListEmpty } from './ExploreListEmpty';
 import { FlatListImage } from './FlatListImage';
 
 interface Props {
@@ -24,14 +24,7 @@ export function ExploreArtists({ dataArtists, loading = false, failure, onOpen }
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item }) => <FlatListImage item={item} onPress={onOpen} />}
       onEndReachedThreshold={0.02}
-      ListEmptyComponent={
-        <ScreenStates
-          state={loading ? 'loading' : failure ? 'failed' : 'empty'}
-          failure={failure}
-          emptyText={getString(myStrings.compound.noData)}
-          style={styles.empty}
-        />
-      }
+      ListEmptyComponent={<ExploreListEmpty loading={loading} failure={failure} />}
       style={styles.list}
       contentContainerStyle={styles.content}
     />
@@ -41,5 +34,4 @@ export function ExploreArtists({ dataArtists, loading = false, failure, onOpen }
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#ffffff' },
   content: { padding: 8 },
-  empty: { padding: 32 },
 });

@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { PresentationArticleModel } from '@/data/article';
-import { getString, myStrings } from '@/localization';
-import { ScreenStates, type ScreenFailure } from '@/presentation/components';
+import type { ScreenFailure } from '@/presentation/components';
 
+import { ExploreListEmpty } from './ExploreListEmpty';
 import { FlatListBlog } from './FlatListBlog';
 
 interface Props {
@@ -31,14 +31,7 @@ export function ExploreBlog({
       renderItem={({ item }) => <FlatListBlog item={item} onItemPress={onOpen} />}
       onEndReachedThreshold={0.02}
       onEndReached={handleLoadMoreBlog}
-      ListEmptyComponent={
-        <ScreenStates
-          state={loading ? 'loading' : failure ? 'failed' : 'empty'}
-          failure={failure}
-          emptyText={getString(myStrings.compound.noData)}
-          style={styles.empty}
-        />
-      }
+      ListEmptyComponent={<ExploreListEmpty loading={loading} failure={failure} />}
       style={styles.list}
     />
   );
@@ -46,5 +39,4 @@ export function ExploreBlog({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#ffffff' },
-  empty: { padding: 32 },
 });
