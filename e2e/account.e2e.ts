@@ -85,11 +85,28 @@ describe('the orders and account pages in the browser', () => {
     await visibleText(page, 'Orders').click();
     const retry = page.getByRole('button', { name: 'TRY AGAIN' });
     await retry.waitFor({ timeout: 30000 });
+    await visibleText(page, 'Your orders could not be loaded.').waitFor();
+    assert.equal(await visibleText(page, 'No orders found').count(), 0);
     await settled(page);
     await screenshot(page, 'order-list-failed');
     await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
     await retry.click();
     await visibleText(page, 'You ordered 3 items').waitFor({ timeout: 30000 });
+  });
+
+  it('says so when the collector has no orders yet', async () => {
+    const { page } = await openApp(
+      browser,
+      '/',
+      undefined,
+      signedInAs(SEEDED_ACCOUNTS.ansel.shopToken),
+    );
+    await openMenu(page);
+    await visibleText(page, 'Orders').click();
+    await visibleText(page, 'No orders found').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByRole('button', { name: 'TRY AGAIN' }).count(), 0);
+    await settled(page);
+    await screenshot(page, 'order-list-empty');
   });
 
   it('opens the order a push names', async () => {

@@ -310,6 +310,20 @@ describe('the catalogue in the browser', () => {
     await settled(page);
     await screenshot(page, 'catalogue-vip-drop-wish-list');
   });
+
+  it('shows a spinner in place of the results while a slow search runs, then the results', async () => {
+    const { page } = await openAppAt(browser);
+    await controlStandin('latency', { route: BACKEND_SEARCH, ms: 2500 });
+    await searchFromHeader(page, 'Navi');
+    const spinner = page.getByRole('progressbar', { name: 'Loading', exact: true });
+    await spinner.filter({ visible: true }).waitFor({ timeout: 15000 });
+    assert.equal(await visibleText(page, 'Navigator Pup').count(), 0);
+    await screenshot(page, 'catalogue-search-loading');
+    await visibleText(page, 'Navigator Pup').first().waitFor({ timeout: 15000 });
+    assert.equal(await spinner.filter({ visible: true }).count(), 0);
+    await settled(page);
+    await screenshot(page, 'catalogue-search-results');
+  });
 });
 
 const CAPTAIN = 'Captain Quop — Midnight Edition';

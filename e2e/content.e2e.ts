@@ -257,7 +257,7 @@ describe('news, help and policies in the browser', () => {
     await controlStandin('faults', { route: SHOP_API, hang: true, bodyIncludes: 'blogByHandle' });
     const { page } = await startApp(browser);
     await openAddress(page, '/DiscoverListing');
-    const retry = page.getByRole('button', { name: 'Try again' });
+    const retry = page.getByRole('button', { name: 'TRY AGAIN' });
     await retry.waitFor({ timeout: 45000 });
     await page
       .getByText(/No answer came from the shop in time/)
@@ -314,7 +314,7 @@ describe('news, help and policies in the browser', () => {
     await controlStandin('faults', { route: HELP_CATEGORIES, status: 500 });
     await page.getByRole('tab', { name: /Vault/ }).click();
     await visibleText(page, 'Help').click();
-    const retry = page.getByRole('button', { name: 'Try again' });
+    const retry = page.getByRole('button', { name: 'TRY AGAIN' });
     await retry.waitFor({ timeout: 15000 });
     await settled(page);
     await screenshot(page, 'content-help-failed');
@@ -394,14 +394,14 @@ describe('news, help and policies in the browser', () => {
   });
 
   for (const fault of ['500', 'hang'] as const) {
-    it(`says when an artist's page cannot be loaded after a ${fault}, and loads it on "Try again"`, async () => {
+    it(`says when an artist's page cannot be loaded after a ${fault}, and loads it on TRY AGAIN`, async () => {
       const { page } = await startApp(browser);
       const how = fault === 'hang' ? { hang: true } : { status: 500 };
       // Both of the page's requests, as when the backend is down.
       await controlStandin('faults', { route: ARTIST_STORE, ...how });
       await controlStandin('faults', { route: ARTIST_PROFILE, ...how });
       await openArtist(page, ILSA.tile);
-      const retry = button(page, 'Try again');
+      const retry = button(page, 'TRY AGAIN');
       await retry.waitFor({ timeout: 45000 });
       await visibleText(
         page,
@@ -412,7 +412,8 @@ describe('news, help and policies in the browser', () => {
         .first()
         .waitFor();
       // The alert bar says it too, then leaves the page with its back arrow and search box.
-      const alert = page.getByRole('alert').filter({ visible: true });
+      // The page's own panel is an alert too, and stays; the bar is the one without a button.
+      const alert = page.getByRole('alert').filter({ visible: true, hasNotText: 'TRY AGAIN' });
       await alert.first().waitFor({ state: 'hidden', timeout: 30000 });
       await button(page, 'Back').waitFor();
       await settled(page);

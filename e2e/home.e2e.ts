@@ -116,7 +116,7 @@ describe('the home page in the browser', () => {
     await visibleText(page, NEWS_FAILED).scrollIntoViewIfNeeded();
     await settled(page);
     await screenshot(page, 'home-news-failed');
-    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'TRY AGAIN' }).filter({ visible: true }).click();
     await firstPost(page).waitFor({ timeout: 30000 });
     assert.equal(await visibleText(page, NEWS_FAILED).count(), 0);
     await tabBarStillWorks(page);

@@ -23,6 +23,7 @@ import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 type Collector = keyof typeof SEEDED_ACCOUNTS;
 
 const TRANSFER = 'POST /backend/api/v4/change-owner-ship';
+const NO_MATCH = 'No figures in your Vault match this search.';
 const GAME_URL = 'GET /minigame/api/v1/game-url';
 const GAME_FIGURE = 'Pimola Racer Kart';
 const ALTAR_FIGURE = 'Skrelly & Friends: Night Shift';
@@ -397,11 +398,15 @@ describe('a search pasted whole into the Vault', () => {
     }
     await visibleText(page, GAME_FIGURE).waitFor({ state: 'detached', timeout: 30000 });
     assert.equal(await button(page, 'TRY AGAIN').count(), 0);
+    // No figure matches: the bare shelf says so, rather than standing empty.
+    await visibleText(page, NO_MATCH).waitFor({ timeout: 30000 });
+    await settled(page);
     await screenshot(page, 'library-search-long');
 
     await searchField(page).fill('pimola');
     await searchField(page).press('Enter');
     await button(page, GAME_FIGURE).waitFor({ timeout: 30000 });
+    assert.equal(await visibleText(page, NO_MATCH).count(), 0);
     assert.deepEqual(errors, []);
   });
 });

@@ -222,6 +222,20 @@ describe('home, stores and listings in the browser', () => {
     await card(page, 'Ilsa Marrow Sketch Print').waitFor({ timeout: 15000 });
   });
 
+  it("shows a spinner in place of a slow store's first page, then its products", async () => {
+    const { page } = await openAppAt(browser);
+    await page.getByRole('tab', { name: /Store/ }).click();
+    await tab(page, 'All Products').click();
+    await card(page, 'Navigator Pup').first().waitFor();
+    await controlStandin('latency', { route: ARTIST_SERIES_PAGE, ms: 2500 });
+    await tab(page, 'Artist Series').click();
+    const spinner = page.getByRole('progressbar', { name: 'Loading', exact: true });
+    await spinner.filter({ visible: true }).waitFor({ timeout: 15000 });
+    await screenshot(page, 'store-tab-store-loading');
+    await card(page, 'Ilsa Marrow Sketch Print').waitFor({ timeout: 15000 });
+    assert.equal(await spinner.filter({ visible: true }).count(), 0);
+  });
+
   it('shows the start-up message for failed home data, and loads them when pulled down', async () => {
     await controlStandin('faults', { route: HOME_DATA, status: 500, times: 1 });
     const { page } = await openAppAt(browser);

@@ -1,17 +1,10 @@
-import { Component, createRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type ColorValue,
-  type FlatListProps,
-} from 'react-native';
+import { Component, createRef, isValidElement } from 'react';
+import { FlatList, StyleSheet, View, type ColorValue, type FlatListProps } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 
-import { TextPrimary } from './TextPrimary';
+import { ScreenEmpty, ScreenFailed, ScreenLoading, type ScreenFailure } from './ScreenStates';
 
 export type SeparatorType = 'space' | 'line' | 'none' | (string & {});
 
@@ -22,19 +15,16 @@ export interface MyFlatListProps<T> extends FlatListProps<T> {
   separatorType?: SeparatorType;
   separatorSize?: number;
   separatorColor?: ColorValue;
-}
-
-function LoadingBox() {
-  return (
-    <View style={styles.loadingBox}>
-      <ActivityIndicator size="large" />
-    </View>
-  );
+  /**
+   * The last load failed: in place of the empty row when the list has nothing, above the rows
+   * when it still holds what an earlier load brought.
+   */
+  failure?: ScreenFailure;
 }
 
 /**
- * The list of the list screens: a spinner alone while the first page loads, an empty row, the
- * separators and a load-more spinner. Every prop, these included, also reaches the inner list
+ * The list of the list screens: a spinner alone while the first page loads, an empty row or
+ * the failure with its retry, the separators and a load-more spinner. Every prop, these included, also reaches the inner list
  * after the list's own values, so a caller's value wins.
  */
 export class MyFlatList<T> extends Component<MyFlatListProps<T>> {
@@ -72,28 +62,33 @@ export class MyFlatList<T> extends Component<MyFlatListProps<T>> {
   };
 
   private renderEmpty = () => {
-    const text = this.props.emptyText || getString(myStrings.compound.listEmpty);
-    return (
-      <View style={styles.empty}>
-        <TextPrimary color={theme.text.colorLabel} style={styles.emptyText}>
-          {text}
-        </TextPrimary>
-      </View>
-    );
+    const { failure, emptyText } = this.props;
+    if (failure) return <ScreenFailed failure={failure} />;
+    return <ScreenEmpty text={emptyText || getString(myStrings.compound.listEmpty)} />;
   };
 
-  private renderFooter = () => (this.props.isLoadMore ? <LoadingBox /> : null);
+  private renderFooter = () => (this.props.isLoadMore ? <ScreenLoading /> : null);
 
   // A scroll to a row that has not been laid out yet is not worth failing over.
   private onScrollToIndexFailed = () => undefined;
 
   override render() {
-    const { isLoading = false, isLoadMore = false } = this.props;
-    if (isLoading) return <LoadingBox />;
+    const { isLoading = false, isLoadMore = false, failure, data } = this.props;
+    const Header = this.props.ListHeaderComponent;
+    if (isLoading) return <ScreenLoading />;
     // A prop given as undefined is no value: it must not wipe out the list's own default.
     const callerProps = Object.fromEntries(
       Object.entries(this.props).filter(([, value]) => value !== undefined),
     ) as MyFlatListProps<T>;
+    // Rows an earlier load brought stay; the failure stands above them rather than replacing them.
+    if (failure && data && (data as ArrayLike<T>).length > 0) {
+      callerProps.ListHeaderComponent = (
+        <>
+          {isValidElement(Header) || !Header ? Header : <Header />}
+          <ScreenFailed failure={failure} />
+        </>
+      );
+    }
     return (
       <FlatList<T>
         initialNumToRender={5}
@@ -113,20 +108,9 @@ export class MyFlatList<T> extends Component<MyFlatListProps<T>> {
 }
 
 const styles = StyleSheet.create({
-  loadingBox: {
-    width: '100%',
-    padding: Dimensions.Spacing.medium,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   list: { width: '100%' },
   content: {
     padding: Dimensions.Spacing.large,
     backgroundColor: theme.common.backgroundColorPrimary,
   },
-  empty: {
-    paddingVertical: Dimensions.Spacing.medium,
-    paddingHorizontal: Dimensions.Spacing.large,
-  },
-  emptyText: { textAlign: 'center' },
 });

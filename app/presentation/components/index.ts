@@ -30,7 +30,18 @@ export { shopOrigins } from './shopOrigins';
 export { capSearchText, SEARCH_TEXT_MAX_LENGTH } from './capSearchText';
 export { StaticDropdownAlert, type StaticDropdownAlertProps } from './StaticDropdownAlert';
 export { LoadBoundary, PAGE_LOAD_FAILED_TEXT } from './LoadBoundary';
-export { LoadFailedNotice, type LoadFailedNoticeProps } from './LoadFailedNotice';
+export {
+  FAILURE_HINT,
+  failureOf,
+  ScreenEmpty,
+  ScreenFailed,
+  ScreenLoading,
+  ScreenStates,
+  screenStateOf,
+  type ScreenFailure,
+  type ScreenState,
+  type ScreenStatesProps,
+} from './ScreenStates';
 export { TextButton, type TextButtonProps } from './TextButton';
 export { TextPrimary, type TextPrimaryProps } from './TextPrimary';
 export type { OriginWebViewProps } from './OriginWebView.types';

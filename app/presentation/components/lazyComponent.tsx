@@ -8,7 +8,7 @@ import {
 } from 'react';
 
 import { LoadBoundary } from './LoadBoundary';
-import { LoadFailedNotice } from './LoadFailedNotice';
+import { ScreenFailed } from './ScreenStates';
 
 const PIECE_FAILED_TITLE = 'This part of the page could not be loaded.';
 
@@ -41,7 +41,9 @@ export function lazyComponent<Module, Name extends keyof Module>(
           Pending = fetchPiece();
           setAttempt((n) => n + 1);
         }}
-        failure={(retry) => <LoadFailedNotice title={PIECE_FAILED_TITLE} onRetry={retry} />}
+        failure={(retry) => (
+          <ScreenFailed failure={{ title: PIECE_FAILED_TITLE, onRetry: retry }} />
+        )}
       >
         <Suspense fallback={fallback}>
           <Fetched {...props} />

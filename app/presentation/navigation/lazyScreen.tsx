@@ -16,7 +16,7 @@ const RETRY_TEXT = 'Try again';
 type AnyComponent = ComponentType<any>;
 
 /** What shows while a screen's code is on its way: the page's white, a spinner, nothing else. */
-export function ScreenLoading() {
+function ScreenCodeLoading() {
   return (
     <View style={styles.page} accessibilityRole="progressbar" accessibilityLabel="Loading...">
       <ActivityIndicator size="large" color={colorPalettes.Black} />
@@ -84,7 +84,7 @@ export function lazyScreen<Module, Name extends keyof Module>(
         }}
         failure={(retry) => <ScreenLoadFailed onRetry={retry} />}
       >
-        <Suspense fallback={<ScreenLoading />}>
+        <Suspense fallback={<ScreenCodeLoading />}>
           <Fetching {...props} />
         </Suspense>
       </LoadBoundary>

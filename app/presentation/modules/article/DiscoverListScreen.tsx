@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { PresentationArticleModel } from '@/data/article';
-import { MyFlatList } from '@/presentation/components';
+import { failureOf, MyFlatList } from '@/presentation/components';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
 import { theme } from '@/presentation/theme';
@@ -20,7 +20,7 @@ import {
 import type { RootState } from '@/state/store';
 
 import { ArticleListItem } from './ArticleListItem';
-import { LoadFailedPanel } from './LoadFailedPanel';
+import { NEWS_FAILED, NO_NEWS } from './newsTexts';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -67,29 +67,22 @@ export function DiscoverListScreen({ navigation }: Props) {
     [navigation],
   );
 
-  const failedEmpty = !slice.isFetching && !hasArticles && Boolean(slice.errorMessage);
-
   return (
     <View style={styles.screen}>
-      {failedEmpty ? (
-        <LoadFailedPanel
-          message={slice.errorMessage}
-          onRetry={() => dispatch(getArticles(query))}
-        />
-      ) : (
-        <MyFlatList
-          data={articles}
-          keyExtractor={(article, index) => article.handle || String(index)}
-          renderItem={({ item }) => <ArticleListItem data={item} onPress={onArticlePress} />}
-          isLoading={slice.actionType === T.GET_ARTICLES}
-          isLoadMore={slice.actionType === T.LOADMORE_ARTICLES}
-          refreshing={slice.actionType === T.REFRESH_ARTICLES && slice.isFetching}
-          onRefresh={onRefresh}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.6}
-          separatorType="none"
-        />
-      )}
+      <MyFlatList
+        data={articles}
+        keyExtractor={(article, index) => article.handle || String(index)}
+        renderItem={({ item }) => <ArticleListItem data={item} onPress={onArticlePress} />}
+        isLoading={slice.actionType === T.GET_ARTICLES}
+        isLoadMore={slice.actionType === T.LOADMORE_ARTICLES}
+        refreshing={slice.actionType === T.REFRESH_ARTICLES && slice.isFetching}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.6}
+        separatorType="none"
+        failure={failureOf(slice, hasArticles, NEWS_FAILED, () => dispatch(getArticles(query)))}
+        emptyText={NO_NEWS}
+      />
     </View>
   );
 }

@@ -1,3 +1,3 @@
 // What other feature folders may use of the news screens.
 export { ArticleListItem, type ArticleListItemProps } from './ArticleListItem';
-export { LoadFailedPanel, type LoadFailedPanelProps } from './LoadFailedPanel';
+export { NEWS_FAILED, NO_NEWS } from './newsTexts';

@@ -1,34 +1,19 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  InteractionManager,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { InteractionManager, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ShopifyIdHelper, LinkingHelper } from '@/core/utils';
 import type { PresentationArtistModel } from '@/data/artist';
 import type { PresentationProductModel } from '@/data/product';
-import { LoadFailedPanel } from '@/presentation/modules/article';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder, SearchProductManager } from '@/presentation/services';
 import { Dimensions, theme } from '@/presentation/theme';
 import { ArtistSelectors, getArtistDetail } from '@/state/artist';
-import {
-  addToWishList,
-  getProductIdsWishList,
-  removeFromWishList,
-  UserSelectors,
-} from '@/state/customer';
-import { GeneralSelectors } from '@/state/general';
-import { ProductItem } from '@/presentation/modules/product/card';
+import { getProductIdsWishList } from '@/state/customer';
+import { PagedGrid, usePagedGrid } from '@/presentation/modules/product/grid';
 import {
   getProductsByCollectionHandle,
   loadmoreProductsByCollectionHandle,
@@ -43,6 +28,9 @@ import { ArtistDetailHeader } from './ArtistDetailHeader';
 import { webAddress } from './webAddress';
 
 type Props = StackScreenProps<ParamListBase>;
+
+export const ARTIST_PRODUCTS_FAILED = 'This artist’s products could not be loaded.';
+export const ARTIST_NO_PRODUCTS = 'This artist has no products in the shop yet.';
 
 interface ArtistRouteParams {
   collectionHandle?: string;
@@ -96,8 +84,6 @@ export function ArtistDetailScreen({ navigation, route }: Props) {
 
   const productSlice = useSelector(ProductSelectors.selectProductByCollectionReducer);
   const detailSlice = useSelector(ArtistSelectors.selectArtistDetailReducer);
-  const wishListIds = useSelector(UserSelectors.selectWishListIdsReducer);
-  const currencyCode = useSelector(GeneralSelectors.selectShopCurrencyCode);
   const searchText = useSelector(ProductSelectors.selectSearchProductText);
 
   const page = ((productSlice.data as Record<string, ProductPage> | undefined) ?? {})[handle];
@@ -108,12 +94,6 @@ export function ArtistDetailScreen({ navigation, route }: Props) {
     detailSlice.params === artistId && detailSlice.data
       ? withWebLinks(detailSlice.data as PresentationArtistModel)
       : undefined;
-  const wishedProducts = useMemo(
-    () =>
-      ((wishListIds.data as { product?: Record<string, unknown> } | undefined)?.product ??
-        {}) as Record<string, unknown>,
-    [wishListIds.data],
-  );
 
   const loadFirstPage = useCallback(() => {
     if (!handle) return;
@@ -215,15 +195,6 @@ export function ArtistDetailScreen({ navigation, route }: Props) {
     [navigation],
   );
 
-  const onHeartPress = useCallback(
-    (product: PresentationProductModel) => {
-      const id = String(product.id);
-      if (wishedProducts[id]) dispatch(removeFromWishList('product', id));
-      else dispatch(addToWishList('product', id, product.title));
-    },
-    [dispatch, wishedProducts],
-  );
-
   const onWebsitePress = () => {
     const address = webAddress(artist?.websiteUrl);
     if (!address) return;
@@ -231,74 +202,47 @@ export function ArtistDetailScreen({ navigation, route }: Props) {
   };
 
   const cardWidth = (width - 2 * Dimensions.Spacing.large - Dimensions.Spacing.medium) / 2;
-
-  if (productSlice.actionType === P.GET_PRODUCTS_BY_COLLECTION_HANDLE && productSlice.isFetching) {
-    return (
-      <View style={[styles.screen, styles.centred]}>
-        <ActivityIndicator size="large" />
-      </View>
-    );
-  }
+  const type = productSlice.actionType;
+  const grid = usePagedGrid({
+    products,
+    isLoading: type === P.GET_PRODUCTS_BY_COLLECTION_HANDLE && !!productSlice.isFetching,
+    isRefreshing: type === P.REFRESH_PRODUCTS_BY_COLLECTION_HANDLE && !!productSlice.isFetching,
+    isLoadMore: type === P.LOADMORE_PRODUCTS_BY_COLLECTION_HANDLE && !!productSlice.isFetching,
+    failure:
+      type === P.GET_PRODUCTS_BY_COLLECTION_HANDLE_FAILED && handle
+        ? { title: ARTIST_PRODUCTS_FAILED, reason: productSlice.errorMessage, onRetry }
+        : undefined,
+    emptyText:
+      type === P.GET_PRODUCTS_BY_COLLECTION_HANDLE_SUCCESS ? ARTIST_NO_PRODUCTS : undefined,
+    onEndReached,
+    onRefresh,
+  });
 
   return (
-    <FlatList
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      data={products}
-      numColumns={2}
-      columnWrapperStyle={styles.row}
-      keyExtractor={(product) => String(product.id)}
-      extraData={wishedProducts}
-      ListHeaderComponent={
-        artist ? (
-          <ArtistDetailHeader
-            artist={artist}
-            resultCount={products.length}
-            onFacebookPress={() => open(artist.facebookUrl)}
-            onTwitterPress={() => open(artist.twitterUrl)}
-            onInstaPress={() => open(artist.instaUrl)}
-            onWebsitePress={onWebsitePress}
-          />
-        ) : null
-      }
-      renderItem={({ item }) => (
-        <ProductItem
-          data={item}
-          width={cardWidth}
-          currencyCode={currencyCode}
-          isFavortied={Boolean(wishedProducts[String(item.id)])}
-          onPress={onProductPress}
-          onWishListPress={onHeartPress}
-        />
-      )}
-      ItemSeparatorComponent={() => (
-        <View style={{ height: Dimensions.Spacing.superBiggerGiant / 2 }} />
-      )}
-      refreshing={
-        productSlice.actionType === P.REFRESH_PRODUCTS_BY_COLLECTION_HANDLE &&
-        productSlice.isFetching
-      }
-      onRefresh={handle ? onRefresh : undefined}
-      onEndReached={onEndReached}
-      ListEmptyComponent={
-        productSlice.actionType === P.GET_PRODUCTS_BY_COLLECTION_HANDLE_FAILED && handle ? (
-          <LoadFailedPanel message={productSlice.errorMessage} onRetry={onRetry} />
-        ) : null
-      }
-      ListFooterComponent={
-        productSlice.actionType === P.LOADMORE_PRODUCTS_BY_COLLECTION_HANDLE &&
-        productSlice.isFetching ? (
-          <ActivityIndicator style={styles.footer} />
-        ) : null
-      }
-    />
+    <View style={styles.screen}>
+      <PagedGrid
+        grid={grid}
+        onProductPress={onProductPress}
+        cardWidth={cardWidth}
+        contentStyle={styles.content}
+        header={
+          artist ? (
+            <ArtistDetailHeader
+              artist={artist}
+              resultCount={products.length}
+              onFacebookPress={() => open(artist.facebookUrl)}
+              onTwitterPress={() => open(artist.twitterUrl)}
+              onInstaPress={() => open(artist.instaUrl)}
+              onWebsitePress={onWebsitePress}
+            />
+          ) : null
+        }
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.common.backgroundColorPrimary },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: Dimensions.Spacing.large, paddingBottom: Dimensions.Spacing.huge },
-  row: { justifyContent: 'space-between' },
-  footer: { marginVertical: Dimensions.Spacing.large },
 });

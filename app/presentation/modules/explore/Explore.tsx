@@ -7,6 +7,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ShopifyIdHelper } from '@/core/utils';
 import type { PresentationArticleModel } from '@/data/article';
 import { getString, myStrings } from '@/localization';
+import { failureOf } from '@/presentation/components';
+import { NEWS_FAILED } from '@/presentation/modules/article';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes, NavigationService } from '@/presentation/routes';
 import {
@@ -24,6 +26,8 @@ import { artistGridOf, type ArtistGrid } from './artistGridOf';
 import { ExploreArtists } from './ExploreArtists';
 import { ExploreBlog } from './ExploreBlog';
 import { ExploreHeader } from './ExploreHeader';
+
+export const ARTISTS_FAILED = 'The artists could not be loaded.';
 
 type Props = StackScreenProps<ParamListBase>;
 type Card = Record<string, unknown>;
@@ -87,11 +91,17 @@ export function Explore({ navigation }: Props) {
     ? (reply.data as unknown[]).filter((c): c is Card => typeof c === 'object' && c !== null)
     : [];
 
+  const blog = articleSlice.data?.data ?? [];
+  const artists = grid?.listArtist ?? [];
   let content;
   if (tab === 2) {
     content = (
       <ExploreBlog
-        dataBlog={articleSlice.data?.data ?? []}
+        dataBlog={blog}
+        loading={!!articleSlice.isFetching}
+        failure={failureOf(articleSlice, blog.length > 0, NEWS_FAILED, () =>
+          dispatch(getArticles(query.current)),
+        )}
         handleLoadMoreBlog={handleLoadMoreBlog}
         onOpen={(article: PresentationArticleModel) =>
           navigation.navigate(NavigationRoutes.DiscoverDetail, { article })
@@ -101,7 +111,11 @@ export function Explore({ navigation }: Props) {
   } else if (tab === 3) {
     content = (
       <ExploreArtists
-        dataArtists={grid?.listArtist ?? []}
+        dataArtists={artists}
+        loading={!!artistSlice.isFetching}
+        failure={failureOf(artistSlice, artists.length > 0, ARTISTS_FAILED, () =>
+          dispatch(getAllArtists()),
+        )}
         onOpen={(artist) =>
           navigation.navigate(NavigationRoutes.ArtistDetail, {
             collectionHandle: artist.handle,

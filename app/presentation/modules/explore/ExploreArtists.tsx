@@ -1,17 +1,22 @@
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { PresentationArticleModel } from '@/data/article';
-import { getString, myStrings } from '@/localization';
+import type { ScreenFailure } from '@/presentation/components';
 
+import { ExploreListEmpty } from './ExploreListEmpty';
 import { FlatListImage } from './FlatListImage';
 
 interface Props {
   dataArtists: PresentationArticleModel[];
+  /** The first page is on its way. */
+  loading?: boolean;
+  /** The last load failed with nothing to show. */
+  failure?: ScreenFailure;
   onOpen: (artist: PresentationArticleModel) => void;
 }
 
 /** The artists tab: every artist in a grid of two columns. */
-export function ExploreArtists({ dataArtists, onOpen }: Props) {
+export function ExploreArtists({ dataArtists, loading = false, failure, onOpen }: Props) {
   return (
     <FlatList
       data={dataArtists}
@@ -19,7 +24,7 @@ export function ExploreArtists({ dataArtists, onOpen }: Props) {
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item }) => <FlatListImage item={item} onPress={onOpen} />}
       onEndReachedThreshold={0.02}
-      ListEmptyComponent={<Text style={styles.empty}>{getString(myStrings.compound.noData)}</Text>}
+      ListEmptyComponent={<ExploreListEmpty loading={loading} failure={failure} />}
       style={styles.list}
       contentContainerStyle={styles.content}
     />
@@ -29,5 +34,4 @@ export function ExploreArtists({ dataArtists, onOpen }: Props) {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#ffffff' },
   content: { padding: 8 },
-  empty: { textAlign: 'center', padding: 32, color: '#585858' },
 });

@@ -1,18 +1,29 @@
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { PresentationArticleModel } from '@/data/article';
-import { getString, myStrings } from '@/localization';
+import type { ScreenFailure } from '@/presentation/components';
 
+import { ExploreListEmpty } from './ExploreListEmpty';
 import { FlatListBlog } from './FlatListBlog';
 
 interface Props {
   dataBlog: PresentationArticleModel[];
   handleLoadMoreBlog: () => void;
+  /** The first page is on its way. */
+  loading?: boolean;
+  /** The last load failed with nothing to show. */
+  failure?: ScreenFailure;
   onOpen: (article: PresentationArticleModel) => void;
 }
 
 /** The blog tab: the news posts, a page more at the end of the list. */
-export function ExploreBlog({ dataBlog, handleLoadMoreBlog, onOpen }: Props) {
+export function ExploreBlog({
+  dataBlog,
+  handleLoadMoreBlog,
+  loading = false,
+  failure,
+  onOpen,
+}: Props) {
   return (
     <FlatList
       data={dataBlog}
@@ -20,7 +31,7 @@ export function ExploreBlog({ dataBlog, handleLoadMoreBlog, onOpen }: Props) {
       renderItem={({ item }) => <FlatListBlog item={item} onItemPress={onOpen} />}
       onEndReachedThreshold={0.02}
       onEndReached={handleLoadMoreBlog}
-      ListEmptyComponent={<Text style={styles.empty}>{getString(myStrings.compound.noData)}</Text>}
+      ListEmptyComponent={<ExploreListEmpty loading={loading} failure={failure} />}
       style={styles.list}
     />
   );
@@ -28,5 +39,4 @@ export function ExploreBlog({ dataBlog, handleLoadMoreBlog, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#ffffff' },
-  empty: { textAlign: 'center', padding: 32, color: '#585858' },
 });

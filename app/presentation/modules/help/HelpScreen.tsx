@@ -7,9 +7,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { PageSize } from '@/core/constants';
 import { ListingHelper } from '@/core/utils';
 import type { HelpCenterArticleModel, HelpCenterCategoryModel } from '@/data/general';
-import { MyFlatList, TextPrimary } from '@/presentation/components';
+import { MyFlatList, ScreenFailed, TextPrimary } from '@/presentation/components';
 import { useSliceCompletion } from '@/presentation/hooks';
-import { LoadFailedPanel } from '@/presentation/modules/article';
 import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 import { GeneralSelectors } from '@/state/general';
@@ -26,6 +25,10 @@ import { HelpCenterListItem } from './HelpCenterListItem';
 import { HelpTab } from './HelpTab';
 
 type Props = StackScreenProps<ParamListBase>;
+
+export const HELP_TOPICS_FAILED = 'The help topics could not be loaded.';
+export const HELP_ARTICLES_FAILED = 'The articles on this topic could not be loaded.';
+export const NO_HELP_ARTICLES = 'There are no articles on this topic yet.';
 
 const NO_ARTICLES: HelpCenterArticleModel[] = [];
 
@@ -107,42 +110,50 @@ export function HelpScreen({ navigation }: Props) {
         onItemChange={select}
       />
       {categoriesFailed ? (
-        <LoadFailedPanel
-          message={categorySlice.errorMessage}
-          onRetry={() => dispatch(getHelpCenterCategories())}
+        <ScreenFailed
+          failure={{
+            title: HELP_TOPICS_FAILED,
+            reason: categorySlice.errorMessage,
+            onRetry: () => dispatch(getHelpCenterCategories()),
+          }}
         />
       ) : null}
       {selectedItem ? (
         <TextPrimary style={styles.heading}>{`${selectedItem.name ?? ''} Issues`}</TextPrimary>
       ) : null}
-      {articlesFailed ? (
-        <LoadFailedPanel
-          message={articleSlice.errorMessage}
-          onRetry={() =>
-            dispatch(
-              getHelpCenterArticleByCategory({ categoryId: selectedItem.id as number, page: 1 }),
-            )
-          }
-        />
-      ) : (
-        <MyFlatList
-          data={articles}
-          keyExtractor={(article, index) => String(article.id ?? index)}
-          renderItem={({ item }) => <HelpCenterListItem data={item} onPress={onArticlePress} />}
-          separatorType="line"
-          separatorColor={colorPalettes.Black}
-          separatorSize={StyleSheet.hairlineWidth}
-          isLoading={articleSlice.actionType === T.GET_HELP_CENTER_ARTICLE_BY_CATEGORY}
-          isLoadMore={articleSlice.actionType === T.LOADMORE_HELP_CENTER_ARTICLE_BY_CATEGORY}
-          refreshing={
-            articleSlice.actionType === T.REFRESH_HELP_CENTER_ARTICLE_BY_CATEGORY &&
-            articleSlice.isFetching
-          }
-          onRefresh={selectedItem ? onRefresh : undefined}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.6}
-        />
-      )}
+      <MyFlatList
+        data={articles}
+        keyExtractor={(article, index) => String(article.id ?? index)}
+        renderItem={({ item }) => <HelpCenterListItem data={item} onPress={onArticlePress} />}
+        separatorType="line"
+        separatorColor={colorPalettes.Black}
+        separatorSize={StyleSheet.hairlineWidth}
+        isLoading={articleSlice.actionType === T.GET_HELP_CENTER_ARTICLE_BY_CATEGORY}
+        isLoadMore={articleSlice.actionType === T.LOADMORE_HELP_CENTER_ARTICLE_BY_CATEGORY}
+        refreshing={
+          articleSlice.actionType === T.REFRESH_HELP_CENTER_ARTICLE_BY_CATEGORY &&
+          articleSlice.isFetching
+        }
+        onRefresh={selectedItem ? onRefresh : undefined}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.6}
+        failure={
+          articlesFailed
+            ? {
+                title: HELP_ARTICLES_FAILED,
+                reason: articleSlice.errorMessage,
+                onRetry: () =>
+                  dispatch(
+                    getHelpCenterArticleByCategory({
+                      categoryId: selectedItem.id as number,
+                      page: 1,
+                    }),
+                  ),
+              }
+            : undefined
+        }
+        emptyText={selectedItem && !categoriesFailed ? NO_HELP_ARTICLES : undefined}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { HelpCenterCategoryModel } from '@/data/general';
-import { TextPrimary } from '@/presentation/components';
+import { ScreenLoading, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions, verticalScale } from '@/presentation/theme';
 
 export interface HelpTabProps {
@@ -18,7 +18,7 @@ export function HelpTab({ categories, isFetching, selectedItem, onItemChange }: 
   return (
     <View style={styles.bar}>
       {isFetching ? (
-        <ActivityIndicator style={styles.spinner} />
+        <ScreenLoading style={styles.spinner} />
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {categories.map((category) => {

@@ -8,7 +8,7 @@ import type { ShopModel } from '@/data/general';
 import { getString, myStrings } from '@/localization';
 import {
   isOnOrigins,
-  LoadFailedNotice,
+  ScreenFailed,
   openExternalLink,
   OriginWebView,
   shopOrigins,
@@ -115,13 +115,7 @@ function PolicyPage({ url, origins, attempt, failed, onLoadError, onRetry }: Pol
     );
   }
   if (failed) {
-    return (
-      <LoadFailedNotice
-        title="This page could not be loaded."
-        reason="Check your connection and try again."
-        onRetry={onRetry}
-      />
-    );
+    return <ScreenFailed failure={{ title: 'This page could not be loaded.', onRetry }} />;
   }
   return (
     <OriginWebView

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { LoadFailedNotice } from '@/presentation/components';
+import { ScreenFailed } from '@/presentation/components';
 import { Dimensions } from '@/presentation/theme';
 
 export const LIBRARY_LOAD_FAILED = 'Your Vault could not be loaded.';
@@ -18,12 +18,7 @@ export interface LibraryLoadFailedProps {
  */
 export function LibraryLoadFailed({ reason, onRetry }: LibraryLoadFailedProps) {
   return (
-    <LoadFailedNotice
-      title={LIBRARY_LOAD_FAILED}
-      reason={reason}
-      onRetry={onRetry}
-      style={styles.box}
-    />
+    <ScreenFailed failure={{ title: LIBRARY_LOAD_FAILED, reason, onRetry }} style={styles.box} />
   );
 }
 

@@ -11,7 +11,7 @@ import { analytics } from '@/platform/analytics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { getString, myStrings } from '@/localization';
-import { AppContainerWithBg, LoadFailedNotice } from '@/presentation/components';
+import { AppContainerWithBg, ScreenFailed, ScreenStates } from '@/presentation/components';
 import { useLoadingOverlay } from '@/presentation/hooks';
 import { SignupAndLogin, openEmailComposer } from '@/presentation/modules/account';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
@@ -31,6 +31,8 @@ import { useLibraryRequests, type LibraryQuery } from './useLibraryRequests';
 type Props = StackScreenProps<ParamListBase>;
 
 const SEARCH_QUIET_MS = 1000;
+
+export const NO_MATCH = 'No figures in your Vault match this search.';
 
 /** The library item last opened as an NFT, for the NFT screens; bare JSON of the record. */
 export const LIBRARY_NFT_KEY = 'libraryNFT';
@@ -204,10 +206,12 @@ export function LibraryScreen({ navigation }: Props) {
   if (!profile?.id && notYetKnown === 'profile') {
     return (
       <AppContainerWithBg contentAlignItems="stretch" contentContainerStyle={styles.content}>
-        <LoadFailedNotice
-          title={getString(myStrings.compound.profileNotYetLoaded)}
-          reason={profileSlice.errorMessage}
-          onRetry={() => dispatch(getProfile())}
+        <ScreenFailed
+          failure={{
+            title: getString(myStrings.compound.profileNotYetLoaded),
+            reason: profileSlice.errorMessage,
+            onRetry: () => dispatch(getProfile()),
+          }}
           style={styles.notice}
         />
       </AppContainerWithBg>
@@ -240,9 +244,15 @@ export function LibraryScreen({ navigation }: Props) {
     librarySlice.actionType === CustomerActionTypes.GET_LIBRARY_SORT_FAILED;
   return (
     <AppContainerWithBg contentAlignItems="stretch" contentContainerStyle={styles.content}>
-      {products.length === 0 && filter === '' && !loadFailed ? (
-        <EmptyLibrary onScanPress={() => navigation.navigate(NavigationRoutes.ProductScanScreen)} />
-      ) : (
+      <ScreenStates
+        // A search that matched nothing is no empty Vault: its shelves say so under the field.
+        state={products.length === 0 && filter === '' && !loadFailed ? 'empty' : 'content'}
+        emptyView={
+          <EmptyLibrary
+            onScanPress={() => navigation.navigate(NavigationRoutes.ProductScanScreen)}
+          />
+        }
+      >
         <View style={styles.column}>
           <SortBar
             filter={filter}
@@ -260,9 +270,10 @@ export function LibraryScreen({ navigation }: Props) {
             onProductPress={onProductPress}
             onRefresh={onRefresh}
             refreshing={false}
+            emptyText={loadFailed ? undefined : NO_MATCH}
           />
         </View>
-      )}
+      </ScreenStates>
     </AppContainerWithBg>
   );
 }

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { LibraryProductModel } from '@/data/customer';
-import { ImageRenderer } from '@/presentation/components';
+import { ImageRenderer, ScreenEmpty } from '@/presentation/components';
 import { Images, scale } from '@/presentation/theme';
 
 export interface LibraryShelvesProps {
@@ -11,6 +11,8 @@ export interface LibraryShelvesProps {
   /** Pull to refresh; the shelves show the spinner while `refreshing`. */
   onRefresh?: () => void;
   refreshing?: boolean;
+  /** Said above the bare shelf when there are no figures to stand on it. */
+  emptyText?: string;
 }
 
 type Shelf = { key: string; items: { product: LibraryProductModel; index: number }[] };
@@ -48,6 +50,7 @@ function LibraryShelvesBase({
   onProductPress,
   onRefresh,
   refreshing = false,
+  emptyText,
 }: LibraryShelvesProps) {
   const shelves: Shelf[] = [];
   for (let index = 0; index < products.length; index += 2) {
@@ -90,6 +93,7 @@ function LibraryShelvesBase({
       refreshing={refreshing}
       initialNumToRender={4}
       windowSize={5}
+      ListEmptyComponent={emptyText ? <ScreenEmpty text={emptyText} style={styles.empty} /> : null}
       ListFooterComponent={
         shelves.length === 0 ? (
           <Image source={Images.Icons.Library.Shelf} style={styles.board} resizeMode="stretch" />
@@ -110,4 +114,6 @@ const styles = StyleSheet.create({
   cell: { width: scale(175), height: scale(180), alignItems: 'center', justifyContent: 'flex-end' },
   figure: { width: scale(175), height: scale(180) },
   board: { width: '100%', height: scale(90), marginTop: -scale(65) },
+  // The bare shelf rises into the row above it, as under figures: the sentence keeps clear.
+  empty: { paddingBottom: scale(65) + 12 },
 });

@@ -7,9 +7,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { PresentationCheckoutLineItemModel } from '@/data/checkout';
 import type { PresentationOrderModel } from '@/data/order';
 import { getString, myStrings } from '@/localization';
-import { MyFlatList, TextButton, TextPrimary } from '@/presentation/components';
+import { failureOf, MyFlatList } from '@/presentation/components';
 import { NavigationRoutes } from '@/presentation/routes';
-import { theme } from '@/presentation/theme';
 import { UserSelectors } from '@/state/customer';
 import {
   getOrders,
@@ -22,6 +21,8 @@ import {
 import { OrderItem } from './OrderItem';
 
 type Props = StackScreenProps<ParamListBase>;
+
+export const ORDERS_FAILED = 'Your orders could not be loaded.';
 
 const keyOf = (order: PresentationOrderModel, index: number) => order.id || `order_${index}`;
 
@@ -66,37 +67,26 @@ export function OrderListingScreen({ navigation }: Props) {
   );
 
   const list = orders.data ?? [];
-  const failedEmpty = list.length === 0 && !orders.isFetching && !!orders.errorMessage;
 
   return (
     <View style={styles.page}>
-      {failedEmpty ? (
-        <View style={styles.failed}>
-          <TextPrimary color={theme.text.colorLabel} style={styles.failedText}>
-            {orders.errorMessage}
-          </TextPrimary>
-          <TextButton title="TRY AGAIN" bold onPress={load} containerStyle={styles.retry} />
-        </View>
-      ) : (
-        <MyFlatList<PresentationOrderModel>
-          data={list}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          isLoading={orders.actionType === OrderActionTypes.GET_ORDERS && orders.isFetching}
-          isLoadMore={orders.actionType === OrderActionTypes.LOADMORE_ORDERS && orders.isFetching}
-          refreshing={orders.actionType === OrderActionTypes.REFRESH_ORDERS && orders.isFetching}
-          onRefresh={onRefresh}
-          onEndReached={onEndReached}
-          emptyText={getString(myStrings.compound.orderEmpty)}
-        />
-      )}
+      <MyFlatList<PresentationOrderModel>
+        data={list}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        isLoading={orders.actionType === OrderActionTypes.GET_ORDERS && orders.isFetching}
+        isLoadMore={orders.actionType === OrderActionTypes.LOADMORE_ORDERS && orders.isFetching}
+        refreshing={orders.actionType === OrderActionTypes.REFRESH_ORDERS && orders.isFetching}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+        // Orders already shown stay when a later page or a refresh fails.
+        failure={failureOf(orders, list.length > 0, ORDERS_FAILED, load)}
+        emptyText={getString(myStrings.compound.orderEmpty)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  failed: { flex: 1, alignItems: 'center', padding: 24, gap: 16 },
-  failedText: { textAlign: 'center' },
-  retry: { width: 200 },
 });

@@ -1,19 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  InteractionManager,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { BackHandler, InteractionManager, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getString, myStrings } from '@/localization';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { LoadFailedNotice, TextPrimary } from '@/presentation/components';
+import { ScreenFailed, ScreenLoading, TextPrimary } from '@/presentation/components';
 import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes } from '@/presentation/theme';
@@ -94,7 +87,7 @@ export function ProductCertScreen({ navigation, route }: Props) {
   if (!signedIn) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator />
+        <ScreenLoading />
       </View>
     );
   }
@@ -113,14 +106,14 @@ export function ProductCertScreen({ navigation, route }: Props) {
       body = <TextPrimary style={styles.missing}>{CERTIFICATE_MISSING}</TextPrimary>;
     } else if (failed) {
       body = (
-        <LoadFailedNotice title={CERTIFICATE_FAILED} reason={lookup.errorMessage} onRetry={load} />
+        <ScreenFailed
+          failure={{ title: CERTIFICATE_FAILED, reason: lookup.errorMessage, onRetry: load }}
+        />
       );
     } else if (isThisOrder && !lookup.isFetching) {
       body = (
-        <LoadFailedNotice
-          title={CERTIFICATE_PENDING}
-          reason={CERTIFICATE_PENDING_HINT}
-          onRetry={load}
+        <ScreenFailed
+          failure={{ title: CERTIFICATE_PENDING, reason: CERTIFICATE_PENDING_HINT, onRetry: load }}
         />
       );
     }

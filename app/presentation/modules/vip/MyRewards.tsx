@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PresentationVIPProfile } from '@/data/customer';
+import { failureOf } from '@/presentation/components';
 import { NavigationRoutes } from '@/presentation/routes';
 import { getListVoucher, getVIPProfile, UserSelectors } from '@/state/customer';
 
@@ -13,6 +14,8 @@ import { useVIPStatusBar } from './useVIPStatusBar';
 import { VIPTabs } from './VIPTabs';
 
 type Props = StackScreenProps<ParamListBase>;
+
+export const VOUCHERS_FAILED = 'Your vouchers could not be loaded.';
 
 function profileParam(params: unknown): PresentationVIPProfile | undefined {
   const data = (params as { data?: unknown } | undefined)?.data;
@@ -51,6 +54,9 @@ export function MyRewards({ navigation, route }: Props) {
             <MyVoucher
               ListVouchers={list}
               isFetching={vouchers.isFetching}
+              failure={failureOf(vouchers, list.length > 0, VOUCHERS_FAILED, () =>
+                dispatch(getListVoucher()),
+              )}
               onPastVoucher={() => navigation.navigate(NavigationRoutes.PastVouchers)}
             />
           ),

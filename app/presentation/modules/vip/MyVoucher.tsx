@@ -3,7 +3,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { VoucherEntry } from '@/data/customer';
 import { clipboard } from '@/platform/clipboard';
-import { MyFlatList, TextButton, TextPrimary } from '@/presentation/components';
+import {
+  MyFlatList,
+  ScreenStates,
+  TextButton,
+  TextPrimary,
+  type ScreenFailure,
+} from '@/presentation/components';
 import { DropdownHolder } from '@/presentation/services';
 import { colorPalettes, Dimensions, Images } from '@/presentation/theme';
 
@@ -12,6 +18,8 @@ import { longDate } from './dateTexts';
 export interface MyVoucherProps {
   ListVouchers: VoucherEntry[];
   isFetching: boolean;
+  /** The last load failed with no voucher to show. */
+  failure?: ScreenFailure;
   onPastVoucher: () => void;
   onHomePress?: () => void;
 }
@@ -43,7 +51,7 @@ export function NoVoucher({ title, text }: { title: string; text: string }) {
 }
 
 /** The vouchers the member holds, each with its code to copy. */
-function MyVoucherBase({ ListVouchers, isFetching, onPastVoucher }: MyVoucherProps) {
+function MyVoucherBase({ ListVouchers, isFetching, failure, onPastVoucher }: MyVoucherProps) {
   const [copied, setCopied] = useState('');
 
   const onCopy = async (code: string) => {
@@ -57,7 +65,16 @@ function MyVoucherBase({ ListVouchers, isFetching, onPastVoucher }: MyVoucherPro
   };
 
   if (ListVouchers.length === 0 && !isFetching) {
-    return <NoVoucher title="No voucher found" text="Claim your voucher when you go up a rank!" />;
+    // A failed load is not an empty wallet: it says so, and asks again.
+    return (
+      <ScreenStates
+        state={failure ? 'failed' : 'empty'}
+        failure={failure}
+        emptyView={
+          <NoVoucher title="No voucher found" text="Claim your voucher when you go up a rank!" />
+        }
+      />
+    );
   }
   return (
     <MyFlatList

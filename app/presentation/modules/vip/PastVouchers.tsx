@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { MyFlatList, TextPrimary } from '@/presentation/components';
+import { MyFlatList, ScreenStates, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 import { getListPastVoucher, UserSelectors } from '@/state/customer';
 
@@ -12,6 +12,8 @@ import { longDate } from './dateTexts';
 import { NoVoucher, voucherCardStyle } from './MyVoucher';
 import { useVIPStatusBar } from './useVIPStatusBar';
 import { VIPPage } from './VIPPage';
+
+export const PAST_VOUCHERS_FAILED = 'Your used vouchers could not be loaded.';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -28,9 +30,20 @@ export function PastVouchers(_props: Props) {
   }, [dispatch]);
 
   if (list.length === 0 && !slice.isFetching) {
+    // A failed load is no empty history: it says so, and asks again.
     return (
       <VIPPage>
-        <NoVoucher title="No used vouchers" text="Start shopping and use your voucher now!" />
+        <ScreenStates
+          state={slice.errorMessage ? 'failed' : 'empty'}
+          failure={{
+            title: PAST_VOUCHERS_FAILED,
+            reason: slice.errorMessage,
+            onRetry: () => dispatch(getListPastVoucher()),
+          }}
+          emptyView={
+            <NoVoucher title="No used vouchers" text="Start shopping and use your voucher now!" />
+          }
+        />
       </VIPPage>
     );
   }

@@ -5,12 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PresentationVIPReward } from '@/data/customer';
-import { MyFlatList, TextPrimary } from '@/presentation/components';
+import { failureOf, MyFlatList, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 import { getVIPProfile, getVIPRewardList, UserSelectors } from '@/state/customer';
 
 import { ClaimConfirmModal } from './ClaimConfirmModal';
 import { RewardItem } from './RewardItem';
+import { NO_REWARDS, REWARDS_FAILED } from './rewardListTexts';
 import { useOverlayWhileFocused } from './useOverlayWhileFocused';
 import { useRewardClaim } from './useRewardClaim';
 import { useVIPStatusBar } from './useVIPStatusBar';
@@ -71,6 +72,10 @@ export function VIPRewardScreen({ navigation }: Props) {
       <MyFlatList
         data={rewardSlice.data ?? []}
         isLoading={rewardSlice.isFetching}
+        failure={failureOf(rewardSlice, !!rewardSlice.data?.length, REWARDS_FAILED, () =>
+          dispatch(getVIPRewardList()),
+        )}
+        emptyText={NO_REWARDS}
         keyExtractor={(item) => item.id}
         ListHeaderComponent={
           <TextPrimary bold style={styles.header}>

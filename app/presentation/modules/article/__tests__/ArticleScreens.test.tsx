@@ -65,7 +65,7 @@ describe('the news list', () => {
     const app = await renderApp({ routes: ['DiscoverListing'], epic: NO_EPICS });
     expect(types(app, 'GET_ARTICLES')).toHaveLength(1);
     await app.dispatch(getArticlesFailed('We could not reach the shop.'));
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(types(app, 'GET_ARTICLES')).toHaveLength(2);
   });
 });

@@ -100,7 +100,7 @@ describe("an artist's page", () => {
     );
     expect(screen.getByText('ILSA MARROW')).toBeTruthy();
     expect(screen.getByText('We could not reach the shop.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(
       app.typesDispatched().filter((type) => type === 'GET_PRODUCTS_BY_COLLECTION_HANDLE'),
     ).toHaveLength(2);
@@ -113,7 +113,7 @@ describe("an artist's page", () => {
       getArtistDetailFailed('We could not reach the shop.', '9301'),
       getProductsByCollectionHandleFailed('We could not reach the shop.'),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(app.typesDispatched().filter((type) => type === 'GET_ARTIST_DETAIL')).toHaveLength(2);
   });
 
@@ -132,7 +132,7 @@ describe("an artist's page", () => {
         ),
       );
       await act(async () => {
-        screen.UNSAFE_getByType(FlatList).props.onRefresh();
+        screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
       });
       expect(app.typesDispatched()).toContain('REFRESH_PRODUCTS_BY_COLLECTION_HANDLE');
       expect(app.typesDispatched().filter((type) => type === 'GET_ARTIST_DETAIL')).toHaveLength(

@@ -75,9 +75,8 @@ describe('the poll screen', () => {
     await app.dispatch(getPollsFailed('The connection failed.'));
     await ticks(3);
     expect(app.overlay.at(-1)).toBe(false);
-    expect(
-      screen.getByText(/This poll could not be loaded\. The connection failed\./),
-    ).toBeTruthy();
+    expect(screen.getByText('This poll could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('The connection failed.')).toBeTruthy();
     expect(screen.getByLabelText('Back')).toBeTruthy();
 
     await act(async () => {

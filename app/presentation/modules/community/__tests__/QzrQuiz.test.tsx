@@ -61,9 +61,8 @@ describe('the fan quiz', () => {
 
     await app.dispatch(getQuizQuestionFailed('The connection failed.'));
     expect(screen.queryByText('Earlier quiz question?')).toBeNull();
-    expect(
-      screen.getByText(/This quiz could not be loaded\. The connection failed\./),
-    ).toBeTruthy();
+    expect(screen.getByText('This quiz could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('The connection failed.')).toBeTruthy();
 
     await tap('TRY AGAIN');
     await app.dispatch(getQuizQuestionSuccess(QUIZ_B, 'quiz-b'));

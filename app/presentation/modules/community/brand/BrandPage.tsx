@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ShopifyIdHelper } from '@/core/utils';
 import { getString, myStrings } from '@/localization';
+import { ScreenFailed } from '@/presentation/components';
 import { useLoadingOverlay } from '@/presentation/hooks';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes, NavigationService } from '@/presentation/routes';
@@ -104,14 +105,13 @@ export function BrandPage({ navigation, route }: Props) {
         </Text>
       </View>
       {failed ? (
-        <View style={styles.failure}>
-          <Text style={styles.failureText}>
-            {`The latest polls could not be loaded. ${brandSlice.errorMessage ?? ''}`.trim()}
-          </Text>
-          <Pressable accessibilityRole="button" style={styles.retry} onPress={reloadFailed}>
-            <Text style={styles.retryText}>TRY AGAIN</Text>
-          </Pressable>
-        </View>
+        <ScreenFailed
+          failure={{
+            title: 'The latest polls could not be loaded.',
+            reason: brandSlice.errorMessage,
+            onRetry: reloadFailed,
+          }}
+        />
       ) : null}
       <PollOfTheWeek dataPoll={polls} checkUserLoggedIn={checkUserLoggedIn} />
       <ExclusiveQZR
@@ -166,14 +166,4 @@ const styles = StyleSheet.create({
   logo: { width: '100%', height: '100%' },
   welcome: { color: '#9a9a9a', fontSize: 14 },
   name: { color: '#ffffff', fontSize: 24, fontWeight: '800', marginTop: 2, marginRight: 90 },
-  failure: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#3F464C',
-  },
-  failureText: { color: '#ffffff' },
-  retry: { marginTop: 8, alignSelf: 'flex-start' },
-  retryText: { color: QZR_YELLOW, fontWeight: '800' },
 });

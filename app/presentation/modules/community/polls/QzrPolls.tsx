@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useDispatch, useSelector } from 'react-redux';
 
 import { insertPollsUseCase } from '@/domain/community';
+import { ScreenFailed } from '@/presentation/components';
 import { useLoadingOverlay } from '@/presentation/hooks';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes, NavigationService } from '@/presentation/routes';
@@ -150,18 +151,13 @@ function PollContent({ id }: { id: string }) {
           <Text style={styles.pill}>{`Ending on ${longDate(expiry)}`}</Text>
         ) : null}
         {loadFailed ? (
-          <View style={styles.question}>
-            <Text style={styles.questionText}>
-              {`This poll could not be loaded. ${slice.errorMessage ?? ''}`.trim()}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.retry}
-              onPress={() => dispatch(getPolls(id))}
-            >
-              <Text style={styles.retryText}>TRY AGAIN</Text>
-            </Pressable>
-          </View>
+          <ScreenFailed
+            failure={{
+              title: 'This poll could not be loaded.',
+              reason: slice.errorMessage,
+              onRetry: () => dispatch(getPolls(id)),
+            }}
+          />
         ) : current ? (
           <>
             <QuestionBox text={textOf(poll.question)} />
@@ -253,6 +249,4 @@ const styles = StyleSheet.create({
   },
   question: { backgroundColor: '#f4f4f4', borderRadius: 12, padding: 16, marginTop: 16 },
   questionText: { color: '#1B1D21', fontSize: 17, fontWeight: '700' },
-  retry: { marginTop: 12, alignSelf: 'flex-start' },
-  retryText: { color: '#000000', fontWeight: '800', textDecorationLine: 'underline' },
 });

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { QuizAnswer } from '@/data/community';
 import { SaveAnswerQuizUseCase } from '@/domain/community';
+import { ScreenFailed } from '@/presentation/components';
 import { useLoadingOverlay } from '@/presentation/hooks';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
@@ -270,21 +271,16 @@ function QuizContent(props: ContentProps) {
           <Text style={styles.pill}>{`${questionNumber}/${total}`}</Text>
           <Text style={styles.title}>{textOf(quiz?.title)}</Text>
           {quizFailed || reportFailed ? (
-            <View style={styles.failure}>
-              <Text style={styles.failureText}>
-                {`${quizFailed ? 'This quiz could not be loaded.' : 'Your answers could not be loaded.'} ${
-                  (quizFailed ? quizSlice.errorMessage : reportSlice.errorMessage) ?? ''
-                }`.trim()}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() =>
-                  quizFailed ? dispatch(getQuizQuestion(id, cusId)) : dispatch(getResultQuiz(id))
-                }
-              >
-                <Text style={styles.retryText}>TRY AGAIN</Text>
-              </Pressable>
-            </View>
+            <ScreenFailed
+              failure={{
+                title: quizFailed
+                  ? 'This quiz could not be loaded.'
+                  : 'Your answers could not be loaded.',
+                reason: quizFailed ? quizSlice.errorMessage : reportSlice.errorMessage,
+                onRetry: () =>
+                  quizFailed ? dispatch(getQuizQuestion(id, cusId)) : dispatch(getResultQuiz(id)),
+              }}
+            />
           ) : null}
           <Text style={styles.question}>{textOf(question?.question)}</Text>
           {rows.map((row, index) => (
@@ -392,9 +388,6 @@ const styles = StyleSheet.create({
   question: { color: '#ffffff', fontWeight: '700', fontSize: 17, marginTop: 12 },
   feedback: { color: '#ffffff', marginTop: 16, textAlign: 'center' },
   feedbackYes: { color: QZR_YELLOW },
-  failure: { backgroundColor: '#3F464C', borderRadius: 8, padding: 12, marginTop: 12, gap: 8 },
-  failureText: { color: '#ffffff' },
-  retryText: { color: QZR_YELLOW, fontWeight: '800' },
   button: {
     marginTop: 24,
     borderRadius: 24,

@@ -105,9 +105,9 @@ describe('the help centre', () => {
     const app = await openHelp();
     await app.dispatch(getHelpCenterCategoriesFailed('We could not reach the shop.'));
     expect(screen.getByText('We could not reach the shop.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(requests(app, 'GET_HELP_CENTER_CATEGORIES')).toHaveLength(2);
     await app.dispatch(getHelpCenterCategoriesSuccess([category(1, 'Orders')]));
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
   });
 });

@@ -13,6 +13,8 @@ import { SEARCH_TEXT_MAX_LENGTH } from '@/presentation/components';
 import { getLibrarySort, getProfileSuccess, profileNotYetKnown } from '@/state/customer';
 import { getLibrarySortFailed, getLibrarySortSuccess } from '@/state/customer/UserActions';
 
+import { NO_MATCH } from '../LibraryScreen';
+
 // The stack's screen changes run on timers; fake ones keep them inside the test's act().
 jest.useFakeTimers();
 
@@ -220,13 +222,18 @@ describe('the shelves and their requests', () => {
     expect(requests(harness).slice(before)).toEqual([{ filter: 'mop', sort: 'oldest' }]);
   });
 
-  it('shows the sort bar over empty shelves for a search without match', async () => {
+  it('says under the sort bar that a search matched nothing, and no more once one does', async () => {
     const harness = await openShelves();
     fireEvent.changeText(screen.getByPlaceholderText('Search your library'), 'zzz');
     fireEvent(screen.getByPlaceholderText('Search your library'), 'submitEditing');
     await harness.dispatch(getLibrarySortSuccess(libraryOf()));
     expect(screen.getByPlaceholderText('Search your library')).toBeOnTheScreen();
+    expect(screen.getByText(NO_MATCH)).toBeOnTheScreen();
     expect(screen.queryByText('SCAN YOUR TOYS')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Search your library'), 'mop');
+    fireEvent(screen.getByPlaceholderText('Search your library'), 'submitEditing');
+    await harness.dispatch(getLibrarySortSuccess(libraryOf('Moplet')));
+    expect(screen.queryByText(NO_MATCH)).toBeNull();
   });
 
   it.each([

@@ -78,7 +78,9 @@ describe('the order list', () => {
       epic: NO_EPICS,
     });
     await harness.dispatch(getOrdersFailed('We could not reach the shop.'));
+    expect(screen.getByText('Your orders could not be loaded.')).toBeOnTheScreen();
     expect(screen.getByText('We could not reach the shop.')).toBeOnTheScreen();
+    expect(screen.queryByText('No orders found')).toBeNull();
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(harness.typesDispatched().filter((type) => type === T.GET_ORDERS)).toHaveLength(2);
     closeApp();

@@ -5,8 +5,8 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 
 import type { PresentationArticleModel } from '@/data/article';
 import { getString, myStrings } from '@/localization';
-import { ImageRenderer, TextButton, TextPrimary } from '@/presentation/components';
-import { LoadFailedPanel } from '@/presentation/modules/article';
+import { ImageRenderer, ScreenFailed, TextPrimary } from '@/presentation/components';
+import { NEWS_FAILED } from '@/presentation/modules/article';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 
 import { usePullToRefresh } from '../listing/usePullToRefresh';
@@ -34,8 +34,6 @@ export interface HomeProductsProps {
   onArticleItemPress: (article: PresentationArticleModel) => void;
   onViewAllArticlePress: () => void;
 }
-
-const NEWS_FAILED_TEXT = 'The news could not be loaded.';
 
 /**
  * The body of the home page: the contest's banner, the store doors, the collector's sales and the
@@ -70,18 +68,9 @@ export function HomeProducts({
         refreshControl={<RefreshControl refreshing={homeFetching} onRefresh={onRefresh} />}
       >
         {homeFailed ? (
-          <View style={styles.failure} accessibilityRole="alert">
-            <TextPrimary color={colorPalettes.White} style={styles.center}>
-              {getString(myStrings.compound.homeLoadFailed)}
-            </TextPrimary>
-            <TextButton
-              transparent
-              title={getString(myStrings.compound.tryAgain)}
-              onPress={onRefresh}
-              containerStyle={styles.retry}
-              titleStyle={styles.retryTitle}
-            />
-          </View>
+          <ScreenFailed
+            failure={{ title: getString(myStrings.compound.homeLoadFailed), onRetry: onRefresh }}
+          />
         ) : null}
         {campaignData && !scanned ? (
           <LazyScanToWinBanner campaign={campaignData} onScanPress={onScanPress} />
@@ -108,7 +97,7 @@ export function HomeProducts({
           </Pressable>
         </View>
         {newsFailed ? (
-          <LoadFailedPanel message={NEWS_FAILED_TEXT} onRetry={onRetryNews} />
+          <ScreenFailed failure={{ title: NEWS_FAILED, onRetry: onRetryNews }} />
         ) : (
           <LatestBlogPosts data={latestArticles} onItemPress={onArticleItemPress} />
         )}
@@ -129,14 +118,6 @@ export function HomeProducts({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalettes.White },
-  failure: { backgroundColor: colorPalettes.Black, padding: Dimensions.Spacing.large },
-  center: { textAlign: 'center' },
-  retry: {
-    alignSelf: 'center',
-    marginTop: Dimensions.Spacing.small,
-    borderColor: colorPalettes.White,
-  },
-  retryTitle: { color: colorPalettes.White },
   sale: { width: '100%', height: 200 },
   // Room below the news for the sheet's visible top, so the last article can be scrolled clear.
   underSheet: { paddingBottom: 90 },

@@ -18,7 +18,7 @@ import { ProductSelectors, updateProductSearchText } from '@/state/product';
 
 import { CollectionTab } from './CollectionTab';
 import { collectionTabEntries, type CollectionTabEntry } from './CollectionTabEntry';
-import { ProductGrid } from './ProductGrid';
+import { PagedGrid } from '../grid/PagedGrid';
 import { COMING_SOON_EDITIONS, racingEditionList, racingEditionTabs } from './racingList';
 import { ScreenType } from './ScreenType';
 import { useProductGrid } from './useProductGrid';
@@ -246,7 +246,7 @@ export function ProductListingScreen({ navigation, route }: Props) {
       {comingSoon ? (
         <ComingSoon title={comingSoon} />
       ) : (
-        <ProductGrid
+        <PagedGrid
           grid={grid}
           products={racingProducts}
           racing={racing}

@@ -3,12 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { PresentationProductModel } from '@/data/product';
 import { ExclusiveSalePager, type ExclusiveSaleView } from '@/domain/product';
-import {
-  addToWishList,
-  getProductIdsWishList,
-  removeFromWishList,
-  UserSelectors,
-} from '@/state/customer';
+import { getString, myStrings } from '@/localization';
+import { getProductIdsWishList, UserSelectors } from '@/state/customer';
 import {
   getProductsByCollectionHandle,
   loadmoreProductsByCollectionHandle,
@@ -18,6 +14,8 @@ import {
   type ProductPage,
   type ProductQuery,
 } from '@/state/product';
+
+import { usePagedGrid } from '../grid/usePagedGrid';
 
 const EXCLUSIVE_TAG = 'exclusive';
 const NO_PRODUCTS: PresentationProductModel[] = [];
@@ -68,9 +66,6 @@ export function useProductGrid({
   const dispatch = useDispatch();
   const slice = useSelector(ProductSelectors.selectProductByCollectionReducer) as CollectionSlice;
   const profile = useSelector(UserSelectors.selectProfileReducer).data;
-  const wishListIds = useSelector(UserSelectors.selectWishListIdsReducer).data as
-    { product?: Record<string, boolean> } | undefined;
-  const wished = wishListIds?.product;
 
   const [handle, setHandle] = useState(initialHandle);
   const [showingTag, setShowingTag] = useState(false);
@@ -148,15 +143,6 @@ export function useProductGrid({
     else dispatch(refreshProductsByCollectionHandle(handle, query.current));
   }, [dispatch, handle, showingTag]);
 
-  const onWishListPress = useCallback(
-    (product: PresentationProductModel) => {
-      const id = String(product.id);
-      if (wished?.[id]) dispatch(removeFromWishList('product', id));
-      else dispatch(addToWishList('product', id, product.title));
-    },
-    [dispatch, wished],
-  );
-
   const storeProducts = pageOf(slice, handle)?.data;
   const products = useMemo(() => {
     if (showingTag) return sale.tag === handle ? (sale.rows as GridRow[]) : NO_PRODUCTS;
@@ -168,29 +154,27 @@ export function useProductGrid({
   const type = slice.actionType;
   const storeFailed =
     !showingTag && type === ProductActionTypes.GET_PRODUCTS_BY_COLLECTION_HANDLE_FAILED;
-  return {
-    handle,
-    showingTag,
+  const failure = showingTag
+    ? sale.failed
+      ? getString(myStrings.compound.exclusiveSaleLoadFailed)
+      : undefined
+    : storeFailed && !hasProducts(slice, handle)
+      ? getString(myStrings.compound.collectionLoadFailed)
+      : undefined;
+  const grid = usePagedGrid({
     products,
-    wished,
     isLoading: showingTag
       ? sale.loading && sale.rows.length === 0
       : type === ProductActionTypes.GET_PRODUCTS_BY_COLLECTION_HANDLE,
     isRefreshing: !showingTag && type === ProductActionTypes.REFRESH_PRODUCTS_BY_COLLECTION_HANDLE,
     isLoadMore:
       pagesOn && !showingTag && type === ProductActionTypes.LOADMORE_PRODUCTS_BY_COLLECTION_HANDLE,
-    /** Which failure to tell the collector of, when the grid has nothing else to show. */
-    failure: showingTag
-      ? sale.failed
-        ? ('sale' as const)
-        : undefined
-      : storeFailed && !hasProducts(slice, handle)
-        ? ('store' as const)
-        : undefined,
-    showStore,
-    showTag,
+    // A sale's pager keeps no text of its failure; a store's slice does.
+    failure: failure
+      ? { title: failure, reason: showingTag ? undefined : slice.errorMessage, onRetry: onRefresh }
+      : undefined,
     onEndReached,
     onRefresh,
-    onWishListPress,
-  };
+  });
+  return { ...grid, handle, showingTag, showStore, showTag };
 }

@@ -13,7 +13,7 @@ import { GeneralSelectors } from '@/state/general';
 
 import { CollectionTab } from '../listing/CollectionTab';
 import { collectionTabEntries, type CollectionTabEntry } from '../listing/CollectionTabEntry';
-import { ProductGrid } from '../listing/ProductGrid';
+import { PagedGrid } from '../grid/PagedGrid';
 import { ScreenType } from '../listing/ScreenType';
 import { useProductGrid } from '../listing/useProductGrid';
 
@@ -84,7 +84,7 @@ export function ProductStoreTabScreen({ navigation, route }: Props) {
           onItemChange={onTabChange}
         />
       ) : null}
-      <ProductGrid grid={grid} onProductPress={onProductPress} testID="product-grid" />
+      <PagedGrid grid={grid} onProductPress={onProductPress} testID="product-grid" />
     </View>
   );
 }

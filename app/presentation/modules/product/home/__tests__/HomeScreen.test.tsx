@@ -292,7 +292,7 @@ describe('the news on the home page', () => {
     await harness.dispatch(getArticlesFailed('Server Error'));
     expect(screen.getByText('The news could not be loaded.')).toBeTruthy();
     expect(screen.getByText('Latest News')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(harness.typesDispatched().filter((type) => type === 'GET_ARTICLES')).toHaveLength(2);
     await harness.dispatch(
       getArticlesSuccess({ data: [article('a')], hasNextPage: false }, { isAppend: false }),

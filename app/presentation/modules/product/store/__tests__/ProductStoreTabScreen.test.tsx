@@ -10,8 +10,10 @@ import {
 import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
 import { NavigationService } from '@/presentation/routes';
 import { getProfileSuccess, logoutUserSuccess } from '@/state/customer';
-import { getHomeDataSuccess } from '@/state/home';
+import { getHomeDataFailed, getHomeDataSuccess } from '@/state/home';
 import { getProductsByCollectionHandleSuccess, updateProductSearchText } from '@/state/product';
+
+import { NO_FEATURED } from '../DavozaDazoStoreScreen';
 
 const SALE = { id: 'sale-1', title: 'Navigator Sale', handle: 'vip-navigator-sale' };
 const STORES = [
@@ -166,5 +168,38 @@ describe('the store-tab listing', () => {
     expect(shows('Harbour Edition')).toBe(false);
     expect(screen.queryByText('Navigator Sale')).toBeNull();
     expect(isSelected('All Products')).toBe(true);
+  });
+});
+
+describe('the Latest page', () => {
+  async function openLatest() {
+    const app = await renderApp({ epic: NO_EPICS });
+    await act(async () => {
+      NavigationService.navigate('StoreStack', { screen: 'DavozaDazoStore' });
+    });
+    return app;
+  }
+
+  it('says when the shop failed with nothing held, and asks again on TRY AGAIN', async () => {
+    const app = await openLatest();
+    await app.dispatch(getHomeDataFailed('The shop is busy.'));
+    expect(screen.getByText('The shop could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('The shop is busy.')).toBeTruthy();
+    const before = app.typesDispatched().filter((type) => type === 'GET_HOME_DATA').length;
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(app.typesDispatched().filter((type) => type === 'GET_HOME_DATA')).toHaveLength(
+      before + 1,
+    );
+  });
+
+  it('says when the shop features no products, and shows them once it does', async () => {
+    const app = await openLatest();
+    await app.dispatch(getHomeDataSuccess({ storeList: STORES, featureProducts: [] }));
+    expect(screen.getByText(NO_FEATURED)).toBeTruthy();
+    await app.dispatch(
+      getHomeDataSuccess({ storeList: STORES, featureProducts: [product('Navigator Pup')] }),
+    );
+    expect(screen.queryByText(NO_FEATURED)).toBeNull();
+    expect(shows('Navigator Pup')).toBe(true);
   });
 });

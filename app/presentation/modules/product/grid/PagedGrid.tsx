@@ -1,49 +1,51 @@
 import type { ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { PresentationProductModel } from '@/data/product';
-import { getString, myStrings } from '@/localization';
-import { MyFlatList, TextButton, TextPrimary } from '@/presentation/components';
+import { MyFlatList } from '@/presentation/components';
 import { Dimensions, theme } from '@/presentation/theme';
 import { GeneralSelectors } from '@/state/general';
 
 import { ProductItem } from '../card/ProductItem';
 import { productCardWidth } from '../card/productCardWidth';
+import { usePullToRefresh } from '../listing/usePullToRefresh';
 
-import { usePullToRefresh } from './usePullToRefresh';
-import type { useProductGrid } from './useProductGrid';
+import type { PagedGridModel } from './usePagedGrid';
 
-export interface ProductGridProps {
-  grid: ReturnType<typeof useProductGrid>;
+export interface PagedGridProps {
+  grid: PagedGridModel;
   onProductPress: (product: PresentationProductModel) => void;
   /** Drawn above the cards and scrolled with them. */
   header?: ReactElement | null;
+  /** The racing collaboration's dark cards, without hearts. */
   racing?: boolean;
-  /** The racing list, already chosen and sorted; otherwise the grid's own products. */
+  /** The products to draw when the screen narrowed the grid's own; otherwise the grid's. */
   products?: PresentationProductModel[];
+  cardWidth?: number;
+  /** A card's own margins, by its place in the grid. */
+  cardStyle?: (index: number) => StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** Two columns of product cards that page on at the end and load again when pulled down. */
-export function ProductGrid({
+/**
+ * Two columns of product cards that page on at the end, load again when pulled down, and say
+ * when they are loading, failed or found nothing.
+ */
+export function PagedGrid({
   grid,
   onProductPress,
   header = null,
   racing = false,
   products = grid.products,
+  cardWidth = productCardWidth(),
+  cardStyle,
+  contentStyle,
   testID,
-}: ProductGridProps) {
+}: PagedGridProps) {
   const currencyCode = useSelector(GeneralSelectors.selectShopCurrencyCode);
-  const cardWidth = productCardWidth();
   const pull = usePullToRefresh(grid.onRefresh);
-  const failureText =
-    grid.failure === 'sale'
-      ? getString(myStrings.compound.exclusiveSaleLoadFailed)
-      : grid.failure === 'store'
-        ? getString(myStrings.compound.collectionLoadFailed)
-        : undefined;
-
   return (
     <MyFlatList<PresentationProductModel>
       data={products}
@@ -53,36 +55,23 @@ export function ProductGrid({
       initialNumToRender={4}
       maxToRenderPerBatch={4}
       windowSize={5}
-      keyExtractor={(item, index) => String(item.id ?? index)}
+      keyExtractor={(item, index) => String(item.id || index)}
       separatorType="space"
       separatorSize={Dimensions.Spacing.huge}
       isLoading={grid.isLoading}
       isLoadMore={grid.isLoadMore}
+      failure={grid.failure}
       extraData={grid.wished}
-      emptyText={getString(myStrings.compound.listEmpty)}
-      ListHeaderComponent={
-        <>
-          {header}
-          {failureText ? (
-            <View style={styles.failure} accessibilityRole="alert">
-              <TextPrimary color={theme.text.colorPrimary} style={styles.failureText}>
-                {failureText}
-              </TextPrimary>
-              <TextButton
-                transparent
-                title={getString(myStrings.compound.tryAgain)}
-                onPress={grid.onRefresh}
-                containerStyle={styles.retry}
-              />
-            </View>
-          ) : null}
-        </>
-      }
+      emptyText={grid.emptyText}
+      ListHeaderComponent={header}
       onEndReached={grid.onEndReached}
+      keyboardShouldPersistTaps="handled"
       {...pull}
       scrollEventThrottle={16}
-      contentContainerStyle={racing ? styles.contentK7 : styles.content}
-      refreshControl={<RefreshControl refreshing={grid.isRefreshing} onRefresh={grid.onRefresh} />}
+      contentContainerStyle={contentStyle ?? (racing ? styles.contentK7 : styles.content)}
+      refreshControl={
+        <RefreshControl refreshing={!!grid.isRefreshing} onRefresh={grid.onRefresh} />
+      }
       renderItem={({ item, index }) => (
         <ProductItem
           data={item}
@@ -94,6 +83,7 @@ export function ProductGrid({
           onWishListPress={grid.onWishListPress}
           noFavorite={racing}
           isK7Ecommerce={racing}
+          containerStyle={cardStyle?.(index)}
         />
       )}
       testID={testID}
@@ -111,7 +101,4 @@ const styles = StyleSheet.create({
     paddingBottom: Dimensions.Spacing.giant,
     backgroundColor: '#070707',
   },
-  failure: { paddingVertical: Dimensions.Spacing.medium },
-  failureText: { textAlign: 'center' },
-  retry: { alignSelf: 'center', marginTop: Dimensions.Spacing.small },
 });
