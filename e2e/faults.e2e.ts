@@ -616,7 +616,7 @@ const LATER_ROADS: LaterRoad[] = [
     },
     act: (run) => run.shown('button', 'View All').click(),
     done: (run) => run.shown('button', 'A note on our new article format'),
-    retry: (run) => run.shown('button', 'Try again').first().click(),
+    retry: (run) => run.shown('button', 'TRY AGAIN').first().click(),
   },
 ];
 
