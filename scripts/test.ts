@@ -111,12 +111,18 @@ async function main() {
   // Everything starts at once; the browser tests start as soon as their build is made, and the
   // unit tests leave the cores the browsers will need.
   const jestWorkers = Math.max(1, Math.floor(cores / 2) - 1);
-  const browsers = stage('web export', async () => {
-    const exported = await exportTestBuild();
-    return { passed: exported ? 1 : 0, failed: exported ? 0 : 1 };
-  }).then((exported) =>
-    exported.failed === 0
-      ? stage('browser tests', async () => runExportedBrowserTests())
+  const exported = stage('web export', async () => {
+    const made = await exportTestBuild();
+    return { passed: made ? 1 : 0, failed: made ? 0 : 1 };
+  });
+  const browsers = exported.then((made) =>
+    made.failed === 0 ? stage('browser tests', async () => runExportedBrowserTests()) : undefined,
+  );
+  // On the browser tests' build, beside them: they take longer than every benchmark on its
+  // smallest size.
+  const benchmarks = exported.then((made) =>
+    made.failed === 0
+      ? stage('benchmarks on a tiny size', () => nodeTests(path.join('bench', '__tests__')))
       : undefined,
   );
   await Promise.all([
@@ -157,6 +163,7 @@ async function main() {
       ),
     ),
     browsers,
+    benchmarks,
   ]);
 
   const total = (Date.now() - startedAt) / 1000;

@@ -35,15 +35,21 @@ export const STANDIN_ORIGIN = process.env.STANDIN_ORIGIN ?? 'http://127.0.0.1:40
  */
 export const PAGE_STANDIN_ORIGIN = process.env.E2E_BUILD_STANDIN_ORIGIN ?? STANDIN_ORIGIN;
 
-/** The browser's own setting that sends the build's stand-in address to this worker's one. */
-function standinMapping(): string[] {
-  if (PAGE_STANDIN_ORIGIN === STANDIN_ORIGIN) return [];
-  const from = new URL(PAGE_STANDIN_ORIGIN).host;
-  const to = new URL(STANDIN_ORIGIN).host;
-  return [`--host-resolver-rules=MAP ${from} ${to}`];
+/** Where the build's stand-in address is reached instead. */
+export interface StandinMap {
+  from: string;
+  to: string;
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** The browser's own setting that sends the build's stand-in address to this worker's one. */
+function standinMapping({ from, to }: StandinMap): string[] {
+  if (from === to) return [];
+  return [`--host-resolver-rules=MAP ${new URL(from).host} ${new URL(to).host}`];
+}
+
+export function launchBrowser(
+  map: StandinMap = { from: PAGE_STANDIN_ORIGIN, to: STANDIN_ORIGIN },
+): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -54,7 +60,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      ...standinMapping(),
+      ...standinMapping(map),
     ],
   });
 }
