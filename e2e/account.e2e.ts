@@ -13,6 +13,7 @@ import {
   SMALL_PHONE,
   STANDIN_ORIGIN,
   type Viewport,
+  visibleText,
   walkHooks,
 } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
@@ -20,10 +21,6 @@ import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 const MIRA = SEEDED_ACCOUNTS.mira;
 const ORDERS = 'GET /backend/api/v4/orders-by-client';
 const DETAIL = 'GET /backend/api/v4/orders-by-id';
-
-function visibleText(page: Page, content: string | RegExp) {
-  return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
-}
 
 /** The app signed in as the seeded collector, at an address of the app. */
 async function openSignedIn(browser: Browser, urlPath = '/', viewport?: Viewport) {
@@ -241,9 +238,18 @@ describe('the orders and account pages in the browser', () => {
       '1 Marina Way',
     );
     await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
-    await page.waitForTimeout(4000);
+    // At once, with the failure's message still up, as a collector presses again.
     await page.getByRole('button', { name: 'SAVE' }).click();
     await visibleText(page, 'Add Address Successfully').waitFor({ timeout: 15000 });
     await visibleText(page, /1 Marina Way/).waitFor({ timeout: 15000 });
+    await settled(page);
+    assert.equal(
+      await page
+        .getByTestId(/address_/)
+        .filter({ hasText: '1 Marina Way' })
+        .count(),
+      1,
+      'saved once',
+    );
   });
 });

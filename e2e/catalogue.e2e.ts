@@ -9,16 +9,13 @@ import {
   screenshot,
   settled,
   STANDIN_ORIGIN,
+  visibleText,
   walkHooks,
 } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 const PRODUCT_BY_ID = 'GET /backend/api/v4/product/byId/*';
 const BACKEND_SEARCH = 'POST /backend/api/v4/stores/searchProducts';
-
-function visibleText(page: Page, content: string | RegExp) {
-  return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
-}
 
 /** Types into the home header's field and submits, which opens the search overlay. */
 async function searchFromHeader(page: Page, text: string) {

@@ -5,14 +5,14 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 import {
+  APP_URL,
   button,
   controlStandin,
-  APP_URL,
-  openAppAt,
   PAGE_STANDIN_ORIGIN,
   screenshot,
   settled,
   STANDIN_ORIGIN,
+  startApp,
   visibleText,
   walkHooks,
 } from './lib/browser';
@@ -41,12 +41,6 @@ const ANSEL = SEEDED_ACCOUNTS.ansel;
 
 function fullName(who: { firstName: string; lastName: string }) {
   return `${who.firstName} ${who.lastName}`;
-}
-
-async function startApp(browser: Browser, shopToken?: string) {
-  const opened = await openAppAt(browser, shopToken);
-  await opened.page.getByTestId('start-screen').waitFor({ state: 'detached', timeout: 10000 });
-  return opened;
 }
 
 /**

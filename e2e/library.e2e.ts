@@ -16,6 +16,7 @@ import {
   SMALL_PHONE,
   STANDIN_ORIGIN,
   type Viewport,
+  visibleText,
   walkHooks,
 } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
@@ -29,10 +30,6 @@ const ALTAR_FIGURE = 'Skrelly & Friends: Night Shift';
 const LIBRARY = 'GET /backend/api/v4/library';
 const CERTIFICATE = 'GET /backend/api/v4/get-certificate-by-order-id';
 const SEEDED_FIGURE = 'Captain Corvan, Harbour Edition';
-
-function visibleText(page: Page, content: string | RegExp) {
-  return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
-}
 
 function button(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name }).filter({ visible: true }).first();

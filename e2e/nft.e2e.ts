@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  appStarted,
   assertFitsWindow,
   button,
   controlStandin,
@@ -78,10 +79,9 @@ async function openNftScreen(browser: Browser, shopToken: string, viewport?: Vie
   return opened;
 }
 
-/** As a browser's Forward to the NFT screen: the app opens it by its address once it runs. */
+/** As a browser's Forward to the NFT screen: the app opens it by its address once it has started. */
 async function forwardToNftStack(page: Page) {
-  await page.waitForFunction(() => document.body.innerText.includes('Vault'));
-  await page.waitForTimeout(1500);
+  await appStarted(page);
   await page.evaluate(() => {
     window.history.pushState({}, '', '/NftStack');
     window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));

@@ -12,6 +12,7 @@ import {
   settled,
   signedInAs,
   STANDIN_ORIGIN,
+  visibleText,
   walkHooks,
 } from './lib/browser';
 import { LOCAL_TEST_KEYS } from '../app/core/config/localDefaults';
@@ -20,10 +21,6 @@ import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 type Collector = keyof typeof SEEDED_ACCOUNTS;
 
 const VIP_PROFILE = 'GET /backend/api/v4/smile-io/customers';
-
-function visibleText(page: Page, content: string | RegExp) {
-  return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
-}
 
 /** Opens the app signed in as a seeded collector, as after a sign-in on an earlier visit. */
 async function openSignedIn(browser: Browser, collector: Collector, urlPath = '/') {

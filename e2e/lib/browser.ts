@@ -337,3 +337,19 @@ export async function openAppAt(browser: Browser, signedInToken?: string): Promi
   await opened.page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
   return opened;
 }
+
+/**
+ * Waits until the app has started: the tab bar is up and the start screen has faded out. Until
+ * then the app has not taken over the address, and a navigation made meanwhile can be lost.
+ */
+export async function appStarted(page: Page, timeout = 30000): Promise<void> {
+  await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout });
+  await page.getByTestId('start-screen').waitFor({ state: 'detached', timeout });
+}
+
+/** Opens the app (signed in as `signedInToken`, when given) and waits until it has started. */
+export async function startApp(browser: Browser, signedInToken?: string): Promise<AppPage> {
+  const opened = await openAppAt(browser, signedInToken);
+  await appStarted(opened.page);
+  return opened;
+}
