@@ -115,8 +115,15 @@ async function main() {
     const made = await exportTestBuild();
     return { passed: made ? 1 : 0, failed: made ? 0 : 1 };
   });
+  let flaky: string[] = [];
   const browsers = exported.then((made) =>
-    made.failed === 0 ? stage('browser tests', async () => runExportedBrowserTests()) : undefined,
+    made.failed === 0
+      ? stage('browser tests', async () => {
+          const outcome = await runExportedBrowserTests();
+          flaky = outcome.flaky;
+          return outcome;
+        })
+      : undefined,
   );
   // On the browser tests' build, beside them: they take longer than every benchmark on its
   // smallest size.
@@ -171,6 +178,8 @@ async function main() {
   console.log(times.map((line) => `  ${line}`).join('\n'));
   console.log(`  all of it: ${total.toFixed(0)} s`);
   console.log('\n' + lines.join('\n'));
+  // Counted as passed, and named here, where they cannot be missed: each is a walk that races.
+  if (flaky.length) console.log(`Passed only on their second run: ${flaky.join(', ')}`);
   console.log(`${tally.passed} passed, ${tally.failed} failed`);
   process.exit(tally.failed === 0 ? 0 : 1);
 }
