@@ -5,13 +5,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   controlStandin,
+  liftFaults,
   openApp,
   openTab,
   screenshot,
   settled,
   signedInAs,
   SMALL_PHONE,
-  STANDIN_ORIGIN,
   type Viewport,
   visibleText,
   walkHooks,
@@ -83,7 +83,7 @@ describe('the orders and account pages in the browser', () => {
     await retry.waitFor({ timeout: 30000 });
     await settled(page);
     await screenshot(page, 'order-list-failed');
-    await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
+    await liftFaults();
     await retry.click();
     await visibleText(page, 'You ordered 3 items').waitFor({ timeout: 30000 });
   });
@@ -237,7 +237,7 @@ describe('the orders and account pages in the browser', () => {
       await page.getByRole('textbox', { name: 'Address', exact: true }).inputValue(),
       '1 Marina Way',
     );
-    await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
+    await liftFaults();
     // At once, with the failure's message still up, as a collector presses again.
     await page.getByRole('button', { name: 'SAVE' }).click();
     await visibleText(page, 'Add Address Successfully').waitFor({ timeout: 15000 });

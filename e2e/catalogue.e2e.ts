@@ -5,10 +5,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   controlStandin,
+  liftFaults,
   openAppAt,
   screenshot,
   settled,
-  STANDIN_ORIGIN,
   visibleText,
   walkHooks,
 } from './lib/browser';
@@ -220,7 +220,7 @@ describe('the catalogue in the browser', () => {
       await screenshot(page, `catalogue-product-page-${fault}`);
       assert.ok((await page.getByRole('alert').filter({ visible: true }).count()) > 0);
 
-      await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
+      await liftFaults();
       await retry.click();
       await page.getByRole('button', { name: 'ADD TO CART' }).waitFor({ timeout: 15000 });
       await visibleText(page, 'Tidecaller Moplet').first().waitFor();
@@ -255,7 +255,7 @@ describe('the catalogue in the browser', () => {
     await field.press('Enter');
     await waitUntil(async () => (await sent()) > before);
     await visibleText(page, 'The search could not be run').waitFor({ timeout: 15000 });
-    await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
+    await liftFaults();
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
     await visibleText(page, 'Archive Bosun').first().waitFor({ timeout: 15000 });
     const answered = await sent();

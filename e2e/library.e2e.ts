@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   button,
   controlStandin,
+  liftFaults,
   openApp,
   openTab,
   PHONE,
@@ -282,7 +283,7 @@ describe('the Vault in the browser', () => {
       await settled(page);
       await screenshot(page, `library-load-${fault}`);
 
-      await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
+      await liftFaults();
       await button(page, 'TRY AGAIN').click();
       await shelvesShow(page, [GAME_FIGURE]);
       await visibleText(page, 'Your Vault could not be loaded.').waitFor({

@@ -8,6 +8,7 @@ import {
   assertFitsWindow,
   button,
   controlStandin,
+  liftFaults,
   openApp,
   openTab,
   PHONE,
@@ -92,10 +93,6 @@ async function forwardToNftStack(page: Page) {
 async function comeBackToNftTab(page: Page) {
   await page.reload();
   await page.getByRole('tab', { name: 'NFT' }).click({ timeout: 30000 });
-}
-
-async function liftFaults() {
-  await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
 }
 
 async function fillCard(page: Page, number: string) {

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   APP_URL,
   controlStandin,
+  liftFaults,
   openApp,
   PHONE,
   screenshot,
@@ -151,6 +152,9 @@ describe('the VIP loyalty programme in the browser', () => {
     const { page } = await openSignedIn(browser, 'ansel');
     await openLoyaltyHome(page);
     await visibleText(page, '800 Corvan Coins').waitFor();
+    // Every read of the page in first: one answered after the claim elsewhere would already know
+    // the coins fall short, and the page would rightly not offer the reward.
+    await settled(page);
     await claimElsewhere('ansel', 3103);
     await page.getByRole('button', { name: 'Claim Free shipping' }).click();
     await page.getByRole('button', { name: 'CONFIRM' }).click();
@@ -259,7 +263,7 @@ describe('the VIP loyalty programme in the browser', () => {
     await visibleText(page, 'Your Corvan Coins could not be loaded.').waitFor({ timeout: 30000 });
     await settled(page);
     await screenshot(page, 'vip-home-profile-failed');
-    await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
+    await liftFaults();
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
     await visibleText(page, '10,850 Corvan Coins').waitFor({ timeout: 15000 });
     await screenshot(page, 'vip-home-quartermaster');

@@ -201,6 +201,18 @@ export function visibleText(page: Page, content: string | RegExp) {
   return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
 }
 
+/** A control a person can see, by its role and its exact name or a pattern: screens lower in the
+ * stack stay in the page, and only the one in front is drawn.
+ */
+export function shown(page: Page, role: 'button' | 'checkbox' | 'tab', name: string | RegExp) {
+  return page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
+}
+
+/** A field a person can see, by its exact label. */
+export function field(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true });
+}
+
 /** A button a person can see, by its exact name or a pattern. */
 export function button(page: Page, name: string | RegExp) {
   return page
@@ -352,4 +364,50 @@ export async function startApp(browser: Browser, signedInToken?: string): Promis
   const opened = await openAppAt(browser, signedInToken);
   await appStarted(opened.page);
   return opened;
+}
+
+/** From the Vault tab of a signed-out app to the sign-in form. */
+export async function openSignIn(page: Page): Promise<void> {
+  await shown(page, 'tab', /Vault/).click({ timeout: 30000 });
+  await visibleText(page, 'Sign In').click();
+  await shown(page, 'button', 'SIGN IN').waitFor();
+}
+
+/** Lifts every fault set on the stand-in. */
+export async function liftFaults(): Promise<void> {
+  const answer = await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
+  assert.ok(answer.ok, `lifting the faults: ${answer.status}`);
+}
+
+/**
+ * Waits until `target` (an alert bar, or a line of it) shows and has slid all the way in from
+ * above the window: readable, and where a picture of it shows it whole.
+ */
+export async function slidIn(target: Locator, timeout = 20000): Promise<void> {
+  await target.waitFor({ timeout });
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0) return;
+    if (Date.now() > deadline) throw new Error(`${target.toString()} never came fully into view`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Waits until the stand-in has ended a request to each of `routes` ("GET /backend/api/v4/home"),
+ * answered or given up on: what an absence check waits for before it checks.
+ */
+export async function answered(routes: string[], timeout = 30000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const { requests } = (await controlStandin('requests')) as {
+      requests: { method: string; path: string; end: number | null }[];
+    };
+    const ended = (route: string) =>
+      requests.some((request) => `${request.method} ${request.path}` === route && request.end);
+    if (routes.every(ended)) return;
+    if (Date.now() > deadline) throw new Error(`no request to ${routes.join(', ')} ended`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
