@@ -2,9 +2,14 @@ import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { browserWorkers, exportTestBuild, runExportedBrowserTests } from './lib/browserTests';
+import {
+  browserWorkers,
+  exportTestBuild,
+  runExportedBrowserTests,
+  TEST_BUILD_STANDIN_ORIGIN,
+} from './lib/browserTests';
 import { nodeTestCounts, run } from './lib/run';
-import { EXPO_ENV, ROOT } from './lib/webExport';
+import { EXPO_ENV, ROOT, TEST_DIST } from './lib/webExport';
 
 interface Counts {
   passed: number;
@@ -91,13 +96,13 @@ async function jest(workers: number): Promise<StageResult> {
 }
 
 /** The node:test files of one folder (the stand-in's, the build scripts'). */
-async function nodeTests(folder: string): Promise<StageResult> {
+async function nodeTests(folder: string, env: Record<string, string> = {}): Promise<StageResult> {
   const files = readdirSync(path.join(ROOT, folder))
     .filter((name) => name.endsWith('.test.ts'))
     .map((name) => path.join(folder, name));
   const result = await run(
     ...yielding(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...files]),
-    {},
+    env,
     { quiet: true },
   );
   const counts = nodeTestCounts(result.output);
@@ -126,10 +131,15 @@ async function main() {
       : undefined,
   );
   // On the browser tests' build, beside them: they take longer than every benchmark on its
-  // smallest size.
+  // smallest size. Named as made, so that nothing exports into it while the browsers use it.
   const benchmarks = exported.then((made) =>
     made.failed === 0
-      ? stage('benchmarks on a tiny size', () => nodeTests(path.join('bench', '__tests__')))
+      ? stage('benchmarks on a tiny size', () =>
+          nodeTests(path.join('bench', '__tests__'), {
+            BENCH_WEB_EXPORT: TEST_DIST,
+            BENCH_WEB_EXPORT_ORIGIN: TEST_BUILD_STANDIN_ORIGIN,
+          }),
+        )
       : undefined,
   );
   await Promise.all([

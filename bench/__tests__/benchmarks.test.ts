@@ -19,24 +19,34 @@ const running = (pid: number) => {
   }
 };
 
+/**
+ * The web build the benchmarks share: the one `npm test` names (made already, and in use by the
+ * browser tests, so never exported into here), else the browser tests' build, made when missing.
+ */
+const SHARED_EXPORT = {
+  BENCH_WEB_EXPORT: process.env.BENCH_WEB_EXPORT ?? TEST_DIST,
+  BENCH_WEB_EXPORT_ORIGIN: process.env.BENCH_WEB_EXPORT_ORIGIN ?? TEST_BUILD_STANDIN_ORIGIN,
+};
+
 // Every benchmark runs as it is committed, on its smallest size, so that a change it depends on
-// cannot leave it broken until someone next measures. The web ones share the browser tests'
-// build (made here when `npm test` has not made it already) instead of each exporting its own.
+// cannot leave it broken until someone next measures. The web ones share one build instead of
+// each exporting its own.
 describe('every benchmark on a tiny size', () => {
   before(async () => {
+    if (process.env.BENCH_WEB_EXPORT) return;
     assert.ok(await exportTestBuild(), 'the web export failed');
   });
 
   for (const { name, file } of registeredBenchmarks(BENCH)) {
     it(`${name} runs to its end and stops what it started`, () => {
       const run = runBenchmark(file, ['--tiny'], {
-        env: { BENCH_WEB_EXPORT: TEST_DIST, BENCH_WEB_EXPORT_ORIGIN: TEST_BUILD_STANDIN_ORIGIN },
+        env: SHARED_EXPORT,
         timeoutMs: TINY_RUN_LIMIT_MS,
         quiet: true,
       });
       assert.equal(run.status, 0, run.output);
       assert.deepEqual(run.leftovers, [], `left running:\n${run.output}`);
-      assert.ok(existsSync(TEST_DIST), 'a benchmark removed the shared build');
+      assert.ok(existsSync(SHARED_EXPORT.BENCH_WEB_EXPORT), 'a benchmark removed the shared build');
     });
   }
 });
