@@ -108,6 +108,7 @@ export async function startServedApp(
   try {
     if (given) {
       standin = await startStandinProcess({ STANDIN_PUBLIC_ORIGIN: given.origin });
+      mappedStandin = { from: given.origin, to: standin.origin };
     } else {
       const port = await freePort();
       console.log('Exporting the web build…');
@@ -116,7 +117,6 @@ export async function startServedApp(
         throw new Error('The web export failed.');
       standin = await startStandinProcess({ STANDIN_PORT: String(port) });
     }
-    if (given) mappedStandin = { from: given.origin, to: standin.origin };
     site = await serveStatic(dir);
     browser = await launchBrowser(mappedStandin);
     return { browser, site, standin, dir, stop };
@@ -126,25 +126,17 @@ export async function startServedApp(
   }
 }
 
-/** Hands a served app to `measure`, and stops it afterwards, on failure too. */
-export async function withExportedApp<T>(
-  tempPrefix: string,
-  measure: (app: ServedApp) => Promise<T>,
-): Promise<T> {
-  const app = await startServedApp(tempPrefix);
-  try {
-    return await measure(app);
-  } finally {
-    await app.stop();
-  }
-}
-
-/** `withExportedApp` for a benchmark that needs only the browser and the app's address. */
-export function withServedApp<T>(
+/** Hands a served app's browser and address to `measure`, and stops it afterwards, on failure too. */
+export async function withServedApp<T>(
   tempPrefix: string,
   measure: (browser: Browser, appUrl: string) => Promise<T>,
 ): Promise<T> {
-  return withExportedApp(tempPrefix, (app) => measure(app.browser, app.site.url));
+  const app = await startServedApp(tempPrefix);
+  try {
+    return await measure(app.browser, app.site.url);
+  } finally {
+    await app.stop();
+  }
 }
 
 export type ListRun = (browser: Browser, appUrl: string, count: number) => Promise<number>;
