@@ -14,11 +14,13 @@ import Module from 'node:module';
 import path from 'node:path';
 import { performance, PerformanceObserver } from 'node:perf_hooks';
 
+import { sized } from './lib/benchSize';
+
 const ROOT = path.resolve(__dirname, '..');
 const CHILD_FLAG = 'STORE_BENCH_CHILD';
-const BATCH_ACTIONS = 5000;
-const SAMPLES = 7;
-const PAIRED_ROUNDS = 3;
+const BATCH_ACTIONS = sized(5000, 50);
+const SAMPLES = sized(7, 1);
+const PAIRED_ROUNDS = sized(3, 1);
 
 interface Store {
   dispatch(action: unknown): unknown;
@@ -217,7 +219,7 @@ function bareReduxLike(
 async function main(): Promise<void> {
   // Also under `npm run bench`, which gives --expose-gc but not the young generation's size.
   if (!process.env[CHILD_FLAG]) restartWithFlags();
-  const totalActions = option('actions', 200000);
+  const totalActions = option('actions', sized(200000, 1));
   resolvePlatformFilesForTheWeb();
 
   // Loaded through the module loader that the resolution above patches; the app's code resolves

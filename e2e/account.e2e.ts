@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   controlStandin,
+  liftFaults,
   openApp,
   openTab,
   screenshot,
@@ -12,8 +13,8 @@ import {
   settled,
   signedInAs,
   SMALL_PHONE,
-  STANDIN_ORIGIN,
   type Viewport,
+  visibleText,
   walkHooks,
 } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
@@ -21,10 +22,6 @@ import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 const MIRA = SEEDED_ACCOUNTS.mira;
 const ORDERS = 'GET /backend/api/v4/orders-by-client';
 const DETAIL = 'GET /backend/api/v4/orders-by-id';
-
-function visibleText(page: Page, content: string | RegExp) {
-  return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
-}
 
 /** The app signed in as the seeded collector, at an address of the app. */
 async function openSignedIn(browser: Browser, urlPath = '/', viewport?: Viewport) {
@@ -89,7 +86,7 @@ describe('the orders and account pages in the browser', () => {
     assert.equal(await visibleText(page, 'No orders found').count(), 0);
     await settled(page);
     await screenshot(page, 'order-list-failed');
-    await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
+    await liftFaults();
     await retry.click();
     await visibleText(page, 'You ordered 3 items').waitFor({ timeout: 30000 });
   });
@@ -256,10 +253,19 @@ describe('the orders and account pages in the browser', () => {
       await page.getByRole('textbox', { name: 'Address', exact: true }).inputValue(),
       '1 Marina Way',
     );
-    await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
-    await page.waitForTimeout(4000);
+    await liftFaults();
+    // At once, with the failure's message still up, as a collector presses again.
     await page.getByRole('button', { name: 'SAVE' }).click();
     await visibleText(page, 'Add Address Successfully').waitFor({ timeout: 15000 });
     await visibleText(page, /1 Marina Way/).waitFor({ timeout: 15000 });
+    await settled(page);
+    assert.equal(
+      await page
+        .getByTestId(/address_/)
+        .filter({ hasText: '1 Marina Way' })
+        .count(),
+      1,
+      'saved once',
+    );
   });
 });

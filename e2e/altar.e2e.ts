@@ -8,6 +8,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   button as visibleButton,
   controlStandin,
+  liftFaults,
   openApp,
   openTab,
   PHONE,
@@ -132,10 +133,6 @@ async function storedAltar(): Promise<Record<string, unknown>> {
   return Object.fromEntries(
     Object.entries(body.data.productAltar).map(([key, entry]) => [key, entry.order_id]),
   );
-}
-
-async function liftFaults() {
-  await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
 }
 
 describe('the altar in the browser', () => {

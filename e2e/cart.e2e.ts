@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   askShop,
   APP_URL,
+  button,
   controlStandin,
   openApp,
   openProductFromSearch,
@@ -89,12 +90,6 @@ describe('the cart in the browser', () => {
     assert.deepEqual(errors, []);
   });
 });
-
-function button(page: Page, name: string | RegExp) {
-  return page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true });
-}
 
 async function cartText(page: Page, testId: string, text: string) {
   await page

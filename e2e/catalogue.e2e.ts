@@ -5,21 +5,18 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   controlStandin,
+  liftFaults,
   openAppAt,
   screenshot,
   screenshotOnBothPhones,
   settled,
-  STANDIN_ORIGIN,
+  visibleText,
   walkHooks,
 } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 const PRODUCT_BY_ID = 'GET /backend/api/v4/product/byId/*';
 const BACKEND_SEARCH = 'POST /backend/api/v4/stores/searchProducts';
-
-function visibleText(page: Page, content: string | RegExp) {
-  return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
-}
 
 /** Types into the home header's field and submits, which opens the search overlay. */
 async function searchFromHeader(page: Page, text: string) {
@@ -222,7 +219,7 @@ describe('the catalogue in the browser', () => {
       await screenshot(page, `catalogue-product-page-${fault}`);
       assert.ok((await page.getByRole('alert').filter({ visible: true }).count()) > 0);
 
-      await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
+      await liftFaults();
       await retry.click();
       await page.getByRole('button', { name: 'ADD TO CART' }).waitFor({ timeout: 15000 });
       await visibleText(page, 'Tidecaller Moplet').first().waitFor();
@@ -257,7 +254,7 @@ describe('the catalogue in the browser', () => {
     await field.press('Enter');
     await waitUntil(async () => (await sent()) > before);
     await visibleText(page, 'The search could not be run').waitFor({ timeout: 15000 });
-    await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
+    await liftFaults();
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
     await visibleText(page, 'Archive Bosun').first().waitFor({ timeout: 15000 });
     const answered = await sent();

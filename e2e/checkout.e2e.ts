@@ -6,6 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   button,
   controlStandin,
+  liftFaults,
   openAppAt,
   openProductFromSearch as openProduct,
   openTab,
@@ -14,7 +15,6 @@ import {
   screenshotOnBothPhones,
   settled,
   SMALL_PHONE,
-  STANDIN_ORIGIN,
   visibleText,
   walkHooks,
 } from './lib/browser';
@@ -62,11 +62,6 @@ async function cartTotal(page: Page, text: string) {
     .getByTestId('cart-total')
     .filter({ visible: true, hasText: text })
     .waitFor({ timeout: 15000 });
-}
-
-async function liftFaults() {
-  const answer = await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
-  assert.ok(answer.ok);
 }
 
 async function untilBadgeReads(page: Page, count: string) {

@@ -7,10 +7,11 @@ import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 import {
   button,
   controlStandin,
-  openAppAt,
   screenshot,
   screenshotOnBothPhones,
   settled,
+  startApp,
+  visibleText,
   walkHooks,
 } from './lib/browser';
 
@@ -18,16 +19,6 @@ const POLL = 'GET /backend/api/v4/polls/:id';
 const BRAND = 'GET /backend/api/v4/community-profile/:id';
 const QUIZ = 'GET /backend/api/v4/community-quiz/retrieve-quiz/:id';
 const ANSWERS = 'POST /backend/api/v4/community-quiz/answers';
-
-function visibleText(page: Page, content: string | RegExp) {
-  return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
-}
-
-async function startApp(browser: Browser, shopToken?: string) {
-  const opened = await openAppAt(browser, shopToken);
-  await opened.page.getByTestId('start-screen').waitFor({ state: 'detached', timeout: 10000 });
-  return opened;
-}
 
 async function openBrandPage(page: Page) {
   await page.getByRole('tab', { name: /Explore/ }).click();

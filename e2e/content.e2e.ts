@@ -5,14 +5,14 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 import {
+  APP_URL,
   button,
   controlStandin,
-  APP_URL,
-  openAppAt,
   PAGE_STANDIN_ORIGIN,
   screenshot,
   settled,
   STANDIN_ORIGIN,
+  startApp,
   visibleText,
   walkHooks,
 } from './lib/browser';
@@ -41,12 +41,6 @@ const ANSEL = SEEDED_ACCOUNTS.ansel;
 
 function fullName(who: { firstName: string; lastName: string }) {
   return `${who.firstName} ${who.lastName}`;
-}
-
-async function startApp(browser: Browser, shopToken?: string) {
-  const opened = await openAppAt(browser, shopToken);
-  await opened.page.getByTestId('start-screen').waitFor({ state: 'detached', timeout: 10000 });
-  return opened;
 }
 
 /**
@@ -376,13 +370,18 @@ describe('news, help and policies in the browser', () => {
 
     // A second artist opened while the first one's profile is still on its way shows only its own.
     await controlStandin('latency', { route: ARTIST_PROFILE, ms: 2500 });
+    const firstProfile = page
+      .waitForRequest((request) => new URL(request.url()).pathname.includes('/api/v4/artist/'))
+      .then((request) => request.response());
     await openArtist(page, ILSA.tile);
     await button(page, 'Cancel').waitFor({ timeout: 30000 });
     await backToTabs(page);
     await openArtist(page, ZEPH.tile);
     await visibleText(page, ZEPH.name).waitFor({ timeout: 30000 });
     for (const title of ZEPH.products) await button(page, title).waitFor({ timeout: 30000 });
-    await settled(page, 3000);
+    // The first artist's late answer is in (or was given up on), and drawn if it were drawn.
+    await firstProfile;
+    await settled(page);
     assert.equal(await visibleText(page, ILSA.name).count(), 0);
     assert.equal(await button(page, ILSA.products[0]).count(), 0);
     assert.equal(await page.getByRole('link', { name: 'Facebook' }).count(), 1);

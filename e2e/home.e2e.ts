@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  answered,
   controlStandin,
   openAppAt,
   openTab,
@@ -95,7 +96,8 @@ describe('the home page in the browser', () => {
     const { page } = await openAppAt(browser, SEEDED_ACCOUNTS.mira.shopToken);
     await firstPost(page).waitFor({ timeout: 30000 });
     await storeDoor(page).waitFor();
-    await settled(page, 1500);
+    await answered(CAMPAIGN_ROUTES);
+    await settled(page);
     assert.equal(await visibleText(page, BANNER).count(), 0);
     assert.equal(await visibleText(page, SHEET_NAME).count(), 0);
     await screenshot(page, 'home-campaign-failed');

@@ -4,7 +4,9 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  button,
   controlStandin,
+  liftFaults,
   openApp,
   openTab,
   PHONE,
@@ -16,6 +18,7 @@ import {
   SMALL_PHONE,
   STANDIN_ORIGIN,
   type Viewport,
+  visibleText,
   walkHooks,
 } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
@@ -30,14 +33,6 @@ const ALTAR_FIGURE = 'Skrelly & Friends: Night Shift';
 const LIBRARY = 'GET /backend/api/v4/library';
 const CERTIFICATE = 'GET /backend/api/v4/get-certificate-by-order-id';
 const SEEDED_FIGURE = 'Captain Corvan, Harbour Edition';
-
-function visibleText(page: Page, content: string | RegExp) {
-  return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
-}
-
-function button(page: Page, name: string | RegExp) {
-  return page.getByRole('button', { name }).filter({ visible: true }).first();
-}
 
 /** Opens the app signed in as a seeded collector, on the Vault, and waits for the search field. */
 async function openVault(browser: Browser, collector: Collector, viewport: Viewport = PHONE) {
@@ -308,7 +303,7 @@ describe('the Vault in the browser', () => {
       await settled(page);
       await screenshot(page, `library-load-${fault}`);
 
-      await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
+      await liftFaults();
       await button(page, 'TRY AGAIN').click();
       await shelvesShow(page, [GAME_FIGURE]);
       await visibleText(page, 'Your Vault could not be loaded.').waitFor({
@@ -421,13 +416,19 @@ describe("a figure's certificate", () => {
 
   /** Each text lies inside the inner gold line of the certificate's frame, as it is drawn. */
   async function assertInsideFrame(page: Page, texts: (string | RegExp)[]) {
-    const picture = await page.evaluate(() => {
-      const drawn = Array.from(document.querySelectorAll('div')).find((node) =>
-        getComputedStyle(node).backgroundImage.includes('background_cert'),
-      );
-      const box = drawn?.getBoundingClientRect();
-      return box && { x: box.x, y: box.y, width: box.width, height: box.height };
-    });
+    // The frame is a picture, drawn once it has loaded: on a busy machine after the texts.
+    const drawn = await page.waitForFunction(
+      () => {
+        const frame = Array.from(document.querySelectorAll('div')).find((node) =>
+          getComputedStyle(node).backgroundImage.includes('background_cert'),
+        );
+        const box = frame?.getBoundingClientRect();
+        return box && { x: box.x, y: box.y, width: box.width, height: box.height };
+      },
+      null,
+      { timeout: 30000 },
+    );
+    const picture = await drawn.jsonValue();
     assert.ok(picture, 'the frame is drawn');
     // The inner line lies at these shares of the 360 by 780 picture.
     const left = picture.x + picture.width * (24 / 360);
@@ -435,6 +436,7 @@ describe("a figure's certificate", () => {
     const top = picture.y + picture.height * (24 / 780);
     const bottom = picture.y + picture.height * (756 / 780);
     for (const text of texts) {
+      await visibleText(page, text).first().waitFor({ timeout: 30000 });
       const box = await visibleText(page, text).first().boundingBox();
       assert.ok(box, `${text} is on the certificate`);
       assert.ok(
@@ -492,6 +494,10 @@ describe("a figure's certificate", () => {
         await openCertificate(page);
         await page.getByTestId('certificate').filter({ visible: true }).waitFor({ timeout: 30000 });
         await button(page, 'Back').click();
+        // The figure's page can show beneath the certificate while it slides away: the Back is
+        // over once the certificate has gone, and not before (the browser's Back below would
+        // otherwise start from the certificate).
+        await page.getByTestId('certificate').waitFor({ state: 'detached', timeout: 30000 });
         await page.getByTestId('library-product-details').filter({ visible: true }).waitFor();
       }
       await page.goBack();

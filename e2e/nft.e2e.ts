@@ -4,9 +4,11 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  appStarted,
   assertFitsWindow,
   button,
   controlStandin,
+  liftFaults,
   openApp,
   openTab,
   PHONE,
@@ -62,10 +64,9 @@ async function openNftScreen(browser: Browser, shopToken: string, viewport?: Vie
   return opened;
 }
 
-/** As a browser's Forward to the NFT screen: the app opens it by its address once it runs. */
+/** As a browser's Forward to the NFT screen: the app opens it by its address once it has started. */
 async function forwardToNftStack(page: Page) {
-  await page.waitForFunction(() => document.body.innerText.includes('Vault'));
-  await page.waitForTimeout(1500);
+  await appStarted(page);
   await page.evaluate(() => {
     window.history.pushState({}, '', '/NftStack');
     window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
@@ -76,10 +77,6 @@ async function forwardToNftStack(page: Page) {
 async function comeBackToNftTab(page: Page) {
   await page.reload();
   await page.getByRole('tab', { name: 'NFT' }).click({ timeout: 30000 });
-}
-
-async function liftFaults() {
-  await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
 }
 
 async function fillCard(page: Page, number: string) {

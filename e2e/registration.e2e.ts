@@ -3,7 +3,17 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { controlStandin, openApp, screenshot, walkHooks } from './lib/browser';
+import {
+  controlStandin,
+  field,
+  openApp,
+  openSignIn,
+  screenshot,
+  shown,
+  slidIn,
+  visibleText,
+  walkHooks,
+} from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 // A collector reaches the sign-up from the sign-in screen's "Sign up" link, and the sign-in
@@ -19,19 +29,6 @@ const INVALID_USER_NAME = 'Username is invalid. Please use alphanumeric characte
 const OREN = SEEDED_ACCOUNTS.oren;
 const TAKEN_USER_NAME = SEEDED_ACCOUNTS.mira.userName;
 
-/** The control as drawn on the screen in front: screens lower in the stack stay in the page. */
-function shown(page: Page, role: 'button' | 'checkbox' | 'tab', name: string | RegExp) {
-  return page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
-}
-
-function field(page: Page, label: string) {
-  return page.getByLabel(label, { exact: true }).filter({ visible: true });
-}
-
-function text(page: Page, content: string) {
-  return page.getByText(content, { exact: true }).filter({ visible: true });
-}
-
 interface LoggedRequest {
   method: string;
   path: string;
@@ -42,16 +39,10 @@ async function requestPaths(): Promise<string[]> {
   return requests.map((request) => `${request.method} ${request.path}`);
 }
 
-async function openSignIn(page: Page) {
-  await shown(page, 'tab', /Vault/).click({ timeout: 30000 });
-  await text(page, 'Sign In').click();
-  await shown(page, 'button', 'SIGN IN').waitFor();
-}
-
 async function openSignUp(page: Page) {
   await openSignIn(page);
   await shown(page, 'button', 'Sign up').click();
-  await text(page, 'Sign up with Facebook').waitFor();
+  await visibleText(page, 'Sign up with Facebook').waitFor();
 }
 
 async function openSignUpForm(page: Page, email: string) {
@@ -71,18 +62,6 @@ async function fillSignUpForm(page: Page, userName: string) {
   assert.equal(await terms.isChecked(), true);
 }
 
-/** Waits for the alert bar with this message to have slid fully into the window. */
-async function alertShown(page: Page, message: string) {
-  const line = text(page, message);
-  await line.waitFor({ timeout: 20000 });
-  for (let tries = 0; tries < 40; tries += 1) {
-    const box = await line.boundingBox();
-    if (box && box.y >= 0) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`the alert "${message}" never came fully into view`);
-}
-
 async function tabSelected(page: Page, name: RegExp) {
   const tab = shown(page, 'tab', name);
   await tab.waitFor({ timeout: 20000 });
@@ -99,20 +78,20 @@ describe('signing up in the browser', () => {
     await screenshot(page, 'registration-first-step');
 
     await shown(page, 'button', 'CONTINUE').click();
-    await text(page, 'Email is invalid').waitFor();
+    await visibleText(page, 'Email is invalid').waitFor();
     await screenshot(page, 'registration-first-step-invalid');
 
     await openSignUpForm(page, 'nova.quill@example.test');
     await field(page, 'First name').focus();
     await field(page, 'Last name').focus();
-    await text(page, 'First name is too short').waitFor();
+    await visibleText(page, 'First name is too short').waitFor();
     await screenshot(page, 'registration-form-error');
 
     await fillSignUpForm(page, 'nova_quill');
     await screenshot(page, 'registration-form-filled');
     await shown(page, 'button', 'CREATE AN ACCOUNT').click();
 
-    await alertShown(page, 'Login successfully');
+    await slidIn(visibleText(page, 'Login successfully'));
     await tabSelected(page, /^Home/);
     await screenshot(page, 'registration-signed-in');
 
@@ -132,7 +111,7 @@ describe('signing up in the browser', () => {
     await fillSignUpForm(page, TAKEN_USER_NAME);
     await shown(page, 'button', 'CREATE AN ACCOUNT').click();
 
-    await alertShown(page, TAKEN);
+    await slidIn(visibleText(page, TAKEN));
     await screenshot(page, 'registration-username-taken');
     assert.equal(await field(page, 'Username').inputValue(), TAKEN_USER_NAME);
     assert.equal(await field(page, 'First name').inputValue(), 'Nova');
@@ -150,16 +129,16 @@ describe('signing up in the browser', () => {
     await userName.waitFor({ timeout: 20000 });
     await userName.fill('oren.pask');
     await userName.blur();
-    await text(page, INVALID_USER_NAME).waitFor();
+    await visibleText(page, INVALID_USER_NAME).waitFor();
     await screenshot(page, 'username-invalid');
 
     await userName.fill('oren_pask');
     await userName.blur();
     await shown(page, 'button', 'CREATE USERNAME').click();
-    await alertShown(page, 'Profile updated.');
+    await slidIn(visibleText(page, 'Profile updated.'));
     // Back where the sign-in started, under the account header with the new name.
     await tabSelected(page, /^Vault/);
-    await text(page, '@oren_pask').waitFor();
+    await visibleText(page, '@oren_pask').waitFor();
     await screenshot(page, 'username-saved');
   });
 });

@@ -13,6 +13,7 @@ import {
   screenshot,
   settled,
   signedInAs,
+  slidIn,
   untilEnabled,
   walkHooks,
 } from './lib/browser';
@@ -192,19 +193,8 @@ describe('the scan of a figure', () => {
   const UNFINISHED = 'The chip could not be read to the end';
 
   /** The alert bar saying `text`, once it has slid all the way in. */
-  async function alertShown(page: Page, text: string) {
-    await page
-      .getByRole('alert')
-      .filter({ visible: true, hasText: text })
-      .waitFor({ timeout: 15000 });
-    await page.waitForFunction(
-      (said) =>
-        Array.from(document.querySelectorAll('[role="alert"]')).some(
-          (bar) => bar.textContent?.includes(said) && bar.getBoundingClientRect().top >= 0,
-        ),
-      text,
-      { timeout: 5000 },
-    );
+  function alertShown(page: Page, text: string) {
+    return slidIn(page.getByRole('alert').filter({ visible: true, hasText: text }).first(), 15000);
   }
 
   /** Registrations the backend received; the browser's preflight asks are not ones. */

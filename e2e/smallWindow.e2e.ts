@@ -4,13 +4,17 @@ import { describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
+  field,
   openApp,
+  openSignIn,
   PHONE,
   screenshot,
   settled,
+  shown,
   signedInAs,
   SMALL_PHONE,
   type Viewport,
+  visibleText,
   walkHooks,
 } from './lib/browser';
 import { smallTapTargets } from './lib/tapTargets';
@@ -29,18 +33,6 @@ const TERMS = 'I accept the Terms of Service and Privacy Policy.';
 
 function sizeName(viewport: Viewport): string {
   return `${viewport.width}x${viewport.height}`;
-}
-
-function shown(page: Page, role: 'button' | 'checkbox' | 'tab', name: string | RegExp) {
-  return page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
-}
-
-function field(page: Page, label: string) {
-  return page.getByLabel(label, { exact: true }).filter({ visible: true });
-}
-
-function text(page: Page, content: string) {
-  return page.getByText(content, { exact: true }).filter({ visible: true });
 }
 
 async function inWindow(page: Page, target: Locator): Promise<boolean> {
@@ -66,12 +58,6 @@ async function scrollToSee(page: Page, target: Locator) {
     await page.waitForTimeout(100);
   }
   assert.fail(`${target.toString()} cannot be scrolled into the window`);
-}
-
-async function openSignIn(page: Page) {
-  await shown(page, 'tab', /Vault/).click({ timeout: 30000 });
-  await text(page, 'Sign In').click();
-  await shown(page, 'button', 'SIGN IN').waitFor();
 }
 
 async function signIn(page: Page, who: { email: string; password: string }) {
@@ -110,7 +96,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       await openSignUpForm(page);
       await field(page, 'First name').focus();
       await field(page, 'Last name').focus();
-      await text(page, 'First name is too short').waitFor();
+      await visibleText(page, 'First name is too short').waitFor();
       await settled(page);
       await screenshot(page, `signup-form-error-${size}`);
 
@@ -120,7 +106,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       await field(page, 'Password').fill('Figure#2024');
       await field(page, 'Confirm Password').fill('Figure');
       await field(page, 'First name').focus();
-      await text(page, 'Confirm Password does not match').waitFor();
+      await visibleText(page, 'Confirm Password does not match').waitFor();
 
       const terms = shown(page, 'checkbox', TERMS);
       await scrollToSee(page, terms);
@@ -133,29 +119,29 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       await field(page, 'Confirm Password').blur();
       await scrollToSee(page, create);
       await create.click();
-      await text(page, 'Login successfully').waitFor({ timeout: 20000 });
+      await visibleText(page, 'Login successfully').waitFor({ timeout: 20000 });
       assert.deepEqual(errors, []);
     });
 
     it('reaches the foot of the sign-in, recovery and first sign-up step', async () => {
       const { page } = await openApp(browser, '/', viewport);
       await shown(page, 'tab', /Vault/).click({ timeout: 30000 });
-      await scrollToSee(page, text(page, 'Sign In'));
+      await scrollToSee(page, visibleText(page, 'Sign In'));
       await settled(page);
       await screenshot(page, `vault-signed-out-${size}`);
 
-      await text(page, 'Sign In').click();
+      await visibleText(page, 'Sign In').click();
       await scrollToSee(page, shown(page, 'button', 'Sign up'));
       await screenshot(page, `signin-${size}`);
 
-      await text(page, 'Forgotten your password?').click();
+      await visibleText(page, 'Forgotten your password?').click();
       await scrollToSee(page, shown(page, 'button', 'RECOVER'));
       await screenshot(page, `forgot-password-${size}`);
       await shown(page, 'button', 'Back').click();
 
       await shown(page, 'button', 'Sign up').click();
       await scrollToSee(page, shown(page, 'button', 'CONTINUE'));
-      await scrollToSee(page, text(page, 'Already have an account?'));
+      await scrollToSee(page, visibleText(page, 'Already have an account?'));
       await screenshot(page, `signup-first-step-${size}`);
     });
 
@@ -170,18 +156,18 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       await field(page, 'Username').fill('oren_pask');
       await field(page, 'Username').blur();
       await create.click();
-      await text(page, '@oren_pask').waitFor({ timeout: 20000 });
+      await visibleText(page, '@oren_pask').waitFor({ timeout: 20000 });
       // The alert bar lies over the header's settings button while it shows.
-      await text(page, 'Profile updated.').waitFor({ state: 'hidden', timeout: 20000 });
+      await visibleText(page, 'Profile updated.').waitFor({ state: 'hidden', timeout: 20000 });
       await shown(page, 'button', 'Settings').click();
-      await scrollToSee(page, text(page, 'Log Out'));
+      await scrollToSee(page, visibleText(page, 'Log Out'));
       await settled(page);
       await screenshot(page, `account-menu-${size}`);
 
       // Logged out, the menu turns into its signed-out form with the ways to sign up and in.
-      await text(page, 'Log Out').click();
+      await visibleText(page, 'Log Out').click();
       await scrollToSee(page, shown(page, 'button', 'SIGN UP'));
-      await scrollToSee(page, text(page, 'Sign In'));
+      await scrollToSee(page, visibleText(page, 'Sign In'));
       await settled(page);
       await screenshot(page, `account-menu-signed-out-${size}`);
     });
@@ -189,10 +175,10 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     it('shows the signed-in Vault header with both names whole, and the home and store headers', async () => {
       const { page } = await openApp(browser, '/', viewport);
       await signIn(page, MIRA);
-      await text(page, 'Login successfully').waitFor({ timeout: 20000 });
+      await visibleText(page, 'Login successfully').waitFor({ timeout: 20000 });
       await shown(page, 'tab', /Vault/).click();
-      const name = text(page, 'Mira Tallow');
-      const userName = text(page, '@mira_tallow');
+      const name = visibleText(page, 'Mira Tallow');
+      const userName = visibleText(page, '@mira_tallow');
       await userName.waitFor();
       // A line squeezed shorter than its letters draws them over its neighbour.
       const [nameLine, userNameLine] = [await lineOf(name), await lineOf(userName)];
@@ -205,7 +191,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
         'the user name overlaps the name',
       );
       // The alert bar covers the header while it shows.
-      await text(page, 'Login successfully').waitFor({ state: 'hidden', timeout: 20000 });
+      await visibleText(page, 'Login successfully').waitFor({ state: 'hidden', timeout: 20000 });
       await screenshot(page, `vault-signed-in-${size}`);
       await shown(page, 'tab', /Home/).click();
       await settled(page);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
   APP_URL,
@@ -10,6 +10,7 @@ import {
   screenshot,
   screenshotOnBothPhones,
   settled,
+  slidIn,
   walkHooks,
 } from './lib/browser';
 
@@ -126,7 +127,7 @@ describe('start of the app in the browser', () => {
     const bar = page.getByTestId('static-dropdown-alert').getByRole('alert');
     await bar.waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await bar.innerText(), `${notification.title}\n${notification.body}`);
-    await barInWindow(bar);
+    await slidIn(bar);
     await screenshot(page, 'static-bar-register-blc');
     await bar.click();
     // The scan opens with the message's order; a visitor is asked to sign in above it first. Once
@@ -145,7 +146,7 @@ describe('start of the app in the browser', () => {
     const { context, page } = await openOffline(browser);
     pages.push(page);
     await appShown(page);
-    await barInWindow(page.getByRole('alert'));
+    await slidIn(page.getByRole('alert'));
     await screenshot(page, 'offline-start');
     await context.setOffline(false);
     await settled(page);
@@ -160,16 +161,6 @@ const OFFLINE_TEXT = 'Internet connections is unstable.';
 async function appShown(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Vault' }).waitFor({ state: 'visible', timeout: 15000 });
   await page.getByTestId('start-screen').waitFor({ state: 'detached', timeout: 5000 });
-}
-
-/** An alert bar slides in from above the window; it is readable once its top is inside it. */
-async function barInWindow(bar: Locator): Promise<void> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const box = await bar.boundingBox();
-    if (box && box.y >= 0) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error('The alert bar did not come down.');
 }
 
 /** The page's push token, once the page listens for its messages. */

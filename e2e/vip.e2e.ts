@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   APP_URL,
   controlStandin,
+  liftFaults,
   openApp,
   PHONE,
   screenshot,
@@ -13,6 +14,7 @@ import {
   settled,
   signedInAs,
   STANDIN_ORIGIN,
+  visibleText,
   walkHooks,
 } from './lib/browser';
 import { LOCAL_TEST_KEYS } from '../app/core/config/localDefaults';
@@ -21,10 +23,6 @@ import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 type Collector = keyof typeof SEEDED_ACCOUNTS;
 
 const VIP_PROFILE = 'GET /backend/api/v4/smile-io/customers';
-
-function visibleText(page: Page, content: string | RegExp) {
-  return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
-}
 
 /** Opens the app signed in as a seeded collector, as after a sign-in on an earlier visit. */
 async function openSignedIn(browser: Browser, collector: Collector, urlPath = '/') {
@@ -154,6 +152,9 @@ describe('the VIP loyalty programme in the browser', () => {
     const { page } = await openSignedIn(browser, 'ansel');
     await openLoyaltyHome(page);
     await visibleText(page, '800 Corvan Coins').waitFor();
+    // Every read of the page in first: one answered after the claim elsewhere would already know
+    // the coins fall short, and the page would rightly not offer the reward.
+    await settled(page);
     await claimElsewhere('ansel', 3103);
     await page.getByRole('button', { name: 'Claim Free shipping' }).click();
     await page.getByRole('button', { name: 'CONFIRM' }).click();
@@ -262,7 +263,7 @@ describe('the VIP loyalty programme in the browser', () => {
     await visibleText(page, 'Your Corvan Coins could not be loaded.').waitFor({ timeout: 30000 });
     await settled(page);
     await screenshot(page, 'vip-home-profile-failed');
-    await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
+    await liftFaults();
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
     await visibleText(page, '10,850 Corvan Coins').waitFor({ timeout: 15000 });
     await screenshot(page, 'vip-home-quartermaster');

@@ -8,16 +8,11 @@ import {
   ADDRESSABLE_ROUTES,
 } from '../app/presentation/navigation/ADDRESSABLE_ROUTES';
 
-import { APP_URL, openApp, screenshot, walkHooks } from './lib/browser';
-
-function visibleText(page: Page, content: string) {
-  return page.getByText(content, { exact: true }).filter({ visible: true });
-}
+import { appStarted, APP_URL, openApp, screenshot, visibleText, walkHooks } from './lib/browser';
 
 async function startAt(browser: Browser, urlPath = '/') {
   const opened = await openApp(browser, urlPath);
-  await opened.page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
-  await opened.page.getByTestId('start-screen').waitFor({ state: 'detached', timeout: 5000 });
+  await appStarted(opened.page);
   return opened;
 }
 
@@ -122,7 +117,9 @@ describe("the browser's Back button", () => {
     ];
     const landed: string[] = [];
     for (const address of addresses) {
-      await page.goto(new URL(address, APP_URL).toString());
+      // The visit ends as soon as the new page is there: on a busy machine its load event (what
+      // a visit waits for by default) can come after the whole start-up, start screen and all.
+      await page.goto(new URL(address, APP_URL).toString(), { waitUntil: 'commit' });
       // Until the start-up is over the address is still the typed one; after it, the address
       // follows the navigation state, and a fall back to the home tab reads "/".
       await page.getByTestId('start-screen').waitFor({ state: 'attached', timeout: 30000 });

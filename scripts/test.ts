@@ -2,9 +2,14 @@ import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { browserWorkers, exportTestBuild, runExportedBrowserTests } from './lib/browserTests';
+import {
+  browserWorkers,
+  exportTestBuild,
+  runExportedBrowserTests,
+  TEST_BUILD_STANDIN_ORIGIN,
+} from './lib/browserTests';
 import { nodeTestCounts, run } from './lib/run';
-import { EXPO_ENV, ROOT } from './lib/webExport';
+import { EXPO_ENV, ROOT, TEST_DIST } from './lib/webExport';
 
 interface Counts {
   passed: number;
@@ -91,13 +96,13 @@ async function jest(workers: number): Promise<StageResult> {
 }
 
 /** The node:test files of one folder (the stand-in's, the build scripts'). */
-async function nodeTests(folder: string): Promise<StageResult> {
+async function nodeTests(folder: string, env: Record<string, string> = {}): Promise<StageResult> {
   const files = readdirSync(path.join(ROOT, folder))
     .filter((name) => name.endsWith('.test.ts'))
     .map((name) => path.join(folder, name));
   const result = await run(
     ...yielding(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...files]),
-    {},
+    env,
     { quiet: true },
   );
   const counts = nodeTestCounts(result.output);
@@ -111,12 +116,30 @@ async function main() {
   // Everything starts at once; the browser tests start as soon as their build is made, and the
   // unit tests leave the cores the browsers will need.
   const jestWorkers = Math.max(1, Math.floor(cores / 2) - 1);
-  const browsers = stage('web export', async () => {
-    const exported = await exportTestBuild();
-    return { passed: exported ? 1 : 0, failed: exported ? 0 : 1 };
-  }).then((exported) =>
-    exported.failed === 0
-      ? stage('browser tests', async () => runExportedBrowserTests())
+  const exported = stage('web export', async () => {
+    const made = await exportTestBuild();
+    return { passed: made ? 1 : 0, failed: made ? 0 : 1 };
+  });
+  let flaky: string[] = [];
+  const browsers = exported.then((made) =>
+    made.failed === 0
+      ? stage('browser tests', async () => {
+          const outcome = await runExportedBrowserTests();
+          flaky = outcome.flaky;
+          return outcome;
+        })
+      : undefined,
+  );
+  // On the browser tests' build, beside them: they take longer than every benchmark on its
+  // smallest size. Named as made, so that nothing exports into it while the browsers use it.
+  const benchmarks = exported.then((made) =>
+    made.failed === 0
+      ? stage('benchmarks on a tiny size', () =>
+          nodeTests(path.join('bench', '__tests__'), {
+            BENCH_WEB_EXPORT: TEST_DIST,
+            BENCH_WEB_EXPORT_ORIGIN: TEST_BUILD_STANDIN_ORIGIN,
+          }),
+        )
       : undefined,
   );
   await Promise.all([
@@ -157,6 +180,7 @@ async function main() {
       ),
     ),
     browsers,
+    benchmarks,
   ]);
 
   const total = (Date.now() - startedAt) / 1000;
@@ -164,6 +188,8 @@ async function main() {
   console.log(times.map((line) => `  ${line}`).join('\n'));
   console.log(`  all of it: ${total.toFixed(0)} s`);
   console.log('\n' + lines.join('\n'));
+  // Counted as passed, and named here, where they cannot be missed: each is a walk that races.
+  if (flaky.length) console.log(`Passed only on their second run: ${flaky.join(', ')}`);
   console.log(`${tally.passed} passed, ${tally.failed} failed`);
   process.exit(tally.failed === 0 ? 0 : 1);
 }

@@ -12,6 +12,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../../standin/seededAccounts';
 import {
+  fetchFromStandin,
   GOAL_RATIO,
   numberArg,
   phoneContext,
@@ -20,6 +21,7 @@ import {
   withServedApp,
   worstSizeRatio,
 } from '../lib/webBench';
+import { goalMissed, sized, TINY } from '../lib/benchSize';
 
 /** A seeded product, in the shop's global-id form that the wish list stores. */
 const WISHED_PRODUCT_ID = Buffer.from('gid://shopify/Product/6612345670002').toString('base64');
@@ -41,7 +43,7 @@ const CARD_WATCH = `
 
 /** The stand-in's own answer, its first product repeated as `count` distinct products. */
 async function widen(route: Route, count: number): Promise<void> {
-  const response = await route.fetch();
+  const response = await fetchFromStandin(route);
   const body = (await response.json()) as { data?: Record<string, unknown>[] };
   const template = (body.data ?? []).find((item) => item);
   if (!template) throw new Error('The stand-in answered without a product to repeat.');
@@ -146,10 +148,10 @@ async function wishListRun(browser: Browser, appUrl: string, count: number): Pro
 }
 
 async function main(): Promise<void> {
-  const runs = numberArg('runs', 3);
+  const runs = numberArg('runs', sized(3, 1));
   const worst = await withServedApp('catalogue-lists-bench-', async (browser, appUrl) => {
     // A first run takes the browser's own first-launch costs out of the measured ones.
-    await searchRun(browser, appUrl, 20);
+    if (!TINY) await searchRun(browser, appUrl, 20);
     console.log(`\nPress to painted cards, from the store, median of ${runs} runs`);
     console.log('list  20 products (ms)  1,000 products (ms)  ratio');
     return worstSizeRatio(
@@ -163,7 +165,7 @@ async function main(): Promise<void> {
     );
   });
   console.log(`\nWorst ratio ${worst.toFixed(2)} (goal: at most ${GOAL_RATIO})`);
-  if (worst > GOAL_RATIO) process.exitCode = 1;
+  if (goalMissed(worst > GOAL_RATIO)) process.exitCode = 1;
 }
 
 runBench(main);

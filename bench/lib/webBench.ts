@@ -2,17 +2,18 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { APIResponse, Browser, BrowserContext, Page, Route } from 'playwright-core';
 
 import { localAddressEnvironment } from '../../app/core/config/localDefaults';
-import { launchBrowser } from '../../e2e/lib/browser';
+import { launchBrowser, type StandinMap } from '../../e2e/lib/browser';
 import { freePort } from '../../scripts/lib/freePort';
 import { startStandinProcess, type StandinProcess } from '../../scripts/lib/standinProcess';
 import { serveStatic, type StaticServer } from '../../scripts/lib/staticServer';
 import { exportWebInto } from '../../scripts/lib/webExport';
+import { sized } from './benchSize';
 
 /** The two list lengths the list benchmarks compare, and how much dearer the long one may be. */
-export const SIZES = [20, 1000];
+export const SIZES = sized([20, 1000], [2, 20]);
 export const GOAL_RATIO = 1.5;
 
 /** A positive number given as `--name value`, else the fallback. */
@@ -44,33 +45,97 @@ export async function waitForCardsAt(page: Page): Promise<void> {
   });
 }
 
+/** A web build served against a stand-in, with a headless browser that reaches it. */
+export interface ServedApp {
+  browser: Browser;
+  site: StaticServer;
+  standin: StandinProcess;
+  /** The export's folder. */
+  dir: string;
+}
+
+export interface RunningApp extends ServedApp {
+  stop(): Promise<void>;
+}
+
 /**
- * Exports the web build against a private stand-in, serves it, and hands a headless browser and
- * the app's address to `measure`; everything is stopped and removed afterwards, on failure too.
+ * BENCH_WEB_EXPORT names a web export made already, for the stand-in address
+ * BENCH_WEB_EXPORT_ORIGIN, where no socket listens: the browser reaches this run's own stand-in
+ * there, so that the tests' one export serves the benchmarks too.
  */
+function givenExport(): { dir: string; origin: string } | undefined {
+  const dir = process.env.BENCH_WEB_EXPORT;
+  const origin = process.env.BENCH_WEB_EXPORT_ORIGIN;
+  if (!dir) return undefined;
+  if (!origin) throw new Error('BENCH_WEB_EXPORT is set without BENCH_WEB_EXPORT_ORIGIN.');
+  return { dir, origin };
+}
+
+/** Set while a given export is served: where its stand-in address is reached. */
+let mappedStandin: StandinMap | undefined;
+
+/**
+ * The stand-in's own answer to a routed request. The browser reaches a given export's stand-in
+ * address through its own mapping, which a fetch made for it from here does not go through.
+ */
+export function fetchFromStandin(route: Route): Promise<APIResponse> {
+  const url = route.request().url();
+  if (!mappedStandin || !url.startsWith(mappedStandin.from)) return route.fetch();
+  return route.fetch({ url: mappedStandin.to + url.slice(mappedStandin.from.length) });
+}
+
+/**
+ * Exports the web build against a private stand-in (or takes the given one), serves it and opens
+ * a headless browser that reaches it; `stop` stops and removes all of it. On a failure on the way,
+ * what was started is stopped before the error goes on. A given export has no source maps.
+ */
+export async function startServedApp(
+  tempPrefix: string,
+  { sourceMaps = false }: { sourceMaps?: boolean } = {},
+): Promise<RunningApp> {
+  const given = givenExport();
+  const dir = given?.dir ?? mkdtempSync(path.join(os.tmpdir(), tempPrefix));
+  let standin: StandinProcess | undefined;
+  let browser: Browser | undefined;
+  let site: StaticServer | undefined;
+  const stop = async () => {
+    mappedStandin = undefined;
+    await browser?.close();
+    await site?.close();
+    await standin?.stop();
+    if (!given) rmSync(dir, { recursive: true, force: true });
+  };
+  try {
+    if (given) {
+      standin = await startStandinProcess({ STANDIN_PUBLIC_ORIGIN: given.origin });
+      mappedStandin = { from: given.origin, to: standin.origin };
+    } else {
+      const port = await freePort();
+      console.log('Exporting the web build…');
+      const env = localAddressEnvironment(`http://127.0.0.1:${port}`);
+      if (!(await exportWebInto(dir, env, { sourceMaps })))
+        throw new Error('The web export failed.');
+      standin = await startStandinProcess({ STANDIN_PORT: String(port) });
+    }
+    site = await serveStatic(dir);
+    browser = await launchBrowser(mappedStandin);
+    return { browser, site, standin, dir, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
+
+/** Hands a served app's browser and address to `measure`, and stops it afterwards, on failure too. */
 export async function withServedApp<T>(
   tempPrefix: string,
   measure: (browser: Browser, appUrl: string) => Promise<T>,
 ): Promise<T> {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const out = mkdtempSync(path.join(os.tmpdir(), tempPrefix));
-  let standin: StandinProcess | undefined;
-  let browser: Browser | undefined;
-  let site: StaticServer | undefined;
+  const app = await startServedApp(tempPrefix);
   try {
-    console.log('Exporting the web build…');
-    if (!(await exportWebInto(out, localAddressEnvironment(origin))))
-      throw new Error('The web export failed.');
-    standin = await startStandinProcess({ STANDIN_PORT: String(port) });
-    site = await serveStatic(out);
-    browser = await launchBrowser();
-    return await measure(browser, site.url);
+    return await measure(app.browser, app.site.url);
   } finally {
-    await browser?.close();
-    await site?.close();
-    await standin?.stop();
-    rmSync(out, { recursive: true, force: true });
+    await app.stop();
   }
 }
 

@@ -11,6 +11,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../../standin/seededAccounts';
 import {
+  fetchFromStandin,
   GOAL_RATIO,
   numberArg,
   phoneContext,
@@ -19,6 +20,7 @@ import {
   withServedApp,
   worstSizeRatio,
 } from '../lib/webBench';
+import { goalMissed, sized, TINY } from '../lib/benchSize';
 
 /** Notes when the first figure is laid out, on the page's clock, and the frame after. */
 const SHELF_WATCH = `
@@ -34,7 +36,7 @@ const SHELF_WATCH = `
 
 /** The stand-in's own library answer, its first figure repeated as `count` distinct figures. */
 async function widen(route: Route, count: number): Promise<void> {
-  const response = await route.fetch();
+  const response = await fetchFromStandin(route);
   const body = (await response.json()) as { data?: { products?: Record<string, unknown>[] } };
   const template = body.data?.products?.[0];
   if (!template) throw new Error('The stand-in answered without a figure to repeat.');
@@ -79,16 +81,16 @@ async function shelvesRun(browser: Browser, appUrl: string, count: number): Prom
 }
 
 async function main(): Promise<void> {
-  const runs = numberArg('runs', 3);
+  const runs = numberArg('runs', sized(3, 1));
   const worst = await withServedApp('library-shelves-bench-', async (browser, appUrl) => {
     // A first run takes the browser's own first-launch costs out of the measured ones.
-    await shelvesRun(browser, appUrl, 20);
+    if (!TINY) await shelvesRun(browser, appUrl, 20);
     console.log(`\nAnswer to painted cards, median of ${runs} runs`);
     console.log('list  20 figures (ms)  1,000 figures (ms)  ratio');
     return worstSizeRatio(browser, appUrl, [['Vault shelves', shelvesRun]], runs);
   });
   console.log(`\nWorst ratio ${worst.toFixed(2)} (goal: at most ${GOAL_RATIO})`);
-  if (worst > GOAL_RATIO) process.exitCode = 1;
+  if (goalMissed(worst > GOAL_RATIO)) process.exitCode = 1;
 }
 
 runBench(main);

@@ -12,6 +12,7 @@
  */
 import type { Browser, Page, Route } from 'playwright-core';
 import {
+  fetchFromStandin,
   GOAL_RATIO,
   median,
   numberArg,
@@ -21,10 +22,11 @@ import {
   waitForCardsAt,
   withServedApp,
 } from '../lib/webBench';
+import { goalMissed, sized, TINY } from '../lib/benchSize';
 
 const STORE = 'artist-series';
 const STORE_TAB = 'Artist Series';
-const SCROLL_FRAMES = 120;
+const SCROLL_FRAMES = sized(120, 5);
 
 /** Notes when the first widened card is laid out (the store shown before has cards too), on the page's clock, and the frame after. */
 const CARD_WATCH = `
@@ -44,7 +46,7 @@ const CARD_WATCH = `
 
 /** The stand-in's own answer, its first product repeated as `count` distinct products. */
 async function widen(route: Route, count: number): Promise<void> {
-  const response = await route.fetch();
+  const response = await fetchFromStandin(route);
   const body = (await response.json()) as { data?: Record<string, unknown>[] };
   const template = (body.data ?? []).find((item) => item);
   if (!template) throw new Error('The stand-in answered without a product to repeat.');
@@ -130,10 +132,10 @@ function percentile(values: number[], share: number): number {
 }
 
 async function main(): Promise<void> {
-  const runs = numberArg('runs', 3);
+  const runs = numberArg('runs', sized(3, 1));
   const ratio = await withServedApp('listing-grid-bench-', async (browser, appUrl) => {
     // A first run takes the browser's own first-launch costs out of the measured ones.
-    await gridRun(browser, appUrl, 20);
+    if (!TINY) await gridRun(browser, appUrl, 20);
 
     console.log(`\nStore-tab grid, median of ${runs} runs`);
     console.log(
@@ -163,7 +165,7 @@ async function main(): Promise<void> {
     );
     return ratio;
   });
-  if (ratio > GOAL_RATIO) process.exitCode = 1;
+  if (goalMissed(ratio > GOAL_RATIO)) process.exitCode = 1;
 }
 
 runBench(main);

@@ -19,13 +19,12 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { localAddressEnvironment } from '../../app/core/config/localDefaults';
-import { launchBrowser } from '../../e2e/lib/browser';
-import { freePort } from '../../scripts/lib/freePort';
-import { startStandinProcess, type StandinProcess } from '../../scripts/lib/standinProcess';
+import { type StandinProcess } from '../../scripts/lib/standinProcess';
 import { serveStatic, type StaticServer } from '../../scripts/lib/staticServer';
 import { exportWebInto } from '../../scripts/lib/webExport';
+import { sized, TINY } from '../lib/benchSize';
 import { TAB_BAR_WATCH } from '../lib/tabBarWatch';
+import { startServedApp, type RunningApp } from '../lib/webBench';
 
 const LATENCIES_MS = [0, 100];
 
@@ -213,35 +212,29 @@ const label = (request: LoggedRequest) =>
   `${request.method} ${request.path}${request.query.length > 40 ? `${request.query.slice(0, 40)}…` : request.query}`;
 
 async function main(): Promise<void> {
-  const runs = numberArg('runs', 5);
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const out = mkdtempSync(path.join(os.tmpdir(), 'startup-bench-'));
+  const runs = numberArg('runs', sized(5, 1));
   const blankOut = mkdtempSync(path.join(os.tmpdir(), 'startup-bench-blank-'));
   const navigatorsOut = mkdtempSync(path.join(os.tmpdir(), 'startup-bench-navigators-'));
-  let standin: StandinProcess | undefined;
-  let browser: Browser | undefined;
-  let site: StaticServer | undefined;
+  let app: RunningApp | undefined;
   let blankSite: StaticServer | undefined;
   let navigatorsSite: StaticServer | undefined;
   try {
-    console.log('Exporting the web build, the blank app and the navigators alone…');
-    if (!(await exportWebInto(out, localAddressEnvironment(origin))))
-      throw new Error('The web export failed.');
+    app = await startServedApp('startup-bench-');
+    const { browser, site, standin } = app;
+    console.log('Exporting the blank app and the navigators alone…');
     if (!(await exportWebInto(blankOut, {}, { projectRoot: BLANK_APP })))
       throw new Error("The blank app's export failed.");
     if (!(await exportWebInto(navigatorsOut, {}, { projectRoot: NAVIGATORS_APP })))
       throw new Error("The navigators-only app's export failed.");
-    standin = await startStandinProcess({ STANDIN_PORT: String(port) });
-    site = await serveStatic(out);
     blankSite = await serveStatic(blankOut);
     navigatorsSite = await serveStatic(navigatorsOut);
-    browser = await launchBrowser();
 
-    // One start of each first, to take the browser's own first-launch costs out of the measured ones.
-    await coldStart(browser, site.url, standin, 0);
-    await plainStart(browser, blankSite.url, TEXT_WATCH);
-    await plainStart(browser, navigatorsSite.url, TAB_WATCH);
+    if (!TINY) {
+      // One start of each first, to take the browser's own first-launch costs out of the measured ones.
+      await coldStart(browser, site.url, standin, 0);
+      await plainStart(browser, blankSite.url, TEXT_WATCH);
+      await plainStart(browser, navigatorsSite.url, TAB_WATCH);
+    }
 
     // The starts take turns, so that a drift of the machine's load meets each alike.
     const measured = new Map<number, Run[]>(LATENCIES_MS.map((latency) => [latency, []]));
@@ -313,12 +306,9 @@ async function main(): Promise<void> {
       console.log(`  ${String(i + 1).padStart(2)}. ${label(request)}`),
     );
   } finally {
-    await browser?.close();
-    await site?.close();
+    await app?.stop();
     await blankSite?.close();
     await navigatorsSite?.close();
-    await standin?.stop();
-    rmSync(out, { recursive: true, force: true });
     rmSync(blankOut, { recursive: true, force: true });
     rmSync(navigatorsOut, { recursive: true, force: true });
   }

@@ -9,21 +9,17 @@
  * Budgets: at most 350 KB gzip of script before the tab bar, at most 150 KB of fonts before the
  * first paint.
  */
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
-import os from 'node:os';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { localAddressEnvironment } from '../../app/core/config/localDefaults';
-import { launchBrowser } from '../../e2e/lib/browser';
-import { freePort } from '../../scripts/lib/freePort';
-import { startStandinProcess, type StandinProcess } from '../../scripts/lib/standinProcess';
-import { serveStatic, type StaticServer } from '../../scripts/lib/staticServer';
-import { exportWebInto } from '../../scripts/lib/webExport';
+import { type StaticServer } from '../../scripts/lib/staticServer';
+import { TINY } from '../lib/benchSize';
 import { packageShares } from '../lib/sourceMapPackages';
 import { TAB_BAR_WATCH } from '../lib/tabBarWatch';
+import { startServedApp, type RunningApp } from '../lib/webBench';
 
 const SCRIPT_BUDGET_GZIP = 350 * 1024;
 const FIRST_PAINT_FONT_BUDGET = 150 * 1024;
@@ -110,24 +106,12 @@ function total(list: readonly Fetched[]) {
 }
 
 async function main(): Promise<void> {
-  const port = await freePort();
-  const out = mkdtempSync(path.join(os.tmpdir(), 'web-budget-'));
-  let standin: StandinProcess | undefined;
-  let site: StaticServer | undefined;
-  let browser: Browser | undefined;
+  let app: RunningApp | undefined;
   try {
-    console.log('Exporting the web build…');
-    if (
-      !(await exportWebInto(out, localAddressEnvironment(`http://127.0.0.1:${port}`), {
-        sourceMaps: true,
-      }))
-    )
-      throw new Error('The web export failed.');
-    standin = await startStandinProcess({ STANDIN_PORT: String(port) });
-    site = await serveStatic(out);
-    browser = await launchBrowser();
+    app = await startServedApp('web-budget-', { sourceMaps: true });
+    const { browser, site, dir: out } = app;
     // One load first, to take the browser's own first-launch costs out of the time shown.
-    await firstLoad(browser, site, out);
+    if (!TINY) await firstLoad(browser, site, out);
     const load = await firstLoad(browser, site, out);
 
     console.log(`\nFetched until the tab bar showed (${load.tabBarAt.toFixed(0)} ms)`);
@@ -171,16 +155,15 @@ async function main(): Promise<void> {
       console.log(
         `${path.basename(script.file)}  ${kb(script.bytes)} (${kb(script.gzip)} gzip), ${when}`,
       );
+      // An export made for the tests has no source maps.
+      if (!existsSync(`${script.file}.map`)) continue;
       for (const share of packageShares(script.file).slice(0, PACKAGES_PER_SCRIPT))
         console.log(
           `    ${kb(share.bytes).padStart(9)}  ${kb(share.gzip).padStart(9)} gzip  ${share.name}`,
         );
     }
   } finally {
-    await browser?.close();
-    await site?.close();
-    await standin?.stop();
-    rmSync(out, { recursive: true, force: true });
+    await app?.stop();
   }
 }
 

@@ -37,15 +37,21 @@ export const STANDIN_ORIGIN = process.env.STANDIN_ORIGIN ?? 'http://127.0.0.1:40
  */
 export const PAGE_STANDIN_ORIGIN = process.env.E2E_BUILD_STANDIN_ORIGIN ?? STANDIN_ORIGIN;
 
-/** The browser's own setting that sends the build's stand-in address to this worker's one. */
-function standinMapping(): string[] {
-  if (PAGE_STANDIN_ORIGIN === STANDIN_ORIGIN) return [];
-  const from = new URL(PAGE_STANDIN_ORIGIN).host;
-  const to = new URL(STANDIN_ORIGIN).host;
-  return [`--host-resolver-rules=MAP ${from} ${to}`];
+/** Where the build's stand-in address is reached instead. */
+export interface StandinMap {
+  from: string;
+  to: string;
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** The browser's own setting that sends the build's stand-in address to this worker's one. */
+function standinMapping({ from, to }: StandinMap): string[] {
+  if (from === to) return [];
+  return [`--host-resolver-rules=MAP ${new URL(from).host} ${new URL(to).host}`];
+}
+
+export function launchBrowser(
+  map: StandinMap = { from: PAGE_STANDIN_ORIGIN, to: STANDIN_ORIGIN },
+): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -56,7 +62,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      ...standinMapping(),
+      ...standinMapping(map),
     ],
   });
 }
@@ -210,6 +216,18 @@ export async function controlStandin(route: string, body?: unknown): Promise<unk
 /** The text on the page that a person can see; a string matches whole, a pattern anywhere. */
 export function visibleText(page: Page, content: string | RegExp) {
   return page.getByText(content, { exact: typeof content === 'string' }).filter({ visible: true });
+}
+
+/** A control a person can see, by its role and its exact name or a pattern: screens lower in the
+ * stack stay in the page, and only the one in front is drawn.
+ */
+export function shown(page: Page, role: 'button' | 'checkbox' | 'tab', name: string | RegExp) {
+  return page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
+}
+
+/** A field a person can see, by its exact label. */
+export function field(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true });
 }
 
 /** A button a person can see, by its exact name or a pattern. */
@@ -373,4 +391,66 @@ export async function untilEnabled(page: Page, text: string, timeout = 8000): Pr
     text,
     { timeout },
   );
+}
+
+/**
+ * Waits until the app has started: the tab bar is up and the start screen has faded out. Until
+ * then the app has not taken over the address, and a navigation made meanwhile can be lost.
+ */
+export async function appStarted(page: Page, timeout = 30000): Promise<void> {
+  await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout });
+  await page.getByTestId('start-screen').waitFor({ state: 'detached', timeout });
+}
+
+/** Opens the app (signed in as `signedInToken`, when given) and waits until it has started. */
+export async function startApp(browser: Browser, signedInToken?: string): Promise<AppPage> {
+  const opened = await openAppAt(browser, signedInToken);
+  await appStarted(opened.page);
+  return opened;
+}
+
+/** From the Vault tab of a signed-out app to the sign-in form. */
+export async function openSignIn(page: Page): Promise<void> {
+  await shown(page, 'tab', /Vault/).click({ timeout: 30000 });
+  await visibleText(page, 'Sign In').click();
+  await shown(page, 'button', 'SIGN IN').waitFor();
+}
+
+/** Lifts every fault set on the stand-in. */
+export async function liftFaults(): Promise<void> {
+  const answer = await fetch(`${STANDIN_ORIGIN}/__control/faults`, { method: 'DELETE' });
+  assert.ok(answer.ok, `lifting the faults: ${answer.status}`);
+}
+
+/**
+ * Waits until `target` (an alert bar, or a line of it) shows and has slid all the way in from
+ * above the window: readable, and where a picture of it shows it whole.
+ */
+export async function slidIn(target: Locator, timeout = 20000): Promise<void> {
+  await target.waitFor({ timeout });
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0) return;
+    if (Date.now() > deadline) throw new Error(`${target.toString()} never came fully into view`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Waits until the stand-in has ended a request to each of `routes` ("GET /backend/api/v4/home"),
+ * answered or given up on: what an absence check waits for before it checks.
+ */
+export async function answered(routes: string[], timeout = 30000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const { requests } = (await controlStandin('requests')) as {
+      requests: { method: string; path: string; end: number | null }[];
+    };
+    const ended = (route: string) =>
+      requests.some((request) => `${request.method} ${request.path}` === route && request.end);
+    if (routes.every(ended)) return;
+    if (Date.now() > deadline) throw new Error(`no request to ${routes.join(', ')} ended`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

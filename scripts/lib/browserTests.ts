@@ -12,6 +12,8 @@ export interface BrowserTestOutcome {
   exported: boolean;
   passed: number;
   failed: number;
+  /** The files (or shares) that failed once and passed when run again. */
+  flaky: string[];
 }
 
 const BROWSER_TEST_REQUEST_TIMEOUT_MS = 10000;
@@ -158,7 +160,7 @@ export async function runExportedBrowserTests(files: string[] = []): Promise<Bro
     }
     if (queue.length) counts.failed += queue.length;
     if (flaky.length) console.log(`\nPassed only on their second run: ${flaky.join(', ')}`);
-    return { exported: true, ...counts };
+    return { exported: true, ...counts, flaky };
   } finally {
     await site.close();
     await Promise.all(standins.map((standin) => standin.stop()));
@@ -167,6 +169,6 @@ export async function runExportedBrowserTests(files: string[] = []): Promise<Bro
 
 /** Exports the test build (reused when nothing changed) and runs the browser tests on it. */
 export async function runBrowserTests(files: string[] = []): Promise<BrowserTestOutcome> {
-  if (!(await exportTestBuild())) return { exported: false, passed: 0, failed: 1 };
+  if (!(await exportTestBuild())) return { exported: false, passed: 0, failed: 1, flaky: [] };
   return runExportedBrowserTests(files);
 }

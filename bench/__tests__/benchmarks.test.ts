@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { before, describe, it } from 'node:test';
+
+import { TEST_BUILD_STANDIN_ORIGIN, exportTestBuild } from '../../scripts/lib/browserTests';
+import { TEST_DIST } from '../../scripts/lib/webExport';
+import { registeredBenchmarks, runBenchmark } from '../lib/runBenchmark';
+
+const BENCH = path.resolve(__dirname, '..');
+const TINY_RUN_LIMIT_MS = 240000;
+
+/** Whether a process runs still (a killed one that no parent has reaped yet runs no more). */
+const running = (pid: number) => {
+  try {
+    return !/^\d+ \(.*\) Z/.test(readFileSync(`/proc/${pid}/stat`, 'utf8'));
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The web build the benchmarks share: the one `npm test` names (made already, and in use by the
+ * browser tests, so never exported into here), else the browser tests' build, made when missing.
+ */
+const SHARED_EXPORT = {
+  BENCH_WEB_EXPORT: process.env.BENCH_WEB_EXPORT ?? TEST_DIST,
+  BENCH_WEB_EXPORT_ORIGIN: process.env.BENCH_WEB_EXPORT_ORIGIN ?? TEST_BUILD_STANDIN_ORIGIN,
+};
+
+// Every benchmark runs as it is committed, on its smallest size, so that a change it depends on
+// cannot leave it broken until someone next measures. The web ones share one build instead of
+// each exporting its own.
+describe('every benchmark on a tiny size', () => {
+  before(async () => {
+    if (process.env.BENCH_WEB_EXPORT) return;
+    assert.ok(await exportTestBuild(), 'the web export failed');
+  });
+
+  for (const { name, file } of registeredBenchmarks(BENCH)) {
+    it(`${name} runs to its end and stops what it started`, () => {
+      const run = runBenchmark(file, ['--tiny'], {
+        env: SHARED_EXPORT,
+        timeoutMs: TINY_RUN_LIMIT_MS,
+        quiet: true,
+      });
+      assert.equal(run.status, 0, run.output);
+      assert.deepEqual(run.leftovers, [], `left running:\n${run.output}`);
+      assert.ok(existsSync(SHARED_EXPORT.BENCH_WEB_EXPORT), 'a benchmark removed the shared build');
+    });
+  }
+});
+
+describe('a benchmark that leaves a process running', () => {
+  it('is reported, and the process is stopped', () => {
+    const run = runBenchmark(path.join(__dirname, 'fixtures', 'leavesAChildRunning.ts'), [], {
+      quiet: true,
+    });
+    const started = Number(/started (\d+)/.exec(run.output)?.[1]);
+    assert.equal(run.status, 0);
+    assert.deepEqual(run.leftovers, [started]);
+    assert.equal(running(started), false);
+  });
+});
