@@ -1,4 +1,5 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
+import { theme } from '@/presentation/theme';
 
 import type { PresentationArticleModel } from '@/data/article';
 import { getString, myStrings } from '@/localization';
@@ -29,5 +30,10 @@ export function ExploreArtists({ dataArtists, onOpen }: Props) {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#ffffff' },
   content: { padding: 8 },
-  empty: { textAlign: 'center', padding: 32, color: '#585858' },
+  empty: {
+    textAlign: 'center',
+    padding: 32,
+    color: '#585858',
+    fontFamily: theme.font.FuturaMedium,
+  },
 });

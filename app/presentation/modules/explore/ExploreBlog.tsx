@@ -1,4 +1,5 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
+import { theme } from '@/presentation/theme';
 
 import type { PresentationArticleModel } from '@/data/article';
 import { getString, myStrings } from '@/localization';
@@ -28,5 +29,10 @@ export function ExploreBlog({ dataBlog, handleLoadMoreBlog, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#ffffff' },
-  empty: { textAlign: 'center', padding: 32, color: '#585858' },
+  empty: {
+    textAlign: 'center',
+    padding: 32,
+    color: '#585858',
+    fontFamily: theme.font.FuturaMedium,
+  },
 });

@@ -16,7 +16,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { LoadFailedNotice, TextPrimary } from '@/presentation/components';
 import { useLoadingOverlay } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
-import { colorPalettes } from '@/presentation/theme';
+import { colorPalettes, theme } from '@/presentation/theme';
 import { CampaignSelectors, getUserCampaigns } from '@/state/campaign';
 import { UserSelectors } from '@/state/customer';
 import { getCertificateByOrderId, OrderActionTypes, OrderSelectors } from '@/state/order';
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   title: {
     color: scanColors.primary,
     fontSize: 18,
-    fontWeight: '700',
+    fontFamily: theme.font.FuturaBold,
     textAlign: 'center',
     marginTop: 28,
     marginHorizontal: 56,

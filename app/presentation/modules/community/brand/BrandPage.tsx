@@ -9,7 +9,7 @@ import { getString, myStrings } from '@/localization';
 import { useLoadingOverlay } from '@/presentation/hooks';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes, NavigationService } from '@/presentation/routes';
-import { Images } from '@/presentation/theme';
+import { Images, theme } from '@/presentation/theme';
 import { CommunitySelectors, getBrachPollID, getQuiz } from '@/state/community';
 import { UserSelectors } from '@/state/customer';
 
@@ -164,8 +164,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: '100%', height: '100%' },
-  welcome: { color: '#9a9a9a', fontSize: 14 },
-  name: { color: '#ffffff', fontSize: 24, fontWeight: '800', marginTop: 2, marginRight: 90 },
+  welcome: { color: '#9a9a9a', fontSize: 14, fontFamily: theme.font.FuturaMedium },
+  name: {
+    color: '#ffffff',
+    fontSize: 24,
+    fontFamily: theme.font.FuturaBold,
+    marginTop: 2,
+    marginRight: 90,
+  },
   failure: {
     marginHorizontal: 16,
     marginTop: 16,
@@ -173,7 +179,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#3F464C',
   },
-  failureText: { color: '#ffffff' },
+  failureText: { color: '#ffffff', fontFamily: theme.font.FuturaMedium },
   retry: { marginTop: 8, alignSelf: 'flex-start' },
-  retryText: { color: QZR_YELLOW, fontWeight: '800' },
+  retryText: { color: QZR_YELLOW, fontFamily: theme.font.FuturaBold },
 });

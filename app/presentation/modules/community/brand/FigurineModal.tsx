@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { theme } from '@/presentation/theme';
 
 interface Props {
   visible: boolean;
@@ -45,8 +46,13 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 360,
   },
-  title: { fontSize: 22, fontWeight: '800', color: '#000000', textAlign: 'center' },
-  text: { fontWeight: '700', textAlign: 'center', marginVertical: 16, color: '#1B1D21' },
+  title: { fontSize: 22, fontFamily: theme.font.FuturaBold, color: '#000000', textAlign: 'center' },
+  text: {
+    fontFamily: theme.font.FuturaBold,
+    textAlign: 'center',
+    marginVertical: 16,
+    color: '#1B1D21',
+  },
   button: {
     backgroundColor: '#ffb300',
     borderRadius: 24,
@@ -54,6 +60,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
   },
-  buttonText: { fontWeight: '800', color: '#000000' },
-  link: { color: '#585858', fontSize: 12, marginTop: 14, textDecorationLine: 'underline' },
+  buttonText: { fontFamily: theme.font.FuturaBold, color: '#000000' },
+  link: {
+    color: '#585858',
+    fontSize: 12,
+    marginTop: 14,
+    textDecorationLine: 'underline',
+    fontFamily: theme.font.FuturaMedium,
+  },
 });

@@ -9,7 +9,7 @@ import { useLoadingOverlay } from '@/presentation/hooks';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes, NavigationService } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
-import { Images } from '@/presentation/theme';
+import { Images, theme } from '@/presentation/theme';
 import { CommunityActionTypes, CommunitySelectors, getPolls } from '@/state/community';
 import { toFailureText } from '@/state/helpers';
 
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     backgroundColor: QZR_YELLOW,
     color: '#000000',
-    fontWeight: '700',
+    fontFamily: theme.font.FuturaBold,
     fontSize: 12,
     paddingHorizontal: 12,
     paddingVertical: 4,
@@ -252,7 +252,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   question: { backgroundColor: '#f4f4f4', borderRadius: 12, padding: 16, marginTop: 16 },
-  questionText: { color: '#1B1D21', fontSize: 17, fontWeight: '700' },
+  questionText: { color: '#1B1D21', fontSize: 17, fontFamily: theme.font.FuturaBold },
   retry: { marginTop: 12, alignSelf: 'flex-start' },
-  retryText: { color: '#000000', fontWeight: '800', textDecorationLine: 'underline' },
+  retryText: {
+    color: '#000000',
+    fontFamily: theme.font.FuturaBold,
+    textDecorationLine: 'underline',
+  },
 });

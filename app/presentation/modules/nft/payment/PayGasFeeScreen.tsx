@@ -19,7 +19,7 @@ import { GetUserNameUseCase } from '@/domain/customer';
 import { CreatePaymentIntentUseCase, isValidEthAddress } from '@/domain/nft';
 import { cardPayment } from '@/platform/cardPayment';
 import { dialog } from '@/platform/dialog';
-import { Images } from '@/presentation/theme';
+import { Images, theme } from '@/presentation/theme';
 import { getProfileSuccess, UserSelectors } from '@/state/customer';
 
 import { NftHeader } from '../NftHeader';
@@ -212,17 +212,28 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
   },
-  priceLabel: { fontSize: 16, fontWeight: '600', color: '#30313D' },
-  price: { fontSize: 18, fontWeight: '700', color: '#30313D' },
+  priceLabel: { fontSize: 16, fontFamily: theme.font.FuturaBold, color: '#30313D' },
+  price: { fontSize: 18, fontFamily: theme.font.FuturaBold, color: '#30313D' },
   problem: { paddingVertical: 8 },
-  problemText: { color: '#df1b41', fontSize: 14, marginBottom: 8, textAlign: 'center' },
+  problemText: {
+    color: '#df1b41',
+    fontSize: 14,
+    marginBottom: 8,
+    textAlign: 'center',
+    fontFamily: theme.font.FuturaMedium,
+  },
   saveRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
-  saveText: { marginLeft: 10, fontSize: 14, color: '#30313D' },
+  saveText: { marginLeft: 10, fontSize: 14, color: '#30313D', fontFamily: theme.font.FuturaMedium },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 24 },
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 24, alignItems: 'center' },
   thanksImage: { width: 96, height: 96, marginBottom: 12 },
-  thanksTitle: { fontSize: 22, fontWeight: '700', marginBottom: 8 },
-  thanksLine: { fontSize: 14, color: '#5E5E5E', textAlign: 'center' },
+  thanksTitle: { fontSize: 22, fontFamily: theme.font.FuturaBold, marginBottom: 8 },
+  thanksLine: {
+    fontSize: 14,
+    color: '#5E5E5E',
+    textAlign: 'center',
+    fontFamily: theme.font.FuturaMedium,
+  },
   continue: {
     marginTop: 20,
     backgroundColor: '#FFCD00',
@@ -231,5 +242,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
   },
-  continueText: { fontWeight: '700', color: '#080808' },
+  continueText: { fontFamily: theme.font.FuturaBold, color: '#080808' },
 });
