@@ -11,7 +11,7 @@ export interface StoreBannerProps {
 }
 
 // The second line's picture is a card's frame, 360 by 480, open in the middle: it is drawn at
-// its own shape and holds the store's own picture, logo and name, or it reads as an empty card.
+// its own shape and holds the store's own picture and name, or it reads as an empty card.
 const FRAME_RATIO = 360 / 480;
 const FRAME_INSET = 0.045;
 
@@ -53,7 +53,6 @@ export function StoreBanner({ navigation }: StoreBannerProps) {
             style={{ width: frameWidth, height: frameHeight }}
           />
           <View style={[styles.inside, styles.caption, { margin: inset }]}>
-            <Image source={Images.Icons.Logo.CVL} resizeMode="contain" style={styles.logo} />
             <TextPrimary bold color={colorPalettes.White} fontSize={Dimensions.FontSize.huge}>
               Corvan Vimbrels
             </TextPrimary>
@@ -75,5 +74,4 @@ const styles = StyleSheet.create({
     gap: Dimensions.Spacing.medium,
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
-  logo: { width: '50%', height: Dimensions.moderateScale(60) },
 });
