@@ -12,7 +12,8 @@ export interface FingerSizedStyle {
  * The style that grows a control drawn `width` by `height` into a box a finger hits, without
  * moving it or its neighbours: the padding widens the box and the negative margin of the same
  * size gives the room back. For controls whose drawn size the design fixes (an icon, a text link),
- * where a hit slop alone would not reach the web, which has none.
+ * where a hit slop alone would not reach the web, which has none. For a text link whose width
+ * varies, give half a finger's width: a short word still gets a box a finger hits.
  */
 export function fingerSized(width: number, height: number): FingerSizedStyle {
   const across = Math.max((Dimensions.minTapTarget - width) / 2, 0);

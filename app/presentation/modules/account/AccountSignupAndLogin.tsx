@@ -12,7 +12,7 @@ export interface AccountSignupAndLoginProps {
 
 // The link's touch area reaches past its text without moving the text out of the line.
 // A line of small type, in a box a finger hits.
-const LINK_AREA = fingerSized(Dimensions.minTapTarget, Dimensions.FontSize.small * 1.4);
+const LINK_AREA = fingerSized(Dimensions.minTapTarget / 2, Dimensions.FontSize.small * 1.4);
 
 /** The sign-up button and the sign-in line that a signed-out visitor finds under the menus. */
 function AccountSignupAndLoginBase({ onSignupPress, onLoginPress }: AccountSignupAndLoginProps) {

@@ -33,7 +33,7 @@ export function ExploreHeader({ tab, setTab }: { tab: number; setTab: (tab: numb
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: '#000000', paddingTop: 12, paddingHorizontal: 8 },
-  label: { paddingHorizontal: 12, paddingVertical: 12 },
+  label: { paddingHorizontal: 12, paddingVertical: 12, minHeight: 44 },
   text: { color: '#8a8a8a', fontSize: 16, fontFamily: theme.font.FuturaBold },
   current: { color: '#ffffff', fontFamily: theme.font.FuturaMedium },
 });

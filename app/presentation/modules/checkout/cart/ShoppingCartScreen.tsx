@@ -171,6 +171,8 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalettes.Amber.C900,
     paddingHorizontal: 24,
     paddingVertical: 12,
+    minHeight: 44,
+    justifyContent: 'center',
     borderRadius: 4,
   },
   shopText: { fontSize: 12, fontFamily: theme.font.FuturaBold, color: colorPalettes.Black },

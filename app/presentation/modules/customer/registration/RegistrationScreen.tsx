@@ -151,7 +151,7 @@ export function RegistrationScreen({ navigation, route }: Props) {
 }
 
 // The link keeps its line of small type; its box takes a finger.
-const LINK_AREA = fingerSized(Dimensions.minTapTarget, Dimensions.FontSize.small * 1.4);
+const LINK_AREA = fingerSized(Dimensions.minTapTarget / 2, Dimensions.FontSize.small * 1.4);
 
 const styles = StyleSheet.create({
   field: { minHeight: FIELD_WITH_ERROR_HEIGHT },

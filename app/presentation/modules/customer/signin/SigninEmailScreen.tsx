@@ -136,7 +136,7 @@ export function SigninEmailScreen({ navigation, route }: SigninEmailScreenProps)
 }
 
 // The link keeps its line of small type; its box takes a finger.
-const LINK_AREA = fingerSized(Dimensions.minTapTarget, Dimensions.FontSize.small * 1.4);
+const LINK_AREA = fingerSized(Dimensions.minTapTarget / 2, Dimensions.FontSize.small * 1.4);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalettes.White },

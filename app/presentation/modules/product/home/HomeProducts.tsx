@@ -132,7 +132,7 @@ export function HomeProducts({
 }
 
 // "View All" keeps its line of small type; its box takes a finger.
-const VIEW_ALL_AREA = fingerSized(Dimensions.minTapTarget, Dimensions.FontSize.small * 1.4);
+const VIEW_ALL_AREA = fingerSized(Dimensions.minTapTarget / 2, Dimensions.FontSize.small * 1.4);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalettes.White },
