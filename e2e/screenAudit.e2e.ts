@@ -60,9 +60,15 @@ function slugOf(address: string): string {
   return address.replace(/[^A-Za-z0-9]+/g, '-');
 }
 
-/** A fault without its measures, which move by a pixel from one run to the next. */
+/**
+ * A fault without its measures, which move by a pixel from one run to the next, and with a
+ * control's lines run into one.
+ */
 function keyOf(fault: string): string {
-  return fault.replace(/ \([^()]*\)$/, '');
+  return fault
+    .replace(/ \([^()]*\)$/, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /**

@@ -21,6 +21,14 @@ export function StoreBanner({ navigation }: StoreBannerProps) {
   const frameWidth = Math.min(Dimensions.screenWidth(), height * FRAME_RATIO);
   const frameHeight = frameWidth / FRAME_RATIO;
   const inset = frameWidth * FRAME_INSET;
+  // Measured out rather than stretched by margins, which the web's picture box does not follow.
+  const inside = {
+    top: inset,
+    left: inset,
+    width: frameWidth - 2 * inset,
+    height: frameHeight - 2 * inset,
+    borderRadius: inset,
+  };
   return (
     <View style={styles.panel}>
       <Pressable
@@ -45,14 +53,14 @@ export function StoreBanner({ navigation }: StoreBannerProps) {
           <Image
             source={Images.Background.HeaderCvl}
             resizeMode="cover"
-            style={[styles.inside, { margin: inset, borderRadius: inset }]}
+            style={[styles.inside, inside]}
           />
           <Image
             source={Images.Background.CVL_FrameV2}
             resizeMode="contain"
             style={{ width: frameWidth, height: frameHeight }}
           />
-          <View style={[styles.inside, styles.caption, { margin: inset }]}>
+          <View style={[styles.inside, styles.caption, inside]}>
             <TextPrimary bold color={colorPalettes.White} fontSize={Dimensions.FontSize.huge}>
               Corvan Vimbrels
             </TextPrimary>
@@ -66,7 +74,7 @@ export function StoreBanner({ navigation }: StoreBannerProps) {
 const styles = StyleSheet.create({
   panel: { width: '100%', backgroundColor: colorPalettes.Black },
   frameRow: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  inside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  inside: { position: 'absolute', overflow: 'hidden' },
   caption: {
     alignItems: 'center',
     justifyContent: 'flex-end',
