@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
+import { colorPalettes, Dimensions, fingerSized, theme } from '@/presentation/theme';
 
 export interface CheckboxButtonProps extends Omit<TouchableOpacityProps, 'onPress'> {
   title?: string;
@@ -87,19 +87,20 @@ export class CheckboxButton extends PureComponent<CheckboxButtonProps, CheckboxB
   }
 }
 
+const CIRCLE = 30;
+
 const styles = StyleSheet.create({
   container: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'transparent',
     borderWidth: 0,
-    padding: 0,
-    marginLeft: 0,
-    marginRight: 0,
+    // The circle keeps its place; the box around it takes a finger.
+    ...fingerSized(CIRCLE, CIRCLE),
   },
   circle: {
-    width: 30,
-    height: 30,
+    width: CIRCLE,
+    height: CIRCLE,
     borderRadius: 15,
     borderWidth: 1,
     borderColor: colorPalettes.Black,

@@ -29,7 +29,11 @@ export function PlaceholderScreen({ navigation, route }: PlaceholderScreenProps)
       </Text>
       {params ? <Text style={styles.params}>{params}</Text> : null}
       {navigation.canGoBack() ? (
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={styles.backBox}
+        >
           <Text style={styles.back}>Go back</Text>
         </Pressable>
       ) : null}
@@ -49,4 +53,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, fontWeight: '600', color: '#111111' },
   params: { fontSize: 13, color: '#5E5E5E', textAlign: 'center' },
   back: { fontSize: 15, color: '#4568B2', padding: 8 },
+  backBox: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -71,6 +71,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 0,
     padding: Dimensions.Spacing.small,
+    // A title in small type leaves the box a little short of a finger.
+    minHeight: Dimensions.minTapTarget,
     backgroundColor: theme.button.colorPrimary,
   },
   transparentButton: {

@@ -12,6 +12,7 @@ import { navigationRef, NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 
 import { ADDRESSABLE_HOME_ROUTES, ADDRESSABLE_ROUTES } from './ADDRESSABLE_ROUTES';
+import { recordPathOf, recordRouteOf } from './recordAddress';
 
 type AnyState = NavigationState | PartialState<NavigationState> | InitialState;
 
@@ -54,9 +55,10 @@ function tabPath(tabState: AnyState | undefined): string {
 }
 
 /**
- * The address of a navigation state: route names only. Parameters never go into an address: they
- * hold callbacks and records, and some (the user-name page's) a password and a shop token, which
- * must not stand in the address bar or the browser's history.
+ * The address of a navigation state: route names, and for a page that shows one record (a product,
+ * an order) that record's id, so a reload can load it again. No other parameter goes into an
+ * address: they hold callbacks and records, and some (the user-name page's) a password and a shop
+ * token, which must not stand in the address bar or the browser's history.
  */
 export function pathOfState(state: AnyState): string {
   const root = focusedRoute(state);
@@ -64,6 +66,8 @@ export function pathOfState(state: AnyState): string {
   const appStack = root.state as AnyState | undefined;
   const route = focusedRoute(appStack);
   if (!route || route.name === 'Tab') return tabPath(route?.state as AnyState | undefined);
+  const record = recordPathOf(route);
+  if (record) return record;
   const first = FIRST_OF_NESTED_STACK[route.name];
   if (first) {
     const screen = focusedName(route.state as AnyState | undefined, first);
@@ -97,9 +101,9 @@ function segmentsOf(path: string): string[] {
 }
 
 /**
- * The navigation state an address opens: the tabs, the brand stores and the app-stack screens of
- * `ADDRESSABLE_ROUTES`, each without parameters and above the tabs, so the app's own Back leads
- * to them. Any other address opens the home tab.
+ * The navigation state an address opens: the tabs, the brand stores, the app-stack screens of
+ * `ADDRESSABLE_ROUTES` and the record pages with the id their address carries, each above the
+ * tabs, so the app's own Back leads to them. Any other address opens the home tab.
  */
 export function stateOfPath(path: string): InitialState {
   const segments = segmentsOf(path);
@@ -108,7 +112,10 @@ export function stateOfPath(path: string): InitialState {
   if (first === 'home' && second && ADDRESSABLE_HOME_ROUTES.has(second)) {
     return onTab('Home', { routes: [{ name: 'Home' }, { name: second }], index: 1 });
   }
-  if (second !== undefined) return HOME;
+  if (second !== undefined) {
+    const record = recordRouteOf(first, second);
+    return record ? inApp({ routes: [{ name: 'Tab' }, record], index: 1 }) : HOME;
+  }
   if (first === 'store') return onTab('StoreStack');
   if (first === 'Explore') return onTab('WishList');
   if (first === 'Vault') return onTab('Account');

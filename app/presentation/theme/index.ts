@@ -13,3 +13,4 @@ export { appFontFaces } from './appFontFaces';
 export { htmlFontFaces } from './htmlFontFaces';
 export { loadAppFonts } from './loadAppFonts';
 export { useAppFonts } from './useAppFonts';
+export { fingerSized } from './fingerSized';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
 import { TextButton, TextPrimary } from '@/presentation/components';
-import { Dimensions } from '@/presentation/theme';
+import { Dimensions, fingerSized } from '@/presentation/theme';
 
 export interface AccountSignupAndLoginProps {
   onSignupPress: () => void;
@@ -11,7 +11,8 @@ export interface AccountSignupAndLoginProps {
 }
 
 // The link's touch area reaches past its text without moving the text out of the line.
-const LINK_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+// A line of small type, in a box a finger hits.
+const LINK_AREA = fingerSized(Dimensions.minTapTarget / 2, Dimensions.FontSize.small * 1.4);
 
 /** The sign-up button and the sign-in line that a signed-out visitor finds under the menus. */
 function AccountSignupAndLoginBase({ onSignupPress, onLoginPress }: AccountSignupAndLoginProps) {
@@ -27,7 +28,7 @@ function AccountSignupAndLoginBase({ onSignupPress, onLoginPress }: AccountSignu
       />
       <View style={styles.line}>
         <TextPrimary fontSize={Dimensions.FontSize.small}>Already have an account?</TextPrimary>
-        <Pressable accessibilityRole="link" hitSlop={LINK_HIT_SLOP} onPress={onLoginPress}>
+        <Pressable accessibilityRole="link" style={LINK_AREA} onPress={onLoginPress}>
           <TextPrimary
             bold
             fontSize={Dimensions.FontSize.small}

@@ -34,21 +34,29 @@ export function PrivacySetting() {
   );
 
   const label = getString(myStrings.text.notification);
+  const isOn = !!userSettings?.notificationEnabled;
   return (
     <View style={styles.page}>
       <View style={styles.row}>
         <TextPrimary>{label}</TextPrimary>
         <Switch
           accessibilityLabel={label}
-          value={!!userSettings?.notificationEnabled}
+          value={isOn}
           disabled={!userSettings}
           onValueChange={onNotificationValueChange}
-          trackColor={{ true: theme.common.colorPrimary, false: colorPalettes.Gray.C400 }}
+          trackColor={TRACK}
+          thumbColor={isOn ? colorPalettes.Green.C400 : colorPalettes.White}
+          // The web's switch draws its own teal thumb when on unless told otherwise.
+          {...WEB_THUMB}
         />
       </View>
     </View>
   );
 }
+
+// The thumb is green when on; its track is a pale tint of that green, never another hue.
+const TRACK = { true: '#A9E8C4', false: colorPalettes.Gray.C190 };
+const WEB_THUMB = { activeThumbColor: colorPalettes.Green.C400 } as object;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 16 },

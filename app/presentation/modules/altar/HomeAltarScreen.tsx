@@ -32,7 +32,7 @@ import { getString, myStrings } from '@/localization';
 import { dialog } from '@/platform/dialog';
 import { useLoadingOverlay } from '@/presentation/hooks';
 import { FromScreens, NavigationRoutes } from '@/presentation/routes';
-import { Images, moderateScale } from '@/presentation/theme';
+import { Dimensions, Images, moderateScale, theme } from '@/presentation/theme';
 import {
   AltarSelectors,
   analyticsActionQx,
@@ -373,6 +373,10 @@ export function HomeAltarScreen({ navigation, route }: Props) {
   );
 }
 
+// Half of what the drawn cross (about 12 by 23) lacks of a finger's box, on each side.
+const REMOVE_PAD_X = (Dimensions.minTapTarget - 12) / 2;
+const REMOVE_PAD_Y = (Dimensions.minTapTarget - 23) / 2;
+
 const styles = StyleSheet.create({
   // The background picture's own lowest colour, behind the tray's rounded corners.
   screen: { flex: 1, backgroundColor: '#2F1E48' },
@@ -423,6 +427,15 @@ const styles = StyleSheet.create({
     ...FIGURE_SIZE,
   },
   ghostImage: { ...FIGURE_SIZE, resizeMode: 'stretch' },
-  remove: { position: 'absolute', top: 15, right: 5 },
-  removeText: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
+  // The cross keeps its place at the picture's corner; its box takes a finger.
+  remove: {
+    position: 'absolute',
+    top: 15 - REMOVE_PAD_Y,
+    right: 5 - REMOVE_PAD_X,
+    minWidth: Dimensions.minTapTarget,
+    minHeight: Dimensions.minTapTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeText: { color: '#fff', fontSize: 20, fontFamily: theme.font.FuturaBold },
 });

@@ -5,6 +5,7 @@ import type { PresentationArticleModel } from '@/data/article';
 import { ImageRenderer, TextPrimary } from '@/presentation/components';
 import { Dimensions } from '@/presentation/theme';
 
+import { articleExcerpt } from './articleExcerpt';
 import { DateBadge } from './DateBadge';
 
 export interface ArticleListItemProps {
@@ -30,7 +31,7 @@ export const ArticleListItem = memo(function ArticleListItem({
       </View>
       <TextPrimary style={styles.title}>{data.title ?? ''}</TextPrimary>
       <TextPrimary style={styles.content} numberOfLines={3}>
-        {data.content ?? ''}
+        {articleExcerpt(data)}
       </TextPrimary>
     </TouchableOpacity>
   );

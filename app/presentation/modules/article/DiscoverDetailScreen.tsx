@@ -36,13 +36,15 @@ function onLinkPress(url: string): void {
 /**
  * The shop's type at the post's size, the post's own font weights left out. The body is a block of
  * its own, so the first and last paragraphs' margins count in the height the view measures.
- * Pictures never run wider than the column.
+ * Pictures never run wider than the column, and one whose address can never load (a relative
+ * one: the post has no page of its own to be relative to) is left out rather than drawn broken.
  */
 const ARTICLE_STYLE = `
   body { font-family: -apple-system, 'Helvetica Neue', Arial, sans-serif; font-size: 16px;
     line-height: 23px; margin: 0; display: flow-root; }
   [style*="font-weight"] { font-weight: revert !important; }
   img, video { max-width: 100%; height: auto; }
+  img:not([src^="https://"]):not([src^="http://"]):not([src^="data:image/"]) { display: none; }
   iframe { display: block; width: 100%; max-width: 100%; height: auto; border: 0; margin: 16px 0; }
 `;
 

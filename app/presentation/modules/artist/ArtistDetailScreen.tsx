@@ -103,6 +103,8 @@ export function ArtistDetailScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     navigation.setParams({
+      // The page has its back arrow; the search it opens draws its own "Cancel" over the page.
+      hideCancelInSearchBar: true,
       onTextChange: (text: string) => {
         dispatch(updateProductSearchText(text));
         clearTimeout(searchTimer.current);

@@ -2,6 +2,7 @@ import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { theme } from '@/presentation/theme';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ShopifyIdHelper } from '@/core/utils';
@@ -178,7 +179,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     paddingVertical: 20,
   },
-  heading: { color: '#ffffff', fontSize: 18, fontWeight: '800', marginHorizontal: 16 },
+  heading: {
+    color: '#ffffff',
+    fontSize: 18,
+    fontFamily: theme.font.FuturaBold,
+    marginHorizontal: 16,
+  },
   cards: { gap: 12, paddingHorizontal: 16, paddingTop: 14 },
   card: {
     width: 240,
@@ -197,7 +203,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  cardButtonText: { color: '#000000', fontWeight: '800' },
+  cardButtonText: { color: '#000000', fontFamily: theme.font.FuturaBold },
   lightPanel: {
     flexGrow: 1,
     backgroundColor: '#ffffff',
@@ -206,6 +212,6 @@ const styles = StyleSheet.create({
     marginTop: -16,
     padding: 20,
   },
-  favourite: { fontWeight: '800', fontSize: 17, color: '#000000' },
-  pitch: { color: '#3F464C', marginTop: 10, lineHeight: 21 },
+  favourite: { fontFamily: theme.font.FuturaBold, fontSize: 17, color: '#000000' },
+  pitch: { color: '#3F464C', marginTop: 10, lineHeight: 21, fontFamily: theme.font.FuturaMedium },
 });

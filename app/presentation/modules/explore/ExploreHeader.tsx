@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { theme } from '@/presentation/theme';
 
 import { getString, myStrings } from '@/localization';
 
@@ -32,7 +33,7 @@ export function ExploreHeader({ tab, setTab }: { tab: number; setTab: (tab: numb
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: '#000000', paddingTop: 12, paddingHorizontal: 8 },
-  label: { paddingHorizontal: 12, paddingVertical: 12 },
-  text: { color: '#8a8a8a', fontSize: 16, fontWeight: '700' },
-  current: { color: '#ffffff' },
+  label: { paddingHorizontal: 12, paddingVertical: 12, minHeight: 44 },
+  text: { color: '#8a8a8a', fontSize: 16, fontFamily: theme.font.FuturaBold },
+  current: { color: '#ffffff', fontFamily: theme.font.FuturaMedium },
 });

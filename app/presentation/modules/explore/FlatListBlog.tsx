@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { theme } from '@/presentation/theme';
 
 import type { PresentationArticleModel } from '@/data/article';
 
@@ -31,6 +32,6 @@ export function FlatListBlog({
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   picture: { width: '100%', borderRadius: 12 },
-  title: { fontWeight: '800', fontSize: 16, marginTop: 10, color: '#000000' },
-  content: { color: '#3F464C', marginTop: 4 },
+  title: { fontFamily: theme.font.FuturaBold, fontSize: 16, marginTop: 10, color: '#000000' },
+  content: { color: '#3F464C', marginTop: 4, fontFamily: theme.font.FuturaMedium },
 });

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { theme } from '@/presentation/theme';
 
 import type { PresentationArticleModel } from '@/data/article';
 
@@ -23,5 +24,5 @@ export function FlatListImage({
 const styles = StyleSheet.create({
   tile: { width: '50%', padding: 8 },
   picture: { width: '100%', aspectRatio: 1, borderRadius: 12, backgroundColor: '#eeeeee' },
-  title: { marginTop: 6, fontWeight: '700', color: '#000000', textAlign: 'center' },
+  title: { marginTop: 6, fontFamily: theme.font.FuturaBold, color: '#000000', textAlign: 'center' },
 });

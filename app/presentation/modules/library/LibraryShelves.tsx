@@ -17,6 +17,11 @@ export interface LibraryShelvesProps {
 
 type Shelf = { key: string; items: { product: LibraryProductModel; index: number }[] };
 
+function hasPicture(product: LibraryProductModel): boolean {
+  const address: unknown = product.productImageUrl;
+  return typeof address === 'string' && address.startsWith('http');
+}
+
 const FigureCell = memo(function FigureCell({
   product,
   index,
@@ -36,7 +41,21 @@ const FigureCell = memo(function FigureCell({
       // A figure stands over the shelf below it: earlier cells lie above later ones.
       style={[styles.cell, { zIndex: count - index }]}
     >
-      <ImageRenderer source={product.productImageUrl} style={styles.figure} resizeMode="contain" />
+      {hasPicture(product) ? (
+        <ImageRenderer
+          source={product.productImageUrl}
+          style={styles.figure}
+          resizeMode="contain"
+        />
+      ) : (
+        // No picture: a faint small mark standing on the shelf, not the logo at a figure's size.
+        <Image
+          source={Images.Icons.Logo.AppLogo}
+          style={styles.noPicture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      )}
     </Pressable>
   );
 });
@@ -113,6 +132,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4, zIndex: 1 },
   cell: { width: scale(175), height: scale(180), alignItems: 'center', justifyContent: 'flex-end' },
   figure: { width: scale(175), height: scale(180) },
+  noPicture: { width: scale(80), height: scale(80), marginBottom: scale(12), opacity: 0.35 },
   board: { width: '100%', height: scale(90), marginTop: -scale(65) },
   // The bare shelf rises into the row above it, as under figures: the sentence keeps clear.
   empty: { paddingBottom: scale(65) + 12 },

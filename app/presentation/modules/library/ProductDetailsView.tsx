@@ -205,7 +205,11 @@ export function ProductDetailsView({
             <TextPrimary style={styles.skrellyName}>
               {getString(myStrings.text.skrellyText).toUpperCase()}
             </TextPrimary>
-            <Image source={Images.Icons.Skrelly.Logo} style={styles.skrellyLogo} />
+            <Image
+              source={Images.Icons.Skrelly.Logo}
+              style={styles.skrellyLogo}
+              resizeMode="contain"
+            />
           </View>
           <Pressable
             accessibilityRole="button"
@@ -302,7 +306,8 @@ const styles = StyleSheet.create({
   skrellyHeader: { width: '100%', height: 320, justifyContent: 'space-between', padding: 16 },
   skrellyTop: { flexDirection: 'row', alignItems: 'center' },
   skrellyName: { color: SKRELLY_BLUE, fontWeight: 'bold', fontSize: 18 },
-  skrellyLogo: { width: 40, height: 40, marginLeft: 8 },
+  // The logo is a 2:1 word mark: a square box cut it to its middle letters.
+  skrellyLogo: { width: 80, height: 40, marginLeft: 8 },
   playButton: {
     alignSelf: 'center',
     backgroundColor: SKRELLY_BLUE,

@@ -1,4 +1,4 @@
 export { AccountLandingContent, type AccountLandingContentProps } from './AccountLandingContent';
 export { LibraryScreen } from './LibraryScreen';
 export { ProductDetailsView, type ProductDetailsViewProps } from './ProductDetailsView';
-export { GoodiesItem } from './libraryDetailKit';
+export { GoodiesItem, Infomation } from './libraryDetailKit';

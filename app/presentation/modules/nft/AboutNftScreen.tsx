@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '@/presentation/theme';
+import { Images, theme } from '@/presentation/theme';
 
 import { NftHeader } from './NftHeader';
 
@@ -65,14 +65,26 @@ export function aboutNftScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20, paddingBottom: 40 },
-  title: { fontSize: 18, fontWeight: '700', marginTop: 16, marginBottom: 8, color: '#080808' },
-  text: { fontSize: 14, lineHeight: 21, color: '#5E5E5E', marginBottom: 8 },
-  caption: { fontSize: 14, fontWeight: '700', marginTop: 12, marginBottom: 8 },
+  title: {
+    fontSize: 18,
+    fontFamily: theme.font.FuturaBold,
+    marginTop: 16,
+    marginBottom: 8,
+    color: '#080808',
+  },
+  text: {
+    fontSize: 14,
+    lineHeight: 21,
+    color: '#5E5E5E',
+    marginBottom: 8,
+    fontFamily: theme.font.FuturaMedium,
+  },
+  caption: { fontSize: 14, fontFamily: theme.font.FuturaBold, marginTop: 12, marginBottom: 8 },
   card: { borderWidth: 1, borderColor: '#D8D8D8', borderRadius: 12, overflow: 'hidden' },
   example: { width: '100%', height: 260, backgroundColor: '#000' },
-  cardTitle: { fontWeight: '700', fontSize: 15, padding: 12 },
+  cardTitle: { fontFamily: theme.font.FuturaBold, fontSize: 15, padding: 12 },
   halves: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 12 },
   half: { flex: 1 },
-  small: { fontSize: 12, color: '#8E8E8E' },
-  strong: { fontSize: 14, fontWeight: '700', color: '#080808' },
+  small: { fontSize: 12, color: '#8E8E8E', fontFamily: theme.font.FuturaMedium },
+  strong: { fontSize: 14, fontFamily: theme.font.FuturaBold, color: '#080808' },
 });

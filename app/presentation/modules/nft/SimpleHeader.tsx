@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { BackChevronGlyph } from '@/presentation/components';
-import { colorPalettes, Dimensions } from '@/presentation/theme';
+import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 
 import { STATUS_BAR_HEIGHT } from '@/presentation/navigation/headers';
 
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   side: { width: '15%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   middle: { width: '70%', alignItems: 'center', justifyContent: 'center' },
   text: {
-    fontWeight: 'bold',
+    fontFamily: theme.font.FuturaBold,
     fontSize: Dimensions.FontSize.medium,
     padding: 5,
     textAlign: 'center',

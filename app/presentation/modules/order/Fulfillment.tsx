@@ -33,11 +33,14 @@ export const Fulfillment = memo(function Fulfillment({ data, onTrackPackagePress
             <TextPrimary>
               {`${getString(myStrings.text.trackingNumber)}: ${fulfillment.trackingNumber ?? ''}`}
             </TextPrimary>
-            {fulfillment.lineItems.map((line, lineIndex) => (
-              <TextPrimary key={lineIndex} fontSize={12} color={colorPalettes.Gray.C400}>
-                {`${line.title ?? ''}: ${lineStatusText(line.fulfillment_status)}`}
-              </TextPrimary>
-            ))}
+            {fulfillment.lineItems.map((line, lineIndex) =>
+              // A line the backend sends without a title names nothing the collector bought.
+              line.title ? (
+                <TextPrimary key={lineIndex} fontSize={12} color={colorPalettes.Gray.C400}>
+                  {`${line.title}: ${lineStatusText(line.fulfillment_status)}`}
+                </TextPrimary>
+              ) : null,
+            )}
           </View>
           <TextButton
             title={getString(myStrings.text.trackPackage)}

@@ -6,6 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { LinkingHelper } from '@/core/utils';
 import type { PresentationFulfillmentModel, PresentationOrderModel } from '@/data/order';
+import { RecordUnavailable } from '@/presentation/components';
+import { useLoadingOverlay } from '@/presentation/hooks';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { theme } from '@/presentation/theme';
 import { getOrderDetail, OrderSelectors } from '@/state/order';
@@ -38,11 +40,14 @@ export function OrderDetailScreen({ route }: Props) {
     }, []),
   );
 
-  useEffect(() => {
-    if (orderId === undefined) return;
-    const task = InteractionManager.runAfterInteractions(() => dispatch(getOrderDetail(orderId)));
-    return () => task.cancel();
+  const load = useCallback(() => {
+    if (orderId !== undefined) dispatch(getOrderDetail(orderId));
   }, [dispatch, orderId]);
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(load);
+    return () => task.cancel();
+  }, [load]);
 
   // The detail slice is shared by every detail screen: only its own order is shown here, never
   // one that an earlier screen loaded.
@@ -52,6 +57,12 @@ export function OrderDetailScreen({ route }: Props) {
     return openedWith;
   }, [detail.data, openedWith, orderId]);
 
+  const ownRequest = orderId !== undefined && detail.params === orderId;
+  useLoadingOverlay(!shown && ownRequest && detail.isFetching);
+  const failed = !shown && ownRequest && !detail.isFetching && !!detail.errorMessage;
+  const notFound =
+    !shown && (orderId === undefined || (ownRequest && !detail.isFetching && detail.success));
+
   const onTrackPackagePress = useCallback((fulfillment: PresentationFulfillmentModel) => {
     if (!isWebAddress(fulfillment.trackingUrl)) return;
     LinkingHelper.openUrl(fulfillment.trackingUrl).catch(() => undefined);
@@ -59,6 +70,14 @@ export function OrderDetailScreen({ route }: Props) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {failed ? (
+        <RecordUnavailable
+          title="This order could not be loaded."
+          reason={detail.errorMessage}
+          onRetry={load}
+        />
+      ) : null}
+      {notFound ? <RecordUnavailable title="This order could not be found." /> : null}
       <Fulfillment data={shown} onTrackPackagePress={onTrackPackagePress} />
       <ShippingAddress data={shown} />
       {shown ? <OrderItems data={shown} /> : null}

@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getString, myStrings } from '@/localization';
-import { colorPalettes, Images, scale } from '@/presentation/theme';
+import { colorPalettes, Images, scale, theme } from '@/presentation/theme';
 
 import { WhiteBackArrow } from './WhiteBackArrow';
 
@@ -81,7 +81,12 @@ export function ScanFocusedWithIcon({
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingHorizontal: 30 },
   back: { alignSelf: 'flex-start', padding: 10 },
-  title: { color: colorPalettes.White, fontSize: 22, fontWeight: '700', marginVertical: 24 },
+  title: {
+    color: colorPalettes.White,
+    fontSize: 22,
+    fontFamily: theme.font.FuturaBold,
+    marginVertical: 24,
+  },
   frame: { marginBottom: 30 },
   frameImage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   frameTint: { tintColor: colorPalettes.White },
@@ -95,9 +100,14 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     textAlign: 'center',
     lineHeight: 26,
-    fontWeight: '700',
+    fontFamily: theme.font.FuturaBold,
     marginRight: 14,
     overflow: 'hidden',
   },
-  stepText: { color: colorPalettes.White, flex: 1, fontSize: 15 },
+  stepText: {
+    color: colorPalettes.White,
+    flex: 1,
+    fontSize: 15,
+    fontFamily: theme.font.FuturaMedium,
+  },
 });

@@ -9,7 +9,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { ScreenFailed, ScreenLoading, TextPrimary } from '@/presentation/components';
 import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
-import { colorPalettes } from '@/presentation/theme';
+import { colorPalettes, theme } from '@/presentation/theme';
 import { getUserCampaigns } from '@/state/campaign';
 import { UserSelectors } from '@/state/customer';
 import { getCertificateByOrderId, OrderActionTypes, OrderSelectors } from '@/state/order';
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   title: {
     color: scanColors.primary,
     fontSize: 18,
-    fontWeight: '700',
+    fontFamily: theme.font.FuturaBold,
     textAlign: 'center',
     marginTop: 28,
     marginHorizontal: 56,

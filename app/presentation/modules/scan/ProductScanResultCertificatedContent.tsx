@@ -11,7 +11,7 @@ import {
 
 import type { OrderBlockChainModel } from '@/data/order';
 import { getString, myStrings } from '@/localization';
-import { colorPalettes, Images, scale } from '@/presentation/theme';
+import { colorPalettes, Images, scale, theme } from '@/presentation/theme';
 
 import { CertificateBackButton } from './CertificateBackButton';
 import { formatOrderDateTime } from './formatOrderDate';
@@ -94,15 +94,40 @@ const styles = StyleSheet.create({
   // shares of its width and height.
   framed: { position: 'absolute', left: '11%', right: '11%', top: '10%', bottom: '10%' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: scanColors.primary, fontSize: 22, fontWeight: '700', textAlign: 'center' },
-  certNo: { color: scanColors.lightGrey, marginTop: 6, marginBottom: 20, textAlign: 'center' },
+  title: {
+    color: scanColors.primary,
+    fontSize: 22,
+    fontFamily: theme.font.FuturaBold,
+    textAlign: 'center',
+  },
+  certNo: {
+    color: scanColors.lightGrey,
+    marginTop: 6,
+    marginBottom: 20,
+    textAlign: 'center',
+    fontFamily: theme.font.FuturaMedium,
+  },
   rows: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  rowLabel: { color: colorPalettes.Gray.C200, marginRight: 12 },
-  rowValue: { color: colorPalettes.White, textAlign: 'right', flexShrink: 1 },
-  note: { color: scanColors.primary, textAlign: 'center', marginTop: 20 },
+  rowLabel: {
+    color: colorPalettes.Gray.C200,
+    marginRight: 12,
+    fontFamily: theme.font.FuturaMedium,
+  },
+  rowValue: {
+    color: colorPalettes.White,
+    textAlign: 'right',
+    flexShrink: 1,
+    fontFamily: theme.font.FuturaMedium,
+  },
+  note: {
+    color: scanColors.primary,
+    textAlign: 'center',
+    marginTop: 20,
+    fontFamily: theme.font.FuturaMedium,
+  },
   foot: { flexDirection: 'row', alignItems: 'center', paddingTop: 12 },
   logo: { width: 40, height: 30 },
   rule: { width: 1, height: 24, backgroundColor: scanColors.primary, marginHorizontal: 10 },
-  domain: { color: scanColors.primary, flexShrink: 1 },
+  domain: { color: scanColors.primary, flexShrink: 1, fontFamily: theme.font.FuturaMedium },
 });

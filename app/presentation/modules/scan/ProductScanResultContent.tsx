@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderBlockChainModel } from '@/data/order';
 import { getString, myStrings } from '@/localization';
-import { colorPalettes } from '@/presentation/theme';
+import { colorPalettes, theme } from '@/presentation/theme';
 
 import { formatOrderDate } from './formatOrderDate';
 import { scanColors } from './scanColors';
@@ -101,13 +101,18 @@ function DetailRow({
 
 const styles = StyleSheet.create({
   content: { padding: 20, alignItems: 'stretch' },
-  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 10 },
-  line: { fontSize: 14, textAlign: 'center', marginTop: 4 },
-  highlight: { color: scanColors.primary, fontWeight: '700' },
-  grey: { color: scanColors.grey },
+  title: { fontSize: 22, fontFamily: theme.font.FuturaBold, textAlign: 'center', marginBottom: 10 },
+  line: { fontSize: 14, textAlign: 'center', marginTop: 4, fontFamily: theme.font.FuturaMedium },
+  highlight: { color: scanColors.primary, fontFamily: theme.font.FuturaBold },
+  grey: { color: scanColors.grey, fontFamily: theme.font.FuturaMedium },
   picture: { width: '100%', aspectRatio: 1, marginVertical: 16 },
   waiting: { alignItems: 'center', marginVertical: 12 },
-  waitingText: { textAlign: 'center', marginTop: 10, fontSize: 14 },
+  waitingText: {
+    textAlign: 'center',
+    marginTop: 10,
+    fontSize: 14,
+    fontFamily: theme.font.FuturaMedium,
+  },
   details: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: scanColors.lightGrey,
@@ -120,6 +125,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: scanColors.lightGrey,
   },
-  rowLabel: { fontSize: 14 },
-  rowValue: { fontSize: 14, fontWeight: '700' },
+  rowLabel: { fontSize: 14, fontFamily: theme.font.FuturaMedium },
+  rowValue: { fontSize: 14, fontFamily: theme.font.FuturaBold },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getString, myStrings } from '@/localization';
-import { colorPalettes, Images } from '@/presentation/theme';
+import { colorPalettes, Images, theme } from '@/presentation/theme';
 
 interface Props {
   onClosePress: () => void;
@@ -29,5 +29,10 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colorPalettes.White, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 10, bottom: 0, padding: 12 },
   arrow: { width: 20, height: 20 },
-  title: { color: colorPalettes.Black, fontWeight: '700', fontSize: 16, paddingVertical: 14 },
+  title: {
+    color: colorPalettes.Black,
+    fontFamily: theme.font.FuturaBold,
+    fontSize: 16,
+    paddingVertical: 14,
+  },
 });

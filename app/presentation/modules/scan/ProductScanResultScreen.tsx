@@ -30,7 +30,7 @@ import {
 import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
-import { colorPalettes, Images } from '@/presentation/theme';
+import { colorPalettes, Images, theme } from '@/presentation/theme';
 import { analyticsActionQx } from '@/state/altar';
 import { getUserCampaigns } from '@/state/campaign';
 import { UserSelectors } from '@/state/customer';
@@ -557,6 +557,6 @@ const styles = StyleSheet.create({
     height: 50,
     marginHorizontal: 20,
   },
-  registerLabel: { color: colorPalettes.White, fontWeight: '700' },
+  registerLabel: { color: colorPalettes.White, fontFamily: theme.font.FuturaBold },
   arrow: { width: 16, height: 16, position: 'absolute', right: 16 },
 });

@@ -1,6 +1,6 @@
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colorPalettes } from '@/presentation/theme';
+import { colorPalettes, theme } from '@/presentation/theme';
 import { readBuildSettings } from '@/core/config';
 
 const Heading = ({ children }: { children: string }) => (
@@ -62,7 +62,7 @@ export function ScanTermsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalettes.White },
   content: { padding: 20 },
-  title: { fontSize: 20, fontWeight: '700', marginBottom: 12 },
-  heading: { fontSize: 16, fontWeight: '700', marginTop: 16, marginBottom: 6 },
-  para: { fontSize: 14, lineHeight: 20, marginBottom: 8 },
+  title: { fontSize: 20, fontFamily: theme.font.FuturaBold, marginBottom: 12 },
+  heading: { fontSize: 16, fontFamily: theme.font.FuturaBold, marginTop: 16, marginBottom: 6 },
+  para: { fontSize: 14, lineHeight: 20, marginBottom: 8, fontFamily: theme.font.FuturaMedium },
 });

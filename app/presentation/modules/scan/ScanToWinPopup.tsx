@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { colorPalettes } from '@/presentation/theme';
+import { colorPalettes, theme } from '@/presentation/theme';
 
 import { scanColors } from './scanColors';
 
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
   },
-  name: { fontSize: 20, fontWeight: '700', flexShrink: 1 },
+  name: { fontSize: 20, fontFamily: theme.font.FuturaBold, flexShrink: 1 },
   help: {
     width: 30,
     height: 30,
@@ -138,9 +138,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  helpText: { fontWeight: '700' },
-  caption: { textAlign: 'center', marginTop: 12 },
+  helpText: { fontFamily: theme.font.FuturaBold },
+  caption: { textAlign: 'center', marginTop: 12, fontFamily: theme.font.FuturaMedium },
   numbers: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
-  side: { fontSize: 28, fontWeight: '700', opacity: 0.2, marginHorizontal: 24 },
-  count: { fontSize: 48, fontWeight: '700' },
+  side: { fontSize: 28, fontFamily: theme.font.FuturaBold, opacity: 0.2, marginHorizontal: 24 },
+  count: { fontSize: 48, fontFamily: theme.font.FuturaBold },
 });

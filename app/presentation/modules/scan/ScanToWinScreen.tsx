@@ -6,7 +6,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
 import { NavigationRoutes } from '@/presentation/routes';
-import { colorPalettes, Images } from '@/presentation/theme';
+import { colorPalettes, Images, theme } from '@/presentation/theme';
 import { CampaignSelectors } from '@/state/campaign';
 import { UserSelectors } from '@/state/customer';
 import type { RootState } from '@/state/store';
@@ -63,15 +63,15 @@ export function ScanToWinScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: scanColors.primary },
   content: { alignItems: 'center', padding: 24 },
-  title: { fontSize: 28, fontWeight: '900', textAlign: 'center' },
+  title: { fontSize: 28, fontFamily: theme.font.FuturaBold, textAlign: 'center' },
   voucher: { width: '100%', height: 200, marginVertical: 16 },
-  text: { textAlign: 'center', fontSize: 15, lineHeight: 22 },
-  link: { fontWeight: '700', textDecorationLine: 'underline', marginVertical: 16 },
+  text: { textAlign: 'center', fontSize: 15, lineHeight: 22, fontFamily: theme.font.FuturaMedium },
+  link: { fontFamily: theme.font.FuturaBold, textDecorationLine: 'underline', marginVertical: 16 },
   button: {
     backgroundColor: colorPalettes.Black,
     alignSelf: 'stretch',
     alignItems: 'center',
     paddingVertical: 16,
   },
-  buttonLabel: { color: colorPalettes.White, fontWeight: '700' },
+  buttonLabel: { color: colorPalettes.White, fontFamily: theme.font.FuturaBold },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
-import { colorPalettes, Images } from '@/presentation/theme';
+import { colorPalettes, Images, theme } from '@/presentation/theme';
 
 import { scanColors } from './scanColors';
 
@@ -67,8 +67,19 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.8)' },
   instructions: { flex: 1, justifyContent: 'flex-end', padding: 20 },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  title: { color: colorPalettes.White, fontSize: 24, fontWeight: '700', textAlign: 'center' },
-  body: { color: colorPalettes.White, fontSize: 15, textAlign: 'center', marginTop: 12 },
+  title: {
+    color: colorPalettes.White,
+    fontSize: 24,
+    fontFamily: theme.font.FuturaBold,
+    textAlign: 'center',
+  },
+  body: {
+    color: colorPalettes.White,
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 12,
+    fontFamily: theme.font.FuturaMedium,
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -78,8 +89,8 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   buttonDisabled: { backgroundColor: scanColors.disabled },
-  buttonLabel: { color: colorPalettes.Black, fontWeight: '700', fontSize: 15 },
-  labelDisabled: { color: colorPalettes.White },
+  buttonLabel: { color: colorPalettes.Black, fontFamily: theme.font.FuturaBold, fontSize: 15 },
+  labelDisabled: { color: colorPalettes.White, fontFamily: theme.font.FuturaMedium },
   arrow: { width: 16, height: 16, position: 'absolute', right: 16 },
   prompt: {
     position: 'absolute',
@@ -89,5 +100,10 @@ const styles = StyleSheet.create({
     backgroundColor: scanColors.primary,
     paddingVertical: 40,
   },
-  promptText: { color: colorPalettes.Black, fontWeight: '700', fontSize: 18, textAlign: 'center' },
+  promptText: {
+    color: colorPalettes.Black,
+    fontFamily: theme.font.FuturaBold,
+    fontSize: 18,
+    textAlign: 'center',
+  },
 });

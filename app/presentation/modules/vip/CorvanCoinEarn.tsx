@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PresentationVIPProfile } from '@/data/customer';
 import { TextPrimary } from '@/presentation/components';
-import { colorPalettes, Dimensions, Images } from '@/presentation/theme';
+import { colorPalettes, Dimensions, fingerSized, Images } from '@/presentation/theme';
 
 import { CorvanCoinsModal, SpendCoinsModal, VipRankModal } from './CoinInfoModals';
 import { getVIPCoinValue } from './getVIPCoinValue';
@@ -28,7 +28,12 @@ export function rankExpiryText(expireIn: string | null | undefined): string {
 
 export function QuestionMark({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={QUESTION_AREA}
+    >
       <Image source={Images.Icons.VIP.question} style={styles.question} />
     </Pressable>
   );
@@ -103,6 +108,10 @@ function CorvanCoinEarnBase({
 
 export const CorvanCoinEarn = memo(CorvanCoinEarnBase);
 
+const QUESTION = 16;
+// The mark keeps its drawn size; the box around it takes a finger.
+const QUESTION_AREA = fingerSized(QUESTION, QUESTION);
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colorPalettes.White,
@@ -130,5 +139,5 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalettes.Gray.C190,
     marginVertical: Dimensions.Spacing.medium,
   },
-  question: { width: 16, height: 16 },
+  question: { width: QUESTION, height: QUESTION },
 });

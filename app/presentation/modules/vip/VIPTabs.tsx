@@ -66,7 +66,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colorPalettes.Gray.C180,
   },
-  tab: { flex: 1, alignItems: 'center', paddingTop: Dimensions.Spacing.medium },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: Dimensions.Spacing.medium,
+    minHeight: Dimensions.minTapTarget,
+  },
   indicator: { height: 2, width: 36, marginTop: Dimensions.Spacing.small },
   indicatorOn: { backgroundColor: colorPalettes.Black },
   body: { flex: 1 },

@@ -127,6 +127,81 @@ describe('the state an address opens', () => {
   });
 });
 
+const PRODUCT_ID = 'Z2lkOi8vc2hvcGlmeS9Qcm9kdWN0LzY2MTIzNDU2NzAwMDE=';
+
+function onPage(name: string, params: object): InitialState {
+  return appState({ routes: [{ name: 'Tab' }, { name, params }], index: 1 });
+}
+
+describe("a record page's address", () => {
+  it.each<[string, InitialState, string]>([
+    [
+      'a product opened by id',
+      onPage('ProductDetail', { productId: PRODUCT_ID }),
+      `/ProductDetail/${encodeURIComponent(PRODUCT_ID)}`,
+    ],
+    [
+      'a product opened with its record',
+      onPage('ProductDetail', {
+        productItem: { id: 'a/b+c', title: 'x' },
+        onWillUnmount: () => undefined,
+      }),
+      '/ProductDetail/a%2Fb%2Bc',
+    ],
+    [
+      'an order opened with its record',
+      onPage('OrderDetail', { order: { id: '1001' } }),
+      '/OrderDetail/1001',
+    ],
+    ['an order opened from a push', onPage('OrderDetail', { orderId: 1002 }), '/OrderDetail/1002'],
+    [
+      'a product whose id is not one',
+      onPage('ProductDetail', { productId: '../x?y=1' }),
+      '/ProductDetail',
+    ],
+    [
+      'an order whose id is not one',
+      onPage('OrderDetail', { orderId: '12; drop' }),
+      '/OrderDetail',
+    ],
+    ['a product page without an id', onPage('ProductDetail', {}), '/ProductDetail'],
+  ])('of %s carries its id and nothing else', (_name, state, path) => {
+    expect(pathOfState(state)).toBe(path);
+  });
+
+  it.each<[string, string, Record<string, string>]>([
+    [
+      `/ProductDetail/${encodeURIComponent(PRODUCT_ID)}`,
+      'ProductDetail',
+      { productId: PRODUCT_ID },
+    ],
+    ['/ProductDetail/a%2Fb%2Bc', 'ProductDetail', { productId: 'a/b+c' }],
+    ['/OrderDetail/1001', 'OrderDetail', { orderId: '1001' }],
+  ])('%s opens its page above the tabs with the id alone', (path, name, params) => {
+    const appStack = stateOfPath(path).routes[0].state as InitialState;
+    expect(appStack.routes).toEqual([{ name: 'Tab' }, { name, params }]);
+    expect(pathOfState({ routes: [{ name: 'App', state: appStack }] })).toBe(path);
+  });
+
+  // The id reaches a request: nothing but a well-formed one may pass.
+  it.each([
+    '/ProductDetail/..%2F..%2Fadmin',
+    '/ProductDetail/a%3Fquery%3D1',
+    '/ProductDetail/a%20b',
+    '/ProductDetail/%7B%22id%22%3A1%7D',
+    `/ProductDetail/${'a'.repeat(300)}`,
+    '/OrderDetail/12abc',
+    '/OrderDetail/1e3',
+    '/OrderDetail/-1',
+    '/OrderDetail/1234567890123456',
+    '/OrderDetail/1001/extra',
+    '/ProductListing/abc',
+    '/constructor/abc',
+  ])('%s opens the home tab', (path) => {
+    expect(focusedChain(stateOfPath(path)).names).toEqual(HOME_TAB);
+  });
+});
+
 describe('createLinking', () => {
   it('lets no address bypass the start screen while the app has not started', () => {
     let started = false;

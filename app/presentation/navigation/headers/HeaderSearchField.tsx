@@ -66,14 +66,16 @@ const styles = StyleSheet.create({
     // The field ends where the shopping bag begins, rather than running under it.
     width: '100%',
   },
-  text: { minHeight: 0, marginLeft: -Dimensions.Spacing.large },
+  // The text box starts where the drawn glyph ends, so its focus ring never crosses the glyph.
+  text: { minHeight: 0, marginLeft: 0 },
   // A finger-sized box around the drawn glyph, laid out at the glyph's own size so the field keeps
   // its height and the glyph its place.
   glyph: {
     width: Dimensions.minTapTarget,
     height: Dimensions.minTapTarget,
     marginVertical: -GLYPH_OVERHANG,
-    marginHorizontal: Dimensions.Spacing.medium - GLYPH_OVERHANG,
+    marginLeft: Dimensions.Spacing.medium - GLYPH_OVERHANG,
+    marginRight: -GLYPH_OVERHANG,
     alignItems: 'center',
     justifyContent: 'center',
   },

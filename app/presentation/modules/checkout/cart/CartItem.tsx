@@ -5,7 +5,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { CurrencyHelper } from '@/core/constants';
 import type { PresentationCheckoutLineItemModel } from '@/data/checkout';
 import { ImageRenderer, Input } from '@/presentation/components';
-import { colorPalettes, scale } from '@/presentation/theme';
+import { colorPalettes, Dimensions, scale, theme } from '@/presentation/theme';
 
 import { parseQuantity } from './parseQuantity';
 import { variantNameOf } from './variantNameOf';
@@ -171,9 +171,19 @@ const styles = StyleSheet.create({
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colorPalettes.Gray.C180 },
   picture: { width: scale(130), height: scale(130) },
   column: { flex: 1, marginLeft: 16, justifyContent: 'space-between' },
-  title: { fontSize: 15, fontWeight: '600', color: colorPalettes.Black },
-  variant: { fontSize: 13, color: colorPalettes.Gray.C400, marginTop: 2 },
-  price: { fontSize: 15, color: colorPalettes.Black, marginVertical: 8 },
+  title: { fontSize: 15, fontFamily: theme.font.FuturaBold, color: colorPalettes.Black },
+  variant: {
+    fontSize: 13,
+    color: colorPalettes.Gray.C400,
+    marginTop: 2,
+    fontFamily: theme.font.FuturaMedium,
+  },
+  price: {
+    fontSize: 15,
+    color: colorPalettes.Black,
+    marginVertical: 8,
+    fontFamily: theme.font.FuturaMedium,
+  },
   stepper: {
     flexDirection: 'row',
     alignSelf: 'flex-start',
@@ -181,15 +191,20 @@ const styles = StyleSheet.create({
     borderColor: colorPalettes.Gray.C180,
     borderRadius: 4,
   },
-  stepButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 18, color: colorPalettes.Black },
+  stepButton: {
+    width: Dimensions.minTapTarget,
+    height: Dimensions.minTapTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { fontSize: 18, color: colorPalettes.Black, fontFamily: theme.font.FuturaMedium },
   quantityBox: { width: 'auto' },
   quantity: {
     flex: 0,
     minHeight: 0,
     paddingHorizontal: 0,
     width: 48,
-    height: 36,
+    height: Dimensions.minTapTarget,
     textAlign: 'center',
     fontSize: 15,
     color: colorPalettes.Black,
@@ -201,5 +216,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteText: { color: colorPalettes.White, fontWeight: '600' },
+  deleteText: { color: colorPalettes.White, fontFamily: theme.font.FuturaBold },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CurrencyHelper } from '@/core/constants';
 import type { PresentationCheckoutModel } from '@/data/checkout';
 import { getString, myStrings } from '@/localization';
-import { colorPalettes, Images } from '@/presentation/theme';
+import { colorPalettes, Images, theme } from '@/presentation/theme';
 
 import { DiscountRows } from '../DiscountRows';
 import { VoucherRow, type VoucherRowHandle } from '../VoucherRow';
@@ -112,9 +112,9 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  label: { fontSize: 14, color: colorPalettes.Black },
-  totalLabel: { fontSize: 15, fontWeight: '700', color: colorPalettes.Black },
-  total: { fontSize: 17, fontWeight: '700', color: colorPalettes.Black },
+  label: { fontSize: 14, color: colorPalettes.Black, fontFamily: theme.font.FuturaMedium },
+  totalLabel: { fontSize: 15, fontFamily: theme.font.FuturaBold, color: colorPalettes.Black },
+  total: { fontSize: 17, fontFamily: theme.font.FuturaBold, color: colorPalettes.Black },
   proceed: {
     height: 48,
     backgroundColor: colorPalettes.Black,
@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bag: { position: 'absolute', left: 16, width: 20, height: 20 },
-  proceedText: { color: colorPalettes.White, fontWeight: '700', fontSize: 14 },
+  proceedText: { color: colorPalettes.White, fontFamily: theme.font.FuturaBold, fontSize: 14 },
 });

@@ -8,7 +8,7 @@ import type { PresentationCheckoutLineItemModel } from '@/data/checkout';
 import { dialog } from '@/platform/dialog';
 import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
-import { colorPalettes } from '@/presentation/theme';
+import { colorPalettes, theme } from '@/presentation/theme';
 import {
   addDiscount,
   CheckoutSelectors,
@@ -155,12 +155,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { fontSize: 16, color: colorPalettes.Black, marginBottom: 16 },
+  emptyText: {
+    fontSize: 16,
+    color: colorPalettes.Black,
+    marginBottom: 16,
+    fontFamily: theme.font.FuturaMedium,
+  },
   shop: {
     backgroundColor: colorPalettes.Amber.C900,
     paddingHorizontal: 24,
     paddingVertical: 12,
+    minHeight: 44,
+    justifyContent: 'center',
     borderRadius: 4,
   },
-  shopText: { fontSize: 12, fontWeight: '700', color: colorPalettes.Black },
+  shopText: { fontSize: 12, fontFamily: theme.font.FuturaBold, color: colorPalettes.Black },
 });

@@ -10,7 +10,7 @@ import { ScreenFailed } from '@/presentation/components';
 import { useLoadingOverlay } from '@/presentation/hooks';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes, NavigationService } from '@/presentation/routes';
-import { Images } from '@/presentation/theme';
+import { Images, theme } from '@/presentation/theme';
 import { CommunitySelectors, getBrachPollID, getQuiz } from '@/state/community';
 import { UserSelectors } from '@/state/customer';
 
@@ -164,6 +164,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: '100%', height: '100%' },
-  welcome: { color: '#9a9a9a', fontSize: 14 },
-  name: { color: '#ffffff', fontSize: 24, fontWeight: '800', marginTop: 2, marginRight: 90 },
+  welcome: { color: '#9a9a9a', fontSize: 14, fontFamily: theme.font.FuturaMedium },
+  name: {
+    color: '#ffffff',
+    fontSize: 24,
+    fontFamily: theme.font.FuturaBold,
+    marginTop: 2,
+    marginRight: 90,
+  },
 });

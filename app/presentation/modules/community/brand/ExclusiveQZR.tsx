@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { getString, myStrings } from '@/localization';
 import { NavigationRoutes } from '@/presentation/routes';
-import { Images } from '@/presentation/theme';
+import { Images, theme } from '@/presentation/theme';
 
 import type { BrandPageRecord } from '../BrandPageRecord';
 import { textOf, type WireRecord } from '../wireValues';
@@ -122,12 +122,12 @@ export function ExclusiveQZR({ quizList, checkUserLoggedIn, navigate, cusID, bra
 
 const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  headingText: { marginBottom: 0 },
+  headingText: { marginBottom: 0, fontFamily: theme.font.FuturaMedium },
   badge: {
     backgroundColor: QZR_YELLOW,
     color: '#000000',
     fontSize: 11,
-    fontWeight: '800',
+    fontFamily: theme.font.FuturaBold,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,

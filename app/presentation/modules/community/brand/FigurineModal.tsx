@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ModalFrame } from '@/presentation/components';
+import { theme } from '@/presentation/theme';
 
 interface Props {
   visible: boolean;
@@ -36,8 +37,13 @@ export function FigurineModal({ visible, onDismiss, onScan, onMoreInfo }: Props)
 const styles = StyleSheet.create({
   area: { padding: 24 },
   panel: { borderRadius: 12, padding: 24, alignItems: 'center', maxWidth: 360 },
-  title: { fontSize: 22, fontWeight: '800', color: '#000000', textAlign: 'center' },
-  text: { fontWeight: '700', textAlign: 'center', marginVertical: 16, color: '#1B1D21' },
+  title: { fontSize: 22, fontFamily: theme.font.FuturaBold, color: '#000000', textAlign: 'center' },
+  text: {
+    fontFamily: theme.font.FuturaBold,
+    textAlign: 'center',
+    marginVertical: 16,
+    color: '#1B1D21',
+  },
   button: {
     backgroundColor: '#ffb300',
     borderRadius: 24,
@@ -45,6 +51,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
   },
-  buttonText: { fontWeight: '800', color: '#000000' },
-  link: { color: '#585858', fontSize: 12, marginTop: 14, textDecorationLine: 'underline' },
+  buttonText: { fontFamily: theme.font.FuturaBold, color: '#000000' },
+  link: {
+    color: '#585858',
+    fontSize: 12,
+    marginTop: 14,
+    textDecorationLine: 'underline',
+    fontFamily: theme.font.FuturaMedium,
+  },
 });

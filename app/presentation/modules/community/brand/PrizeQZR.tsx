@@ -2,7 +2,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { getString, myStrings } from '@/localization';
 import { NavigationRoutes } from '@/presentation/routes';
-import { Images } from '@/presentation/theme';
+import { Images, theme } from '@/presentation/theme';
 
 import { brandStyles as s } from './brandStyles';
 
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
   strip: { paddingBottom: 32 },
   picture: { minHeight: 180, padding: 16, justifyContent: 'flex-end' },
   round: { borderRadius: 12 },
-  text: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  text: { color: '#ffffff', fontSize: 16, fontFamily: theme.font.FuturaBold },
   button: { alignSelf: 'flex-start', paddingHorizontal: 20 },
 });

@@ -7,7 +7,7 @@ import { getString, myStrings } from '@/localization';
 import { BackChevronGlyph } from '@/presentation/components';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
-import { Images } from '@/presentation/theme';
+import { Images, theme } from '@/presentation/theme';
 
 import { QZR_DARK, QZR_YELLOW } from '../brand/brandStyles';
 import { brandPageRecordOf } from '../BrandPageRecord';
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     backgroundColor: QZR_DARK,
   },
   back: { position: 'absolute', left: 8, padding: 8 },
-  title: { color: '#ffffff', fontWeight: '800', fontSize: 17 },
+  title: { color: '#ffffff', fontFamily: theme.font.FuturaBold, fontSize: 17 },
   content: { paddingBottom: 32 },
   picture: { width: '100%', aspectRatio: 1 },
   toys: {
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
-  toysText: { color: QZR_YELLOW, fontWeight: '800' },
+  toysText: { color: QZR_YELLOW, fontFamily: theme.font.FuturaBold },
 });

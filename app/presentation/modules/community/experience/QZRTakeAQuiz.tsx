@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { theme } from '@/presentation/theme';
 
 const DETAILS = [
   'Period: 15/12/2021 to 5/1/2022',
@@ -35,11 +36,22 @@ export function QZRTakeAQuiz(_props: { navigateFunc?: (route: string) => void })
 
 const styles = StyleSheet.create({
   column: { padding: 20, alignItems: 'center' },
-  title: { color: '#ffffff', fontWeight: '800', fontSize: 20, marginBottom: 12 },
-  heading: { color: '#ffffff', fontWeight: '700', fontSize: 16, marginVertical: 12 },
-  text: { color: '#ffffff', textAlign: 'center', lineHeight: 20, marginTop: 8 },
+  title: { color: '#ffffff', fontFamily: theme.font.FuturaBold, fontSize: 20, marginBottom: 12 },
+  heading: {
+    color: '#ffffff',
+    fontFamily: theme.font.FuturaBold,
+    fontSize: 16,
+    marginVertical: 12,
+  },
+  text: {
+    color: '#ffffff',
+    textAlign: 'center',
+    lineHeight: 20,
+    marginTop: 8,
+    fontFamily: theme.font.FuturaMedium,
+  },
   item: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch', marginTop: 6 },
   itemCentred: { alignItems: 'center' },
-  dash: { color: '#ffffff', width: 16 },
-  itemText: { color: '#ffffff', flex: 1, lineHeight: 20 },
+  dash: { color: '#ffffff', width: 16, fontFamily: theme.font.FuturaMedium },
+  itemText: { color: '#ffffff', flex: 1, lineHeight: 20, fontFamily: theme.font.FuturaMedium },
 });

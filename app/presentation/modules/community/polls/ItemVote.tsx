@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { theme } from '@/presentation/theme';
 
 import { QZR_YELLOW } from '../brand/brandStyles';
 
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#3F464C' },
-  name: { flex: 1, color: '#ffffff', fontSize: 15 },
-  percent: { color: '#ffffff', fontWeight: '700', marginLeft: 8 },
+  name: { flex: 1, color: '#ffffff', fontSize: 15, fontFamily: theme.font.FuturaMedium },
+  percent: { color: '#ffffff', fontFamily: theme.font.FuturaBold, marginLeft: 8 },
 });

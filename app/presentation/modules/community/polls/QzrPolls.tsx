@@ -10,7 +10,7 @@ import { useLoadingOverlay } from '@/presentation/hooks';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes, NavigationService } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
-import { Images } from '@/presentation/theme';
+import { Images, theme } from '@/presentation/theme';
 import { CommunityActionTypes, CommunitySelectors, getPolls } from '@/state/community';
 import { toFailureText } from '@/state/helpers';
 
@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     backgroundColor: QZR_YELLOW,
     color: '#000000',
-    fontWeight: '700',
+    fontFamily: theme.font.FuturaBold,
     fontSize: 12,
     paddingHorizontal: 12,
     paddingVertical: 4,
@@ -248,5 +248,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   question: { backgroundColor: '#f4f4f4', borderRadius: 12, padding: 16, marginTop: 16 },
-  questionText: { color: '#1B1D21', fontSize: 17, fontWeight: '700' },
+  questionText: { color: '#1B1D21', fontSize: 17, fontFamily: theme.font.FuturaBold },
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '@/presentation/theme';
+import { Images, theme } from '@/presentation/theme';
 
 import { QZR_YELLOW } from '../brand/brandStyles';
 
@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-  text: { flex: 1, color: '#ffffff', fontSize: 15 },
-  onYellow: { color: '#000000' },
-  percent: { color: '#ffffff', fontWeight: '700', marginLeft: 8 },
+  text: { flex: 1, color: '#ffffff', fontSize: 15, fontFamily: theme.font.FuturaMedium },
+  onYellow: { color: '#000000', fontFamily: theme.font.FuturaMedium },
+  percent: { color: '#ffffff', fontFamily: theme.font.FuturaBold, marginLeft: 8 },
   marker: { width: 20, height: 20, resizeMode: 'contain', marginLeft: 8 },
 });

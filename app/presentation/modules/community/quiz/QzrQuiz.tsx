@@ -11,7 +11,7 @@ import { useLoadingOverlay } from '@/presentation/hooks';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
-import { Images } from '@/presentation/theme';
+import { Images, theme } from '@/presentation/theme';
 import {
   CommunityActionTypes as T,
   CommunitySelectors,
@@ -366,7 +366,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   backIcon: { width: 20, height: 20, tintColor: '#ffffff', resizeMode: 'contain' },
-  bannerTitle: { color: '#ffffff', fontWeight: '800', fontSize: 18 },
+  bannerTitle: { color: '#ffffff', fontFamily: theme.font.FuturaBold, fontSize: 18 },
   panel: {
     marginTop: -32,
     backgroundColor: QZR_DARK,
@@ -378,16 +378,21 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: '#ffffff',
     color: '#000000',
-    fontWeight: '800',
+    fontFamily: theme.font.FuturaBold,
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 20,
     overflow: 'hidden',
   },
-  title: { color: QZR_YELLOW, fontWeight: '800', fontSize: 18, marginTop: 12 },
-  question: { color: '#ffffff', fontWeight: '700', fontSize: 17, marginTop: 12 },
-  feedback: { color: '#ffffff', marginTop: 16, textAlign: 'center' },
-  feedbackYes: { color: QZR_YELLOW },
+  title: { color: QZR_YELLOW, fontFamily: theme.font.FuturaBold, fontSize: 18, marginTop: 12 },
+  question: { color: '#ffffff', fontFamily: theme.font.FuturaBold, fontSize: 17, marginTop: 12 },
+  feedback: {
+    color: '#ffffff',
+    marginTop: 16,
+    textAlign: 'center',
+    fontFamily: theme.font.FuturaMedium,
+  },
+  feedbackYes: { color: QZR_YELLOW, fontFamily: theme.font.FuturaMedium },
   button: {
     marginTop: 24,
     borderRadius: 24,
@@ -398,6 +403,6 @@ const styles = StyleSheet.create({
   },
   buttonInert: { borderColor: '#585858', opacity: 0.5 },
   buttonYellow: { backgroundColor: QZR_YELLOW, borderColor: QZR_YELLOW },
-  buttonText: { color: '#ffffff', fontWeight: '800' },
-  buttonTextDark: { color: '#000000', fontWeight: '800' },
+  buttonText: { color: '#ffffff', fontFamily: theme.font.FuturaBold },
+  buttonTextDark: { color: '#000000', fontFamily: theme.font.FuturaBold },
 });

@@ -25,7 +25,7 @@ import {
 } from '@/presentation/modules/customer/social';
 import { NavigationRoutes, type RegistrationRouteParams } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
-import { Dimensions } from '@/presentation/theme';
+import { Dimensions, fingerSized } from '@/presentation/theme';
 import { AuthSelectors, loginAppleUser, loginGoogleUser, UserSelectors } from '@/state/customer';
 
 import { leaveAfterSignUp } from './leaveAfterSignUp';
@@ -134,6 +134,7 @@ export function RegistrationScreen({ navigation, route }: Props) {
               bold
               fontSize={Dimensions.FontSize.small}
               marginLeft={Dimensions.Spacing.tiny}
+              style={LINK_AREA}
               accessibilityRole="link"
               onPress={() => navigation.navigate(NavigationRoutes.SignInEmail)}
             >
@@ -148,6 +149,9 @@ export function RegistrationScreen({ navigation, route }: Props) {
     </AppContainerWithBg>
   );
 }
+
+// The link keeps its line of small type; its box takes a finger.
+const LINK_AREA = fingerSized(Dimensions.minTapTarget / 2, Dimensions.FontSize.small * 1.4);
 
 const styles = StyleSheet.create({
   field: { minHeight: FIELD_WITH_ERROR_HEIGHT },

@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     paddingTop: Dimensions.Spacing.extraHuge,
   },
   field: { minHeight: FIELD_WITH_ERROR_HEIGHT, marginBottom: Dimensions.Spacing.large },
-  button: { height: 43 },
+  button: { height: Dimensions.minTapTarget },
 });

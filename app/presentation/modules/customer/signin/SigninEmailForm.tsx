@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
 import { FIELD_WITH_ERROR_HEIGHT, Input, TextButton, TextPrimary } from '@/presentation/components';
-import { colorPalettes, Dimensions } from '@/presentation/theme';
+import { colorPalettes, Dimensions, fingerSized } from '@/presentation/theme';
 
 import { signinEmailSchema, type SigninEmailValues } from './signinEmailSchema';
 
@@ -87,9 +87,17 @@ export function SigninEmailForm({ onSubmit, onForgotPasswordPress }: SigninEmail
   );
 }
 
+const LINK_PAD = fingerSized(0, Dimensions.FontSize.small * 1.4).paddingVertical;
+
 const styles = StyleSheet.create({
   form: { width: '100%' },
   field: { minHeight: FIELD_WITH_ERROR_HEIGHT, marginBottom: Dimensions.Spacing.medium },
-  forgotPassword: { alignSelf: 'flex-end', marginBottom: Dimensions.Spacing.extraLarge },
-  submit: { height: 43 },
+  // The link keeps its line and place; its box takes a finger.
+  forgotPassword: {
+    alignSelf: 'flex-end',
+    paddingVertical: LINK_PAD,
+    marginTop: -LINK_PAD,
+    marginBottom: Dimensions.Spacing.extraLarge - LINK_PAD,
+  },
+  submit: { height: Dimensions.minTapTarget },
 });

@@ -10,7 +10,7 @@ import { TextPrimary } from '@/presentation/components';
 import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes, type SignInRouteParams } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
-import { colorPalettes, Dimensions } from '@/presentation/theme';
+import { colorPalettes, Dimensions, fingerSized } from '@/presentation/theme';
 import {
   AuthSelectors,
   loginAppleUser,
@@ -124,6 +124,7 @@ export function SigninEmailScreen({ navigation, route }: SigninEmailScreenProps)
           fontSize={Dimensions.FontSize.small}
           underline
           marginLeft={Dimensions.Spacing.tiny}
+          style={LINK_AREA}
           onPress={() => navigation.navigate(NavigationRoutes.RegistrationEmail)}
         >
           Sign up
@@ -133,6 +134,9 @@ export function SigninEmailScreen({ navigation, route }: SigninEmailScreenProps)
     </ScrollView>
   );
 }
+
+// The link keeps its line of small type; its box takes a finger.
+const LINK_AREA = fingerSized(Dimensions.minTapTarget / 2, Dimensions.FontSize.small * 1.4);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalettes.White },

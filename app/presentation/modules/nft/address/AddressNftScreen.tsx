@@ -13,6 +13,7 @@ import {
 
 import { isValidEthAddress } from '@/domain/nft';
 import { Input, ModalFrame } from '@/presentation/components';
+import { theme } from '@/presentation/theme';
 
 import { NftHeader } from '../NftHeader';
 
@@ -119,16 +120,33 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   flex: { flex: 1 },
   content: { padding: 20, paddingBottom: 40, flexGrow: 1 },
-  text: { fontSize: 14, lineHeight: 21, color: '#5E5E5E', marginBottom: 12 },
-  label: { fontSize: 14, fontWeight: '700', color: '#080808', marginBottom: 6 },
+  text: {
+    fontSize: 14,
+    lineHeight: 21,
+    color: '#5E5E5E',
+    marginBottom: 12,
+    fontFamily: theme.font.FuturaMedium,
+  },
+  label: { fontSize: 14, fontFamily: theme.font.FuturaBold, color: '#080808', marginBottom: 6 },
   input: { borderRadius: 6, borderColor: '#d6d6d6' },
   inputInvalid: { borderColor: '#f46262' },
-  error: { color: '#f46262', fontSize: 13, marginTop: 6 },
-  exampleLabel: { fontSize: 13, color: '#8E8E8E', marginTop: 16 },
-  example: { fontSize: 13, color: '#080808', marginTop: 4 },
+  error: { color: '#f46262', fontSize: 13, marginTop: 6, fontFamily: theme.font.FuturaMedium },
+  exampleLabel: {
+    fontSize: 13,
+    color: '#8E8E8E',
+    marginTop: 16,
+    fontFamily: theme.font.FuturaMedium,
+  },
+  example: { fontSize: 13, color: '#080808', marginTop: 4, fontFamily: theme.font.FuturaMedium },
   notes: { marginTop: 24, marginBottom: 16 },
-  noteTitle: { fontWeight: '700', marginBottom: 6 },
-  note: { fontSize: 13, color: '#5E5E5E', lineHeight: 19, marginBottom: 6 },
+  noteTitle: { fontFamily: theme.font.FuturaBold, marginBottom: 6 },
+  note: {
+    fontSize: 13,
+    color: '#5E5E5E',
+    lineHeight: 19,
+    marginBottom: 6,
+    fontFamily: theme.font.FuturaMedium,
+  },
   dark: {
     backgroundColor: '#080808',
     borderRadius: 6,
@@ -137,15 +155,25 @@ const styles = StyleSheet.create({
     marginTop: 'auto',
   },
   noMargin: { marginTop: 0 },
-  darkText: { color: '#fff', fontWeight: '700' },
+  darkText: { color: '#fff', fontFamily: theme.font.FuturaBold },
   area: { padding: 24, alignItems: 'stretch' },
   card: { maxWidth: '100%', backgroundColor: '#fff', borderRadius: 12, padding: 20 },
-  cardTitle: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
-  confirmAddress: { fontSize: 14, fontWeight: '700', color: '#080808', marginBottom: 16 },
+  cardTitle: {
+    fontSize: 18,
+    fontFamily: theme.font.FuturaBold,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  confirmAddress: {
+    fontSize: 14,
+    fontFamily: theme.font.FuturaBold,
+    color: '#080808',
+    marginBottom: 16,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%', borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   light: { borderWidth: 1, borderColor: '#080808', backgroundColor: '#fff' },
-  lightText: { color: '#080808', fontWeight: '700' },
+  lightText: { color: '#080808', fontFamily: theme.font.FuturaBold },
 });
 
 /** The route table's name of the screen. */

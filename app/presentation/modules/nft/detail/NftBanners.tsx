@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '@/presentation/theme';
+import { Images, theme } from '@/presentation/theme';
 
 export function HeaderMintNFT({ onAsk, onMint }: { onAsk(): void; onMint(): void }) {
   return (
@@ -58,10 +58,10 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1, paddingRight: 8 },
-  first: { color: '#fff', fontWeight: '700', fontSize: 15 },
-  second: { color: '#D8D8D8', fontSize: 13, marginTop: 4 },
+  first: { color: '#fff', fontFamily: theme.font.FuturaBold, fontSize: 15 },
+  second: { color: '#D8D8D8', fontSize: 13, marginTop: 4, fontFamily: theme.font.FuturaMedium },
   ask: { width: 22, height: 22 },
-  cross: { color: '#fff', fontSize: 18, paddingHorizontal: 4 },
+  cross: { color: '#fff', fontSize: 18, paddingHorizontal: 4, fontFamily: theme.font.FuturaMedium },
   mint: {
     marginTop: 12,
     backgroundColor: '#fff',
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  mintText: { fontWeight: '700', color: '#080808' },
+  mintText: { fontFamily: theme.font.FuturaBold, color: '#080808' },
 });

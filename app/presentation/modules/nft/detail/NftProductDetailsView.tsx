@@ -14,9 +14,10 @@ import { MintStatus } from '@/domain/nft';
 import { getString, myStrings } from '@/localization';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { useLoadingOverlay } from '@/presentation/hooks';
+import { Infomation } from '@/presentation/modules/library';
 import { SimpleHeader } from '../SimpleHeader';
 import { DropdownHolder } from '@/presentation/services';
-import { Images } from '@/presentation/theme';
+import { Images, theme } from '@/presentation/theme';
 
 import { HeaderInProgress, HeaderMintNFT } from './NftBanners';
 import { NFT_STORAGE_KEYS } from './nftStorageKeys';
@@ -61,17 +62,8 @@ export function nftOfProduct(NFTs: NftRecord[], sku: string | undefined): NftRec
   return (sku ? NFTs.find((nft) => nft.productSku === sku) : undefined) ?? NFTs[0];
 }
 
-function Infomation({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.info}>
-      <View style={styles.iconBox} />
-      <View style={styles.infoTexts}>
-        <Text style={styles.infoLabel}>{`${label} :`}</Text>
-        <Text style={styles.infoValue}>{value}</Text>
-      </View>
-    </View>
-  );
-}
+// The rows of every figure page, drawn with the same icons.
+const ICONS = Images.Icons.Library;
 
 function HR() {
   return <View style={styles.hr} />;
@@ -190,21 +182,26 @@ export function NftProductDetailsView(props: NftProductDetailsViewProps) {
                 <View style={styles.emptyEdition} />
               )}
               <HR />
-              <Infomation label={getString(myStrings.text.userName)} value={email} />
-              <Infomation
-                label={getString(myStrings.text.status)}
-                value={certificate?.orderStatus ?? ''}
-              />
-              <Infomation
-                label={getString(myStrings.text.registedDate)}
-                value={mediumDate(certificate?.orderDate ?? '')}
-              />
-              <Infomation label={getString(myStrings.text.model)} value={product?.sku ?? ''} />
-              <Infomation label={getString(myStrings.text.udid)} value={certificate?.udid ?? ''} />
-              <Infomation
-                label={getString(myStrings.text.serialNo)}
-                value={certificate?.serialNumber ?? ''}
-              />
+              {(
+                [
+                  [getString(myStrings.text.userName), email, ICONS.Email],
+                  [getString(myStrings.text.status), certificate?.orderStatus, ICONS.Status],
+                  [
+                    getString(myStrings.text.registedDate),
+                    mediumDate(certificate?.orderDate ?? ''),
+                    ICONS.Date,
+                  ],
+                  [getString(myStrings.text.model), product?.sku, ICONS.Model],
+                  [getString(myStrings.text.udid), certificate?.udid, ICONS.Udid],
+                  [
+                    getString(myStrings.text.serialNo),
+                    certificate?.serialNumber,
+                    ICONS.SerialNumber,
+                  ],
+                ] as const
+              ).map(([label, value, icon]) => (
+                <Infomation key={label} source={icon} label={label} description={value ?? ''} />
+              ))}
               <HR />
               <TouchableOpacity
                 accessibilityRole="button"
@@ -330,7 +327,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   headerTop: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  name: { flex: 1, color: '#fff', fontSize: 20, fontWeight: '700' },
+  name: { flex: 1, color: '#fff', fontSize: 20, fontFamily: theme.font.FuturaBold },
   logo: { width: 44, height: 44 },
   card: {
     backgroundColor: '#fff',
@@ -342,16 +339,11 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', marginBottom: 8 },
   tab: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 20, marginRight: 8 },
   tabFocused: { backgroundColor: '#080808' },
-  tabText: { fontWeight: '700', color: '#8E8E8E', textAlign: 'center' },
-  tabTextFocused: { color: '#fff' },
-  edition: { fontSize: 16, fontWeight: '700', marginVertical: 8 },
+  tabText: { fontFamily: theme.font.FuturaBold, color: '#8E8E8E', textAlign: 'center' },
+  tabTextFocused: { color: '#fff', fontFamily: theme.font.FuturaMedium },
+  edition: { fontSize: 16, fontFamily: theme.font.FuturaBold, marginVertical: 8 },
   emptyEdition: { height: 12 },
   hr: { height: 1, backgroundColor: '#D8D8D8', marginVertical: 10 },
-  info: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  iconBox: { width: 36, height: 36, borderRadius: 6, backgroundColor: '#F1F1F1', marginRight: 12 },
-  infoTexts: { flex: 1 },
-  infoLabel: { color: '#707070', fontSize: 13 },
-  infoValue: { color: '#080808', fontSize: 15, marginTop: 2 },
   lightButton: {
     borderWidth: 1,
     borderColor: '#080808',
@@ -360,7 +352,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 4,
   },
-  lightText: { fontWeight: '700', color: '#080808' },
+  lightText: { fontFamily: theme.font.FuturaBold, color: '#080808' },
   darkButton: {
     backgroundColor: '#080808',
     borderRadius: 6,
@@ -370,11 +362,21 @@ const styles = StyleSheet.create({
     marginTop: 16,
     alignSelf: 'stretch',
   },
-  darkText: { fontWeight: '700', color: '#fff' },
+  darkText: { fontFamily: theme.font.FuturaBold, color: '#fff' },
   message: { minHeight: 260, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  messageTitle: { fontWeight: '700', fontSize: 17, textAlign: 'center', marginBottom: 8 },
-  messageText: { color: '#707070', textAlign: 'center', fontSize: 14 },
-  link: { color: '#4568B2' },
+  messageTitle: {
+    fontFamily: theme.font.FuturaBold,
+    fontSize: 17,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  messageText: {
+    color: '#707070',
+    textAlign: 'center',
+    fontSize: 14,
+    fontFamily: theme.font.FuturaMedium,
+  },
+  link: { color: '#4568B2', fontFamily: theme.font.FuturaMedium },
   minted: { borderWidth: 1, borderColor: '#D8D8D8', borderRadius: 12, overflow: 'hidden' },
   nftImageBox: {
     backgroundColor: '#000',
@@ -383,9 +385,14 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
   },
   nftImage: { width: '100%', height: '100%' },
-  nftName: { fontWeight: '700', fontSize: 16, padding: 12, paddingBottom: 4 },
-  nftTrait: { color: '#707070', paddingHorizontal: 12, paddingBottom: 12 },
-  goodsTitle: { fontWeight: '700', fontSize: 16 },
+  nftName: { fontFamily: theme.font.FuturaBold, fontSize: 16, padding: 12, paddingBottom: 4 },
+  nftTrait: {
+    color: '#707070',
+    paddingHorizontal: 12,
+    paddingBottom: 12,
+    fontFamily: theme.font.FuturaMedium,
+  },
+  goodsTitle: { fontFamily: theme.font.FuturaBold, fontSize: 16 },
   goody: {
     height: 120,
     backgroundColor: '#F1F1F1',

@@ -18,7 +18,7 @@ import { CreatePaymentIntentUseCase, dollarsOf, isValidEthAddress } from '@/doma
 import { cardPayment } from '@/platform/cardPayment';
 import { dialog } from '@/platform/dialog';
 import { ModalFrame } from '@/presentation/components';
-import { Images } from '@/presentation/theme';
+import { Images, theme } from '@/presentation/theme';
 import { getProfileSuccess, UserSelectors } from '@/state/customer';
 
 import { NftHeader } from '../NftHeader';
@@ -207,12 +207,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
   },
-  priceLabel: { fontSize: 16, fontWeight: '600', color: '#30313D' },
-  price: { fontSize: 18, fontWeight: '700', color: '#30313D' },
+  priceLabel: { fontSize: 16, fontFamily: theme.font.FuturaBold, color: '#30313D' },
+  price: { fontSize: 18, fontFamily: theme.font.FuturaBold, color: '#30313D' },
   problem: { paddingVertical: 8 },
-  problemText: { color: '#df1b41', fontSize: 14, marginBottom: 8, textAlign: 'center' },
+  problemText: {
+    color: '#df1b41',
+    fontSize: 14,
+    marginBottom: 8,
+    textAlign: 'center',
+    fontFamily: theme.font.FuturaMedium,
+  },
   saveRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
-  saveText: { marginLeft: 10, fontSize: 14, color: '#30313D' },
+  saveText: { marginLeft: 10, fontSize: 14, color: '#30313D', fontFamily: theme.font.FuturaMedium },
   area: { padding: 24, alignItems: 'stretch' },
   card: {
     maxWidth: '100%',
@@ -222,8 +228,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   thanksImage: { width: 96, height: 96, marginBottom: 12 },
-  thanksTitle: { fontSize: 22, fontWeight: '700', marginBottom: 8 },
-  thanksLine: { fontSize: 14, color: '#5E5E5E', textAlign: 'center' },
+  thanksTitle: { fontSize: 22, fontFamily: theme.font.FuturaBold, marginBottom: 8 },
+  thanksLine: {
+    fontSize: 14,
+    color: '#5E5E5E',
+    textAlign: 'center',
+    fontFamily: theme.font.FuturaMedium,
+  },
   continue: {
     marginTop: 20,
     backgroundColor: '#FFCD00',
@@ -232,5 +243,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
   },
-  continueText: { fontWeight: '700', color: '#080808' },
+  continueText: { fontFamily: theme.font.FuturaBold, color: '#080808' },
 });

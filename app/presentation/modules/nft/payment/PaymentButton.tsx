@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
+import { theme } from '@/presentation/theme';
 
 export interface PaymentButtonProps extends Omit<PressableProps, 'children'> {
   title: string | ReactNode;
@@ -41,7 +42,7 @@ export function PaymentButton({
 const styles = StyleSheet.create({
   button: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 12, alignItems: 'center' },
   primary: { backgroundColor: '#0A2540' },
-  text: { color: '#0A2540', fontWeight: '600', fontSize: 16 },
-  primaryText: { color: '#FFFFFF' },
+  text: { color: '#0A2540', fontFamily: theme.font.FuturaBold, fontSize: 16 },
+  primaryText: { color: '#FFFFFF', fontFamily: theme.font.FuturaMedium },
   disabled: { opacity: 0.3 },
 });

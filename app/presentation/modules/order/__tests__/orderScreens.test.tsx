@@ -6,6 +6,7 @@ import { PresentationCustomerModel } from '@/data/customer';
 import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
 import { getProfileSuccess } from '@/state/customer';
 import {
+  getOrderDetailFailed,
   getOrderDetailSuccess,
   getOrdersFailed,
   getOrdersSuccess,
@@ -147,5 +148,49 @@ describe('the order detail', () => {
     });
     fireEvent.press(screen.getByText('Track Package'));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+  });
+
+  describe('opened by its id alone, as a reload does', () => {
+    it('says why a failed read shows nothing, reads again on TRY AGAIN and then shows the order', async () => {
+      const order = orderFrom(0);
+      const harness = await renderApp({
+        routes: [{ name: 'OrderDetail', params: { orderId: order.id } }],
+        epic: NO_EPICS,
+      });
+      await afterInteractions();
+      await harness.dispatch(getOrderDetailFailed('The shop could not be reached.'));
+      expect(screen.getByText('This order could not be loaded.')).toBeOnTheScreen();
+      expect(screen.getByText('The shop could not be reached.')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+      expect(harness.actions.filter((a) => a.type === T.GET_ORDER_DETAIL)).toHaveLength(2);
+      await harness.dispatch(getOrderDetailSuccess(order));
+      expect(screen.queryByText('This order could not be loaded.')).toBeNull();
+      expect(screen.getByText('Delivery Partner: Harbour Post')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['an id that is no number', '55abc', undefined],
+      ['an id the backend answers with no order', '5500001003', 'empty'],
+    ])('with %s says the order cannot be found and leads home', async (_case, orderId, answer) => {
+      const harness = await renderApp({
+        routes: [{ name: 'OrderDetail', params: { orderId } }],
+        epic: NO_EPICS,
+      });
+      await afterInteractions();
+      if (answer) await harness.dispatch(getOrderDetailSuccess(undefined));
+      expect(screen.getByText('This order could not be found.')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'GO TO HOME' }));
+      await waitFor(() => expect(harness.routeNames()).toEqual(['Tab']));
+    });
+  });
+
+  it('draws no shipment line for a line without a title', async () => {
+    const order = orderFrom(0);
+    order.fulfillments![0].lineItems.push({ title: '', fulfillment_status: null });
+    await renderApp({ routes: [{ name: 'OrderDetail', params: { order } }], epic: NO_EPICS });
+    expect(screen.getByText('Apprentice Fox Blind Box: unknown')).toBeOnTheScreen();
+    expect(screen.queryByText(': unknown')).toBeNull();
   });
 });

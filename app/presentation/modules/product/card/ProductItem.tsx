@@ -41,6 +41,9 @@ export interface ProductItemProps {
 
 const PICTURE_RATIO = 79 / 98;
 const DIMMED = 0.2;
+// The texts of a card that cannot be bought yet recede less than its picture: at 0.55 black on
+// white and the racing store's light grey on its black both still read at 4.5:1.
+const DIMMED_TEXT = 0.55;
 export const K7_TEXT = '#F7F7F7';
 const MATURE_TAG = 'nsfw';
 
@@ -61,7 +64,10 @@ function ProductItemBase({
   const timer = useProductTimerCountDown(data);
   const dimmed = !timer.canBuy && !timer.soldOutPhase;
   const opacity = dimmed ? DIMMED : 1;
+  const textOpacity = dimmed ? DIMMED_TEXT : 1;
   const textColor = isK7Ecommerce ? K7_TEXT : darkTheme ? colorPalettes.White : colorPalettes.Black;
+  // The count stands over the dimmed picture, which a dark page shows through.
+  const overlayColor = isK7Ecommerce || darkTheme ? textColor : colorPalettes.Black;
   const pictureHeight = width / PICTURE_RATIO;
   const isMature = Array.isArray(data.tags) && data.tags.includes(MATURE_TAG);
   const title = data.title || '';
@@ -102,15 +108,15 @@ function ProductItemBase({
         </View>
         {timer.showTimer ? (
           <View style={[styles.countOverlay, { height: pictureHeight }]} pointerEvents="none">
-            <TextPrimary bold color={colorPalettes.Black} style={styles.center}>
+            <TextPrimary bold color={overlayColor} style={styles.center}>
               {timer.canBuy ? '' : timer.timerLabel}
             </TextPrimary>
-            <TextPrimary bold color={colorPalettes.Black} style={styles.center}>
+            <TextPrimary bold color={overlayColor} style={styles.center}>
               {timer.launchDateText}
             </TextPrimary>
           </View>
         ) : null}
-        <View style={[styles.texts, { opacity }]}>
+        <View style={[styles.texts, { opacity: textOpacity }]}>
           {isK7Ecommerce ? null : (
             <TextPrimary numberOfLines={1} color={textColor} fontSize={Dimensions.FontSize.small}>
               {data.artistName || title}
@@ -143,7 +149,6 @@ function ProductItemBase({
               : getString(myStrings.compound.addToWishList)
           }
           accessibilityState={{ selected: isFavortied }}
-          hitSlop={8}
           onPress={() => onWishListPress?.(data)}
           style={styles.heart}
         >
@@ -160,6 +165,8 @@ function ProductItemBase({
 
 const BADGE = moderateScale(90);
 const HEART = scale(20);
+// The heart keeps its drawn size and place; the box around it takes a finger.
+const HEART_PAD = Math.max((Dimensions.minTapTarget - HEART) / 2, 0);
 
 /** The product tile of every grid and row; dimmed and inert while its launch count runs. */
 export const ProductItem = memo(ProductItemBase);
@@ -193,6 +200,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { paddingTop: Dimensions.Spacing.small },
-  heart: { position: 'absolute', top: Dimensions.Spacing.small, right: Dimensions.Spacing.small },
+  heart: {
+    position: 'absolute',
+    top: Dimensions.Spacing.small - HEART_PAD,
+    right: Dimensions.Spacing.small - HEART_PAD,
+    padding: HEART_PAD,
+  },
   heartIcon: { width: HEART, height: HEART },
 });

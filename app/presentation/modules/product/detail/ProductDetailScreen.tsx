@@ -7,11 +7,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { CheckoutLineItemRequestModel } from '@/data/checkout';
 import type { PresentationProductModel, PresentationProductVariant } from '@/data/product';
 import { getString, myStrings } from '@/localization';
-import { Button, TextPrimary } from '@/presentation/components';
+import { RecordUnavailable, TextPrimary } from '@/presentation/components';
 import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
-import { colorPalettes, Dimensions } from '@/presentation/theme';
+import { colorPalettes } from '@/presentation/theme';
 import { addLineItems, CheckoutSelectors, getLatestCheckout } from '@/state/checkout';
 import {
   addToWishList,
@@ -52,7 +52,6 @@ const K7_PAGE = '#070707';
 const K7_BAR = '#272727';
 const MATURE_TAG = 'nsfw';
 const EXCLUSIVE_TYPE = 'exclusive';
-const TRY_AGAIN = 'TRY AGAIN';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -111,6 +110,14 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   const ownProductSlice = sameLookup(productSlice.params, lookup);
   const loadFailed =
     !productItem && ownProductSlice && !productSlice.isFetching && !!productSlice.errorMessage;
+  // The shop answers an id it does not know with no product, which its parser reads as one
+  // without an id: an address naming a product taken out of the shop, say.
+  const notFound =
+    !productItem &&
+    ownProductSlice &&
+    !productSlice.isFetching &&
+    productSlice.success &&
+    !(productSlice.data as PresentationProductModel | undefined)?.id;
   useLoadingOverlay(
     (ownProductSlice && productSlice.isFetching) ||
       (askedSku.current !== undefined &&
@@ -191,6 +198,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   useSliceCompletion(productSlice, () => {
     if (!ownProductSlice || !productSlice.data) return;
     const loaded = productSlice.data as PresentationProductModel;
+    if (!loaded.id) return;
     setProductItem(loaded);
     const variant = loaded.getDefaultVariant?.();
     if (variant) {
@@ -289,16 +297,19 @@ export function ProductDetailScreen({ navigation, route }: Props) {
           onExit={onExit}
         />
         {loadFailed ? (
-          <View style={styles.failure} accessibilityRole="alert">
-            <TextPrimary bold color={isK7 ? '#F7F7F7' : colorPalettes.Black} style={styles.center}>
-              {productSlice.errorMessage}
-            </TextPrimary>
-            <Button onPress={loadProduct} buttonStyle={styles.retry}>
-              <TextPrimary bold color={colorPalettes.White}>
-                {TRY_AGAIN}
-              </TextPrimary>
-            </Button>
-          </View>
+          <RecordUnavailable
+            title="This product could not be loaded."
+            reason={productSlice.errorMessage}
+            onRetry={loadProduct}
+            dark={isK7}
+          />
+        ) : null}
+        {notFound ? (
+          <RecordUnavailable
+            title="This product could not be found."
+            reason="It may no longer be in the shop."
+            dark={isK7}
+          />
         ) : null}
         <ProductImageGalleries
           isNsfw={showNsfwBanner}
@@ -341,14 +352,6 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalettes.White,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  failure: { padding: Dimensions.Spacing.extraLarge, alignItems: 'center' },
-  center: { textAlign: 'center' },
-  retry: {
-    marginTop: Dimensions.Spacing.large,
-    backgroundColor: colorPalettes.Black,
-    paddingHorizontal: Dimensions.Spacing.extraLarge,
-    height: 44,
   },
   k7Dot: { backgroundColor: '#707070' },
   k7SelectedDot: { backgroundColor: '#F1F1F1' },

@@ -7,7 +7,7 @@ import type { PresentationArticleModel } from '@/data/article';
 import { getString, myStrings } from '@/localization';
 import { ImageRenderer, ScreenFailed, TextPrimary } from '@/presentation/components';
 import { NEWS_FAILED } from '@/presentation/modules/article';
-import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
+import { colorPalettes, Dimensions, fingerSized, theme } from '@/presentation/theme';
 
 import { usePullToRefresh } from '../listing/usePullToRefresh';
 import { StoreBanner } from '../store/StoreBanner';
@@ -90,7 +90,11 @@ export function HomeProducts({
           <TextPrimary bold fontSize={Dimensions.FontSize.extraLarge}>
             {getString(myStrings.text.latestBlog)}
           </TextPrimary>
-          <Pressable accessibilityRole="button" onPress={onViewAllArticlePress}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onViewAllArticlePress}
+            style={VIEW_ALL_AREA}
+          >
             <TextPrimary fontSize={Dimensions.FontSize.small} color={theme.common.colorPrimary}>
               {getString(myStrings.text.viewAll)}
             </TextPrimary>
@@ -115,6 +119,9 @@ export function HomeProducts({
     </View>
   );
 }
+
+// "View All" keeps its line of small type; its box takes a finger.
+const VIEW_ALL_AREA = fingerSized(Dimensions.minTapTarget / 2, Dimensions.FontSize.small * 1.4);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalettes.White },

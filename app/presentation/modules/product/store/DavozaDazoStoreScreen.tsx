@@ -99,6 +99,8 @@ export function DavozaDazoStoreScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalettes.White },
   content: { paddingBottom: Dimensions.Spacing.large, backgroundColor: colorPalettes.White },
-  header: { marginBottom: Dimensions.Spacing.large, paddingTop: Dimensions.moderateScale(17) },
+  // The carousel runs edge to edge; the grid below keeps the page's margins. The carousel's own
+  // block already ends in its dot row and margin, so the grid follows it without more space.
+  header: { paddingTop: Dimensions.moderateScale(17) },
   leftCard: { marginLeft: Dimensions.Spacing.large },
 });

@@ -75,6 +75,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     paddingTop: Dimensions.Spacing.medium,
+    minHeight: Dimensions.minTapTarget,
   },
   bar: { marginTop: Dimensions.Spacing.small, width: 32, height: 3 },
   barShown: { backgroundColor: colorPalettes.Black },

@@ -165,6 +165,22 @@ describe('the product page', () => {
     expect(screen.queryByText('We could not reach the shop.')).toBeNull();
   });
 
+  it('an id the shop does not know says the product cannot be found and leads home', async () => {
+    const app = await renderApp({
+      routes: [{ name: 'ProductDetail', params: { productId: 'Z2lkOi8vbm8tc3VjaA==' } }],
+      epic: NO_EPICS,
+    });
+    await opened();
+    // The shop answers an unknown id with no node, which the parser reads as an empty product.
+    await app.dispatch(getProductByHandleSuccess(new PresentationProductModel()));
+    await screen.findByText('This product could not be found.');
+    expect(screen.queryByRole('button', { name: 'ADD TO CART' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
+    expect(requestsOf(app, 'PRODUCT_DETAIL_FROM_SERVER')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'GO TO HOME' }));
+    await waitFor(() => expect(app.routeNames()).toEqual(['Tab']));
+  });
+
   it('a guest pressing the wish-list button is asked to sign in', async () => {
     const app = await renderApp({
       routes: [{ name: 'ProductDetail', params: { productItem: product({}) } }],

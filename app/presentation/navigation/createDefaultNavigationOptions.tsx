@@ -1,6 +1,20 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Image, StyleSheet, View } from 'react-native';
 
-import type { AppTheme } from '@/presentation/theme';
+import { Dimensions, Images, type AppTheme } from '@/presentation/theme';
+
+// The kit's own back arrow is a 30-point box; the app's arrow sits in a box a finger hits.
+function BackImage({ tintColor }: { tintColor?: string }) {
+  return (
+    <View style={styles.backBox}>
+      <Image
+        source={Images.Icons.Arrow.Back}
+        resizeMode="contain"
+        style={[styles.backIcon, tintColor ? { tintColor } : null]}
+      />
+    </View>
+  );
+}
 
 /**
  * What every app-stack screen starts from: a flat bar in the theme's header colours, no title, and
@@ -14,6 +28,7 @@ export function createDefaultNavigationOptions(appTheme: AppTheme): StackNavigat
     headerTitleStyle: { color, fontFamily },
     headerBackTitleStyle: { color, fontFamily },
     headerTintColor: color,
+    headerBackImage: BackImage,
     headerShadowVisible: false,
     headerStyle: {
       backgroundColor: appTheme.navigationHeader.colorPrimary,
@@ -26,3 +41,13 @@ export function createDefaultNavigationOptions(appTheme: AppTheme): StackNavigat
     },
   };
 }
+
+const styles = StyleSheet.create({
+  backBox: {
+    width: Dimensions.minTapTarget,
+    height: Dimensions.minTapTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backIcon: { width: 20, height: 20 },
+});

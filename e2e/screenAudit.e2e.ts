@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  ADDRESSABLE_HOME_ROUTES,
+  ADDRESSABLE_ROUTES,
+} from '../app/presentation/navigation/ADDRESSABLE_ROUTES';
+
+import {
+  openApp,
+  PHONE,
+  screenshot,
+  settled,
+  signedInAs,
+  SMALL_PHONE,
+  type Stored,
+  type Viewport,
+  walkHooks,
+} from './lib/browser';
+import { screenFaults } from './lib/screenAudit';
+import { OPEN_SCREEN_FAULTS } from './fixtures/openScreenFaults';
+import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
+
+const FOX_ID = Buffer.from('gid://shopify/Product/6612345670004').toString('base64');
+
+/** Every screen an address opens: the tabs, the brand stores, the pages above them, a product. */
+const ADDRESSES = [
+  '/',
+  '/store',
+  '/Explore',
+  '/Vault',
+  ...[...ADDRESSABLE_HOME_ROUTES].map((name) => `/home/${name}`),
+  ...[...ADDRESSABLE_ROUTES].map((name) => `/${name}`),
+  `/ProductDetail/${encodeURIComponent(FOX_ID)}`,
+];
+
+/** The screens whose pictures a person looks at after a change to their look. */
+const PICTURED = new Set([
+  '/',
+  '/store',
+  '/Explore',
+  '/Vault',
+  '/home/K7Store',
+  '/ShoppingCart',
+  '/PrivacySetting',
+  '/NftStack',
+  '/VIP',
+  '/OrderDetail/5500001001',
+]);
+
+/**
+ * Texts in colours the design itself sets, whatever their contrast: the tab bar's inactive grey,
+ * the theme's label grey and the grey of an unselected tab. Every other colour is ours to set.
+ */
+const DESIGN_COLOURS = /, #(777777|8E8E8E|7C7C7C) on /;
+
+function slugOf(address: string): string {
+  return address.replace(/[^A-Za-z0-9]+/g, '-');
+}
+
+/**
+ * A fault without its measures, which move by a pixel from one run to the next, and with a
+ * control's lines run into one.
+ */
+function keyOf(fault: string): string {
+  return fault
+    .replace(/ \([^()]*\)$/, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/**
+ * Moves the running app to an address as the browser's Forward to an entry of its own would: the
+ * app opens the screen without starting again, so one page walks every screen.
+ */
+async function visit(page: Page, address: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, address);
+  await page.getByRole('progressbar').first().waitFor({ state: 'detached', timeout: 20000 });
+  await settled(page);
+}
+
+async function newFaultsOnEvery(page: Page, addresses: string[], tag: string) {
+  const found: string[] = [];
+  for (const address of addresses) {
+    await visit(page, address);
+    const faults = (await screenFaults(page))
+      .filter((fault) => !DESIGN_COLOURS.test(fault))
+      .map((fault) => `${address} ${fault}`);
+    if (PICTURED.has(address)) await screenshot(page, `screen-${tag}${slugOf(address)}`);
+    const fresh = faults.filter((fault) => !OPEN_SCREEN_FAULTS.has(keyOf(fault)));
+    if (fresh.length) {
+      found.push(...fresh);
+      await screenshot(page, `screen-faults-${tag}${slugOf(address)}`);
+    }
+  }
+  return found;
+}
+
+async function walkEveryScreen(
+  browser: Browser,
+  viewport: Viewport,
+  stored: Stored,
+  addresses: string[],
+) {
+  const { page } = await openApp(browser, '/', viewport, stored);
+  await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
+  const tag = `${Object.keys(stored).length ? 'in' : 'out'}-${viewport.width}x${viewport.height}`;
+  return newFaultsOnEvery(page, addresses, tag);
+}
+
+for (const viewport of [PHONE, SMALL_PHONE]) {
+  describe(`every screen reads whole and takes a finger at ${viewport.width}×${viewport.height}`, () => {
+    let browser: Browser;
+    walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
+
+    it('signed out: no faint or clipped text, no control smaller than a finger', async () => {
+      assert.deepEqual(await walkEveryScreen(browser, viewport, {}, ADDRESSES), []);
+    });
+
+    it('signed in as Mira: no faint or clipped text, no control smaller than a finger', async () => {
+      const stored = signedInAs(SEEDED_ACCOUNTS.mira.shopToken);
+      const addresses = [...ADDRESSES, '/OrderDetail/5500001001'];
+      assert.deepEqual(await walkEveryScreen(browser, viewport, stored, addresses), []);
+    });
+  });
+}
