@@ -15,11 +15,28 @@ import { exportWebInto } from '../../scripts/lib/webExport';
 export const SIZES = [20, 1000];
 export const GOAL_RATIO = 1.5;
 
+/**
+ * `--tiny` asks a benchmark to show that it works rather than to measure: short lists, and one
+ * run unless more are asked for.
+ */
+export const TINY = process.argv.includes('--tiny');
+
+/** The list lengths to compare: `SIZES`, or a few entries in a tiny run. */
+export function benchSizes(): number[] {
+  return TINY ? [3, 30] : SIZES;
+}
+
 /** A positive number given as `--name value`, else the fallback. */
 export function numberArg(name: string, fallback: number): number {
   const index = process.argv.indexOf(`--${name}`);
   const value = index >= 0 ? Number(process.argv[index + 1]) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
+  if (Number.isFinite(value) && value > 0) return value;
+  return TINY && name === 'runs' ? 1 : fallback;
+}
+
+export function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
 export function median(values: number[]): number {
@@ -89,7 +106,7 @@ export async function worstSizeRatio(
   let worst = 0;
   for (const [name, run] of lists) {
     const times: number[] = [];
-    for (const size of SIZES) {
+    for (const size of benchSizes()) {
       const measured: number[] = [];
       for (let i = 0; i < runs; i += 1) measured.push(await run(browser, appUrl, size));
       times.push(median(measured));

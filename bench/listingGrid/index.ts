@@ -13,11 +13,12 @@
 import type { Browser, Page, Route } from 'playwright-core';
 import {
   GOAL_RATIO,
+  benchSizes,
   median,
   numberArg,
+  percentile,
   phoneContext,
   runBench,
-  SIZES,
   waitForCardsAt,
   withServedApp,
 } from '../lib/webBench';
@@ -124,16 +125,11 @@ async function gridRun(browser: Browser, appUrl: string, count: number): Promise
   return { toCards, cachedToCards, frames };
 }
 
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-}
-
 async function main(): Promise<void> {
   const runs = numberArg('runs', 3);
   const ratio = await withServedApp('listing-grid-bench-', async (browser, appUrl) => {
     // A first run takes the browser's own first-launch costs out of the measured ones.
-    await gridRun(browser, appUrl, 20);
+    await gridRun(browser, appUrl, benchSizes()[0]);
 
     console.log(`\nStore-tab grid, median of ${runs} runs`);
     console.log(
@@ -141,7 +137,7 @@ async function main(): Promise<void> {
     );
     const times: number[] = [];
     const firstLoads: number[] = [];
-    for (const size of SIZES) {
+    for (const size of benchSizes()) {
       const measured: Run[] = [];
       for (let i = 0; i < runs; i += 1) measured.push(await gridRun(browser, appUrl, size));
       const toCards = median(measured.map((run) => run.toCards));
