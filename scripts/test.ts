@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { browserWorkers, exportTestBuild, runExportedBrowserTests } from './lib/browserTests';
 import { nodeTestCounts, run } from './lib/run';
-import { EXPO_ENV, ROOT } from './lib/webExport';
+import { EXPO_ENV, ROOT, TREE_SHAKING_ENV } from './lib/webExport';
 
 interface Counts {
   passed: number;
@@ -153,7 +153,7 @@ async function main() {
         'npx',
         ['expo', 'export', '--platform', 'android', '--output-dir', 'test-results/android-export'],
         // The local build's settings: a release export without its own refuses to build.
-        { ...EXPO_ENV, EXPO_PUBLIC_LOCAL_STANDIN: '1' },
+        { ...EXPO_ENV, ...TREE_SHAKING_ENV, EXPO_PUBLIC_LOCAL_STANDIN: '1' },
       ),
     ),
     browsers,

@@ -27,9 +27,17 @@ const ANIMATED_LISTS_FOR_WEB = {
 };
 
 /**
+ * Libraries that a phone never runs, though the crash reporter's SDK imports them: the browser's
+ * session replay, whose integration gives a phone a no-op before it would call the library (the
+ * phone SDK records natively).
+ */
+const NOT_ON_PHONES = new Set(['@sentry/replay', '@sentry/replay-canvas']);
+
+/**
  * The app's module resolution, set on a metro config: the library modules that the web build
- * swaps for lighter ones of the app's own (app/presentation/webReplacements). Every web build that
- * stands for the app, the benchmarks' floors included, resolves through it.
+ * swaps for lighter ones of the app's own (app/presentation/webReplacements), and the libraries a
+ * phone bundle leaves out. Every build that stands for the app, the benchmarks' floors included,
+ * resolves through it.
  */
 function resolveAsTheApp(config) {
   const upstream = config.resolver.resolveRequest;
@@ -57,6 +65,7 @@ function resolveAsTheApp(config) {
     ) {
       return { type: 'sourceFile', filePath: ANIMATED_LISTS_FOR_WEB[name] };
     }
+    if (platform !== 'web' && NOT_ON_PHONES.has(name)) return { type: 'empty' };
     return (upstream ?? context.resolveRequest)(context, name, platform);
   };
   return config;
