@@ -20,3 +20,22 @@ describe('the benchmarks on a tiny size', () => {
     }
   });
 });
+
+describe('the store benchmark started on its own', () => {
+  // As a runner that gives the flags itself starts it: without the restart that used to set the
+  // local build's settings, which the store's modules read as they load.
+  it('loads the store with no release settings and compares it in ten rounds', () => {
+    const result = spawnSync(
+      process.execPath,
+      ['--expose-gc', '--import', 'tsx', path.join('bench', 'storeThroughput.ts'), '--tiny'],
+      {
+        cwd: ROOT,
+        encoding: 'utf8',
+        timeout: 120000,
+        env: { ...process.env, STORE_BENCH_CHILD: '1', EXPO_PUBLIC_LOCAL_STANDIN: '' },
+      },
+    );
+    assert.equal(result.status, 0, result.stderr);
+    assert.match(result.stdout, /in 10 rounds .* runs at (\d+\.\d+, ){9}\d+\.\d+ × its speed/);
+  });
+});
