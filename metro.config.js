@@ -5,9 +5,6 @@ const { resolveAsTheApp } = require('./scripts/metro/resolveAsTheApp');
 
 const config = getDefaultConfig(__dirname);
 
-// The web's font files (scripts/makeWebFonts.sh).
-config.resolver.assetExts.push('woff2');
-
 resolveAsTheApp(config);
 
 // Asked once for every bundle, whatever the transform cache holds: a release export without its

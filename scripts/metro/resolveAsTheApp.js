@@ -40,6 +40,8 @@ const NOT_ON_PHONES = new Set(['@sentry/replay', '@sentry/replay-canvas']);
  * resolves through it.
  */
 function resolveAsTheApp(config) {
+  // The web's font files (scripts/makeWebFonts.sh).
+  config.resolver.assetExts.push('woff2');
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, name, platform) => {
     // rxjs pulls in tslib, whose CommonJS build fails to load under the web bundle's module interop
