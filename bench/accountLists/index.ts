@@ -88,13 +88,12 @@ async function widenOrders(route: Route, count: number): Promise<void> {
   await route.fulfill({ response, json: { ...body, orders, nextCursor } });
 }
 
-/** The page's tallest visible scroller: the list. */
+/** The page's tallest visible scroller: the list, though a list of a few may not scroll at all. */
 const SCROLLER = `(function () {
   var all = Array.prototype.slice.call(document.querySelectorAll('div'));
   var lists = all.filter(function (el) {
     var style = getComputedStyle(el);
-    return (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
-      el.scrollHeight > el.clientHeight + 100 && el.offsetParent !== null;
+    return (style.overflowY === 'auto' || style.overflowY === 'scroll') && el.offsetParent !== null;
   });
   lists.sort(function (a, b) { return b.scrollHeight - a.scrollHeight; });
   return lists[0];
