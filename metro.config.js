@@ -1,64 +1,11 @@
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { refuseReleaseWithoutSettings } = require('./scripts/metro/releaseSettingsGuard');
+const { resolveAsTheApp } = require('./scripts/metro/resolveAsTheApp');
 
 const config = getDefaultConfig(__dirname);
 
-// The web's font files (scripts/makeWebFonts.sh).
-config.resolver.assetExts.push('woff2');
-
-const STACK_INTERACTION_MANAGER = path.join(
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'views',
-  'InteractionManager.js',
-);
-const WEB_REPLACEMENTS = path.join(__dirname, 'app/presentation/webReplacements');
-const STACK_INTERACTION_MANAGER_FOR_WEB = path.join(WEB_REPLACEMENTS, 'stackInteractionManager.ts');
-
-const ANIMATED_INDEX = path.join(
-  'react-native-web',
-  'dist',
-  'vendor',
-  'react-native',
-  'Animated',
-  'Animated.js',
-);
-const ANIMATED_LISTS_FOR_WEB = {
-  './components/AnimatedFlatList': path.join(WEB_REPLACEMENTS, 'AnimatedFlatList.ts'),
-  './components/AnimatedSectionList': path.join(WEB_REPLACEMENTS, 'AnimatedSectionList.ts'),
-};
-
-const upstream = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, name, platform) => {
-  // rxjs pulls in tslib, whose CommonJS build fails to load under the web bundle's module interop
-  // ("Cannot destructure property '__extends'"); its ES module build works on every platform.
-  if (name === 'tslib') {
-    return { type: 'sourceFile', filePath: require.resolve('tslib/tslib.es6.mjs') };
-  }
-  // The stack navigator takes one member of react-native through `import * as`, which would bring
-  // all of react-native-web into the first page's script.
-  if (
-    platform === 'web' &&
-    // By the time it is resolved, the web's import rewrite has made it react-native-web's index.
-    ['react-native', 'react-native-web', 'react-native-web/dist/index'].includes(name) &&
-    context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)
-  ) {
-    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER_FOR_WEB };
-  }
-  // The animated lists come with `Animated`, which the first page needs; the lists it does not.
-  if (
-    platform === 'web' &&
-    context.originModulePath.endsWith(ANIMATED_INDEX) &&
-    Object.hasOwn(ANIMATED_LISTS_FOR_WEB, name)
-  ) {
-    return { type: 'sourceFile', filePath: ANIMATED_LISTS_FOR_WEB[name] };
-  }
-  return (upstream ?? context.resolveRequest)(context, name, platform);
-};
+resolveAsTheApp(config);
 
 // Asked once for every bundle, whatever the transform cache holds: a release export without its
 // settings stops here, before it makes anything.

@@ -3,7 +3,12 @@
  * epic, in a release-like build (no inspector) and in a debug build (the inspector's slot, no
  * tool connected). Prints actions per second and heap allocated per action.
  *
- *   npx tsx bench/storeThroughput.ts [--actions 200000]
+ *   npx tsx bench/storeThroughput.ts [--actions 200000] [--tiny]
+ *
+ * The app's store and a bare redux store of as many slices then take the mixed stream in at
+ * least ten rounds, the one and then the other going first in turn, and the median of the
+ * rounds' speed ratios is printed. `--tiny` runs every part with a few batches, to show that the
+ * benchmark works rather than to measure.
  *
  * Allocation is the heap growth over a batch run without a collection; the script restarts
  * itself with --expose-gc and a young generation large enough for that, and drops batches that a
@@ -14,13 +19,16 @@ import Module from 'node:module';
 import path from 'node:path';
 import { performance, PerformanceObserver } from 'node:perf_hooks';
 
-import { sized } from './lib/benchSize';
+import { sized, TINY } from './lib/benchSize';
 
 const ROOT = path.resolve(__dirname, '..');
 const CHILD_FLAG = 'STORE_BENCH_CHILD';
-const BATCH_ACTIONS = sized(5000, 50);
+const BATCH_ACTIONS = sized(5000, 200);
 const SAMPLES = sized(7, 1);
-const PAIRED_ROUNDS = sized(3, 1);
+const WARM_UP_BATCHES = sized(3, 1);
+// Ten rounds at every size: which store goes first alternates, and fewer rounds let the order
+// show in the ratio.
+const PAIRED_ROUNDS = 10;
 
 interface Store {
   dispatch(action: unknown): unknown;
@@ -92,9 +100,7 @@ function restartWithFlags(): never {
     {
       stdio: 'inherit',
       cwd: ROOT,
-      // The release-like build reads its settings as a release does; a local build's fall back
-      // to the stand-in's addresses, which the store never calls here.
-      env: { ...process.env, [CHILD_FLAG]: '1', EXPO_PUBLIC_LOCAL_STANDIN: '1' },
+      env: { ...process.env, [CHILD_FLAG]: '1' },
     },
   );
   process.exit(result.status ?? 1);
@@ -135,7 +141,7 @@ async function measure(
       for (const action of actions) store.dispatch(action);
     }
   };
-  for (let i = 0; i < 3; i += 1) batch();
+  for (let i = 0; i < WARM_UP_BATCHES; i += 1) batch();
 
   const perBatch = rounds * actions.length;
   const samples = Math.max(SAMPLES, Math.ceil(totalActions / perBatch));
@@ -151,7 +157,7 @@ async function measure(
     const elapsedNs = Number(process.hrtime.bigint() - start);
     const to = performance.now();
     const heapAfter = process.memoryUsage().heapUsed;
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, TINY ? 0 : 20));
     rates.push(perBatch / (elapsedNs / 1e9));
     if (!collectedDuring(from, to)) allocations.push((heapAfter - heapBefore) / perBatch);
   }
@@ -219,8 +225,12 @@ function bareReduxLike(
 async function main(): Promise<void> {
   // Also under `npm run bench`, which gives --expose-gc but not the young generation's size.
   if (!process.env[CHILD_FLAG]) restartWithFlags();
-  const totalActions = option('actions', sized(200000, 1));
+  const totalActions = option('actions', sized(200000, BATCH_ACTIONS));
   resolvePlatformFilesForTheWeb();
+  // The store's modules read the build settings as they load. A release build refuses to start
+  // without its service addresses and keys, which the store never uses here: the local build's
+  // stand-in defaults stand in for them, whoever started this process.
+  process.env.EXPO_PUBLIC_LOCAL_STANDIN = '1';
 
   // Loaded through the module loader that the resolution above patches; the app's code resolves
   // its own "@/" imports through the project's tsconfig.
@@ -252,18 +262,24 @@ async function main(): Promise<void> {
   const redux = load('redux') as ReduxModule;
   const appState = (configureStore() as Store & { getState(): Record<string, unknown> }).getState();
   const bare = bareReduxLike(redux, appState);
-  // The two stores run in turns, so that a change of load on a shared machine falls on both.
+  // The two stores run in turns, each going first in every other round, so that neither the
+  // order nor a change of load on a shared machine falls on one of them only.
   const ratios: number[] = [];
   let bareRow: Row | undefined;
-  for (let round = 0; round < PAIRED_ROUNDS; round += 1) {
-    const app = await measure('mixed', configureStore, workload.mixed, totalActions);
-    const row = await measure(
+  const measureBare = () =>
+    measure(
       `mixed, bare redux (${bare.slices} trivial slices)`,
       bare.make,
       workload.mixed,
       totalActions,
     );
-    ratios.push(app.microsPerAction / row.microsPerAction);
+  const measureApp = () => measure('mixed', configureStore, workload.mixed, totalActions);
+  for (let round = 0; round < PAIRED_ROUNDS; round += 1) {
+    const appFirst = round % 2 === 0;
+    const first = await (appFirst ? measureApp() : measureBare());
+    const second = await (appFirst ? measureBare() : measureApp());
+    const [app, row] = appFirst ? [first, second] : [second, first];
+    ratios.push(app.perSecond / row.perSecond);
     bareRow = row;
   }
   if (bareRow) rows.push(bareRow);
@@ -274,10 +290,12 @@ async function main(): Promise<void> {
       `allocation ${gc ? 'from GC-free batches' : 'not measured (no --expose-gc)'}`,
   );
   printTable(rows);
+  const speed = median(ratios) ?? 0;
   console.log(
     `\nmixed, in ${PAIRED_ROUNDS} rounds taken in turns with a bare redux store of as many ` +
-      `slices (${bare.slices}): the app's store takes ${ratios.map((r) => r.toFixed(2)).join(', ')} × ` +
-      `its time per action (median ${median(ratios)?.toFixed(2)} ×).`,
+      `slices (${bare.slices}), each store going first in every other round: the app's store ` +
+      `runs at ${ratios.map((r) => r.toFixed(2)).join(', ')} × its speed ` +
+      `(median ${speed.toFixed(2)} ×; goal: at least 1 ×).`,
   );
   if (reactNativeImporters.size > 0) {
     console.log(

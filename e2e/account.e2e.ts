@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
   controlStandin,
@@ -38,6 +38,25 @@ async function openMenu(page: Page) {
   await visibleText(page, 'Account Details').waitFor({ timeout: 30000 });
 }
 
+/**
+ * Scrolls the order list down as a thumb does until `target` is drawn: a long list draws only the
+ * rows near the view, and the seeded collector's oldest orders are two dozen cards down.
+ */
+async function scrollDownTo(page: Page, target: Locator) {
+  await visibleText(page, /^You ordered \d+ items$/)
+    .first()
+    .waitFor({ timeout: 30000 });
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 60 && (await target.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 700);
+    await target
+      .first()
+      .waitFor({ timeout: 250 })
+      .catch(() => undefined);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}
+
 async function back(page: Page) {
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
 }
@@ -51,7 +70,7 @@ describe('the orders and account pages in the browser', () => {
     await openMenu(page);
     await screenshot(page, 'account-menu');
     await visibleText(page, 'Orders').click();
-    await visibleText(page, 'You ordered 3 items').waitFor({ timeout: 30000 });
+    await scrollDownTo(page, visibleText(page, 'You ordered 3 items'));
     await settled(page);
     await screenshot(page, 'order-list');
 
@@ -88,7 +107,7 @@ describe('the orders and account pages in the browser', () => {
     await screenshot(page, 'order-list-failed');
     await liftFaults();
     await retry.click();
-    await visibleText(page, 'You ordered 3 items').waitFor({ timeout: 30000 });
+    await scrollDownTo(page, visibleText(page, 'You ordered 3 items'));
   });
 
   it('says so when the collector has no orders yet', async () => {

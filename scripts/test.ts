@@ -9,7 +9,7 @@ import {
   TEST_BUILD_STANDIN_ORIGIN,
 } from './lib/browserTests';
 import { nodeTestCounts, run } from './lib/run';
-import { EXPO_ENV, ROOT, TEST_DIST } from './lib/webExport';
+import { EXPO_ENV, ROOT, TEST_DIST, TREE_SHAKING_ENV } from './lib/webExport';
 
 interface Counts {
   passed: number;
@@ -176,7 +176,7 @@ async function main() {
         'npx',
         ['expo', 'export', '--platform', 'android', '--output-dir', 'test-results/android-export'],
         // The local build's settings: a release export without its own refuses to build.
-        { ...EXPO_ENV, EXPO_PUBLIC_LOCAL_STANDIN: '1' },
+        { ...EXPO_ENV, ...TREE_SHAKING_ENV, EXPO_PUBLIC_LOCAL_STANDIN: '1' },
       ),
     ),
     browsers,

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
@@ -60,5 +61,24 @@ describe('a benchmark that leaves a process running', () => {
     assert.equal(run.status, 0);
     assert.deepEqual(run.leftovers, [started]);
     assert.equal(running(started), false);
+  });
+});
+
+describe('the store benchmark started on its own', () => {
+  // As a runner that gives the flags itself starts it: without the restart that used to set the
+  // local build's settings, which the store's modules read as they load.
+  it('loads the store with no release settings and compares it in ten rounds', () => {
+    const result = spawnSync(
+      process.execPath,
+      ['--expose-gc', '--import', 'tsx', path.join(BENCH, 'storeThroughput.ts'), '--tiny'],
+      {
+        cwd: path.resolve(BENCH, '..'),
+        encoding: 'utf8',
+        timeout: 120000,
+        env: { ...process.env, STORE_BENCH_CHILD: '1', EXPO_PUBLIC_LOCAL_STANDIN: '' },
+      },
+    );
+    assert.equal(result.status, 0, result.stderr);
+    assert.match(result.stdout, /in 10 rounds .* runs at (\d+\.\d+, ){9}\d+\.\d+ × its speed/);
   });
 });

@@ -10,7 +10,7 @@ import { freePort } from '../../scripts/lib/freePort';
 import { startStandinProcess, type StandinProcess } from '../../scripts/lib/standinProcess';
 import { serveStatic, type StaticServer } from '../../scripts/lib/staticServer';
 import { exportWebInto } from '../../scripts/lib/webExport';
-import { sized } from './benchSize';
+import { sized, TINY } from './benchSize';
 
 /** The two list lengths the list benchmarks compare, and how much dearer the long one may be. */
 export const SIZES = sized([20, 1000], [2, 20]);
@@ -20,7 +20,13 @@ export const GOAL_RATIO = 1.5;
 export function numberArg(name: string, fallback: number): number {
   const index = process.argv.indexOf(`--${name}`);
   const value = index >= 0 ? Number(process.argv[index + 1]) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
+  if (Number.isFinite(value) && value > 0) return value;
+  return TINY && name === 'runs' ? 1 : fallback;
+}
+
+export function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
 export function median(values: number[]): number {

@@ -16,6 +16,7 @@ import {
   GOAL_RATIO,
   median,
   numberArg,
+  percentile,
   phoneContext,
   runBench,
   SIZES,
@@ -126,16 +127,11 @@ async function gridRun(browser: Browser, appUrl: string, count: number): Promise
   return { toCards, cachedToCards, frames };
 }
 
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-}
-
 async function main(): Promise<void> {
   const runs = numberArg('runs', sized(3, 1));
   const ratio = await withServedApp('listing-grid-bench-', async (browser, appUrl) => {
     // A first run takes the browser's own first-launch costs out of the measured ones.
-    if (!TINY) await gridRun(browser, appUrl, 20);
+    if (!TINY) await gridRun(browser, appUrl, SIZES[0]);
 
     console.log(`\nStore-tab grid, median of ${runs} runs`);
     console.log(

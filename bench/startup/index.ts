@@ -8,10 +8,13 @@
  * of the app's navigators and store with nothing of the app (bench/startup/navigatorsOnly): the
  * floor of any start that uses them.
  *
- *   npm run bench -- startup [--runs 5]
+ *   npm run bench -- startup [--runs 5] [--tiny]
+ *
+ * The navigators-only app is built as the app is: the same module resolution and web
+ * replacements (scripts/metro/resolveAsTheApp.js) and the same export settings.
  *
  * Goals: the slow start within 1.1 × its floor; the start without latency within 2 × the blank
- * app's.
+ * app's and within 1.3 × the navigators-only start's. `--tiny` makes one run of each.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -24,7 +27,7 @@ import { serveStatic, type StaticServer } from '../../scripts/lib/staticServer';
 import { exportWebInto } from '../../scripts/lib/webExport';
 import { sized, TINY } from '../lib/benchSize';
 import { TAB_BAR_WATCH } from '../lib/tabBarWatch';
-import { startServedApp, type RunningApp } from '../lib/webBench';
+import { numberArg, startServedApp, type RunningApp } from '../lib/webBench';
 
 const LATENCIES_MS = [0, 100];
 
@@ -33,6 +36,7 @@ const BLANK_APP = path.join(__dirname, 'blank');
 const NAVIGATORS_APP = path.join(__dirname, 'navigatorsOnly');
 const FLOOR_GOAL = 1.1;
 const BLANK_GOAL = 2;
+const NAVIGATORS_GOAL = 1.3;
 
 /** The blank app is drawn once its one text is laid out. */
 const TEXT_WATCH = `
@@ -62,12 +66,6 @@ interface Run {
   firstRequestMs: number;
   requests: LoggedRequest[];
   chain: LoggedRequest[];
-}
-
-function numberArg(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  const value = index >= 0 ? Number(process.argv[index + 1]) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 async function control(standin: StandinProcess, route: string, body?: unknown): Promise<unknown> {
@@ -292,6 +290,12 @@ async function main(): Promise<void> {
     console.log(
       `the navigators and the store alone: ${navigatorsMs.toFixed(0)} ms, ` +
         `${(navigatorsMs / blankMs).toFixed(2)} × the blank app (no start with them can do better)`,
+    );
+    const navigatorsRatio = fast.ms / navigatorsMs;
+    console.log(
+      `start without latency / the navigators and the store alone = ` +
+        `${navigatorsRatio.toFixed(2)} (goal ≤ ${NAVIGATORS_GOAL}) ` +
+        `${navigatorsRatio <= NAVIGATORS_GOAL ? 'met' : 'MISSED'}`,
     );
     const opened = (request: LoggedRequest) => request.start - slow.requests[0].start;
     console.log('\nRequests at 100 ms, from the first (ms: sent, answered):');

@@ -29,16 +29,19 @@ export const TEST_DIST = path.join(ROOT, 'test-results', 'web-export');
 export const EXPO_ENV = { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
 /**
- * The web build leaves out the exports nothing imports. The app reaches each domain through its
- * folder's index and the libraries through their own (rxjs, the navigators, react-native-web), so
- * without it every member of those indexes would be in the first page's script. Tree shaking
- * needs the whole graph at once, hence the second setting. The phone bundle is built as before.
+ * Every production bundle, the web's and the phone's, leaves out the exports nothing imports.
+ * The app reaches each domain through its folder's index and the libraries through their own
+ * (rxjs, the navigators, the crash reporter's SDK), so without it every member of those indexes
+ * would be in the bundle: on the phone the crash reporter's integrations that the app never
+ * calls made a quarter of it. Tree shaking needs the whole graph at once, hence the first
+ * setting. A release build of the phone app sets the same two.
  */
-const WEB_EXPORT_ENV = {
+export const TREE_SHAKING_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
-  APP_IMPORTS_PAST_INDEXES: '1',
 };
+
+const WEB_EXPORT_ENV = { ...TREE_SHAKING_ENV, APP_IMPORTS_PAST_INDEXES: '1' };
 
 function newestSourceTime(dir: string): number {
   let newest = 0;

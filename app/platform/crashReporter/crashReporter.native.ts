@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { captureException, init } from '@sentry/react-native';
 
 import type { CrashReporter } from './types';
 
@@ -18,10 +18,10 @@ export const crashReporter: CrashReporter = {
   start({ dsn, environment }) {
     if (started) return;
     started = true;
-    quietly(() => Sentry.init({ dsn, environment }));
+    quietly(() => init({ dsn, environment }));
   },
 
   captureException(error) {
-    if (started) quietly(() => Sentry.captureException(error));
+    if (started) quietly(() => captureException(error));
   },
 };

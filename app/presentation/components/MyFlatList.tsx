@@ -92,6 +92,11 @@ export class MyFlatList<T> extends Component<MyFlatListProps<T>> {
     return (
       <FlatList<T>
         initialNumToRender={5}
+        // Two screens' worth of rows on either side, drawn a few at a time: every new row is
+        // measured as it mounts, so a long list that mounts little at once while a thumb flings
+        // it keeps its frames short.
+        windowSize={5}
+        maxToRenderPerBatch={4}
         onEndReachedThreshold={0.6}
         onScrollToIndexFailed={this.onScrollToIndexFailed}
         style={styles.list}

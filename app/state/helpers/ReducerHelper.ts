@@ -83,10 +83,9 @@ export class ReducerHelper {
   }
 
   static baseProcessSuccess<S extends SliceState<unknown>>(state: S, action: UnknownAction): S {
-    return {
-      ...ReducerHelper.finished(state, action),
+    return ReducerHelper.finished(state, action, {
       data: action.payload,
-    };
+    });
   }
 
   /** A failed refresh leaves the last good data in place. */
@@ -126,12 +125,11 @@ export class ReducerHelper {
     const payload = action.payload;
     const params = paramsOf(action);
     const nextCursor = params?.nextCursor;
-    return {
-      ...ReducerHelper.finished(state, action),
+    return ReducerHelper.finished(state, action, {
       data: isAppend ? [...listOf(state.data), ...listOf(payload)] : payload,
       params: { nextCursor },
       canLoadMore: params ? typeof nextCursor === 'string' && nextCursor !== '' : true,
-    };
+    });
   }
 
   /** On append a payload entry wins over an old one of the same id; the id is kept twice. */
@@ -150,11 +148,10 @@ export class ReducerHelper {
           ids: [...listOf(old.ids), ...incoming.ids],
         }
       : incoming;
-    return {
-      ...ReducerHelper.finished(state, action),
+    return ReducerHelper.finished(state, action, {
       data,
       canLoadMore: params ? Boolean(params.canLoadMore) : true,
-    };
+    });
   }
 
   /** Only the named section changes; every other section and its flag stay as they were. */
@@ -169,11 +166,10 @@ export class ReducerHelper {
     const sections = recordOf<unknown>(state.data);
     const list = isAppend ? [...listOf(sections[section]), ...listOf(payload)] : (payload ?? []);
     const flags = recordOf<boolean>(state.canLoadMore);
-    return {
-      ...ReducerHelper.finished(state, action),
+    return ReducerHelper.finished(state, action, {
       data: { ...sections, [section]: list },
       canLoadMore: params ? { ...flags, [section]: Boolean(params.canLoadMore) } : { ...flags },
-    };
+    });
   }
 
   static baseProcessForGraphqlListSuccess<S extends SliceState<unknown>>(
@@ -183,8 +179,7 @@ export class ReducerHelper {
   ): S {
     const page = pageOf(action.payload);
     const old = pageOf(state.data);
-    return {
-      ...ReducerHelper.finished(state, action),
+    return ReducerHelper.finished(state, action, {
       data: {
         ...old,
         data: ReducerHelper.mergedItems(old, page, isAppend),
@@ -192,7 +187,7 @@ export class ReducerHelper {
         cursor: page.cursor,
       },
       canLoadMore: Boolean(page.hasNextPage),
-    };
+    });
   }
 
   static baseProcessForSectionGraphqlListSuccess<S extends SliceState<unknown>>(
@@ -205,8 +200,7 @@ export class ReducerHelper {
     const section = sectionOf(params);
     const sections = recordOf<unknown>(state.data);
     const old = pageOf(sections[section]);
-    return {
-      ...ReducerHelper.finished(state, action),
+    return ReducerHelper.finished(state, action, {
       data: {
         ...sections,
         [section]: { ...page, data: ReducerHelper.mergedItems(old, page, isAppend) },
@@ -214,10 +208,15 @@ export class ReducerHelper {
       canLoadMore: params
         ? { ...recordOf<boolean>(state.canLoadMore), [section]: Boolean(page.hasNextPage) }
         : state.canLoadMore,
-    };
+    });
   }
 
-  private static finished<S extends SliceState<unknown>>(state: S, action: UnknownAction): S {
+  /** The answered state with the step's own changes, built as one record. */
+  private static finished<S extends SliceState<unknown>>(
+    state: S,
+    action: UnknownAction,
+    changes: Partial<SliceState<unknown>> & Record<string, unknown>,
+  ): S {
     return {
       ...state,
       status: ActionStatus.DONE,
@@ -225,6 +224,7 @@ export class ReducerHelper {
       errorMessage: undefined,
       success: true,
       actionType: action.type,
+      ...changes,
     };
   }
 

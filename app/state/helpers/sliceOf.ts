@@ -13,7 +13,5 @@ export function sliceOf<S>(
   initialState: S,
   steps: Readonly<Record<string, SliceStep<S>>>,
 ): HandlingReducer<S> {
-  return Object.assign(createSliceReducer(initialState, steps), {
-    handles: new Set(Object.keys(steps)),
-  });
+  return createSliceReducer(initialState, steps);
 }

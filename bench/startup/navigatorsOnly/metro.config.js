@@ -1,14 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { resolveAsTheApp } = require('../../../scripts/metro/resolveAsTheApp');
 
-// As in the app's own metro.config.js: rxjs's helper library loads only as an ES module.
-const upstream = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, name, platform) => {
-  if (name === 'tslib') {
-    return { type: 'sourceFile', filePath: require.resolve('tslib/tslib.es6.mjs') };
-  }
-  return (upstream ?? context.resolveRequest)(context, name, platform);
-};
-
-module.exports = config;
+// Resolved as the app resolves, with the same web replacements: a floor built otherwise would
+// carry library code that the app's own build leaves out.
+module.exports = resolveAsTheApp(getDefaultConfig(__dirname));

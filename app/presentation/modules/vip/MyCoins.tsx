@@ -1,5 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PresentationTransaction, PresentationVIPProfile } from '@/data/customer';
@@ -20,7 +26,8 @@ function rowText(row: PresentationTransaction): string {
   return row.comment || row.internal_note || row.description || '';
 }
 
-function TransactionRow({ row }: { row: PresentationTransaction }) {
+/** A row draws again only when its own entry changes, not each time the list's state does. */
+const TransactionRow = memo(function TransactionRow({ row }: { row: PresentationTransaction }) {
   const change = Number(row.points_change) || 0;
   return (
     <View style={styles.row}>
@@ -35,7 +42,13 @@ function TransactionRow({ row }: { row: PresentationTransaction }) {
       </TextPrimary>
     </View>
   );
-}
+});
+
+const keyOf = (row: PresentationTransaction, index: number) => String(row.id ?? index);
+
+const renderRow: ListRenderItem<PresentationTransaction> = ({ item }) => (
+  <TransactionRow row={item} />
+);
 
 /**
  * The balance and the coins history, a page at a time: the next page is asked for when the list
@@ -63,11 +76,26 @@ export function MyCoins({ data }: { data?: PresentationVIPProfile }) {
     countBefore.current = undefined;
   }, [slice, rows.length]);
 
-  const loadMore = () => {
-    if (slice.isFetching || ended || rows.length === 0) return;
-    countBefore.current = rows.length;
+  // The scroll handler stays the same function while the rows grow, so the list keeps its rows.
+  const latest = useRef({ isFetching: slice.isFetching, ended, count: rows.length });
+  latest.current = { isFetching: slice.isFetching, ended, count: rows.length };
+  const loadMore = useCallback(() => {
+    const { isFetching, ended: atEnd, count } = latest.current;
+    if (isFetching || atEnd || count === 0) return;
+    countBefore.current = count;
     dispatch(loadMoreTransaction(nextPage.current));
-  };
+  }, [dispatch]);
+
+  // The list's own end-reached call also comes before the list is measured, and then never
+  // again for the same length; the collector's own scroll near the end is what asks here.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (contentOffset.y > 0 && fromEnd < layoutMeasurement.height * 0.3) loadMore();
+    },
+    [loadMore],
+  );
 
   const balance = VIPHelper.formatMoney(Number(data?.pointsBalance) || 0);
   const expiry = shortDate(data?.points_expired_at);
@@ -75,6 +103,30 @@ export function MyCoins({ data }: { data?: PresentationVIPProfile }) {
     !slice.isFetching &&
     rows.length > 0 &&
     slice.actionType === UserActionTypes.GET_LIST_TRANSACTION_FAILED;
+
+  const header = useMemo(
+    () => (
+      <View>
+        <View style={[voucherCardStyle, styles.balanceCard]}>
+          <View style={styles.balanceTop}>
+            <TextPrimary fontSize={Dimensions.FontSize.large}>My Balance</TextPrimary>
+            <TextPrimary bold fontSize={Dimensions.FontSize.midGiant}>
+              {balance}
+            </TextPrimary>
+          </View>
+          <View style={styles.expiry}>
+            <TextPrimary fontSize={Dimensions.FontSize.small}>
+              {expiry ? `${balance} Coins expiring on ${expiry}` : `${balance} Coins`}
+            </TextPrimary>
+          </View>
+        </View>
+        <TextPrimary bold fontSize={Dimensions.FontSize.large} style={styles.heading}>
+          Transaction History
+        </TextPrimary>
+      </View>
+    ),
+    [balance, expiry],
+  );
 
   return (
     <MyFlatList
@@ -84,39 +136,14 @@ export function MyCoins({ data }: { data?: PresentationVIPProfile }) {
       initialNumToRender={12}
       ListEmptyComponent={slice.isFetching ? null : undefined}
       showsVerticalScrollIndicator={false}
-      keyExtractor={(row, index) => String(row.id ?? index)}
+      keyExtractor={keyOf}
       separatorType="space"
       separatorSize={Dimensions.Spacing.large}
-      // The list's own end-reached call also comes before the list is measured, and then never
-      // again for the same length; the collector's own scroll near the end is what asks here.
-      onScroll={({ nativeEvent }) => {
-        const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-        const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
-        if (contentOffset.y > 0 && fromEnd < layoutMeasurement.height * 0.3) loadMore();
-      }}
+      onScroll={onScroll}
       scrollEventThrottle={100}
       contentContainerStyle={styles.list}
-      ListHeaderComponent={
-        <View>
-          <View style={[voucherCardStyle, styles.balanceCard]}>
-            <View style={styles.balanceTop}>
-              <TextPrimary fontSize={Dimensions.FontSize.large}>My Balance</TextPrimary>
-              <TextPrimary bold fontSize={Dimensions.FontSize.midGiant}>
-                {balance}
-              </TextPrimary>
-            </View>
-            <View style={styles.expiry}>
-              <TextPrimary fontSize={Dimensions.FontSize.small}>
-                {expiry ? `${balance} Coins expiring on ${expiry}` : `${balance} Coins`}
-              </TextPrimary>
-            </View>
-          </View>
-          <TextPrimary bold fontSize={Dimensions.FontSize.large} style={styles.heading}>
-            Transaction History
-          </TextPrimary>
-        </View>
-      }
-      renderItem={({ item }) => <TransactionRow row={item} />}
+      ListHeaderComponent={header}
+      renderItem={renderRow}
       ListFooterComponent={
         loadMoreFailed ? (
           <TextButton

@@ -1,0 +1,231 @@
+/**
+ * The account's long lists, the coins history and the orders, with 20 and with 1,000 entries in
+ * headless Chromium, scrolled as a thumb scrolls them. The app runs its web build against the
+ * stand-in; the browser widens the stand-in's answers to the wanted number of entries, the orders
+ * in pages as the backend pages them (its page size, its cursors), so the list has to ask for
+ * every page as the collector nears its end. Prints how many entries each list reached, and the
+ * scroll's frame times (median and 95th percentile) beside the short list's.
+ *
+ *   npm run bench -- accountLists [--runs 3] [--tiny]
+ */
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { SEEDED_ACCOUNTS } from '../../standin/seededAccounts';
+import {
+  median,
+  numberArg,
+  percentile,
+  phoneContext,
+  runBench,
+  SIZES,
+  withServedApp,
+} from '../lib/webBench';
+
+const FRAME_GOAL_MS = 33;
+const SCROLL_FRAMES = 120;
+
+interface Run {
+  reached: number;
+  frames: number[];
+}
+
+/** Entries as the stand-in's template, each with an id and a text of its own. */
+function copies<T extends Record<string, unknown>>(
+  template: T,
+  from: number,
+  count: number,
+  vary: (entry: T, n: number) => T,
+): T[] {
+  return Array.from({ length: count }, (_, i) => vary({ ...template }, from + i));
+}
+
+/** The coins history: the first page holds every row, the next comes back empty. */
+async function widenCoins(route: Route, count: number): Promise<void> {
+  const response = await route.fetch();
+  const body = (await response.json()) as { data?: Record<string, unknown>[] };
+  const template = body.data?.[0];
+  if (!template) throw new Error('The stand-in answered without a coins row to repeat.');
+  const page = Number(new URL(route.request().url()).searchParams.get('page') ?? '1');
+  const data =
+    page > 1
+      ? []
+      : copies(template, 0, count, (row, n) => ({
+          ...row,
+          id: 900000 + n,
+          comment: `Bench order #${n}`,
+          points_change: n % 3 === 0 ? -5 : 10,
+        }));
+  await route.fulfill({ response, json: { ...body, data, current_page: page, last_page: 1 } });
+}
+
+/** The orders, a page of the asked size at a time, with the backend's cursor form. */
+async function widenOrders(route: Route, count: number): Promise<void> {
+  // The template comes from the stand-in's first page, whichever page the app asked for.
+  const first = new URL(route.request().url());
+  first.searchParams.set('nextCursor', '');
+  const response = await route.fetch({ url: first.toString() });
+  const body = (await response.json()) as { orders?: Record<string, unknown>[] };
+  const template = body.orders?.[0];
+  if (!template) throw new Error('The stand-in answered without an order to repeat.');
+  const query = new URL(route.request().url()).searchParams;
+  const size = Number(query.get('pageSize'));
+  const cursor = query.get('nextCursor') ?? '';
+  const start = /^[A-Za-z0-9_-]+$/.test(cursor)
+    ? Number(
+        Buffer.from(cursor, 'base64url')
+          .toString('utf8')
+          .replace(/^orders:/, ''),
+      ) || 0
+    : 0;
+  const end = Math.min(count, start + size);
+  const orders = copies(template, start, end - start, (order, n) => ({
+    ...order,
+    id: 8000000 + n,
+    order_number: 50000 + n,
+    name: `#${50000 + n}`,
+  }));
+  const nextCursor = end < count ? Buffer.from(`orders:${end}`).toString('base64url') : null;
+  await route.fulfill({ response, json: { ...body, orders, nextCursor } });
+}
+
+/** The page's tallest visible scroller: the list, though a list of a few may not scroll at all. */
+const SCROLLER = `(function () {
+  var all = Array.prototype.slice.call(document.querySelectorAll('div'));
+  var lists = all.filter(function (el) {
+    var style = getComputedStyle(el);
+    return (style.overflowY === 'auto' || style.overflowY === 'scroll') && el.offsetParent !== null;
+  });
+  lists.sort(function (a, b) { return b.scrollHeight - a.scrollHeight; });
+  return lists[0];
+})()`;
+
+/**
+ * Flings the list down, a screen and more at a time as a thumb does, until every entry has been
+ * served, or until the list has stayed at its end for two seconds without asking for more.
+ */
+async function scrollToTheEnd(page: Page, served: () => number, count: number): Promise<void> {
+  let idleSteps = 0;
+  while (served() < count && idleSteps < 20) {
+    const before = served();
+    const moved = await page.evaluate(`(function () {
+      var list = ${SCROLLER};
+      var top = list.scrollTop;
+      list.scrollTop = top + 3000;
+      return list.scrollTop !== top;
+    })()`);
+    await page.waitForTimeout(100);
+    idleSteps = moved || served() !== before ? 0 : idleSteps + 1;
+  }
+}
+
+/** From the top, 60 px a frame: each frame's time on the page's clock. */
+async function scrollFrames(page: Page): Promise<number[]> {
+  return page.evaluate(
+    `(async function () {
+      var list = ${SCROLLER};
+      list.scrollTop = 0;
+      await new Promise(function (resolve) { requestAnimationFrame(resolve); });
+      var times = [];
+      var last = performance.now();
+      for (var i = 0; i < ${SCROLL_FRAMES}; i += 1) {
+        list.scrollTop += 60;
+        await new Promise(function (resolve) { requestAnimationFrame(resolve); });
+        var now = performance.now();
+        times.push(now - last);
+        last = now;
+      }
+      return times;
+    })()`,
+  );
+}
+
+async function signedInPage(browser: Browser, shopToken: string): Promise<Page> {
+  const context = await phoneContext(browser);
+  await context.addInitScript((token) => {
+    window.localStorage.setItem('Token.Customer', token);
+  }, shopToken);
+  return context.newPage();
+}
+
+async function coinsRun(browser: Browser, appUrl: string, count: number): Promise<Run> {
+  const page = await signedInPage(browser, SEEDED_ACCOUNTS.bryn.shopToken);
+  let served = 0;
+  await page.route('**/api/v4/vip/transaction-history**', async (route) => {
+    await widenCoins(route, count);
+    served = count;
+  });
+  await page.goto(appUrl);
+  await page.getByRole('tab', { name: 'Home' }).click({ timeout: 60000 });
+  await page
+    .getByRole('button', { name: /Corvan Coins$/ })
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'My Rewards' }).click({ timeout: 30000 });
+  await page.getByRole('tab', { name: 'My Coins' }).click({ timeout: 30000 });
+  await page.getByText('Bench order #0', { exact: true }).waitFor({ timeout: 30000 });
+  const frames = await scrollFrames(page);
+  await page.context().close();
+  return { reached: served, frames };
+}
+
+async function ordersRun(browser: Browser, appUrl: string, count: number): Promise<Run> {
+  const page = await signedInPage(browser, SEEDED_ACCOUNTS.mira.shopToken);
+  let served = 0;
+  await page.route('**/api/v4/orders-by-client**', async (route) => {
+    await widenOrders(route, count);
+    const query = new URL(route.request().url()).searchParams;
+    served = Math.min(count, served + Number(query.get('pageSize')));
+  });
+  await page.goto(appUrl);
+  await page.getByRole('tab', { name: /Vault/ }).click({ timeout: 60000 });
+  await page
+    .getByRole('button', { name: 'Settings', exact: true })
+    .filter({ visible: true })
+    .click({ timeout: 30000 });
+  await page.getByText('Orders', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('Order 50000', { exact: true }).first().waitFor({ timeout: 30000 });
+  await scrollToTheEnd(page, () => served, count);
+  const frames = await scrollFrames(page);
+  await page.context().close();
+  return { reached: served, frames };
+}
+
+async function main(): Promise<void> {
+  const runs = numberArg('runs', 3);
+  const sizes = SIZES;
+  let worst = 0;
+  await withServedApp('account-lists-bench-', async (browser, appUrl) => {
+    // A first run takes the browser's own first-launch costs out of the measured ones.
+    await coinsRun(browser, appUrl, sizes[0]);
+    console.log(`\nScrolling from the top, ${SCROLL_FRAMES} frames, ${runs} runs`);
+    console.log('list  entries  reached  frame median / p95 (ms)');
+    const lists: [string, typeof coinsRun][] = [
+      ['coins history', coinsRun],
+      ['orders', ordersRun],
+    ];
+    for (const [name, run] of lists) {
+      for (const size of sizes) {
+        const measured: Run[] = [];
+        for (let i = 0; i < runs; i += 1) measured.push(await run(browser, appUrl, size));
+        const frames = measured.flatMap((one) => one.frames);
+        const p95 = percentile(frames, 0.95);
+        if (size === sizes[sizes.length - 1]) worst = Math.max(worst, p95);
+        const reached = Math.min(...measured.map((one) => one.reached));
+        console.log(
+          `${name}  ${size}  ${reached}  ${median(frames).toFixed(1)} / ${p95.toFixed(1)}`,
+        );
+        if (reached < size) {
+          console.log(`  the list stopped at ${reached} of ${size} entries`);
+          process.exitCode = 1;
+        }
+      }
+    }
+  });
+  console.log(
+    `\nWorst p95 frame of the long lists ${worst.toFixed(1)} ms (goal: at most ${FRAME_GOAL_MS})`,
+  );
+  if (worst > FRAME_GOAL_MS) process.exitCode = 1;
+}
+
+runBench(main);
