@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useLoadingOverlay } from '@/presentation/hooks';
+import { NavigationRoutes, NavigationService } from '@/presentation/routes';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 
 import { TextButton } from './TextButton';
@@ -21,9 +22,15 @@ export type ScreenState = 'loading' | 'failed' | 'empty' | 'content';
 export interface ScreenFailure {
   /** What could not be loaded. */
   title: string;
-  /** The failure's own text; a general hint when it has none. */
+  /** The failure's own text; a general hint when it has none and another go is offered. */
   reason?: string;
-  onRetry: () => void;
+  /** Offered only when another go may succeed: a failed read, not a record that is not there. */
+  onRetry?: () => void;
+  /**
+   * Offers the way home too: a page opened from its address may have nothing below it to go
+   * back to.
+   */
+  wayHome?: boolean;
 }
 
 export const FAILURE_HINT = 'Check your connection and try again.';
@@ -104,20 +111,53 @@ export function ScreenLoading({
 /** What failed, why, and another go, where the content would be. */
 export function ScreenFailed({
   failure,
+  dark = false,
   style,
 }: {
   failure: ScreenFailure;
+  /** Draws light on dark, for the pages with a dark look. */
+  dark?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
+  const reason = failure.reason || (failure.onRetry ? FAILURE_HINT : undefined);
   return (
     <View style={[styles.failed, style]} accessibilityRole="alert">
-      <TextPrimary bold fontSize={Dimensions.FontSize.large} style={styles.centred}>
+      <TextPrimary
+        bold
+        fontSize={Dimensions.FontSize.large}
+        color={dark ? colorPalettes.White : undefined}
+        style={styles.centred}
+      >
         {failure.title}
       </TextPrimary>
-      <TextPrimary color={colorPalettes.Gray.C400} style={styles.centred} marginTop={6}>
-        {failure.reason || FAILURE_HINT}
-      </TextPrimary>
-      <TextButton title="TRY AGAIN" onPress={failure.onRetry} containerStyle={styles.retry} />
+      {reason ? (
+        <TextPrimary
+          color={dark ? colorPalettes.White : colorPalettes.Gray.C400}
+          style={styles.centred}
+          marginTop={6}
+        >
+          {reason}
+        </TextPrimary>
+      ) : null}
+      {failure.onRetry ? (
+        <TextButton
+          title="TRY AGAIN"
+          onPress={failure.onRetry}
+          containerStyle={styles.retry}
+          buttonStyle={dark ? styles.darkButton : undefined}
+          titleStyle={dark ? styles.darkTitle : undefined}
+        />
+      ) : null}
+      {failure.wayHome ? (
+        <TextButton
+          title="GO TO HOME"
+          transparent
+          onPress={() => NavigationService.navigate(NavigationRoutes.Home)}
+          containerStyle={styles.retry}
+          buttonStyle={dark ? styles.darkOutline : undefined}
+          titleStyle={dark ? styles.darkOutlineTitle : undefined}
+        />
+      ) : null}
     </View>
   );
 }
@@ -177,6 +217,10 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
   retry: { marginTop: Dimensions.Spacing.large, minWidth: 160 },
+  darkButton: { backgroundColor: colorPalettes.White },
+  darkTitle: { color: colorPalettes.Black },
+  darkOutline: { borderColor: colorPalettes.White },
+  darkOutlineTitle: { color: colorPalettes.White },
   empty: {
     paddingVertical: Dimensions.Spacing.medium,
     paddingHorizontal: Dimensions.Spacing.large,

@@ -47,4 +47,3 @@ export { TextPrimary, type TextPrimaryProps } from './TextPrimary';
 export type { OriginWebViewProps } from './OriginWebView.types';
 export { isOnOrigins, webOrigin } from './webOrigin';
 export { openExternalLink } from './openExternalLink';
-export { RecordUnavailable, type RecordUnavailableProps } from './RecordUnavailable';

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { LinkingHelper } from '@/core/utils';
 import type { PresentationFulfillmentModel, PresentationOrderModel } from '@/data/order';
-import { RecordUnavailable } from '@/presentation/components';
+import { ScreenFailed } from '@/presentation/components';
 import { useLoadingOverlay } from '@/presentation/hooks';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { theme } from '@/presentation/theme';
@@ -71,13 +71,18 @@ export function OrderDetailScreen({ route }: Props) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {failed ? (
-        <RecordUnavailable
-          title="This order could not be loaded."
-          reason={detail.errorMessage}
-          onRetry={load}
+        <ScreenFailed
+          failure={{
+            title: 'This order could not be loaded.',
+            reason: detail.errorMessage,
+            onRetry: load,
+            wayHome: true,
+          }}
         />
       ) : null}
-      {notFound ? <RecordUnavailable title="This order could not be found." /> : null}
+      {notFound ? (
+        <ScreenFailed failure={{ title: 'This order could not be found.', wayHome: true }} />
+      ) : null}
       <Fulfillment data={shown} onTrackPackagePress={onTrackPackagePress} />
       <ShippingAddress data={shown} />
       {shown ? <OrderItems data={shown} /> : null}

@@ -7,7 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { CheckoutLineItemRequestModel } from '@/data/checkout';
 import type { PresentationProductModel, PresentationProductVariant } from '@/data/product';
 import { getString, myStrings } from '@/localization';
-import { RecordUnavailable, TextPrimary } from '@/presentation/components';
+import { ScreenFailed, TextPrimary } from '@/presentation/components';
 import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
@@ -297,17 +297,23 @@ export function ProductDetailScreen({ navigation, route }: Props) {
           onExit={onExit}
         />
         {loadFailed ? (
-          <RecordUnavailable
-            title="This product could not be loaded."
-            reason={productSlice.errorMessage}
-            onRetry={loadProduct}
+          <ScreenFailed
+            failure={{
+              title: 'This product could not be loaded.',
+              reason: productSlice.errorMessage,
+              onRetry: loadProduct,
+              wayHome: true,
+            }}
             dark={isK7}
           />
         ) : null}
         {notFound ? (
-          <RecordUnavailable
-            title="This product could not be found."
-            reason="It may no longer be in the shop."
+          <ScreenFailed
+            failure={{
+              title: 'This product could not be found.',
+              reason: 'It may no longer be in the shop.',
+              wayHome: true,
+            }}
             dark={isK7}
           />
         ) : null}
