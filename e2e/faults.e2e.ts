@@ -603,7 +603,8 @@ const LATER_ROADS: LaterRoad[] = [
     ],
     open: openOrders,
     act: (run) => run.text('Orders').click(),
-    done: (run) => run.text('You ordered 3 items'),
+    // The newest card: a long list draws only the rows near the view.
+    done: (run) => run.text(/^You ordered \d+ items$/).first(),
     retry: (run) => run.shown('button', 'TRY AGAIN').click(),
   },
   {
