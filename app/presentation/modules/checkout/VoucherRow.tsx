@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
-import { colorPalettes } from '@/presentation/theme';
+import { colorPalettes, Dimensions } from '@/presentation/theme';
 
 export interface VoucherRowHandle {
   resetVoucherInput: () => void;
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   field: {
     flex: 1,
-    height: 40,
+    height: Dimensions.minTapTarget,
     borderWidth: 1,
     borderColor: colorPalettes.Gray.C180,
     borderRadius: 4,
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   },
   apply: {
     marginLeft: 8,
-    height: 40,
+    height: Dimensions.minTapTarget,
     paddingHorizontal: 16,
     backgroundColor: colorPalettes.Black,
     borderRadius: 4,
