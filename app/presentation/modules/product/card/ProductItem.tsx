@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -62,6 +62,9 @@ function ProductItemBase({
   isK7Ecommerce = false,
 }: ProductItemProps) {
   const timer = useProductTimerCountDown(data);
+  // Width over height of the loaded picture: a fitted picture of another shape than its box
+  // leaves a margin, and the heart belongs on the picture's corner, not the box's.
+  const [pictureShape, setPictureShape] = useState<number>();
   const dimmed = !timer.canBuy && !timer.soldOutPhase;
   const opacity = dimmed ? DIMMED : 1;
   const textOpacity = dimmed ? DIMMED_TEXT : 1;
@@ -97,6 +100,7 @@ function ProductItemBase({
             source={data.thumbnailSrc}
             resizeMode="contain"
             style={{ width: width * 0.95, height: pictureHeight * 0.95 }}
+            onLoad={(event) => setPictureShape(shapeOf(event.nativeEvent as PictureLoad))}
           />
           {isMature ? (
             <View style={[styles.matureBadge, { top: pictureHeight * 0.325 - BADGE / 2 }]}>
@@ -150,7 +154,7 @@ function ProductItemBase({
           }
           accessibilityState={{ selected: isFavortied }}
           onPress={() => onWishListPress?.(data)}
-          style={styles.heart}
+          style={[styles.heart, heartPlace(width, pictureHeight, pictureShape)]}
         >
           <Image
             source={isFavortied ? Images.Icons.Heart.HeartFilled : Images.Icons.Heart.HeartOutline}
@@ -167,6 +171,32 @@ const BADGE = moderateScale(90);
 const HEART = scale(20);
 // The heart keeps its drawn size and place; the box around it takes a finger.
 const HEART_PAD = Math.max((Dimensions.minTapTarget - HEART) / 2, 0);
+
+interface PictureLoad {
+  source?: { width?: number; height?: number };
+  target?: { naturalWidth?: number; naturalHeight?: number };
+}
+
+/** Width over height of a loaded picture: a phone reports its size, a browser its element's. */
+function shapeOf(loaded: PictureLoad | undefined): number | undefined {
+  const across = loaded?.source?.width ?? loaded?.target?.naturalWidth;
+  const down = loaded?.source?.height ?? loaded?.target?.naturalHeight;
+  return across && down && across > 0 && down > 0 ? across / down : undefined;
+}
+
+/** The heart's place from the top right corner of the drawn picture, the box's until it loads. */
+function heartPlace(boxWidth: number, boxHeight: number, shape: number | undefined): ViewStyle {
+  const inset = Dimensions.Spacing.small - HEART_PAD;
+  if (!shape) return { top: inset, right: inset };
+  const fitWidth = boxWidth * 0.95;
+  const fitHeight = boxHeight * 0.95;
+  const drawnWidth = Math.min(fitWidth, fitHeight * shape);
+  const drawnHeight = Math.min(fitHeight, fitWidth / shape);
+  return {
+    top: (boxHeight - drawnHeight) / 2 + inset,
+    right: (boxWidth - drawnWidth) / 2 + inset,
+  };
+}
 
 /** The product tile of every grid and row; dimmed and inert while its launch count runs. */
 export const ProductItem = memo(ProductItemBase);
@@ -200,11 +230,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { paddingTop: Dimensions.Spacing.small },
-  heart: {
-    position: 'absolute',
-    top: Dimensions.Spacing.small - HEART_PAD,
-    right: Dimensions.Spacing.small - HEART_PAD,
-    padding: HEART_PAD,
-  },
+  heart: { position: 'absolute', padding: HEART_PAD },
   heartIcon: { width: HEART, height: HEART },
 });

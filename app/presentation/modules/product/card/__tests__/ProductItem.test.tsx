@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
 
@@ -180,5 +181,53 @@ describe('the mature-content badge', () => {
   ])('tags %j: badge %s', (tags, shown) => {
     renderCard({ data: product({ tags }) });
     expect(!!screen.queryByText('Mature Content')).toBe(shown);
+  });
+});
+
+describe('the heart at the drawn picture’s top right corner', () => {
+  // A 160 wide card has a 198.5 high picture box; the picture fills 95 % of it, fitted whole.
+  const cornerOf = () => {
+    const style = StyleSheet.flatten(
+      screen.getByRole('button', { name: 'Add to wish list' }).props.style,
+    ) as { top: number; right: number };
+    return { top: style.top, right: style.right };
+  };
+
+  it.each([
+    ['a square picture, centred in the taller box', 600, 600, 23.24, 4],
+    ['a tall picture, as high as the box allows', 300, 600, 4.96, 32.86],
+    ['a wide picture, as wide as the box allows', 800, 400, 61.24, 4],
+  ])('%s', (_name, pictureWidth, pictureHeight, down, inward) => {
+    renderCard({ data: product({ thumbnailSrc: 'https://cdn.example/quop.png' }) });
+    const atBox = cornerOf();
+    const picture = screen.UNSAFE_getAllByType(Image)[0];
+    act(() => {
+      fireEvent(picture, 'load', {
+        nativeEvent: { source: { width: pictureWidth, height: pictureHeight } },
+      });
+    });
+    const atPicture = cornerOf();
+    expect(atPicture.top - atBox.top).toBeCloseTo(down, 1);
+    expect(atPicture.right - atBox.right).toBeCloseTo(inward, 1);
+  });
+
+  it('reads a browser’s loaded element as a phone’s reported size', () => {
+    renderCard({ data: product({ thumbnailSrc: 'https://cdn.example/quop.png' }) });
+    const atBox = cornerOf();
+    act(() => {
+      fireEvent(screen.UNSAFE_getAllByType(Image)[0], 'load', {
+        nativeEvent: { target: { naturalWidth: 600, naturalHeight: 600 } },
+      });
+    });
+    expect(cornerOf().top - atBox.top).toBeCloseTo(23.24, 1);
+  });
+
+  it('stays at the box’s corner when the picture reports no size', () => {
+    renderCard({ data: product({ thumbnailSrc: 'https://cdn.example/quop.png' }) });
+    const atBox = cornerOf();
+    act(() => {
+      fireEvent(screen.UNSAFE_getAllByType(Image)[0], 'load', { nativeEvent: {} });
+    });
+    expect(cornerOf()).toEqual(atBox);
   });
 });
