@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -65,6 +65,21 @@ function ProductItemBase({
   // Width over height of the loaded picture: a fitted picture of another shape than its box
   // leaves a margin, and the heart belongs on the picture's corner, not the box's.
   const [pictureShape, setPictureShape] = useState<number>();
+  const picture = data.thumbnailSrc;
+  useEffect(() => {
+    if (typeof picture !== 'string' || !picture.startsWith('http')) return undefined;
+    let current = true;
+    Image.getSize(
+      picture,
+      (across, down) => {
+        if (current && across > 0 && down > 0) setPictureShape(across / down);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [picture]);
   const dimmed = !timer.canBuy && !timer.soldOutPhase;
   const opacity = dimmed ? DIMMED : 1;
   const textOpacity = dimmed ? DIMMED_TEXT : 1;
@@ -100,7 +115,6 @@ function ProductItemBase({
             source={data.thumbnailSrc}
             resizeMode="contain"
             style={{ width: width * 0.95, height: pictureHeight * 0.95 }}
-            onLoad={(event) => setPictureShape(shapeOf(event.nativeEvent as PictureLoad))}
           />
           {isMature ? (
             <View style={[styles.matureBadge, { top: pictureHeight * 0.325 - BADGE / 2 }]}>
@@ -171,18 +185,6 @@ const BADGE = moderateScale(90);
 const HEART = scale(20);
 // The heart keeps its drawn size and place; the box around it takes a finger.
 const HEART_PAD = Math.max((Dimensions.minTapTarget - HEART) / 2, 0);
-
-interface PictureLoad {
-  source?: { width?: number; height?: number };
-  target?: { naturalWidth?: number; naturalHeight?: number };
-}
-
-/** Width over height of a loaded picture: a phone reports its size, a browser its element's. */
-function shapeOf(loaded: PictureLoad | undefined): number | undefined {
-  const across = loaded?.source?.width ?? loaded?.target?.naturalWidth;
-  const down = loaded?.source?.height ?? loaded?.target?.naturalHeight;
-  return across && down && across > 0 && down > 0 ? across / down : undefined;
-}
 
 /** The heart's place from the top right corner of the drawn picture, the box's until it loads. */
 function heartPlace(boxWidth: number, boxHeight: number, shape: number | undefined): ViewStyle {

@@ -192,42 +192,41 @@ describe('the heart at the drawn picture’s top right corner', () => {
     ) as { top: number; right: number };
     return { top: style.top, right: style.right };
   };
+  const pictureSized = (size?: [number, number]) =>
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success, failure) => {
+      if (size) success(...size);
+      else failure?.(new Error('no picture'));
+      return Promise.resolve({ width: 0, height: 0 });
+    });
+  afterEach(() => jest.restoreAllMocks());
+
+  const atTheBoxCorner = () => {
+    pictureSized(undefined);
+    renderCard({ data: product({ thumbnailSrc: 'https://cdn.example/quop.png' }) });
+    return cornerOf();
+  };
 
   it.each([
     ['a square picture, centred in the taller box', 600, 600, 23.24, 4],
     ['a tall picture, as high as the box allows', 300, 600, 4.96, 32.86],
     ['a wide picture, as wide as the box allows', 800, 400, 61.24, 4],
   ])('%s', (_name, pictureWidth, pictureHeight, down, inward) => {
+    const atBox = atTheBoxCorner();
+    screen.unmount();
+    pictureSized([pictureWidth, pictureHeight]);
     renderCard({ data: product({ thumbnailSrc: 'https://cdn.example/quop.png' }) });
-    const atBox = cornerOf();
-    const picture = screen.UNSAFE_getAllByType(Image)[0];
-    act(() => {
-      fireEvent(picture, 'load', {
-        nativeEvent: { source: { width: pictureWidth, height: pictureHeight } },
-      });
-    });
     const atPicture = cornerOf();
     expect(atPicture.top - atBox.top).toBeCloseTo(down, 1);
     expect(atPicture.right - atBox.right).toBeCloseTo(inward, 1);
   });
 
-  it('reads a browser’s loaded element as a phone’s reported size', () => {
-    renderCard({ data: product({ thumbnailSrc: 'https://cdn.example/quop.png' }) });
-    const atBox = cornerOf();
-    act(() => {
-      fireEvent(screen.UNSAFE_getAllByType(Image)[0], 'load', {
-        nativeEvent: { target: { naturalWidth: 600, naturalHeight: 600 } },
-      });
-    });
-    expect(cornerOf().top - atBox.top).toBeCloseTo(23.24, 1);
-  });
-
-  it('stays at the box’s corner when the picture reports no size', () => {
-    renderCard({ data: product({ thumbnailSrc: 'https://cdn.example/quop.png' }) });
-    const atBox = cornerOf();
-    act(() => {
-      fireEvent(screen.UNSAFE_getAllByType(Image)[0], 'load', { nativeEvent: {} });
-    });
+  it('stays at the box’s corner while the picture’s size is not known, or there is no picture', () => {
+    const atBox = atTheBoxCorner();
+    screen.unmount();
+    const getSize = pictureSized([600, 600]);
+    getSize.mockClear();
+    renderCard({ data: product({ thumbnailSrc: undefined }) });
+    expect(getSize).not.toHaveBeenCalled();
     expect(cornerOf()).toEqual(atBox);
   });
 });
