@@ -48,6 +48,20 @@ const PICTURED = new Set([
   '/NftStack',
   '/VIP',
   '/OrderDetail/5500001001',
+  '/home/CorvanVimbrelsStore',
+  '/Library',
+  '/Help',
+  '/Policies',
+  '/SignInEmail',
+  '/RegistrationEmail',
+  '/Checkout',
+  '/AddressBook',
+  '/MyRewards',
+  '/AboutRewards',
+  '/PastVouchers',
+  '/HowToEarnCoins',
+  '/ExclusiveDealScreen',
+  `/ProductDetail/${encodeURIComponent(FOX_ID)}`,
 ]);
 
 /**

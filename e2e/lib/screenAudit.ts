@@ -47,12 +47,22 @@ const LOW_CONTRAST = `(min) => {
     if (element.closest('[aria-disabled="true"]')) continue;
     const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
     const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+    const stack = document.elementsFromPoint(x, y);
+    // Text under something opaque, the tab bar say, is not seen at all. Text that takes no
+    // pointer is not in the stack, and is looked at as before.
+    const ownIndex = stack.findIndex((under) => under === element || element.contains(under));
+    const coveredBy = stack.slice(0, Math.max(ownIndex, 0)).find((under) => {
+      if (under.contains(element)) return false;
+      const colour = parse(getComputedStyle(under).backgroundColor);
+      return colour && colour[3] >= 1 && opacityOf(under) >= 1;
+    });
+    if (coveredBy) continue;
     // What lies under the text, from the text down: colours until an opaque one, or a picture,
     // whose colours are not ours to set the text against.
     const layers = [];
     let picture = false;
     let started = false;
-    for (const under of document.elementsFromPoint(x, y)) {
+    for (const under of stack) {
       if (!started) {
         if (under === element || element.contains(under) || under.contains(element)) started = true;
         else continue;

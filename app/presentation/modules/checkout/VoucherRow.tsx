@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
 import { Input } from '@/presentation/components';
-import { colorPalettes } from '@/presentation/theme';
+import { colorPalettes, Dimensions } from '@/presentation/theme';
 
 export interface VoucherRowHandle {
   resetVoucherInput: () => void;
@@ -52,10 +52,10 @@ export const VoucherRow = forwardRef<VoucherRowHandle, VoucherRowProps>(function
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   field: { flex: 1, width: 'auto' },
-  fieldBox: { height: 40, borderRadius: 4 },
+  fieldBox: { height: Dimensions.minTapTarget, borderRadius: 4 },
   apply: {
     marginLeft: 8,
-    height: 40,
+    height: Dimensions.minTapTarget,
     paddingHorizontal: 16,
     backgroundColor: colorPalettes.Black,
     borderRadius: 4,

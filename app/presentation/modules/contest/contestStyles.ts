@@ -1,6 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { fingerSized } from '@/presentation/theme';
+
 export const K7_GREEN = '#00d26a';
+
+// A link inside a paragraph: a box that reaches a finger's size over the lines around it, given back
+// by its margins so the words stay where they are.
+const LINK_AREA = fingerSized(32, 16);
 
 export const contestStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#0d0d0f' },
@@ -17,7 +23,7 @@ export const contestStyles = StyleSheet.create({
     backgroundColor: '#000000',
     borderRadius: 24,
     paddingHorizontal: 24,
-    paddingVertical: 12,
+    paddingVertical: 14,
   },
   toysText: { color: K7_GREEN, fontWeight: '800' },
   section: { paddingHorizontal: 20, paddingTop: 20 },
@@ -25,5 +31,5 @@ export const contestStyles = StyleSheet.create({
   title: { color: '#ffffff', fontSize: 22, fontWeight: '800' },
   heading: { color: '#ffffff', fontSize: 17, fontWeight: '700', marginBottom: 8 },
   text: { color: '#d8d8d8', lineHeight: 21, marginTop: 6 },
-  link: { color: K7_GREEN, fontWeight: '700' },
+  link: { color: K7_GREEN, fontWeight: '700', ...LINK_AREA },
 });

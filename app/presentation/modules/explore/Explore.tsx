@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   cardButton: {
     backgroundColor: '#ffcd00',
     borderRadius: 20,
-    paddingVertical: 10,
+    paddingVertical: 12,
     alignItems: 'center',
   },
   cardButtonText: { color: '#000000', fontFamily: theme.font.FuturaBold },

@@ -48,15 +48,17 @@ function SortBarBase({
         returnKeyType="search"
         autoCorrect={false}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Sort"
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((shown) => !shown)}
-        style={styles.sortButton}
-      >
-        <SortGlyph />
-      </Pressable>
+      <View style={styles.sortSlot}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Sort"
+          accessibilityState={{ expanded: open }}
+          onPress={() => setOpen((shown) => !shown)}
+          style={styles.sortButton}
+        >
+          <SortGlyph />
+        </Pressable>
+      </View>
       {open ? (
         <View style={styles.list} accessibilityRole="menu">
           {sortData.map((option) => (
@@ -109,7 +111,18 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: '#000000',
   },
-  sortButton: { width: '10%', height: 40, alignItems: 'center', justifyContent: 'center' },
+  // The icon keeps its tenth of the row; its press box reaches a finger's size over the slot's
+  // edges, the search field's rounded end included.
+  sortSlot: { width: '10%', height: 40 },
+  sortButton: {
+    position: 'absolute',
+    top: -2,
+    bottom: -2,
+    left: -6,
+    right: -6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   glyph: { alignItems: 'flex-end', gap: 4 },
   glyphBar: { height: 3, borderRadius: 2, backgroundColor: '#000000' },
   list: {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PresentationAddress } from '@/data/customer';
 import { getString, myStrings } from '@/localization';
 import { ImageRenderer, TextButton, TextPrimary } from '@/presentation/components';
-import { colorPalettes, Images } from '@/presentation/theme';
+import { colorPalettes, Dimensions, Images } from '@/presentation/theme';
 
 interface Props {
   data?: PresentationAddress;
@@ -55,6 +55,7 @@ export const AddressItem = memo(function AddressItem({
           accessibilityLabel={`${getString(myStrings.text.edit)} ${data?.name ?? ''}`.trim()}
           onPress={() => onEditPress?.(data)}
           titleStyle={styles.edit}
+          buttonStyle={styles.editBox}
         />
       )}
     </View>
@@ -80,4 +81,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   edit: { color: colorPalettes.Black },
+  // A transparent box, so a finger's width draws nothing new.
+  editBox: { minWidth: Dimensions.minTapTarget },
 });

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     backgroundColor: scanColors.primary,
     alignSelf: 'flex-start',
     paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingVertical: 12,
     marginTop: 12,
   },
   moreLabel: { fontFamily: theme.font.FuturaBold },

@@ -42,13 +42,13 @@ export function AboutReward() {
         {STEPS.map((step, index) => (
           <View key={step.title} style={[styles.section, index % 2 === 1 && styles.grey]}>
             <TextPrimary bold>{step.title}</TextPrimary>
-            <TextPrimary color={colorPalettes.Gray.C400} marginTop={4}>
+            <TextPrimary color={colorPalettes.Gray.C500} marginTop={4}>
               {step.text}
             </TextPrimary>
             {step.note ? (
               <TextPrimary
                 fontSize={Dimensions.FontSize.small}
-                color={colorPalettes.Gray.C190}
+                color={colorPalettes.Gray.C500}
                 marginTop={4}
               >
                 {step.note}

@@ -61,8 +61,10 @@ function CorvanCoinEarnBase({
           <TextPrimary>Corvan Coins Earned</TextPrimary>
           <QuestionMark label="About Corvan Coins Earned" onPress={() => setCoinsModal(true)} />
         </View>
-        <Pressable accessibilityRole="button" onPress={onTierBenefitsPress} style={styles.allRanks}>
-          <TextPrimary fontSize={Dimensions.FontSize.small}>View All Ranks</TextPrimary>
+        <Pressable accessibilityRole="button" onPress={onTierBenefitsPress} style={ALL_RANKS_AREA}>
+          <View style={styles.allRanks}>
+            <TextPrimary fontSize={Dimensions.FontSize.small}>View All Ranks</TextPrimary>
+          </View>
         </Pressable>
       </View>
       <View style={[styles.row, styles.progress]}>
@@ -111,6 +113,8 @@ export const CorvanCoinEarn = memo(CorvanCoinEarnBase);
 const QUESTION = 16;
 // The mark keeps its drawn size; the box around it takes a finger.
 const QUESTION_AREA = fingerSized(QUESTION, QUESTION);
+// The small rounded button keeps its outline; the box around it takes a finger.
+const ALL_RANKS_AREA = fingerSized(Dimensions.minTapTarget, 28);
 
 const styles = StyleSheet.create({
   card: {

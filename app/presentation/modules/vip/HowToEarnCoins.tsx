@@ -155,7 +155,7 @@ export function HowToEarnCoins(_props: Props) {
           style={styles.pressable}
         >
           <View style={styles.texts}>{texts}</View>
-          <TextPrimary color={colorPalettes.Gray.C190}>›</TextPrimary>
+          <TextPrimary color={colorPalettes.Gray.C500}>›</TextPrimary>
         </Pressable>
       ) : (
         texts
@@ -280,7 +280,12 @@ const styles = StyleSheet.create({
   },
   icon: { width: 32, height: 32, marginRight: Dimensions.Spacing.medium, resizeMode: 'contain' },
   texts: { flex: 1 },
-  pressable: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  pressable: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: Dimensions.minTapTarget,
+  },
   rowButton: { alignSelf: 'flex-start', marginTop: Dimensions.Spacing.small },
   rowButtonInner: { borderRadius: 6, paddingHorizontal: 16 },
 });

@@ -43,7 +43,7 @@ export function NoVoucher({ title, text }: { title: string; text: string }) {
       <TextPrimary bold fontSize={Dimensions.FontSize.extraLarge}>
         {title}
       </TextPrimary>
-      <TextPrimary color={colorPalettes.Gray.C400} marginTop={6}>
+      <TextPrimary color={colorPalettes.Gray.C500} marginTop={6}>
         {text}
       </TextPrimary>
     </View>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextButton, TextPrimary } from '@/presentation/components';
-import { colorPalettes, Dimensions, Images, theme } from '@/presentation/theme';
+import { colorPalettes, Dimensions, fingerSized, Images, theme } from '@/presentation/theme';
 
 import { wayToEarnRowsOf } from './wayToEarnRowsOf';
 
@@ -37,7 +37,7 @@ function VIPNotLoggedInBase({
         />
         <View style={styles.signInRow}>
           <TextPrimary>Already have an account? </TextPrimary>
-          <Pressable accessibilityRole="button" onPress={onSignInPress} hitSlop={8}>
+          <Pressable accessibilityRole="button" onPress={onSignInPress} style={SIGN_IN_AREA}>
             <TextPrimary bold underline>
               Sign in
             </TextPrimary>
@@ -73,6 +73,9 @@ function VIPNotLoggedInBase({
 }
 
 export const VIPNotLoggedIn = memo(VIPNotLoggedInBase);
+
+// A short word of body type, in a box a finger hits.
+const SIGN_IN_AREA = fingerSized(Dimensions.minTapTarget, 20);
 
 const styles = StyleSheet.create({
   band: {

@@ -59,6 +59,7 @@ export function AccountHeader({ navigation, profile, userNameNotYetKnown }: Acco
 }
 
 const iconSize = Dimensions.moderateScale(20);
+const SETTINGS_REACH = (Dimensions.minTapTarget - iconSize) / 2;
 const SETTINGS_BUTTON_WIDTH = Dimensions.Spacing.large + 2 * Dimensions.Spacing.medium + iconSize;
 
 const styles = StyleSheet.create({
@@ -82,10 +83,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: SETTINGS_BUTTON_WIDTH,
   },
+  // The icon's padded box grows to a finger's height; the margins give the growth back.
   settingsButton: {
     position: 'absolute',
     right: Dimensions.Spacing.large,
-    paddingVertical: Dimensions.Spacing.tiny,
+    paddingVertical: SETTINGS_REACH,
+    marginVertical: Dimensions.Spacing.tiny - SETTINGS_REACH,
     paddingHorizontal: Dimensions.Spacing.medium,
     backgroundColor: 'transparent',
   },

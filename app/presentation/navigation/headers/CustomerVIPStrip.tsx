@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { getString, myStrings } from '@/localization';
 import { Button, TextPrimary } from '@/presentation/components';
 import { VIPHelper } from '@/presentation/modules/vip';
-import { colorPalettes, Dimensions, fonts } from '@/presentation/theme';
+import { colorPalettes, Dimensions, fingerSized, fonts } from '@/presentation/theme';
 import { UserSelectors } from '@/state/customer';
 
 import { NavigationRoutes } from '@/presentation/routes';
@@ -72,11 +72,16 @@ export function CustomerVIPStrip({ navigation, route }: CustomerVIPStripProps) {
 }
 
 const iconSize = Dimensions.moderateScale(20);
+const TIER_HEIGHT = Dimensions.moderateScale(30);
+// The strip's buttons are transparent, so a box grown to a finger's height around their line,
+// its growth given back by the margins, draws them exactly where they were.
+const LINE_AREA = fingerSized(Dimensions.minTapTarget, 20);
+const TIER_AREA = fingerSized(Dimensions.minTapTarget, TIER_HEIGHT);
 
 const styles = StyleSheet.create({
   band: { height: 50, backgroundColor: colorPalettes.Amber.C900, justifyContent: 'center' },
   homeBand: { backgroundColor: colorPalettes.Black, marginTop: -HOME_PULL_UP },
-  transparent: { backgroundColor: 'transparent' },
+  transparent: { backgroundColor: 'transparent', ...LINE_AREA },
   signUpRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -99,11 +104,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: Dimensions.Spacing.medium,
-    height: Dimensions.moderateScale(30),
+    height: TIER_HEIGHT + 2 * TIER_AREA.paddingVertical,
+    marginVertical: TIER_AREA.marginVertical,
     backgroundColor: 'transparent',
   },
   coin: { width: iconSize, height: iconSize, margin: Dimensions.Spacing.small },
   tierText: { fontFamily: fonts.FuturaStdBold },
-  balanceButton: { paddingHorizontal: Dimensions.Spacing.small, backgroundColor: 'transparent' },
+  balanceButton: {
+    paddingHorizontal: Dimensions.Spacing.small,
+    backgroundColor: 'transparent',
+    paddingVertical: LINE_AREA.paddingVertical,
+    marginVertical: LINE_AREA.marginVertical,
+  },
   balanceText: { fontFamily: fonts.FuturaMedium },
 });

@@ -6,7 +6,7 @@ import type { PresentationCheckoutModel } from '@/data/checkout';
 import { getString, myStrings } from '@/localization';
 import { Input } from '@/presentation/components';
 import { DropdownHolder } from '@/presentation/services';
-import { colorPalettes } from '@/presentation/theme';
+import { colorPalettes, Dimensions, fingerSized } from '@/presentation/theme';
 
 export interface CustomerInfoProps {
   checkout: PresentationCheckoutModel | undefined;
@@ -75,6 +75,7 @@ function EditableRow({
         accessibilityRole="button"
         accessibilityLabel={`Edit ${label}`}
         onPress={() => setEditing(true)}
+        style={EDIT_AREA}
       >
         <Text style={styles.edit}>{getString(myStrings.text.edit).toUpperCase()}</Text>
       </Pressable>
@@ -102,6 +103,7 @@ function CustomerInfoBase({
           accessibilityRole="button"
           accessibilityLabel="Edit shipping address"
           onPress={onEditShippingAddressPress}
+          style={EDIT_AREA}
         >
           <Text style={styles.edit}>{getString(myStrings.text.edit).toUpperCase()}</Text>
         </Pressable>
@@ -130,6 +132,9 @@ function CustomerInfoBase({
 }
 
 export const CustomerInfo = memo(CustomerInfoBase);
+
+// "EDIT" keeps its small type; its box takes a finger.
+const EDIT_AREA = fingerSized(Dimensions.minTapTarget / 2, 15);
 
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Button, TextPrimary } from '@/presentation/components';
-import { colorPalettes, Dimensions } from '@/presentation/theme';
+import { colorPalettes, Dimensions, fingerSized } from '@/presentation/theme';
 
 export interface LoginButtonProps {
   title: string;
@@ -18,20 +18,24 @@ export function LoginButton({ title, onPress, source }: LoginButtonProps) {
     <Button
       accessibilityLabel={title}
       onPress={onPress}
-      buttonStyle={styles.button}
+      buttonStyle={styles.area}
       useTouchableOpacity
     >
-      <View style={styles.logoBox}>
-        <Image source={source} resizeMode="contain" style={styles.logo} />
+      <View style={styles.button}>
+        <View style={styles.logoBox}>
+          <Image source={source} resizeMode="contain" style={styles.logo} />
+        </View>
+        <TextPrimary fontSize={Dimensions.FontSize.medium} style={styles.title} numberOfLines={1}>
+          {title}
+        </TextPrimary>
       </View>
-      <TextPrimary fontSize={Dimensions.FontSize.medium} style={styles.title} numberOfLines={1}>
-        {title}
-      </TextPrimary>
     </Button>
   );
 }
 
 const styles = StyleSheet.create({
+  // The outline keeps its drawn height; the press box around it takes a finger.
+  area: { width: '100%', ...fingerSized(Dimensions.minTapTarget, HEIGHT) },
   button: {
     width: '100%',
     height: HEIGHT,
@@ -40,6 +44,8 @@ const styles = StyleSheet.create({
     borderColor: colorPalettes.Gray.C190,
     borderRadius: 4,
     backgroundColor: colorPalettes.White,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   // The caption is centred on the whole button, so the logo sits over it rather than beside it.
   logoBox: {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images, theme } from '@/presentation/theme';
+import { fingerSized, Images, theme } from '@/presentation/theme';
 
 export function HeaderMintNFT({ onAsk, onMint }: { onAsk(): void; onMint(): void }) {
   return (
@@ -10,7 +10,12 @@ export function HeaderMintNFT({ onAsk, onMint }: { onAsk(): void; onMint(): void
           <Text style={styles.first}>This product comes with a Free NFT*.</Text>
           <Text style={styles.second}>Transaction Fee and Gas Fee apply.</Text>
         </View>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="About NFT" onPress={onAsk}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="About NFT"
+          onPress={onAsk}
+          style={ASK_AREA}
+        >
           <Image source={Images.nft.iconAsk} style={styles.ask} resizeMode="contain" />
         </TouchableOpacity>
       </View>
@@ -45,6 +50,10 @@ export function HeaderInProgress({
   );
 }
 
+const ASK = 22;
+// The mark keeps its drawn size; the box around it takes a finger.
+const ASK_AREA = fingerSized(ASK, ASK);
+
 const styles = StyleSheet.create({
   box: {
     width: '90%',
@@ -60,7 +69,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingRight: 8 },
   first: { color: '#fff', fontFamily: theme.font.FuturaBold, fontSize: 15 },
   second: { color: '#D8D8D8', fontSize: 13, marginTop: 4, fontFamily: theme.font.FuturaMedium },
-  ask: { width: 22, height: 22 },
+  ask: { width: ASK, height: ASK },
   cross: { color: '#fff', fontSize: 18, paddingHorizontal: 4, fontFamily: theme.font.FuturaMedium },
   mint: {
     marginTop: 12,

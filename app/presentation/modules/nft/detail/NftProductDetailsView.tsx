@@ -337,7 +337,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   tabs: { flexDirection: 'row', marginBottom: 8 },
-  tab: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 20, marginRight: 8 },
+  tab: { paddingVertical: 12, paddingHorizontal: 16, borderRadius: 20, marginRight: 8 },
   tabFocused: { backgroundColor: '#080808' },
   tabText: { fontFamily: theme.font.FuturaBold, color: '#8E8E8E', textAlign: 'center' },
   tabTextFocused: { color: '#fff', fontFamily: theme.font.FuturaMedium },

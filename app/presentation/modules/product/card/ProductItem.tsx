@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -62,6 +62,24 @@ function ProductItemBase({
   isK7Ecommerce = false,
 }: ProductItemProps) {
   const timer = useProductTimerCountDown(data);
+  // Width over height of the loaded picture: a fitted picture of another shape than its box
+  // leaves a margin, and the heart belongs on the picture's corner, not the box's.
+  const [pictureShape, setPictureShape] = useState<number>();
+  const picture = data.thumbnailSrc;
+  useEffect(() => {
+    if (typeof picture !== 'string' || !picture.startsWith('http')) return undefined;
+    let current = true;
+    Image.getSize(
+      picture,
+      (across, down) => {
+        if (current && across > 0 && down > 0) setPictureShape(across / down);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [picture]);
   const dimmed = !timer.canBuy && !timer.soldOutPhase;
   const opacity = dimmed ? DIMMED : 1;
   const textOpacity = dimmed ? DIMMED_TEXT : 1;
@@ -150,7 +168,7 @@ function ProductItemBase({
           }
           accessibilityState={{ selected: isFavortied }}
           onPress={() => onWishListPress?.(data)}
-          style={styles.heart}
+          style={[styles.heart, heartPlace(width, pictureHeight, pictureShape)]}
         >
           <Image
             source={isFavortied ? Images.Icons.Heart.HeartFilled : Images.Icons.Heart.HeartOutline}
@@ -167,6 +185,20 @@ const BADGE = moderateScale(90);
 const HEART = scale(20);
 // The heart keeps its drawn size and place; the box around it takes a finger.
 const HEART_PAD = Math.max((Dimensions.minTapTarget - HEART) / 2, 0);
+
+/** The heart's place from the top right corner of the drawn picture, the box's until it loads. */
+function heartPlace(boxWidth: number, boxHeight: number, shape: number | undefined): ViewStyle {
+  const inset = Dimensions.Spacing.small - HEART_PAD;
+  if (!shape) return { top: inset, right: inset };
+  const fitWidth = boxWidth * 0.95;
+  const fitHeight = boxHeight * 0.95;
+  const drawnWidth = Math.min(fitWidth, fitHeight * shape);
+  const drawnHeight = Math.min(fitHeight, fitWidth / shape);
+  return {
+    top: (boxHeight - drawnHeight) / 2 + inset,
+    right: (boxWidth - drawnWidth) / 2 + inset,
+  };
+}
 
 /** The product tile of every grid and row; dimmed and inert while its launch count runs. */
 export const ProductItem = memo(ProductItemBase);
@@ -200,11 +232,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { paddingTop: Dimensions.Spacing.small },
-  heart: {
-    position: 'absolute',
-    top: Dimensions.Spacing.small - HEART_PAD,
-    right: Dimensions.Spacing.small - HEART_PAD,
-    padding: HEART_PAD,
-  },
+  heart: { position: 'absolute', padding: HEART_PAD },
   heartIcon: { width: HEART, height: HEART },
 });

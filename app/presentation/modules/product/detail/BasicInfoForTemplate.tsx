@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colorPalettes.Gray.C160,
     paddingHorizontal: Dimensions.Spacing.medium,
-    minHeight: 40,
+    minHeight: Dimensions.minTapTarget,
     marginTop: Dimensions.Spacing.medium,
   },
   priceRow: {

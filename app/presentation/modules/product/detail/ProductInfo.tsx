@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { PresentationProductModel, PresentationProductVariant } from '@/data/product';
 import { getString, myStrings } from '@/localization';
 import { Button, TextPrimary } from '@/presentation/components';
-import { colorPalettes, Dimensions, Images } from '@/presentation/theme';
+import { colorPalettes, Dimensions, fingerSized, Images } from '@/presentation/theme';
 
 import { useProductTimerCountDown } from '../card/useProductTimerCountDown';
 
@@ -200,6 +200,9 @@ function ProductInfoBase(props: ProductInfoProps) {
 /** The product page's info and buy block: drop lines, names, variant, price, quantity, buttons. */
 export const ProductInfo = memo(ProductInfoBase);
 
+// The share line keeps its one line of type; its box takes a finger.
+const SHARE_AREA = fingerSized(Dimensions.minTapTarget, 20);
+
 const styles = StyleSheet.create({
   block: { paddingHorizontal: Dimensions.Spacing.large, paddingTop: Dimensions.Spacing.medium },
   center: { textAlign: 'center', marginBottom: Dimensions.Spacing.small },
@@ -220,5 +223,10 @@ const styles = StyleSheet.create({
     marginTop: Dimensions.Spacing.medium,
     width: '100%',
   },
-  share: { flexDirection: 'row', alignItems: 'center', marginTop: Dimensions.Spacing.medium },
+  share: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...SHARE_AREA,
+    marginTop: Dimensions.Spacing.medium + SHARE_AREA.marginVertical,
+  },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
 
@@ -180,5 +181,52 @@ describe('the mature-content badge', () => {
   ])('tags %j: badge %s', (tags, shown) => {
     renderCard({ data: product({ tags }) });
     expect(!!screen.queryByText('Mature Content')).toBe(shown);
+  });
+});
+
+describe('the heart at the drawn picture’s top right corner', () => {
+  // A 160 wide card has a 198.5 high picture box; the picture fills 95 % of it, fitted whole.
+  const cornerOf = () => {
+    const style = StyleSheet.flatten(
+      screen.getByRole('button', { name: 'Add to wish list' }).props.style,
+    ) as { top: number; right: number };
+    return { top: style.top, right: style.right };
+  };
+  const pictureSized = (size?: [number, number]) =>
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success, failure) => {
+      if (size) success(...size);
+      else failure?.(new Error('no picture'));
+      return Promise.resolve({ width: 0, height: 0 });
+    });
+  afterEach(() => jest.restoreAllMocks());
+
+  const atTheBoxCorner = () => {
+    pictureSized(undefined);
+    renderCard({ data: product({ thumbnailSrc: 'https://cdn.example/quop.png' }) });
+    return cornerOf();
+  };
+
+  it.each([
+    ['a square picture, centred in the taller box', 600, 600, 23.24, 4],
+    ['a tall picture, as high as the box allows', 300, 600, 4.96, 32.86],
+    ['a wide picture, as wide as the box allows', 800, 400, 61.24, 4],
+  ])('%s', (_name, pictureWidth, pictureHeight, down, inward) => {
+    const atBox = atTheBoxCorner();
+    screen.unmount();
+    pictureSized([pictureWidth, pictureHeight]);
+    renderCard({ data: product({ thumbnailSrc: 'https://cdn.example/quop.png' }) });
+    const atPicture = cornerOf();
+    expect(atPicture.top - atBox.top).toBeCloseTo(down, 1);
+    expect(atPicture.right - atBox.right).toBeCloseTo(inward, 1);
+  });
+
+  it('stays at the box’s corner while the picture’s size is not known, or there is no picture', () => {
+    const atBox = atTheBoxCorner();
+    screen.unmount();
+    const getSize = pictureSized([600, 600]);
+    getSize.mockClear();
+    renderCard({ data: product({ thumbnailSrc: undefined }) });
+    expect(getSize).not.toHaveBeenCalled();
+    expect(cornerOf()).toEqual(atBox);
   });
 });
