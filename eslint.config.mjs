@@ -51,9 +51,8 @@ const presentationDomainValues = {
 // the poll vote, the quiz answers, the transfer of a figure, the mint status read, the account
 // settings' exclusive-sale unsubscribe before signing out, the listing's exclusive-sale pages,
 // the root container's passwordless sign-in, the user-name step's backend registration, the web
-// checkout's customer token, the sign-in screen's last-route mark, the wallet address check, the
-// scan steps' analytics rows and the push handler's topics and listeners. Only these files take
-// values from the domain layer.
+// checkout's customer token, the sign-in screen's last-route mark and the push handler's topics
+// and listeners. Only these files take values from the domain layer.
 const oneShotScreens = [
   'app/presentation/modules/altar/HomeAltarScreen.tsx',
   'app/presentation/modules/nft/payment/PayGasFeeScreen.tsx',
@@ -71,8 +70,6 @@ const oneShotScreens = [
   'app/presentation/modules/customer/username/RegistrationUserNameScreen.tsx',
   'app/presentation/modules/checkout/web/WebCheckoutScreen.tsx',
   'app/presentation/modules/customer/signin/SigninEmailScreen.tsx',
-  'app/presentation/modules/nft/address/AddressNftScreen.tsx',
-  'app/presentation/modules/scan/logScanStep.ts',
   'app/presentation/notification/*.ts',
 ];
 // A capability may lean on another (the web share falls back to the clipboard), never on the

@@ -1,2 +1,3 @@
 export { ValidationResult } from './ValidationResult';
 export { Validators } from './Validators';
+export { isValidEthAddress } from './isValidEthAddress';

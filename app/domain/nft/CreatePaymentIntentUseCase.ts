@@ -1,6 +1,6 @@
 import { NftRequestError, NftService, type PaymentIntent } from '@/data/nft';
 
-import { isValidEthAddress } from './isValidEthAddress';
+import { isValidEthAddress } from '@/core/validators';
 
 /** An intent of the gas fee for minting to `address`; refused before any request without one. */
 export class CreatePaymentIntentUseCase {

@@ -1,5 +1,4 @@
 export { CreatePaymentIntentUseCase } from './CreatePaymentIntentUseCase';
 export { GetMintStatusUseCase, type MintState } from './GetMintStatusUseCase';
-export { isValidEthAddress } from './isValidEthAddress';
 // The vocabulary of the mint status and of the payment intent that the use cases answer in.
 export { dollarsOf, MintStatus, parseNftRecords } from '@/data/nft';

@@ -1,6 +1,8 @@
 import { NftService } from '@/data/nft';
 
-import { CreatePaymentIntentUseCase, GetMintStatusUseCase, isValidEthAddress } from '..';
+import { isValidEthAddress } from '@/core/validators';
+
+import { CreatePaymentIntentUseCase, GetMintStatusUseCase } from '..';
 
 const ADDRESS = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
 

@@ -1,4 +1,4 @@
-import { scanningChipRecord, type ScanStepRow } from '@/domain/order';
+import { scanningChipRecord, type ScanStepRow } from './scanningChipRecord';
 import { analytics } from '@/platform/analytics';
 
 /**

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { isValidEthAddress } from '@/domain/nft';
+import { isValidEthAddress } from '@/core/validators';
 import { Input, ModalFrame } from '@/presentation/components';
 import { theme } from '@/presentation/theme';
 

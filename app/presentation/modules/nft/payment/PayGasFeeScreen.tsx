@@ -14,7 +14,8 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { GetUserNameUseCase } from '@/domain/customer';
-import { CreatePaymentIntentUseCase, dollarsOf, isValidEthAddress } from '@/domain/nft';
+import { isValidEthAddress } from '@/core/validators';
+import { CreatePaymentIntentUseCase, dollarsOf } from '@/domain/nft';
 import { cardPayment } from '@/platform/cardPayment';
 import { dialog } from '@/platform/dialog';
 import { ModalFrame } from '@/presentation/components';
