@@ -19,7 +19,7 @@ describe('alert bar and loading overlay in the browser', () => {
     await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 15000 });
     // The start's requests answered and drawn: a bar or an overlay would be up by now.
     await settled(page);
-    assert.equal(await page.getByRole('alert').count(), 0);
+    assert.equal(await page.getByTestId('dropdown-alert').getByRole('alert').count(), 0);
     assert.equal(await page.getByText('Loading...').count(), 0);
     assert.deepEqual(errors, []);
   });
@@ -27,7 +27,7 @@ describe('alert bar and loading overlay in the browser', () => {
   it('drops the error bar in when the shop cannot be reached at start-up, and lets it go again', async () => {
     await controlStandin('faults', { route: SHOP_API, status: 500 });
     const { page } = await openApp(browser);
-    const bar = page.getByRole('alert');
+    const bar = page.getByTestId('dropdown-alert').getByRole('alert');
     await bar.waitFor({ state: 'visible', timeout: 15000 });
     assert.match(await bar.innerText(), /^Error\n./);
     // The start-up gives up and the app opens all the same.
@@ -61,7 +61,7 @@ describe('alert bar and loading overlay in the browser', () => {
     await page.getByLabel('Email', { exact: true }).fill(SEEDED_ACCOUNTS.mira.email);
     await page.getByLabel('Password', { exact: true }).fill('not-her-password');
     await page.getByRole('button', { name: 'SIGN IN' }).click();
-    const bar = page.getByRole('alert');
+    const bar = page.getByTestId('dropdown-alert').getByRole('alert');
     await bar.waitFor({ state: 'visible', timeout: 15000 });
     // Drawn at once, the bar slides down into place.
     await page.waitForFunction(

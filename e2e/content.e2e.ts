@@ -374,7 +374,11 @@ describe('news, help and policies in the browser', () => {
       .waitForRequest((request) => new URL(request.url()).pathname.includes('/api/v4/artist/'))
       .then((request) => request.response());
     await openArtist(page, ILSA.tile);
-    await button(page, 'Cancel').waitFor({ timeout: 30000 });
+    await page
+      .getByRole('button', { name: 'Back' })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30000 });
     await backToTabs(page);
     await openArtist(page, ZEPH.tile);
     await visibleText(page, ZEPH.name).waitFor({ timeout: 30000 });

@@ -146,7 +146,7 @@ describe('start of the app in the browser', () => {
     const { context, page } = await openOffline(browser);
     pages.push(page);
     await appShown(page);
-    await slidIn(page.getByRole('alert'));
+    await slidIn(page.getByTestId('dropdown-alert').getByRole('alert'));
     await screenshot(page, 'offline-start');
     await context.setOffline(false);
     await settled(page);

@@ -12,6 +12,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../../standin/seededAccounts';
 import {
+  fetchFromStandin,
   median,
   numberArg,
   percentile,
@@ -41,7 +42,7 @@ function copies<T extends Record<string, unknown>>(
 
 /** The coins history: the first page holds every row, the next comes back empty. */
 async function widenCoins(route: Route, count: number): Promise<void> {
-  const response = await route.fetch();
+  const response = await fetchFromStandin(route);
   const body = (await response.json()) as { data?: Record<string, unknown>[] };
   const template = body.data?.[0];
   if (!template) throw new Error('The stand-in answered without a coins row to repeat.');
@@ -63,7 +64,7 @@ async function widenOrders(route: Route, count: number): Promise<void> {
   // The template comes from the stand-in's first page, whichever page the app asked for.
   const first = new URL(route.request().url());
   first.searchParams.set('nextCursor', '');
-  const response = await route.fetch({ url: first.toString() });
+  const response = await fetchFromStandin(route, first.toString());
   const body = (await response.json()) as { orders?: Record<string, unknown>[] };
   const template = body.orders?.[0];
   if (!template) throw new Error('The stand-in answered without an order to repeat.');

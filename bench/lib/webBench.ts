@@ -84,9 +84,11 @@ let mappedStandin: StandinMap | undefined;
  * The stand-in's own answer to a routed request. The browser reaches a given export's stand-in
  * address through its own mapping, which a fetch made for it from here does not go through.
  */
-export function fetchFromStandin(route: Route): Promise<APIResponse> {
-  const url = route.request().url();
-  if (!mappedStandin || !url.startsWith(mappedStandin.from)) return route.fetch();
+export function fetchFromStandin(
+  route: Route,
+  url: string = route.request().url(),
+): Promise<APIResponse> {
+  if (!mappedStandin || !url.startsWith(mappedStandin.from)) return route.fetch({ url });
   return route.fetch({ url: mappedStandin.to + url.slice(mappedStandin.from.length) });
 }
 

@@ -66,13 +66,15 @@ async function main(): Promise<void> {
         '--no-bytecode',
         '--source-maps',
       ],
-      // As the phone-bundle stage builds it: the local build's settings, a transform cache of its own.
+      // As the phone-bundle stage builds it: the local build's settings. A measuring run takes a
+      // transform cache of its own; a tiny one, which only shows the steps still work, takes the
+      // stage's warm one, as the bundle's size does not depend on it.
       {
         ...process.env,
         ...EXPO_ENV,
         ...TREE_SHAKING_ENV,
         EXPO_PUBLIC_LOCAL_STANDIN: '1',
-        TMPDIR: cache,
+        ...(TINY ? {} : { TMPDIR: cache }),
       },
     );
     const folder = path.join(out, '_expo', 'static', 'js', 'android');

@@ -132,7 +132,7 @@ export function ScreenFailed({
       </TextPrimary>
       {reason ? (
         <TextPrimary
-          color={dark ? colorPalettes.White : colorPalettes.Gray.C400}
+          color={dark ? colorPalettes.White : colorPalettes.Gray.C500}
           style={styles.centred}
           marginTop={6}
         >
