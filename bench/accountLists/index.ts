@@ -11,6 +11,7 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../../standin/seededAccounts';
+import { goalMissed } from '../lib/benchSize';
 import {
   fetchFromStandin,
   median,
@@ -226,7 +227,7 @@ async function main(): Promise<void> {
   console.log(
     `\nWorst p95 frame of the long lists ${worst.toFixed(1)} ms (goal: at most ${FRAME_GOAL_MS})`,
   );
-  if (worst > FRAME_GOAL_MS) process.exitCode = 1;
+  if (goalMissed(worst > FRAME_GOAL_MS)) process.exitCode = 1;
 }
 
 runBench(main);
