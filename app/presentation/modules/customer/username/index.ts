@@ -1,2 +1,0 @@
-export { RegistrationUserNameScreen } from './RegistrationUserNameScreen';
-export { UserNameScreen } from './UserNameScreen';

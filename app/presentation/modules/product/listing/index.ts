@@ -1,3 +1,0 @@
-export { CollectionTab } from './CollectionTab';
-export { ProductListingScreen } from './ProductListingScreen';
-export { ScreenType } from './ScreenType';
