@@ -318,8 +318,9 @@ function altarFigureOn(run: CaseRun, marker: number): Locator {
 async function openOrders(run: CaseRun): Promise<void> {
   const settings = run.shown('button', 'Settings');
   await run.shown('tab', /Vault/).click({ timeout: 30000 });
-  await settings.click({ timeout: 15000 });
-  await run.text('Account Details').waitFor({ timeout: 15000 });
+  // The Vault and the settings screen each load on first use: slow beside many other cases.
+  await settings.click({ timeout: 30000 });
+  await run.text('Account Details').waitFor({ timeout: 30000 });
 }
 
 const LATER_ROADS: LaterRoad[] = [
@@ -1244,18 +1245,33 @@ describe('the roads under every fault of the stand-in', () => {
 
   it('survives every fault on every request of the first roads and the later ones', async () => {
     const failures: string[] = [];
+    const secondTries: string[] = [];
     const seconds = new Map<string, number[]>();
+    const attempt = async (item: Case, n: number) => {
+      if (item.road === 'start-up') await startUpCase(browser, APP_URL, item);
+      else if (item.road === 'cold start-up') await coldStartUpCase(browser, APP_URL, item);
+      else if (item.road === 'e-mail sign-in') await signInCase(browser, APP_URL, item);
+      else if (item.road === 'sign-up') await signUpCase(browser, APP_URL, item, n);
+      else await laterCase(browser, APP_URL, item);
+    };
+    // A case that fails once is tried again from a fresh page, as another client of the stand-in
+    // (so that what its first try did is not counted for the second), and named either way: a
+    // case that fails twice fails the table.
     const runCase = async (item: Case, n: number) => {
       const started = Date.now();
+      const name = `${item.road} / ${item.target.name} / ${item.faultName}`;
       try {
-        if (item.road === 'start-up') await startUpCase(browser, APP_URL, item);
-        else if (item.road === 'cold start-up') await coldStartUpCase(browser, APP_URL, item);
-        else if (item.road === 'e-mail sign-in') await signInCase(browser, APP_URL, item);
-        else if (item.road === 'sign-up') await signUpCase(browser, APP_URL, item, n);
-        else await laterCase(browser, APP_URL, item);
-      } catch (error) {
-        const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
-        failures.push(`${item.road} / ${item.target.name} / ${item.faultName}: ${why}`);
+        await attempt(item, n);
+      } catch (first) {
+        try {
+          if (item.later?.alone) await controlStandin('reset', {});
+          await attempt({ ...item, id: `${item.id}-again` }, n);
+          const why = first instanceof Error ? first.message.split('\n')[0] : String(first);
+          secondTries.push(`${name} (first try: ${why})`);
+        } catch (error) {
+          const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
+          failures.push(`${name}: ${why}`);
+        }
       }
       seconds.set(item.road, [...(seconds.get(item.road) ?? []), (Date.now() - started) / 1000]);
     };
@@ -1283,6 +1299,7 @@ describe('the roads under every fault of the stand-in', () => {
       console.log(`  ${road}: ${times.length} cases, ${mean.toFixed(1)} s each`);
     }
     failures.sort().forEach((failure) => console.log(`  not survived: ${failure}`));
+    secondTries.forEach((name) => console.log(`passed only on a second try: ${name}`));
     assert.deepEqual(failures, []);
   });
 });

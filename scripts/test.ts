@@ -26,6 +26,7 @@ const times: string[] = [];
 const tally: Counts = { passed: 0, failed: 0 };
 const startedAt = Date.now();
 const CACHE = path.join(ROOT, 'node_modules', '.cache');
+const PHONE_EXPORT = path.join(ROOT, 'test-results', 'android-export');
 
 /**
  * Runs one stage beside the others. Its output is held until it ends, so that the stages' lines
@@ -130,14 +131,25 @@ async function main() {
         })
       : undefined,
   );
-  // On the browser tests' build, beside them: they take longer than every benchmark on its
-  // smallest size. Named as made, so that nothing exports into it while the browsers use it.
-  const benchmarks = exported.then((made) =>
-    made.failed === 0
+  // With its source map, which the phone-bundle benchmark reads.
+  const phoneBundle = stage('phone bundle', () =>
+    check(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', PHONE_EXPORT, '--source-maps'],
+      // The local build's settings: a release export without its own refuses to build.
+      { ...EXPO_ENV, ...TREE_SHAKING_ENV, EXPO_PUBLIC_LOCAL_STANDIN: '1' },
+    ),
+  );
+  // On the browser tests' build and the phone bundle, beside the browsers: they take longer than
+  // every benchmark on its smallest size. Named as made, so that nothing exports into them while
+  // they are in use, and no benchmark spends the browsers' cores on a build of its own.
+  const benchmarks = Promise.all([exported, phoneBundle]).then(([web, phone]) =>
+    web.failed === 0
       ? stage('benchmarks on a tiny size', () =>
           nodeTests(path.join('bench', '__tests__'), {
             BENCH_WEB_EXPORT: TEST_DIST,
             BENCH_WEB_EXPORT_ORIGIN: TEST_BUILD_STANDIN_ORIGIN,
+            ...(phone.failed === 0 ? { BENCH_PHONE_EXPORT: PHONE_EXPORT } : {}),
           }),
         )
       : undefined,
@@ -171,14 +183,7 @@ async function main() {
     stage('unit and component tests', () => jest(jestWorkers)),
     stage('stand-in service tests', () => nodeTests(path.join('standin', '__tests__'))),
     stage('build script tests', () => nodeTests(path.join('scripts', '__tests__'))),
-    stage('phone bundle', () =>
-      check(
-        'npx',
-        ['expo', 'export', '--platform', 'android', '--output-dir', 'test-results/android-export'],
-        // The local build's settings: a release export without its own refuses to build.
-        { ...EXPO_ENV, ...TREE_SHAKING_ENV, EXPO_PUBLIC_LOCAL_STANDIN: '1' },
-      ),
-    ),
+    phoneBundle,
     browsers,
     benchmarks,
   ]);

@@ -44,15 +44,21 @@ export interface PackageShare {
  * How much of a script each package makes up, from its source map: every generated character
  * is counted for the source its segment maps to. The gzip figure compresses each package's share
  * on its own, so it is a little above its share of the whole script's gzip.
+ *
+ * A Hermes bytecode file (`.hbc`) is read the same way: its map has one line, whose columns are
+ * offsets into the function bodies, so each package's share is in bytes of bytecode. What follows
+ * the last mapped instruction (the file's debug information) belongs to no package and is left
+ * out, as are the tables before the first.
  */
 export function packageShares(scriptFile: string): PackageShare[] {
-  const code = readFileSync(scriptFile, 'utf8');
+  const bytecode = scriptFile.endsWith('.hbc');
+  const content = readFileSync(scriptFile);
   const map = JSON.parse(readFileSync(`${scriptFile}.map`, 'utf8')) as {
     sources: string[];
     mappings: string;
   };
-  const lines = code.split('\n');
-  const pieces = new Map<string, string[]>();
+  const lines: (string | Buffer)[] = bytecode ? [content] : content.toString('utf8').split('\n');
+  const pieces = new Map<string, (string | Buffer)[]>();
   let source = 0;
   map.mappings.split(';').forEach((mappedLine, lineIndex) => {
     const text = lines[lineIndex] ?? '';
@@ -66,7 +72,8 @@ export function packageShares(scriptFile: string): PackageShare[] {
       starts.push({ column, source: fields.length >= 4 ? source : -1 });
     }
     starts.forEach((start, i) => {
-      const end = i + 1 < starts.length ? starts[i + 1].column : text.length;
+      const end =
+        i + 1 < starts.length ? starts[i + 1].column : bytecode ? start.column : text.length;
       const owner = start.source >= 0 ? ownerOf(map.sources[start.source] ?? '') : '(runtime)';
       const list = pieces.get(owner) ?? [];
       list.push(text.slice(start.column, end));
@@ -75,8 +82,8 @@ export function packageShares(scriptFile: string): PackageShare[] {
   });
   return [...pieces]
     .map(([name, list]) => {
-      const joined = list.join('');
-      return { name, bytes: Buffer.byteLength(joined), gzip: gzipSync(joined).length };
+      const joined = Buffer.concat(list.map((piece) => Buffer.from(piece)));
+      return { name, bytes: joined.length, gzip: gzipSync(joined).length };
     })
     .sort((a, b) => b.bytes - a.bytes);
 }

@@ -30,6 +30,9 @@ export const TEST_BUILD_STANDIN_ORIGIN = 'http://127.0.0.1:4090';
  */
 const SHARDED = /process\.env\.E2E_SHARD/;
 
+/** How a table of cases names a case that passed only when it was tried again. */
+const SECOND_TRY = /^passed only on a second try: (.+)$/gm;
+
 interface Job {
   file: string;
   /** "k/n" for a file split into shares. */
@@ -89,7 +92,9 @@ async function runJob(job: Job, env: Record<string, string>) {
   );
   const counts = nodeTestCounts(result.output);
   if (result.code !== 0 && counts.failed === 0) counts.failed = 1;
-  return { ...counts, output: result.output };
+  // A table of cases tries a failed case again itself, and names those that passed only then.
+  const secondTries = [...result.output.matchAll(SECOND_TRY)].map((match) => match[1].trim());
+  return { ...counts, output: result.output, secondTries };
 }
 
 async function resetStandin(origin: string) {
@@ -143,6 +148,7 @@ export async function runExportedBrowserTests(files: string[] = []): Promise<Bro
         if (again.failed === 0) flaky.push(label(job));
         outcome = again;
       }
+      flaky.push(...outcome.secondTries.map((name) => `${label(job)}: ${name}`));
       counts.passed += outcome.passed;
       counts.failed += outcome.failed;
       const seconds = Math.round((Date.now() - started) / 1000);
