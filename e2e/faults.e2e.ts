@@ -628,15 +628,17 @@ const ALL_CASES: Case[] = [
 ];
 /**
  * E2E_FAULT_CASES (a pattern over "road / request / fault") runs only the cases it matches;
- * E2E_SHARD ("k/n", set by the runner) only every n-th of them, from the k-th on.
+ * E2E_SHARD ("k/n", set by the runner) only its k-th share of them.
  */
 const only = process.env.E2E_FAULT_CASES ? new RegExp(process.env.E2E_FAULT_CASES, 'i') : undefined;
 const [shard, shards] = (process.env.E2E_SHARD ?? '1/1').split('/').map(Number);
 /** Cases at once in this process: the shares together run about as many as one table alone. */
 const WORKERS = Math.ceil(5 / shards);
+// Each road's cases lie side by side, one per fault: each run of `shards` of them moves on by a
+// share, so that one share does not take every hang (each waits out the request time-out).
 const CASES = ALL_CASES.map((item, n) => ({ item, n })).filter(
   ({ item }, index) =>
-    index % shards === shard - 1 &&
+    (index + Math.floor(index / shards)) % shards === shard - 1 &&
     (!only || only.test(`${item.road} / ${item.target.name} / ${item.faultName}`)),
 );
 

@@ -53,9 +53,9 @@ async function stage(name: string, work: () => Promise<StageResult>): Promise<St
 }
 
 /**
- * The checks beside the browser tests run at a lower priority: the web export and the walks after
- * it take longest, with the unit tests beside them, and the checks fit in the time they take when
- * they yield to them.
+ * Everything beside the web export and the browser tests runs at a lower priority: the export and
+ * the walks after it take longest, and the checks and the unit tests fit in the time they take
+ * when they yield to them.
  */
 function yielding(command: string, args: string[]): [string, string[]] {
   return ['nice', ['-n', '10', command, ...args]];
@@ -72,8 +72,7 @@ async function jest(workers: number): Promise<StageResult> {
   mkdirSync(resultsDir, { recursive: true });
   const outputFile = path.join(resultsDir, 'jest.json');
   const { code, output } = await run(
-    'npx',
-    [
+    ...yielding('npx', [
       'jest',
       '--ci',
       '--json',
@@ -82,7 +81,7 @@ async function jest(workers: number): Promise<StageResult> {
       // Beside the browsers, a first render can take longer than jest's own limit for a test run
       // alone: what a test asserts is the same, only its wait is longer.
       '--testTimeout=60000',
-    ],
+    ]),
     { JEST_ASYNC_WAIT_MS: '5000' },
     { quiet: true },
   );

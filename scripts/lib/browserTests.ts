@@ -41,11 +41,15 @@ interface Job {
   weight: number;
 }
 
-/** How many files run at once: each has a browser, a test process and a stand-in of its own. */
+/**
+ * How many files run at once: each has a browser, a test process and a stand-in of its own. A walk
+ * spends most of its time waiting for the stand-in's answers and the app's timers, so one per core
+ * keeps the cores busy without starving any of them.
+ */
 export function browserWorkers(): number {
   const configured = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(configured) && configured > 0) return configured;
-  return Math.max(1, Math.floor(os.availableParallelism() / 2));
+  return Math.max(1, os.availableParallelism());
 }
 
 /** Exports the web build the browser tests load, against the address their browsers map. */
