@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
@@ -1241,67 +1241,60 @@ async function signUpCase(browser: Browser, appUrl: string, item: Case, n: numbe
   }
 }
 
-describe('the roads under every fault of the stand-in', () => {
+const seconds = new Map<string, number[]>();
+
+async function attempt(browser: Browser, item: Case, n: number): Promise<void> {
+  if (item.road === 'start-up') await startUpCase(browser, APP_URL, item);
+  else if (item.road === 'cold start-up') await coldStartUpCase(browser, APP_URL, item);
+  else if (item.road === 'e-mail sign-in') await signInCase(browser, APP_URL, item);
+  else if (item.road === 'sign-up') await signUpCase(browser, APP_URL, item, n);
+  else await laterCase(browser, APP_URL, item);
+}
+
+/**
+ * A case that fails once is tried again from a fresh page, as another client of the stand-in (so
+ * that what its first try did is not counted for the second), and named either way: a case that
+ * fails twice fails.
+ */
+async function runCase(browser: Browser, item: Case, n: number): Promise<void> {
+  const started = Date.now();
+  try {
+    await attempt(browser, item, n);
+  } catch (first) {
+    if (item.later?.alone) await controlStandin('reset', {});
+    await attempt(browser, { ...item, id: `${item.id}-again` }, n);
+    const why = first instanceof Error ? first.message.split('\n')[0] : String(first);
+    console.log(`passed only on a second try: ${caseName(item)} (first try: ${why})`);
+  } finally {
+    seconds.set(item.road, [...(seconds.get(item.road) ?? []), (Date.now() - started) / 1000]);
+  }
+}
+
+const caseName = (item: Case) => `${item.road} / ${item.target.name} / ${item.faultName}`;
+
+describe('the roads under every fault of the stand-in', { concurrency: WORKERS }, () => {
   let browser: Browser;
-  walkHooks((launched) => (browser = launched));
-
-  it('survives every fault on every request of the first roads and the later ones', async () => {
-    const failures: string[] = [];
-    const secondTries: string[] = [];
-    const seconds = new Map<string, number[]>();
-    const attempt = async (item: Case, n: number) => {
-      if (item.road === 'start-up') await startUpCase(browser, APP_URL, item);
-      else if (item.road === 'cold start-up') await coldStartUpCase(browser, APP_URL, item);
-      else if (item.road === 'e-mail sign-in') await signInCase(browser, APP_URL, item);
-      else if (item.road === 'sign-up') await signUpCase(browser, APP_URL, item, n);
-      else await laterCase(browser, APP_URL, item);
-    };
-    // A case that fails once is tried again from a fresh page, as another client of the stand-in
-    // (so that what its first try did is not counted for the second), and named either way: a
-    // case that fails twice fails the table.
-    const runCase = async (item: Case, n: number) => {
-      const started = Date.now();
-      const name = `${item.road} / ${item.target.name} / ${item.faultName}`;
-      try {
-        await attempt(item, n);
-      } catch (first) {
-        try {
-          if (item.later?.alone) await controlStandin('reset', {});
-          await attempt({ ...item, id: `${item.id}-again` }, n);
-          const why = first instanceof Error ? first.message.split('\n')[0] : String(first);
-          secondTries.push(`${name} (first try: ${why})`);
-        } catch (error) {
-          const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
-          failures.push(`${name}: ${why}`);
-        }
-      }
-      seconds.set(item.road, [...(seconds.get(item.road) ?? []), (Date.now() - started) / 1000]);
-    };
-    const shared = CASES.filter(({ item }) => !item.later?.alone);
-    let next = 0;
-    const worker = async () => {
-      while (next < shared.length) {
-        const { item, n } = shared[next];
-        next += 1;
-        await runCase(item, n);
-      }
-    };
-    await Promise.all(Array.from({ length: WORKERS }, worker));
-    // Cases that change what their road's other cases read, each on a stand-in of its own.
-    for (const { item, n } of CASES) {
-      if (!item.later?.alone) continue;
-      await controlStandin('reset', {});
-      await runCase(item, n);
-    }
-
-    const survived = CASES.length - failures.length;
-    console.log(`${survived} of ${CASES.length} fault cases survived`);
+  // One stand-in for the cases at once: each is a client of its own, so none resets it.
+  walkHooks((launched) => (browser = launched), { resetEachTest: false });
+  after(() => {
     for (const [road, times] of seconds) {
       const mean = times.reduce((sum, time) => sum + time, 0) / times.length;
       console.log(`  ${road}: ${times.length} cases, ${mean.toFixed(1)} s each`);
     }
-    failures.sort().forEach((failure) => console.log(`  not survived: ${failure}`));
-    secondTries.forEach((name) => console.log(`passed only on a second try: ${name}`));
-    assert.deepEqual(failures, []);
   });
+
+  for (const { item, n } of CASES.filter((entry) => !entry.item.later?.alone)) {
+    it(`survives ${caseName(item)}`, () => runCase(browser, item, n));
+  }
+});
+
+// Cases that change what their road's other cases read, one after another, each on a stand-in
+// reset for it.
+describe('the roads under every fault of the stand-in, one case at a time', () => {
+  let browser: Browser;
+  walkHooks((launched) => (browser = launched));
+
+  for (const { item, n } of CASES.filter((entry) => entry.item.later?.alone)) {
+    it(`survives ${caseName(item)}`, () => runCase(browser, item, n));
+  }
 });

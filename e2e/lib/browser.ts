@@ -338,22 +338,28 @@ async function closeWindows(browser: Browser): Promise<void> {
  * launched and closed after the last walk, and the stand-in back to its seeded state before each
  * walk. Call it inside the file's `describe`. With `closeWindowsAfterEach`, each walk's windows are
  * closed after it, so that none of them is still calling the stand-in while the next walk runs.
+ * With `resetEachTest: false`, the stand-in is reset once, before the first walk: for walks that
+ * run at once, each as a client of its own.
  */
 export function walkHooks(
   keep: (browser: Browser) => void,
-  options: { closeWindowsAfterEach?: boolean } = {},
+  options: { closeWindowsAfterEach?: boolean; resetEachTest?: boolean } = {},
 ): void {
   let launched: Browser | undefined;
   before(async () => {
     launched = await launchBrowser();
     keep(launched);
+    // Tests that run at once share the stand-in as it is reset here, once for all of them.
+    if (options.resetEachTest === false) await controlStandin('reset', {});
   });
   after(async () => {
     await launched?.close();
   });
-  beforeEach(async () => {
-    await controlStandin('reset', {});
-  });
+  if (options.resetEachTest !== false) {
+    beforeEach(async () => {
+      await controlStandin('reset', {});
+    });
+  }
   if (options.closeWindowsAfterEach) {
     afterEach(async () => {
       if (launched) await closeWindows(launched);
