@@ -310,6 +310,13 @@ describe('news, help and policies in the browser', () => {
     await visibleText(page, 'Help').click();
     const retry = page.getByRole('button', { name: 'TRY AGAIN' });
     await retry.waitFor({ timeout: 15000 });
+    // The fault is the help desk's, on a working connection: said so, and by the name it goes by.
+    await visibleText(
+      page,
+      'Something went wrong at the help centre. Please try again in a moment.',
+    )
+      .first()
+      .waitFor();
     await settled(page);
     await screenshot(page, 'content-help-failed');
 

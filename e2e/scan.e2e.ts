@@ -128,13 +128,16 @@ describe('the scan of a figure', () => {
     await screenshot(page, 'scan-register-failed');
     await button(page, 'REGISTER OWNERSHIP').waitFor();
 
-    // A slow registration: until it is done there is no certificate to offer.
+    // A slow registration: until it is done there is no certificate to offer, nor a second
+    // registration to send.
     await controlStandin('latency', { route: REGISTER, ms: 2500 });
     await pickReceipt(page, () => button(page, 'REGISTER OWNERSHIP').click());
+    // The receipt is read and scaled first; once the request is sent the button goes.
+    await button(page, 'REGISTER OWNERSHIP').waitFor({ state: 'hidden', timeout: 15000 });
     const processed = visible(page, 'Registration of ownership has been processed');
     for (let waited = 0; !(await processed.isVisible()); waited += 100) {
       assert.ok(waited < 15000, 'the registration is answered');
-      assert.equal(await button(page, 'VIEW CERTIFICATE').count(), 0);
+      assert.equal(await button(page, /^(VIEW CERTIFICATE|REGISTER OWNERSHIP)$/).count(), 0);
       await page.waitForTimeout(100);
     }
     await screenshot(page, 'scan-registration-processing');

@@ -2,12 +2,7 @@ import { verifyGameToken } from '../../../../../standin/minigame/gameToken';
 import { LOCAL_TEST_KEYS } from '@/core/config/localDefaults';
 import { tokenSigner } from '@/platform/tokenSigner';
 
-import {
-  GAME_TOKEN_LIFETIME_SECONDS,
-  isAllowedInAppRoute,
-  isGameAddress,
-  parseGameMessage,
-} from '../gameAccess';
+import { isAllowedInAppRoute, isGameAddress, parseGameMessage, signGameToken } from '../gameAccess';
 import { goodyFileName } from '../goodyFileName';
 
 const DOMAIN = 'https://games.pimola.example/minigame/';
@@ -60,11 +55,7 @@ describe('the game access token', () => {
   const claims = { userId: '5301234567001', userName: 'mira_tallow', charId: 'P', charToken: 'S' };
 
   it('is signed HS256 with the shared key, valid for 48 hours, as the game service checks it', async () => {
-    const token = await tokenSigner.signHS256(
-      claims,
-      LOCAL_TEST_KEYS.miniGameSecret,
-      GAME_TOKEN_LIFETIME_SECONDS,
-    );
+    const token = await signGameToken(claims);
     const checked = verifyGameToken(token, LOCAL_TEST_KEYS.miniGameSecret);
     expect(checked).toMatchObject(claims);
     const { exp, iat } = checked as unknown as { exp: number; iat: number };
