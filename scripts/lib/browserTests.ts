@@ -42,14 +42,14 @@ interface Job {
 }
 
 /**
- * How many files run at once: each has a browser, a test process and a stand-in of its own. A walk
- * spends most of its time waiting for the stand-in's answers and the app's timers, so one per core
- * keeps the cores busy without starving any of them.
+ * How many files run at once: each has a browser, a test process and a stand-in of its own. Three
+ * for every four cores measured best on 8 cores: with one per core every walk slowed, and the
+ * table of fault cases took longer in all than with six at once.
  */
 export function browserWorkers(): number {
   const configured = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(configured) && configured > 0) return configured;
-  return Math.max(1, os.availableParallelism());
+  return Math.max(1, Math.floor((os.availableParallelism() * 3) / 4));
 }
 
 /** Exports the web build the browser tests load, against the address their browsers map. */
