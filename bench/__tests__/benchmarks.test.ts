@@ -9,7 +9,9 @@ import { TEST_DIST } from '../../scripts/lib/webExport';
 import { registeredBenchmarks, runBenchmark } from '../lib/runBenchmark';
 
 const BENCH = path.resolve(__dirname, '..');
-const TINY_RUN_LIMIT_MS = 240000;
+// Beside the browser tests on 8 cores, at a lower priority than theirs, the start benchmark's two
+// builds of its own have taken four minutes: the limit is for a benchmark that hangs.
+const TINY_RUN_LIMIT_MS = 480000;
 
 /** Whether a process runs still (a killed one that no parent has reaped yet runs no more). */
 const running = (pid: number) => {
