@@ -324,3 +324,32 @@ describe('start-up checks', () => {
     expect(collection).not.toHaveBeenCalled();
   });
 });
+
+describe('what the first page does not wait for', () => {
+  const requestedPaths = async () => {
+    const { requests } = (await standin.control('requests')) as { requests: { path: string }[] };
+    return requests.map((request) => request.path);
+  };
+
+  it('goes once the tab bar shows: the store version and the cart', async () => {
+    // Slow home data hold the start screen up while the start sends what it waits for.
+    await standin.control('latency', { route: 'GET /backend/api/v4/home', ms: 1500 });
+    const recorder = recordActions();
+    const store = configureStore({ enhancers: [recorder.enhancer] });
+    render(
+      <Provider store={store}>
+        <RootContainer />
+      </Provider>,
+    );
+    await waitFor(async () => expect(await requestedPaths()).toContain('/backend/api/v4/home'));
+    await pause(300);
+    const beforeTabs = await requestedPaths();
+    expect(beforeTabs).not.toContain('/app-store/version');
+    expect(recorder.types()).not.toContain('GET_LATEST_CHECKOUT_SUCCESS');
+    expect(screen.queryByLabelText('Home, tab, 1 of 5')).toBeNull();
+
+    await screen.findByLabelText('Home, tab, 1 of 5', {}, { timeout: 10000 });
+    await recorder.waitForType('GET_LATEST_CHECKOUT_SUCCESS');
+    await waitFor(async () => expect(await requestedPaths()).toContain('/app-store/version'));
+  });
+});
