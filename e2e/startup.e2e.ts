@@ -153,8 +153,58 @@ describe('start of the app in the browser', () => {
     const connectionAlerts = (await seenAlerts(page)).filter((text) => text.includes(OFFLINE_TEXT));
     assert.deepEqual(connectionAlerts, [`Error\n${OFFLINE_TEXT}`]);
   });
+
+  it('sends push and the version check once the tab bar shows, not while the splash waits', async () => {
+    // Slow home data keep the start screen up while the start sends what the tab bar waits for.
+    await controlStandin('latency', { route: 'GET /backend/api/v4/home', ms: 1500 });
+    const { page, errors } = await open();
+    const paths = async () => {
+      const { requests } = (await controlStandin('requests')) as { requests: { path: string }[] };
+      return requests.map((request) => request.path);
+    };
+    const homeAsked = async () => (await paths()).includes('/backend/api/v4/home');
+    for (let attempt = 0; attempt < 100 && !(await homeAsked()); attempt += 1) {
+      await page.waitForTimeout(50);
+    }
+    assert.equal(await page.getByTestId('start-screen').isVisible(), true);
+    const whileSplash = await paths();
+    assert.ok(!whileSplash.includes('/push/register'), whileSplash.join(' '));
+    assert.ok(!whileSplash.includes('/app-store/version'), whileSplash.join(' '));
+    await appShown(page);
+    await listeningDevice(page);
+    const later = await paths();
+    assert.ok(later.includes('/app-store/version'), later.join(' '));
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens the product of a notification that launched the app', async () => {
+    const first = await open();
+    await appShown(first.page);
+    const token = await listeningDevice(first.page);
+    // The page goes, its browser's storage stays: the same device starts again.
+    const context = first.page.context();
+    await first.page.close();
+    // Tapped while the app was closed: the next start finds it waiting.
+    await controlStandin('push/send', {
+      token,
+      notification: { title: 'Back in stock', body: 'A figure you liked is back.' },
+      data: { productId: FOX_ID },
+      mode: 'opened',
+    });
+    const page = await context.newPage();
+    pages.push(page);
+    await page.goto(APP_URL);
+    await page
+      .getByText('Apprentice Fox Blind Box')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    await settled(page);
+    await screenshot(page, 'product-from-launch-notification');
+  });
 });
 
+const FOX_ID = Buffer.from('gid://shopify/Product/6612345670004').toString('base64');
 const OFFLINE_TEXT = 'Internet connections is unstable.';
 
 /** The tab bar is up and the start screen has faded out. */

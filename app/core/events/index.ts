@@ -2,3 +2,4 @@ export { DeviceEventBus } from './DeviceEventBus';
 export type { DeviceEventListener, DeviceEventSubscription } from './DeviceEventBus';
 export { DeviceEvents } from './DeviceEvents';
 export type { DeviceEventName } from './DeviceEvents';
+export { afterAppShown, appShown, appShownPromise, holdUntilAppShown } from './afterAppShown';

@@ -11,6 +11,7 @@ import { createContext, useContext, useEffect, type ComponentType } from 'react'
 import { Image, Platform, Pressable, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appShown } from '@/core/events';
 import { analytics } from '@/platform/analytics';
 import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes, Dimensions, Images, theme } from '@/presentation/theme';
@@ -38,8 +39,14 @@ interface TabBarState {
 
 const TabBarStateContext = createContext<TabBarState | null>(null);
 
+/** The bar's first frame is the app showing: what the start held back goes after it. */
+function onTabBarShown() {
+  appShown();
+  prefetchTabRoots();
+}
+
 function AppTabBar(props: BottomTabBarProps) {
-  useEffect(prefetchTabRoots, []);
+  useEffect(onTabBarShown, []);
   return (
     <TabBarStateContext.Provider
       value={{ focusedIndex: props.state.index, navigation: props.navigation }}

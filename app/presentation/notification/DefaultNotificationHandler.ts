@@ -26,9 +26,18 @@ export class DefaultNotificationHandler implements NotificationHandler {
   readonly channel = new NotificationChannel('davozadazo', 'DavozaDazo', 0);
   /** The wait of a notification that launched the app for the start-up to finish. */
   onAppInitSuccessListener: DeviceEventSubscription | undefined = undefined;
+  /**
+   * Push starts once the app shows, after the start-up has raised its event: a notification
+   * that launched the app and comes after it must not wait for one that never comes again.
+   */
+  private startedUp = false;
 
   constructor() {
     NotificationHelper.createChannel(this.channel).catch(() => undefined);
+    const startUp = DeviceEventBus.addListener(DeviceEvents.AppInitSuccess, () => {
+      startUp.remove();
+      this.startedUp = true;
+    });
   }
 
   onNotification = (message: PushMessage): void => {
@@ -38,7 +47,7 @@ export class DefaultNotificationHandler implements NotificationHandler {
   onNotificationDisplayed = (_notification: PushMessage): void => {};
 
   onNotificationOpened = (notification: PushMessage, launchedApp: boolean): void => {
-    if (!launchedApp) {
+    if (!launchedApp || this.startedUp) {
       this.routeOpenedNotification(notification);
       return;
     }

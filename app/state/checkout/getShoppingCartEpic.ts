@@ -1,5 +1,6 @@
 import { exhaustMap, takeUntil } from 'rxjs/operators';
 
+import { appShownPromise } from '@/core/events';
 import { GetShoppingCartUseCase } from '@/domain/checkout';
 import { AuthActionTypes } from '@/state/customer';
 import { ofRequest } from '@/state/helpers';
@@ -15,13 +16,17 @@ import {
 /**
  * Loads the stored cart or makes one; a load asked for while one runs is dropped. A load still
  * running at a sign-out is abandoned, so the signed-out app never shows the last collector's cart.
+ * The start's load waits for the app to show: its first page does not wait for the cart.
  */
 export const getShoppingCartEpic: AppEpic = (action$) =>
   action$.pipe(
     ofRequest(CheckoutActionTypes.GET_LATEST_CHECKOUT),
     exhaustMap(() =>
       cartResult(
-        () => new GetShoppingCartUseCase().execute(),
+        async () => {
+          await appShownPromise();
+          return new GetShoppingCartUseCase().execute();
+        },
         (cart) => [getLatestCheckoutSuccess(cart)],
         getLatestCheckoutFailed,
       ).pipe(takeUntil(action$.pipe(ofRequest(AuthActionTypes.LOGOUT_USER_SUCCESS)))),

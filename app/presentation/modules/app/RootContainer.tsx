@@ -2,7 +2,7 @@ import { Component, lazy, Suspense, type ComponentType } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { DeviceEventBus, DeviceEvents } from '@/core/events';
+import { afterAppShown, DeviceEventBus, DeviceEvents, holdUntilAppShown } from '@/core/events';
 import { CheckCustomerTokenUseCase, LastNavigationRoute } from '@/domain/app';
 import { StoreShopTokenUseCase } from '@/domain/customer';
 import { NotificationHelper, PushMessageTypes } from '@/domain/notification';
@@ -59,7 +59,8 @@ interface RootContainerState {
 /**
  * The one view under the store: the navigator and, above it, every app-wide overlay. It hands
  * each overlay to the holder through which the rest of the app reaches it, and at mount takes the
- * launch link, starts push, asks for the tracking permission and checks the store's version.
+ * launch link and asks for the tracking permission; once the app shows, it starts push and checks
+ * the store's version.
  */
 export class RootContainerView extends Component<RootContainerProps, RootContainerState> {
   readyToHandlePasswordless: boolean;
@@ -72,6 +73,8 @@ export class RootContainerView extends Component<RootContainerProps, RootContain
   constructor(props: RootContainerProps) {
     super(props);
     this.readyToHandlePasswordless = true;
+    // The start screen comes first; what its page does not wait for goes once the app shows.
+    holdUntilAppShown();
     this._notificationHandler = new DefaultNotificationHandler();
     LogBox.ignoreAllLogs(true);
     // Built once: a new navigator would start again at the start screen and run the start-up again.
@@ -84,9 +87,13 @@ export class RootContainerView extends Component<RootContainerProps, RootContain
     NavigationService.setTopLevelNavigator(navigationRef);
     this.removeUrlListener = deepLinks.addUrlListener(this.handleRedirect);
     deepLinks.getInitialUrl().then(this.handleRedirect, () => undefined);
-    void startPushNotifications(this._notificationHandler);
     void this.handleAttPermission();
-    void this.verifyAppVersion();
+    // Neither the push service nor the store's version is anything the first page waits for.
+    afterAppShown(() => {
+      if (!this.mounted) return;
+      void startPushNotifications(this._notificationHandler);
+      void this.verifyAppVersion();
+    });
   }
 
   override componentWillUnmount() {
@@ -110,6 +117,8 @@ export class RootContainerView extends Component<RootContainerProps, RootContain
     void this.returnAfterPasswordlessSignIn();
     this.timeoutId = setTimeout(() => {
       this.readyToHandlePasswordless = true;
+      // The start screen comes first; what its page does not wait for goes once the app shows.
+      holdUntilAppShown();
       this.timeoutId = undefined;
     }, PASSWORDLESS_GUARD_MS);
   };

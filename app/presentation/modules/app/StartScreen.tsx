@@ -3,6 +3,7 @@ import { PureComponent } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { appShown } from '@/core/events';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { MainNavigator } from '@/presentation/routes';
 import { Dimensions, Images, theme } from '@/presentation/theme';
@@ -34,6 +35,11 @@ export class StartScreenView extends PureComponent<StartScreenProps> {
 
   override componentDidMount() {
     this.props.initApplication();
+  }
+
+  // The tab bar tells it first; the switch moving on says the same, should the bar never draw.
+  override componentWillUnmount() {
+    appShown();
   }
 
   override componentDidUpdate() {

@@ -184,14 +184,27 @@ describe('an opened notification', () => {
 
   it('that launched the app waits for the start-up, and is routed once', async () => {
     fakePushDevice.initial = { data: { productId: '42' } };
+    const before = DeviceEventBus.listenerCount(DeviceEvents.AppInitSuccess);
     await started();
-    await waitFor(() => expect(DeviceEventBus.listenerCount(DeviceEvents.AppInitSuccess)).toBe(1));
+    // The handler's own note of the start-up, and the notification's wait.
+    await waitFor(() =>
+      expect(DeviceEventBus.listenerCount(DeviceEvents.AppInitSuccess)).toBe(before + 2),
+    );
     expect(navigated).toEqual([]);
 
     DeviceEventBus.emit(DeviceEvents.AppInitSuccess);
     DeviceEventBus.emit(DeviceEvents.AppInitSuccess);
     expect(navigated).toEqual([['ProductDetail', { productId: '42' }]]);
     expect(DeviceEventBus.listenerCount(DeviceEvents.AppInitSuccess)).toBe(0);
+  });
+  it('that launched the app is routed at once when the start-up has already succeeded', async () => {
+    // Push starts once the app shows, after the start-up's event.
+    const handler = new DefaultNotificationHandler();
+    DeviceEventBus.emit(DeviceEvents.AppInitSuccess);
+    fakePushDevice.initial = { data: { orderId: '5500001002' } };
+    await startPushNotifications(handler);
+    await waitFor(() => expect(navigated).toEqual([['OrderDetail', { orderId: '5500001002' }]]));
+    expect(handler.onAppInitSuccessListener).toBeUndefined();
   });
 });
 

@@ -77,8 +77,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The root container on a store with every epic, started against the stand-in up to the tabs. */
-async function startApp() {
+/** The root container on a store with every epic, against the stand-in. */
+function renderApp() {
   const recorder = recordActions();
   const store = configureStore({ enhancers: [recorder.enhancer] });
   render(
@@ -86,6 +86,12 @@ async function startApp() {
       <RootContainer />
     </Provider>,
   );
+  return recorder;
+}
+
+/** The app rendered and started up to the tabs. */
+async function startApp() {
+  const recorder = renderApp();
   await screen.findByLabelText('Home, tab, 1 of 5', {}, { timeout: 10000 });
   return recorder;
 }
@@ -322,5 +328,28 @@ describe('start-up checks', () => {
     await startApp();
     await pause(100);
     expect(collection).not.toHaveBeenCalled();
+  });
+});
+
+describe('what the first page does not wait for', () => {
+  const requestedPaths = async () => {
+    const { requests } = (await standin.control('requests')) as { requests: { path: string }[] };
+    return requests.map((request) => request.path);
+  };
+
+  it('goes once the tab bar shows: the store version and the cart', async () => {
+    // Slow home data hold the start screen up while the start sends what it waits for.
+    await standin.control('latency', { route: 'GET /backend/api/v4/home', ms: 1500 });
+    const recorder = renderApp();
+    await waitFor(async () => expect(await requestedPaths()).toContain('/backend/api/v4/home'));
+    await pause(300);
+    const beforeTabs = await requestedPaths();
+    expect(beforeTabs).not.toContain('/app-store/version');
+    expect(recorder.types()).not.toContain('GET_LATEST_CHECKOUT_SUCCESS');
+    expect(screen.queryByLabelText('Home, tab, 1 of 5')).toBeNull();
+
+    await screen.findByLabelText('Home, tab, 1 of 5', {}, { timeout: 10000 });
+    await recorder.waitForType('GET_LATEST_CHECKOUT_SUCCESS');
+    await waitFor(async () => expect(await requestedPaths()).toContain('/app-store/version'));
   });
 });
