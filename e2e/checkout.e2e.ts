@@ -125,6 +125,17 @@ describe('the cart and the checkout in the browser', () => {
     await proceed.click();
     assert.equal(await visibleText(page, 'Shipping calculated at checkout.').count(), 1);
     await screenshotOnBothPhones(page, 'checkout-terms');
+    // The terms step is the app's own and speaks in its faces; the shop's page behind it keeps
+    // the shop's own.
+    for (const [text, face] of [
+      ['Shipping calculated at checkout.', 'Futura-Medium'],
+      ['CANCEL', 'Futura-Bold'],
+    ]) {
+      const family = await visibleText(page, text)
+        .first()
+        .evaluate((element) => getComputedStyle(element).fontFamily);
+      assert.match(family, new RegExp(`^"?${face}"?(,|$)`), `${text} is drawn in ${family}`);
+    }
     await page.getByRole('checkbox', { name: 'I agree' }).click();
     await proceed.click();
     await visibleText(page, 'Shipping calculated at checkout.').waitFor({ state: 'hidden' });

@@ -14,6 +14,7 @@ import {
   settled,
   signedInAs,
   slidIn,
+  SMALL_PHONE,
   untilEnabled,
   walkHooks,
 } from './lib/browser';
@@ -100,6 +101,31 @@ async function readTwice(page: Page, chip: string) {
   await waitForContinue(page);
   await button(page, 'CONTINUE').click();
   await present(chip);
+}
+
+/**
+ * Scrolls the page under the second-read overlay as far as it goes, as a wheel over the dimmed
+ * page does, and waits until the line `text` lies wholly above CONTINUE.
+ */
+async function scrolledClearOfContinue(page: Page, text: string) {
+  const overlay = await page
+    .getByTestId('second-scan-overlay')
+    .filter({ visible: true })
+    .boundingBox();
+  assert.ok(overlay, 'the second-read overlay is up');
+  await page.mouse.move(overlay.x + overlay.width / 2, overlay.y + overlay.height / 3);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForFunction((wanted) => {
+    const line = Array.from(document.querySelectorAll('div')).find(
+      (element) => element.textContent === wanted && element.getBoundingClientRect().height > 0,
+    );
+    const go = Array.from(document.querySelectorAll('[role="button"]')).find(
+      (element) => element.textContent === 'CONTINUE',
+    );
+    if (!line || !go) return false;
+    const lineBox = line.getBoundingClientRect();
+    return lineBox.top >= 0 && lineBox.bottom <= go.getBoundingClientRect().top;
+  }, text);
 }
 
 /** CONTINUE is disabled while a read runs and for a few seconds after one. */
@@ -326,6 +352,13 @@ describe('a figure registered today', () => {
     await present('unregistered');
     await visible(page, 'Product detected').waitFor({ timeout: 15000 });
     await page.getByText(MIRA.userName, { exact: true }).first().waitFor({ timeout: 15000 });
+    // The owner's rows lie under the overlay and below the fold of a small phone: the dimmed page
+    // scrolls until the last of them reads clear of CONTINUE.
+    for (const size of [PHONE, SMALL_PHONE]) {
+      await page.setViewportSize(size);
+      await scrolledClearOfContinue(page, MIRA.userName);
+      await screenshot(page, `scan-registered-owner-rows-${size.width}x${size.height}`);
+    }
     assert.deepEqual(
       errors.filter((line) => !line.startsWith('Failed to load resource')),
       [],

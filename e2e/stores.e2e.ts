@@ -80,6 +80,15 @@ describe('home, stores and listings in the browser', () => {
     await card(page, 'Navigator Pup').first().waitFor();
     await settled(page);
     await screenshot(page, 'store-latest');
+    // The grid follows the carousel after the block's own margin, and the white dots sit on the
+    // slides, not on the white page below them.
+    const carousel = await latest.getByTestId('featured-carousel').boundingBox();
+    const firstCard = await latest.getByTestId('product-card').first().boundingBox();
+    const dots = await latest.getByTestId('featured-dots').boundingBox();
+    assert.ok(carousel && firstCard && dots, 'the carousel, its dots and a card are drawn');
+    const gap = firstCard.y - (carousel.y + carousel.height);
+    assert.ok(gap >= 20 && gap <= 30, `the grid starts ${gap} below the carousel`);
+    assert.ok(dots.y + dots.height <= carousel.y + carousel.height, 'the dots sit on the slides');
 
     await card(page, 'Navigator Pup').first().click();
     await visibleText(page, 'Navigator Pup').first().waitFor();

@@ -41,6 +41,13 @@ const LOW_CONTRAST = `(min) => {
     for (let at = element; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
     return opacity;
   };
+  // What lies under a point is asked of the browser, which leaves out what takes no pointer: an
+  // alert bar's panel, say, under its text. For the look every element takes one; the id in the
+  // rule outranks the kit's own classes that take the pointer away.
+  const everyElement = document.createElement('style');
+  everyElement.textContent = '*:not(#every-element) { pointer-events: auto !important; }';
+  document.head.appendChild(everyElement);
+  try {
   const found = [];
   for (const { element, box, style, words } of (${VISIBLE_TEXTS})()) {
     // A disabled control is meant to recede.
@@ -48,10 +55,12 @@ const LOW_CONTRAST = `(min) => {
     const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
     const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
     const stack = document.elementsFromPoint(x, y);
-    // Text under something opaque, the tab bar say, is not seen at all. Text that takes no
-    // pointer is not in the stack, and is looked at as before.
+    // Text the browser does not find at its own middle is cut off there by what scrolls it, as a
+    // page's last line is under the tab bar until scrolled to: it is not seen.
     const ownIndex = stack.findIndex((under) => under === element || element.contains(under));
-    const coveredBy = stack.slice(0, Math.max(ownIndex, 0)).find((under) => {
+    if (ownIndex < 0) continue;
+    // Text under something opaque, the tab bar say, is not seen at all.
+    const coveredBy = stack.slice(0, ownIndex).find((under) => {
       if (under.contains(element)) return false;
       const colour = parse(getComputedStyle(under).backgroundColor);
       return colour && colour[3] >= 1 && opacityOf(under) >= 1;
@@ -91,7 +100,17 @@ const LOW_CONTRAST = `(min) => {
     if (ratio + 0.005 < min) found.push(words + ' (' + ratio.toFixed(2) + ':1, ' + hex(text) + ' on ' + hex(background) + ')');
   }
   return found;
+  } finally {
+    everyElement.remove();
+  }
 }`;
+
+/** True once every picture in the window has come, or failed to: until then text over one reads on its placeholder. */
+const PICTURES_CAME = `() => Array.from(document.images).every((picture) => {
+  const box = picture.getBoundingClientRect();
+  const inWindow = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+  return !inWindow || picture.complete;
+})`;
 
 const CLIPPED = `() => {
   const scrollsSideways = (element) => {
@@ -137,6 +156,7 @@ export function clippedTexts(page: Page): Promise<string[]> {
 
 /** Every fault of the page a collector would meet at once: faint or clipped text, small controls. */
 export async function screenFaults(page: Page): Promise<string[]> {
+  await page.waitForFunction(PICTURES_CAME, undefined, { timeout: 15000 });
   const contrast = await lowContrastTexts(page);
   const clipped = await clippedTexts(page);
   const small = await smallTapTargets(page);

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/presentation/components';
 import { StartScreen } from '@/presentation/modules/app/StartScreen';
 import { HomeScreen } from '@/presentation/modules/product/home/HomeScreen';
 
@@ -75,7 +74,10 @@ export const Screens = {
     () => import('@/presentation/modules/product/store/CorvanVimbrelsStore'),
     'CorvanVimbrelsStore',
   ),
-  K7StoreScreen: PlaceholderScreen,
+  K7StoreScreen: lazyScreen(
+    () => import('@/presentation/modules/product/store/K7StoreScreen'),
+    'K7StoreScreen',
+  ),
   ProductStoreTabScreen: lazyScreen(
     () => import('./screenGroups/listingScreens'),
     'ProductStoreTabScreen',

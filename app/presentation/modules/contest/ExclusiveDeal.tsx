@@ -4,6 +4,7 @@ import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
+import { theme } from '@/presentation/theme';
 
 import { contestStyles as s } from './contestStyles';
 import { K7Banner } from './K7Banner';
@@ -118,9 +119,10 @@ const styles = StyleSheet.create({
     color: '#ffffff',
     padding: 8,
     fontSize: 12,
+    fontFamily: theme.font.FuturaMedium,
     borderRightWidth: 1,
     borderColor: '#555555',
   },
   wide: { flex: 1.6 },
-  headCell: { fontWeight: '800', backgroundColor: '#d8d8d8', color: '#000000' },
+  headCell: { fontFamily: theme.font.FuturaBold, backgroundColor: '#d8d8d8', color: '#000000' },
 });

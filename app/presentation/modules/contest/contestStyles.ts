@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fingerSized } from '@/presentation/theme';
+import { fingerSized, theme } from '@/presentation/theme';
 
 export const K7_GREEN = '#00d26a';
 
@@ -25,11 +25,11 @@ export const contestStyles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 14,
   },
-  toysText: { color: K7_GREEN, fontWeight: '800' },
+  toysText: { color: K7_GREEN, fontFamily: theme.font.FuturaBold },
   section: { paddingHorizontal: 20, paddingTop: 20 },
   rule: { height: 1, backgroundColor: '#3a3a3a', marginHorizontal: 20, marginTop: 20 },
-  title: { color: '#ffffff', fontSize: 22, fontWeight: '800' },
-  heading: { color: '#ffffff', fontSize: 17, fontWeight: '700', marginBottom: 8 },
-  text: { color: '#d8d8d8', lineHeight: 21, marginTop: 6 },
-  link: { color: K7_GREEN, fontWeight: '700', ...LINK_AREA },
+  title: { color: '#ffffff', fontSize: 22, fontFamily: theme.font.FuturaBold },
+  heading: { color: '#ffffff', fontSize: 17, fontFamily: theme.font.FuturaBold, marginBottom: 8 },
+  text: { color: '#d8d8d8', lineHeight: 21, marginTop: 6, fontFamily: theme.font.FuturaMedium },
+  link: { color: K7_GREEN, fontFamily: theme.font.FuturaBold, ...LINK_AREA },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { HelpCenterCategoryModel } from '@/data/general';
 import { ScreenLoading, TextPrimary } from '@/presentation/components';
-import { colorPalettes, Dimensions, verticalScale } from '@/presentation/theme';
+import { colorPalettes, Dimensions, fingerSized, verticalScale } from '@/presentation/theme';
 
 export interface HelpTabProps {
   categories: HelpCenterCategoryModel[];
@@ -12,6 +12,9 @@ export interface HelpTabProps {
 }
 
 const PILL_HEIGHT = verticalScale(35);
+// The bar is drawn one pill high, shorter than a finger: each pill's press box reaches past the
+// bar above and below, and so does the row that scrolls them, or the row would cut the boxes off.
+const REACH = fingerSized(0, PILL_HEIGHT).paddingVertical;
 
 /** The bar of category pills; a spinner stands in for them while the categories load. */
 export function HelpTab({ categories, isFetching, selectedItem, onItemChange }: HelpTabProps) {
@@ -20,7 +23,12 @@ export function HelpTab({ categories, isFetching, selectedItem, onItemChange }: 
       {isFetching ? (
         <ScreenLoading style={styles.spinner} />
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.row}
+          contentContainerStyle={styles.pills}
+        >
           {categories.map((category) => {
             const selected = category.id === selectedItem?.id;
             return (
@@ -30,11 +38,13 @@ export function HelpTab({ categories, isFetching, selectedItem, onItemChange }: 
                 accessibilityState={{ selected }}
                 aria-selected={selected}
                 onPress={() => onItemChange(category)}
-                style={[styles.pill, selected && styles.pillSelected]}
+                style={styles.pressArea}
               >
-                <TextPrimary style={[styles.pillText, selected && styles.pillTextSelected]}>
-                  {category.name ?? ''}
-                </TextPrimary>
+                <View style={[styles.pill, selected && styles.pillSelected]}>
+                  <TextPrimary style={[styles.pillText, selected && styles.pillTextSelected]}>
+                    {category.name ?? ''}
+                  </TextPrimary>
+                </View>
               </TouchableOpacity>
             );
           })}
@@ -56,8 +66,10 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   spinner: { height: PILL_HEIGHT },
+  row: { flexGrow: 0, height: PILL_HEIGHT + 2 * REACH, marginVertical: -REACH },
+  pills: { paddingHorizontal: Dimensions.Spacing.small },
+  pressArea: { minWidth: '25%', height: PILL_HEIGHT + 2 * REACH, justifyContent: 'center' },
   pill: {
-    minWidth: '25%',
     height: PILL_HEIGHT,
     paddingHorizontal: Dimensions.Spacing.medium,
     justifyContent: 'center',

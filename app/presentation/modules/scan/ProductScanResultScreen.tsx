@@ -48,7 +48,7 @@ import { ProductScanResultCertificatedContent } from './ProductScanResultCertifi
 import { ProductScanResultContent } from './ProductScanResultContent';
 import { ProductScanResultHeader } from './ProductScanResultHeader';
 import { readsBySession } from './scanPlatform';
-import { SecondScanningV2 } from './SecondScanningV2';
+import { SECOND_SCAN_FOOT, SecondScanningV2 } from './SecondScanningV2';
 import { useScanToWinPopup } from './useScanToWinPopup';
 
 /** The scan holder gives all of them; opened as its own route, the screen has only the first two. */
@@ -98,6 +98,10 @@ export function ProductScanResultScreen({
   const [showAndroidSecondScan, setShowAndroidSecondScan] = useState(false);
   const [startNFCScanning, setStartNFCScanningState] = useState(readsBySession);
   const [registrationPending, setRegistrationPending] = useState(false);
+  // The page's own scroll, which the second-read overlay's backdrop drives while it dims it.
+  const pageRef = useRef<ScrollView>(null);
+  const [pageHeight, setPageHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
 
   // The reads run across awaits; they test the flags as they are now, not as they were rendered.
   const flags = useRef({ startNFCScanning: readsBySession, secondScanAuthentication: false });
@@ -498,7 +502,16 @@ export function ProductScanResultScreen({
   return (
     <View style={styles.fill}>
       <ProductScanResultHeader onClosePress={onGoBack} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
+      <ScrollView
+        ref={pageRef}
+        style={styles.fill}
+        contentContainerStyle={[
+          styles.scroll,
+          !secondScanAuthentication && styles.scrollUnderOverlay,
+        ]}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_, height) => setContentHeight(height)}
+      >
         <ProductScanResultContent
           order={order}
           secondScanAuthentication={secondScanAuthentication}
@@ -534,6 +547,8 @@ export function ProductScanResultScreen({
         startNFCScanning={startNFCScanning}
         onGoBack={onGoBack}
         onSecondScanAuthenticationPress={onSecondScanAuthenticationPress}
+        pageScrollRange={contentHeight - pageHeight}
+        onPageScroll={(offset) => pageRef.current?.scrollTo({ y: offset, animated: false })}
       />
     </View>
   );
@@ -549,6 +564,7 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalettes.White,
   },
   scroll: { paddingBottom: 40 },
+  scrollUnderOverlay: { paddingBottom: SECOND_SCAN_FOOT },
   register: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
 import { colorPalettes, Images, theme } from '@/presentation/theme';
@@ -11,7 +12,16 @@ interface Props {
   startNFCScanning: boolean;
   onSecondScanAuthenticationPress: () => void;
   onGoBack: () => void;
+  /** How far the page beneath scrolls; the backdrop scrolls as far and reports where it is. */
+  pageScrollRange?: number;
+  onPageScroll?: (offset: number) => void;
 }
+
+/**
+ * The height at the foot of the screen that CONTINUE or the tap-again panel takes: the page
+ * beneath leaves this much room below its last line, so that line can be scrolled clear of it.
+ */
+export const SECOND_SCAN_FOOT = 130;
 
 /** Covers the looked-up product until the chip has passed its second read. */
 export function SecondScanningV2({
@@ -20,15 +30,29 @@ export function SecondScanningV2({
   startNFCScanning,
   onSecondScanAuthenticationPress,
   onGoBack,
+  pageScrollRange = 0,
+  onPageScroll,
 }: Props) {
+  const [ownHeight, setOwnHeight] = useState(0);
   if (secondScanAuthentication) return null;
+  // A tap on the backdrop goes back; a drag or a wheel on it scrolls the page it dims, so the
+  // collector can read the whole page before going on.
   return (
     <View style={StyleSheet.absoluteFill} testID="second-scan-overlay">
-      <Pressable
+      <ScrollView
         style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={onGoBack}
-        accessibilityLabel="Close"
-      />
+        contentContainerStyle={styles.backdropContent}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onLayout={(event) => setOwnHeight(event.nativeEvent.layout.height)}
+        onScroll={(event) => onPageScroll?.(event.nativeEvent.contentOffset.y)}
+      >
+        <Pressable
+          style={[styles.backdropContent, { minHeight: ownHeight + Math.max(pageScrollRange, 0) }]}
+          onPress={onGoBack}
+          accessibilityLabel="Close"
+        />
+      </ScrollView>
       {showAndroidSecondScan ? (
         <View style={styles.prompt} pointerEvents="none">
           <Text style={styles.promptText}>
@@ -65,6 +89,7 @@ export function SecondScanningV2({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.8)' },
+  backdropContent: { flexGrow: 1 },
   instructions: { flex: 1, justifyContent: 'flex-end', padding: 20 },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   title: {

@@ -33,21 +33,23 @@ describe('the privacy setting', () => {
   it('stores the whole settings record with the new choice', async () => {
     const save = jest.spyOn(UserStorage, 'updateUserSettings');
     const harness = await openPrivacy();
-    const toggle = screen.getByLabelText('Notifications');
-    expect(toggle.props.value).toBe(true);
-    await act(async () => fireEvent(toggle, 'valueChange', false));
+    const toggle = screen.getByRole('switch', { name: 'Notifications' });
+    expect(toggle).toBeChecked();
+    await act(async () => fireEvent.press(toggle));
     expect(harness.actions.find((a) => a.type === 'UPDATE_USER_SETTINGS')).toMatchObject({
       payload: { notificationEnabled: false },
     });
     await waitFor(() => expect(save).toHaveBeenCalled());
-    expect(screen.getByLabelText('Notifications').props.value).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Notifications' })).not.toBeChecked();
   });
 
   it('says so and turns back when the choice could not be stored', async () => {
     jest.spyOn(UserStorage, 'updateUserSettings').mockRejectedValue(new Error('disk full'));
     const harness = await openPrivacy();
-    await act(async () => fireEvent(screen.getByLabelText('Notifications'), 'valueChange', false));
-    await waitFor(() => expect(screen.getByLabelText('Notifications').props.value).toBe(true));
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Notifications' })));
+    await waitFor(() =>
+      expect(screen.getByRole('switch', { name: 'Notifications' })).toBeChecked(),
+    );
     expect(harness.store.getState().errorReducer.errorMessage).toBe(
       'Your notification choice could not be saved. Please try again.',
     );

@@ -5,7 +5,7 @@ import { CurrencyHelper } from '@/core/constants';
 import type { PresentationCheckoutLineItemModel, PresentationCheckoutModel } from '@/data/checkout';
 import { getString, myStrings } from '@/localization';
 import { ImageRenderer } from '@/presentation/components';
-import { colorPalettes, scale } from '@/presentation/theme';
+import { colorPalettes, scale, theme } from '@/presentation/theme';
 
 /** The line's title with its variant in brackets, unless the variant is the default one. */
 export function lineTitleWithVariant(line: PresentationCheckoutLineItemModel): string {
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 12 },
   picture: { width: scale(100), height: scale(100) },
   column: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  title: { fontSize: 14, fontWeight: '600', color: colorPalettes.Black },
-  text: { fontSize: 13, color: colorPalettes.Black },
+  title: { fontSize: 14, fontFamily: theme.font.FuturaBold, color: colorPalettes.Black },
+  text: { fontSize: 13, fontFamily: theme.font.FuturaMedium, color: colorPalettes.Black },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CurrencyHelper } from '@/core/constants';
 import type { PresentationCheckoutModel } from '@/data/checkout';
 import { getString, myStrings } from '@/localization';
-import { colorPalettes } from '@/presentation/theme';
+import { colorPalettes, theme } from '@/presentation/theme';
 
 import { DiscountRows } from '../DiscountRows';
 import { VoucherRow, type VoucherRowHandle } from '../VoucherRow';
@@ -75,11 +75,16 @@ export const CheckoutSummary = memo(CheckoutSummaryBase);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
-  text: { fontSize: 14, color: colorPalettes.Black },
+  text: { fontSize: 14, fontFamily: theme.font.FuturaMedium, color: colorPalettes.Black },
   totalRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   totalColumn: { flex: 1 },
-  total: { fontSize: 18, fontWeight: '700', color: colorPalettes.Black },
-  note: { fontSize: 12, color: colorPalettes.Gray.C400, marginTop: 2 },
+  total: { fontSize: 18, fontFamily: theme.font.FuturaBold, color: colorPalettes.Black },
+  note: {
+    fontSize: 12,
+    fontFamily: theme.font.FuturaMedium,
+    color: colorPalettes.Gray.C400,
+    marginTop: 2,
+  },
   place: {
     backgroundColor: colorPalettes.Black,
     paddingHorizontal: 20,
@@ -88,5 +93,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placeOff: { backgroundColor: '#969696' },
-  placeText: { color: colorPalettes.White, fontWeight: '700' },
+  placeText: { color: colorPalettes.White, fontFamily: theme.font.FuturaBold },
 });

@@ -6,7 +6,7 @@ import type { PresentationCheckoutModel } from '@/data/checkout';
 import { getString, myStrings } from '@/localization';
 import { Input } from '@/presentation/components';
 import { DropdownHolder } from '@/presentation/services';
-import { colorPalettes, Dimensions, fingerSized } from '@/presentation/theme';
+import { colorPalettes, Dimensions, fingerSized, theme } from '@/presentation/theme';
 
 export interface CustomerInfoProps {
   checkout: PresentationCheckoutModel | undefined;
@@ -141,12 +141,22 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   icon: { width: 28, fontSize: 18, color: colorPalettes.Black },
   address: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '600', color: colorPalettes.Black },
-  text: { fontSize: 14, color: colorPalettes.Black, marginTop: 2 },
-  muted: { fontSize: 14, color: colorPalettes.Gray.C200 },
+  name: { fontSize: 15, fontFamily: theme.font.FuturaBold, color: colorPalettes.Black },
+  text: {
+    fontSize: 14,
+    fontFamily: theme.font.FuturaMedium,
+    color: colorPalettes.Black,
+    marginTop: 2,
+  },
+  muted: { fontSize: 14, fontFamily: theme.font.FuturaMedium, color: colorPalettes.Gray.C200 },
   field: { flex: 1, width: 'auto' },
   fieldText: { minHeight: 0, paddingHorizontal: 0, paddingVertical: 4 },
-  edit: { fontSize: 13, fontWeight: '700', color: colorPalettes.Black, marginLeft: 12 },
+  edit: {
+    fontSize: 13,
+    fontFamily: theme.font.FuturaBold,
+    color: colorPalettes.Black,
+    marginLeft: 12,
+  },
   dashed: {
     marginTop: 8,
     borderBottomWidth: 1,

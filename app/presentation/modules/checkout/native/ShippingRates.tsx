@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { CurrencyHelper } from '@/core/constants';
 import type { PresentationCheckoutModel, PresentationShippingRate } from '@/data/checkout';
 import { getString, myStrings } from '@/localization';
-import { colorPalettes } from '@/presentation/theme';
+import { colorPalettes, theme } from '@/presentation/theme';
 
 const SIDE = 16;
 const GAP = 8;
@@ -68,9 +68,14 @@ export const ShippingRates = memo(ShippingRatesBase);
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  bold: { fontSize: 14, fontWeight: '700', color: colorPalettes.Black },
-  text: { fontSize: 13, color: colorPalettes.Black },
-  prompt: { fontSize: 13, color: colorPalettes.Gray.C400, marginBottom: 8 },
+  bold: { fontSize: 14, fontFamily: theme.font.FuturaBold, color: colorPalettes.Black },
+  text: { fontSize: 13, fontFamily: theme.font.FuturaMedium, color: colorPalettes.Black },
+  prompt: {
+    fontSize: 13,
+    fontFamily: theme.font.FuturaMedium,
+    color: colorPalettes.Gray.C400,
+    marginBottom: 8,
+  },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: {
     borderWidth: 1,

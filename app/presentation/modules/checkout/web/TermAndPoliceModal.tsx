@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
 import { CheckBox, ModalFrame } from '@/presentation/components';
-import { colorPalettes } from '@/presentation/theme';
+import { colorPalettes, theme } from '@/presentation/theme';
 
 export interface TermAndPoliceModalProps {
   isVisible: boolean;
@@ -88,10 +88,28 @@ const styles = StyleSheet.create({
   area: { paddingHorizontal: 24 },
   card: { maxWidth: '100%', borderRadius: 12, padding: 20 },
   note: { flexDirection: 'row', marginBottom: 8 },
-  bullet: { width: 14, fontSize: 14, color: colorPalettes.Black },
-  noteText: { flex: 1, fontSize: 14, lineHeight: 20, color: colorPalettes.Black },
+  bullet: {
+    width: 14,
+    fontSize: 14,
+    color: colorPalettes.Black,
+    fontFamily: theme.font.FuturaMedium,
+  },
+  noteText: {
+    flex: 1,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colorPalettes.Black,
+    fontFamily: theme.font.FuturaMedium,
+  },
   agree: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 12 },
-  sentence: { flex: 1, marginLeft: 8, fontSize: 14, lineHeight: 20, color: colorPalettes.Black },
+  sentence: {
+    flex: 1,
+    marginLeft: 8,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colorPalettes.Black,
+    fontFamily: theme.font.FuturaMedium,
+  },
   link: { color: LINK },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   cancel: {
@@ -104,7 +122,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colorPalettes.White,
   },
-  cancelText: { fontWeight: '700', color: colorPalettes.Black },
+  cancelText: { fontFamily: theme.font.FuturaBold, color: colorPalettes.Black },
   continue: {
     width: '47%',
     height: 44,
@@ -114,5 +132,5 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalettes.Black,
   },
   continueOff: { backgroundColor: '#969696' },
-  continueText: { fontWeight: '700', color: colorPalettes.White },
+  continueText: { fontFamily: theme.font.FuturaBold, color: colorPalettes.White },
 });

@@ -8,7 +8,7 @@ import { getConfig, readBuildSettings } from '@/core/config';
 import { GetCheckoutCustomerTokenUseCase } from '@/domain/checkout';
 import { openExternalLink, OriginWebView, shopOrigins, webOrigin } from '@/presentation/components';
 import { NavigationRoutes } from '@/presentation/routes';
-import { colorPalettes } from '@/presentation/theme';
+import { colorPalettes, theme } from '@/presentation/theme';
 import { CheckoutSelectors, clearLatestCheckout } from '@/state/checkout';
 
 import { isOrderSuccessAddress } from './isOrderSuccessAddress';
@@ -174,7 +174,13 @@ export function WebCheckoutScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalettes.White },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noticeText: { fontSize: 15, lineHeight: 22, color: colorPalettes.Black, textAlign: 'center' },
+  noticeText: {
+    fontSize: 15,
+    lineHeight: 22,
+    color: colorPalettes.Black,
+    textAlign: 'center',
+    fontFamily: theme.font.FuturaMedium,
+  },
   noticeButton: {
     marginTop: 16,
     backgroundColor: colorPalettes.Black,
@@ -182,5 +188,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 4,
   },
-  noticeButtonText: { color: colorPalettes.White, fontWeight: '700' },
+  noticeButtonText: { color: colorPalettes.White, fontFamily: theme.font.FuturaBold },
 });

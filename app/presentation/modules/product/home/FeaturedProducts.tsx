@@ -70,7 +70,7 @@ export function FeaturedProducts({
         testID="featured-carousel"
       />
       {slides.length > 0 ? (
-        <View style={styles.dots} pointerEvents="none">
+        <View style={styles.dots} pointerEvents="none" testID="featured-dots">
           {slides.map((product, index) => (
             <View
               key={String(product.id ?? index)}
@@ -92,10 +92,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Dimensions.Spacing.large,
   },
+  // The dots are white: they sit on the slide, 23 above its bottom edge, and take no room of
+  // their own below it, where they would be white on the white page.
   dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 23,
     flexDirection: 'row',
     justifyContent: 'center',
-    marginTop: 23,
     gap: 8,
   },
   dot: {

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalettes.White },
   content: { paddingBottom: Dimensions.Spacing.large, backgroundColor: colorPalettes.White },
   // The carousel runs edge to edge; the grid below keeps the page's margins. The carousel's own
-  // block already ends in its dot row and margin, so the grid follows it without more space.
+  // block already ends in its margin, so the grid follows it without more space.
   header: { paddingTop: Dimensions.moderateScale(17) },
   leftCard: { marginLeft: Dimensions.Spacing.large },
 });

@@ -47,6 +47,32 @@ describe('the second-scan overlay', () => {
     overlay({ secondScan: true, android: true });
     expect(screen.queryByTestId('second-scan-overlay')).toBeNull();
   });
+
+  it('scrolls the page it dims by as much as the page scrolls, and a tap on it goes back', () => {
+    const onGoBack = jest.fn();
+    const onPageScroll = jest.fn();
+    render(
+      <SecondScanningV2
+        secondScanAuthentication={false}
+        showAndroidSecondScan={false}
+        startNFCScanning={false}
+        onSecondScanAuthenticationPress={jest.fn()}
+        onGoBack={onGoBack}
+        pageScrollRange={120}
+        onPageScroll={onPageScroll}
+      />,
+    );
+    // The backdrop's own events reach the scroll view that holds it.
+    fireEvent(screen.getByLabelText('Close'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    const backdrop = screen.getByLabelText('Close');
+    expect(backdrop).toHaveStyle({ minHeight: 844 + 120 });
+    fireEvent.scroll(backdrop, { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
+    expect(onPageScroll).toHaveBeenCalledWith(120);
+    fireEvent.press(backdrop);
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the scan-to-win popup', () => {
