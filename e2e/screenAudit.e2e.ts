@@ -127,19 +127,40 @@ async function walkEveryScreen(
   return newFaultsOnEvery(page, addresses, tag);
 }
 
+/** The four walks: each window, signed out and signed in. */
+const WALKS = [PHONE, SMALL_PHONE].flatMap((viewport) => [
+  { viewport, signedIn: false },
+  { viewport, signedIn: true },
+]);
+
+// E2E_SHARD ("k/n", set by the runner): this process walks only its k-th share of them, so that
+// the four walks run beside each other. The runner makes no more shares than MAX_SHARES: a share
+// with no walk would still count as a test.
+export const MAX_SHARES = 4;
+const [shard, shards] = (process.env.E2E_SHARD ?? '1/1').split('/').map(Number);
+assert.equal(WALKS.length, MAX_SHARES);
+
 for (const viewport of [PHONE, SMALL_PHONE]) {
+  const mine = WALKS.filter(
+    (walk, index) => walk.viewport === viewport && index % shards === shard - 1,
+  );
+  if (!mine.length) continue;
   describe(`every screen reads whole and takes a finger at ${viewport.width}×${viewport.height}`, () => {
     let browser: Browser;
     walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
 
-    it('signed out: no faint or clipped text, no control smaller than a finger', async () => {
-      assert.deepEqual(await walkEveryScreen(browser, viewport, {}, ADDRESSES), []);
-    });
+    if (mine.some((walk) => !walk.signedIn)) {
+      it('signed out: no faint or clipped text, no control smaller than a finger', async () => {
+        assert.deepEqual(await walkEveryScreen(browser, viewport, {}, ADDRESSES), []);
+      });
+    }
 
-    it('signed in as Mira: no faint or clipped text, no control smaller than a finger', async () => {
-      const stored = signedInAs(SEEDED_ACCOUNTS.mira.shopToken);
-      const addresses = [...ADDRESSES, '/OrderDetail/5500001001'];
-      assert.deepEqual(await walkEveryScreen(browser, viewport, stored, addresses), []);
-    });
+    if (mine.some((walk) => walk.signedIn)) {
+      it('signed in as Mira: no faint or clipped text, no control smaller than a finger', async () => {
+        const stored = signedInAs(SEEDED_ACCOUNTS.mira.shopToken);
+        const addresses = [...ADDRESSES, '/OrderDetail/5500001001'];
+        assert.deepEqual(await walkEveryScreen(browser, viewport, stored, addresses), []);
+      });
+    }
   });
 }

@@ -30,6 +30,9 @@ export const TEST_BUILD_STANDIN_ORIGIN = 'http://127.0.0.1:4090';
  */
 const SHARDED = /process\.env\.E2E_SHARD/;
 
+/** A split file's own limit on its shares ("MAX_SHARES = 4"): each share must hold a test. */
+const MAX_SHARES = /\bMAX_SHARES = (\d+)/;
+
 /** How a table of cases names a case that passed only when it was tried again. */
 const SECOND_TRY = /^passed only on a second try: (.+)$/gm;
 
@@ -72,10 +75,12 @@ function jobsFor(files: string[], workers: number): Job[] {
       const source = readFileSync(path.join(ROOT, file), 'utf8');
       const weight = statSync(path.join(ROOT, file)).size;
       if (!SHARDED.test(source) || workers === 1) return [{ file, weight }];
+      const most = Number(MAX_SHARES.exec(source)?.[1] ?? workers);
+      const shares = Math.max(1, Math.min(workers, most));
       // A table of cases outweighs any walk file, so its shares go first.
-      return Array.from({ length: workers }, (_, k) => ({
+      return Array.from({ length: shares }, (_, k) => ({
         file,
-        shard: `${k + 1}/${workers}`,
+        shard: `${k + 1}/${shares}`,
         weight: Number.MAX_SAFE_INTEGER - k,
       }));
     })
