@@ -136,7 +136,7 @@ const WALKS = [PHONE, SMALL_PHONE].flatMap((viewport) => [
 // E2E_SHARD ("k/n", set by the runner): this process walks only its k-th share of them, so that
 // the four walks run beside each other. The runner makes no more shares than MAX_SHARES: a share
 // with no walk would still count as a test.
-export const MAX_SHARES = 4;
+const MAX_SHARES = 4;
 const [shard, shards] = (process.env.E2E_SHARD ?? '1/1').split('/').map(Number);
 assert.equal(WALKS.length, MAX_SHARES);
 
