@@ -7,7 +7,9 @@ import {
   getAllArtistsEpic,
   getArtistDetailEpic,
 } from '@/state/artist';
+import { cartChangeEpics } from '@/state/checkout';
 import { communityEpic, CommunityReducer } from '@/state/community';
+import { customerAccountEpic } from '@/state/customer';
 import type { CombinedState } from '@/state/helpers';
 import {
   getHelpCenterArticleByCategoryEpic,
@@ -31,14 +33,17 @@ export type LaterState = CombinedState<typeof laterSlices>;
 
 /**
  * What the store takes in once the start is over: the domains whose state and requests only the
- * screens beyond the home page use, and the requests of those whose state the start reads but
- * does not ask for. Fetched with the first such screen, or with the first action of one of them
- * (`LATER_DOMAIN_TYPES`).
+ * screens beyond the home page use (orders and the chain, community, altar, artists), and the
+ * requests of those whose state the start reads but does not ask for itself (the catalogue, the
+ * help centre, the customer's account beyond the profile, the cart's changes). Fetched with the
+ * first screen fetched on demand, or with the first action of one of them (`LATER_DOMAIN_TYPES`).
  */
 export const laterDomains: StoreDomain = {
   slices: laterSlices,
   epic: combineEpics(
     productEpics,
+    customerAccountEpic,
+    cartChangeEpics,
     orderEpics,
     getHelpCenterArticleByCategoryEpic,
     getHelpCenterCategoriesEpic,
