@@ -1,25 +1,17 @@
-import { AltarActionTypes } from '@/state/altar';
-import { ArtistActionTypes } from '@/state/artist';
 import { cartChangeEpicTypes } from '@/state/checkout';
-import { CommunityActionTypes } from '@/state/community';
 import { customerAccountEpicTypes } from '@/state/customer';
-import { HelpCenterActionTypes } from '@/state/helpCenter';
-import { OrderActionTypes } from '@/state/order';
 import { ProductActionTypes } from '@/state/product';
 
 /**
- * The action types that need the later domains: one dispatched before their code is here fetches
- * it, and is handed to their slices and epics once it has come.
+ * The actions of the later domains that the start's own code can make: the catalogue's (the
+ * header's search field), the account's (the home page's terms, a product card's heart) and the
+ * cart's changes. One dispatched before their code is here fetches it, and is handed to their
+ * slices and epics once it has come. The orders', community's, altar's, artists' and help
+ * centre's actions need no place here: only code fetched on demand makes them, and every screen
+ * fetched on demand brings the later domains with it, so they are there before it draws.
  */
 export const LATER_DOMAIN_TYPES: ReadonlySet<string> = new Set<string>([
-  ...[
-    AltarActionTypes,
-    ArtistActionTypes,
-    CommunityActionTypes,
-    HelpCenterActionTypes,
-    OrderActionTypes,
-    ProductActionTypes,
-  ].flatMap((table) => Object.values(table)),
+  ...Object.values(ProductActionTypes),
   ...customerAccountEpicTypes,
   ...cartChangeEpicTypes,
 ]);
