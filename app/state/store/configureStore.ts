@@ -81,9 +81,9 @@ export function configureStore(options: StoreOptions = {}) {
     }
   };
   const holdForLater: Middleware = () => (next) => (action) => {
-    const { type } = action as UnknownAction;
+    if (joined) return next(action);
     if (held) held.push(action as UnknownAction);
-    else if (!joined && LATER_DOMAIN_TYPES.has(type)) {
+    else if (LATER_DOMAIN_TYPES.has((action as UnknownAction).type)) {
       held = [action as UnknownAction];
       loadLaterDomains().catch(fail);
     }

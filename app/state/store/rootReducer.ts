@@ -54,7 +54,10 @@ function inRootOrder<T>(record: Readonly<Record<string, T>>): Record<string, T> 
   return Object.fromEntries([...known, ...rest].map((key) => [key, record[key]]));
 }
 
-/** The start's slices alone. No action of its own: nothing resets the whole state; a sign-out clears only its own slices. */
+/**
+ * The start's slices alone. No action of its own: nothing resets the whole state; a sign-out
+ * clears only its own slices.
+ */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   return appReducer(state as never, action) as RootState;
 }
@@ -69,9 +72,10 @@ export function rootReducerOf(
   seeds: Readonly<Record<string, unknown>>,
 ): (state: RootState | undefined, action: UnknownAction) => RootState {
   const combined = combineSlices(inRootOrder({ ...START_SLICES, ...later }));
-  const laterKeys = Object.keys(later);
+  // The later slices join together: one of them missing means all of them are.
+  const [firstLaterKey] = Object.keys(later);
   return (state, action) => {
-    const joining = state !== undefined && laterKeys.some((key) => !(key in state));
+    const joining = state !== undefined && !(firstLaterKey in state);
     const from = joining ? inRootOrder({ ...seeds, ...state }) : state;
     return combined(from as never, action) as unknown as RootState;
   };
