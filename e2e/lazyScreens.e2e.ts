@@ -10,6 +10,7 @@ import {
   appStarted,
   button,
   openApp,
+  openLoyaltyHome,
   openProductFromSearch,
   openTab,
   PHONE,
@@ -206,6 +207,13 @@ describe("the store's parts that join it after the start", () => {
     const [later] = await fetchedAt(page, LATER_DOMAINS_SCRIPT);
     assert.ok(later > tabBarAt, `fetched at ${later} ms, the tab bar showed at ${tabBarAt} ms`);
 
+    await openTab(page, /Vault/, page.getByTestId('library-shelves').filter({ visible: true }));
+    await screenshot(page, 'later-domains-vault');
+
+    await openLoyaltyHome(page);
+    await screenshot(page, 'later-domains-vip');
+    await page.goBack();
+
     await openProductFromSearch(page, 'Apprentice', FOX);
     await button(page, 'ADD TO CART').first().click();
     await page.waitForFunction(
@@ -216,17 +224,6 @@ describe("the store's parts that join it after the start", () => {
     await button(page, 'Shopping cart').first().click();
     await visibleText(page, FOX).first().waitFor({ timeout: 15000 });
     await screenshot(page, 'later-domains-cart');
-
-    await openTab(page, /Vault/, page.getByTestId('library-shelves').filter({ visible: true }));
-    await screenshot(page, 'later-domains-vault');
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await page
-      .getByRole('button', { name: /Corvan Coins$/ })
-      .filter({ visible: true })
-      .first()
-      .click();
-    await visibleText(page, 'Corvan Coins Earned').waitFor({ timeout: 30000 });
-    await screenshot(page, 'later-domains-vip');
     assert.deepEqual(errors, []);
   });
 

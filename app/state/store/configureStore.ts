@@ -8,7 +8,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import { createEpicMiddleware } from 'redux-observable';
-import { concat, from, Subject } from 'rxjs';
+import { merge, Subject } from 'rxjs';
 import { mergeMap, share } from 'rxjs/operators';
 
 import { installCustomerTokenExchange } from '@/data/customer';
@@ -122,9 +122,14 @@ export function configureStore(options: StoreOptions = {}) {
       store.replaceReducer(
         rootReducerOf(domain.slices, seedsOf(domain, before)) as Reducer<RootState>,
       );
+      // Handed to the epics only once all of them listen: a domain's epics share one stream,
+      // and a stream that gave its first listener the held actions at once would give the rest
+      // none of them.
+      const replay = new Subject<UnknownAction>();
       runEpic((action$, state$, dependencies) =>
-        domain.epic(concat(from(before), action$), state$, dependencies),
+        domain.epic(merge(replay, action$), state$, dependencies),
       );
+      before.forEach((action) => replay.next(action));
     });
   }
   return store;

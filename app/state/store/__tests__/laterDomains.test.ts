@@ -1,17 +1,21 @@
 import type { UnknownAction } from 'redux';
 import { ofType } from 'redux-observable';
-import { map } from 'rxjs/operators';
+import { ignoreElements, map } from 'rxjs/operators';
 
 import type * as Localization from '@/localization';
+import type * as Helpers from '@/state/helpers';
 import type * as Testing from '@/state/testing';
 
+import type { AppEpic } from '../AppEpic';
 import type * as ConfigureStore from '../configureStore';
 import type * as LoadLaterDomains from '../loadLaterDomains';
 
-// A later domain of one slice that counts pings and an epic that answers each with a pong.
+// A later domain of one slice that counts pings, and two epics over its one shared stream, as a
+// domain's epics are: the second answers each ping with a pong.
 const pings = (state: number | undefined, action: UnknownAction) =>
   action.type === 'PING' ? (state ?? 0) + 1 : (state ?? 0);
-const pong = (action$: import('rxjs').Observable<UnknownAction>) =>
+const listens: AppEpic = (action$) => action$.pipe(ignoreElements());
+const pong: AppEpic = (action$) =>
   action$.pipe(
     ofType('PING'),
     map(() => ({ type: 'PONG' })),
@@ -29,7 +33,13 @@ function freshModules(arrives: () => boolean): Modules {
   jest.doMock('../laterDomainTypes', () => ({ LATER_DOMAIN_TYPES: new Set(['PING']) }));
   jest.doMock('../laterDomains', () => {
     if (!arrives()) throw new Error('Loading chunk failed');
-    return { laterDomains: { slices: { orderReducer: pings }, epic: pong } };
+    const { domainEpic } = require('@/state/helpers') as typeof Helpers;
+    return {
+      laterDomains: {
+        slices: { orderReducer: pings },
+        epic: domainEpic(['PING'], [listens, pong]),
+      },
+    };
   });
   return {
     configureStore: (require('../configureStore') as typeof ConfigureStore).configureStore,
