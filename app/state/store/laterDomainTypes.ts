@@ -11,7 +11,9 @@ import { ProductActionTypes } from '@/state/product';
  * fetched on demand brings the later domains with it, so they are there before it draws.
  */
 export const LATER_DOMAIN_TYPES: ReadonlySet<string> = new Set<string>([
-  ...Object.values(ProductActionTypes),
+  // Their answers come only from their own epics; a failure made for a request whose code could
+  // not come must not ask for the code again.
+  ...Object.values(ProductActionTypes).filter((type) => !/(SUCCESS|FAILED)$/.test(type)),
   ...customerAccountEpicTypes,
   ...cartChangeEpicTypes,
 ]);
