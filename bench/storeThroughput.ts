@@ -35,6 +35,7 @@ interface Store {
 }
 interface StoreModule {
   configureStore(): Store;
+  loadLaterDomains(): Promise<unknown>;
 }
 interface ReduxModule {
   createStore(reducer: (state: unknown, action: { type: string }) => unknown): Store;
@@ -235,7 +236,12 @@ async function main(): Promise<void> {
   // Loaded through the module loader that the resolution above patches; the app's code resolves
   // its own "@/" imports through the project's tsconfig.
   const load = Module.createRequire(__filename);
-  const { configureStore } = load(path.join(ROOT, 'app/state/store/index.ts')) as StoreModule;
+  const { configureStore, loadLaterDomains } = load(
+    path.join(ROOT, 'app/state/store/index.ts'),
+  ) as StoreModule;
+  // The whole store, as the app holds it once a screen beyond the home page has opened: every
+  // slice that the bare store is given takes its actions in the app's store too.
+  await loadLaterDomains();
   const { storeWorkload } = load(
     path.join(ROOT, 'app/state/testing/storeWorkload.ts'),
   ) as WorkloadModule;

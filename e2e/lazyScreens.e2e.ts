@@ -3,7 +3,21 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, openApp, PHONE, screenshot, walkHooks } from './lib/browser';
+import { TAB_BAR_WATCH } from '../bench/lib/tabBarWatch';
+import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
+import {
+  APP_URL,
+  appStarted,
+  button,
+  openApp,
+  openLoyaltyHome,
+  openProductFromSearch,
+  openTab,
+  PHONE,
+  screenshot,
+  visibleText,
+  walkHooks,
+} from './lib/browser';
 
 // The sign-in screens' own scripts (the e-mail form brings formik and yup with it).
 const SIGN_IN_SCRIPTS = /\/_expo\/static\/js\/web\/Signin(Email)?Screen-[0-9a-f]+\.js$/;
@@ -134,5 +148,97 @@ describe('screens fetched on demand in the browser', () => {
     });
     await openSignIn(page);
     await page.getByRole('button', { name: 'SIGN IN' }).waitFor({ timeout: 15000 });
+  });
+});
+
+// The store's parts that join it after the start: the orders, the community, the altar and the
+// artists, and the requests of the catalogue, the account and the cart's changes.
+const LATER_DOMAINS_SCRIPT = /\/_expo\/static\/js\/web\/laterDomains-[0-9a-f]+\.js$/;
+const FOX = 'Apprentice Fox Blind Box';
+
+describe("the store's parts that join it after the start", () => {
+  let browser: Browser;
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
+
+  /** Mira's app from a cold start with her token kept, and when the tab bar first showed. */
+  async function openAsMira(hold?: RegExp) {
+    const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+    await context.addInitScript({ content: TAB_BAR_WATCH });
+    await context.addInitScript((token: string) => {
+      window.localStorage.setItem('Token.Customer', token);
+    }, SEEDED_ACCOUNTS.mira.shopToken);
+    let release: () => void = () => undefined;
+    if (hold) {
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await context.route(hold, async (route) => {
+        await released;
+        await route.continue();
+      });
+    }
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(APP_URL);
+    await appStarted(page);
+    return { page, errors, release };
+  }
+
+  const fetchedAt = (page: Page, script: RegExp) =>
+    page.evaluate(
+      (source) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new RegExp(source).test(entry.name))
+          .map((entry) => entry.startTime),
+      script.source,
+    );
+
+  it('leave the first page for after the tab bar, and the Vault, the cart and VIP work with them', async () => {
+    const { page, errors } = await openAsMira();
+    await page.waitForFunction(
+      (source) =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => new RegExp(source).test(entry.name)),
+      LATER_DOMAINS_SCRIPT.source,
+      { timeout: 15000 },
+    );
+    const tabBarAt = await page.evaluate(() => (window as { tabBarAt?: number }).tabBarAt ?? 0);
+    const [later] = await fetchedAt(page, LATER_DOMAINS_SCRIPT);
+    assert.ok(later > tabBarAt, `fetched at ${later} ms, the tab bar showed at ${tabBarAt} ms`);
+
+    await openTab(page, /Vault/, page.getByTestId('library-shelves').filter({ visible: true }));
+    await screenshot(page, 'later-domains-vault');
+
+    await openLoyaltyHome(page);
+    await screenshot(page, 'later-domains-vip');
+    await page.goBack();
+
+    await openProductFromSearch(page, 'Apprentice', FOX);
+    await button(page, 'ADD TO CART').first().click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="cart-badge"]')?.textContent?.trim() === '1',
+      undefined,
+      { timeout: 20000 },
+    );
+    await button(page, 'Shopping cart').first().click();
+    await visibleText(page, FOX).first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'later-domains-cart');
+    assert.deepEqual(errors, []);
+  });
+
+  it('answer a search typed before their code has come, once it has', async () => {
+    const { page, release } = await openAsMira(LATER_DOMAINS_SCRIPT);
+    const search = page
+      .getByRole('textbox', { name: 'Search', exact: true })
+      .filter({ visible: true })
+      .first();
+    await search.fill('Apprentice');
+    await search.press('Enter');
+    // The search waits for the catalogue's requests; the overlay is there, the answer is not.
+    assert.equal(await fetchedAt(page, LATER_DOMAINS_SCRIPT).then((at) => at.length), 0);
+    release();
+    await button(page, FOX).first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'later-domains-search');
   });
 });

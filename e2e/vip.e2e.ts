@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import {
   APP_URL,
   controlStandin,
   liftFaults,
+  openLoyaltyHome,
   openApp,
   PHONE,
   screenshot,
@@ -36,17 +37,6 @@ async function openSignedIn(browser: Browser, collector: Collector, urlPath = '/
     origin: new URL(APP_URL).origin,
   });
   return opened;
-}
-
-/** The header strip's coins lead to the loyalty home. */
-async function openLoyaltyHome(page: Page) {
-  await page.getByRole('tab', { name: 'Home' }).click({ timeout: 30000 });
-  await page
-    .getByRole('button', { name: /Corvan Coins$/ })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await visibleText(page, 'Corvan Coins Earned').waitFor({ timeout: 30000 });
 }
 
 /** Another device of the same collector spends coins behind the page's back. */

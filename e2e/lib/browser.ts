@@ -460,3 +460,14 @@ export async function answered(routes: string[], timeout = 30000): Promise<void>
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** The header strip's coins lead to the loyalty home. */
+export async function openLoyaltyHome(page: Page) {
+  await page.getByRole('tab', { name: 'Home' }).click({ timeout: 30000 });
+  await page
+    .getByRole('button', { name: /Corvan Coins$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await visibleText(page, 'Corvan Coins Earned').waitFor({ timeout: 30000 });
+}

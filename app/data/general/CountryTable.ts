@@ -1,4 +1,3 @@
-import { COUNTRY_REGIONS } from './countryRegions';
 import { COUNTRY_ROWS } from './countryRows';
 
 export interface CountryRegion {
@@ -18,7 +17,7 @@ export interface CountryTableRow {
   available_regions?: CountryRegion[];
 }
 
-function buildTable(): CountryTableRow[] {
+function buildTable(regionsById: Readonly<Record<string, string>> = {}): CountryTableRow[] {
   let nextRegionId = 1;
   return COUNTRY_ROWS.split('\n').map((line) => {
     const [id, alpha3, callingCode, name] = line.split('|');
@@ -30,7 +29,7 @@ function buildTable(): CountryTableRow[] {
       full_name_english: name,
       dialling_code: `+${callingCode}`,
     };
-    const regions = COUNTRY_REGIONS[id];
+    const regions = regionsById[id];
     if (regions !== undefined) {
       row.available_regions = regions.split(';').map((entry) => {
         const equals = entry.indexOf('=');
@@ -46,12 +45,31 @@ function buildTable(): CountryTableRow[] {
 }
 
 let rows: readonly CountryTableRow[] | undefined;
+let rowsWithRegions: Promise<readonly CountryTableRow[]> | undefined;
 
 /** The built-in country table: 229 rows in order of their alpha-2 codes. */
 export const CountryTable = {
-  /** Built on the first request for it, not when the app loads, and kept from then on. */
+  /**
+   * The rows without their regions, which is all the app reads. Built on the first request for
+   * it, not when the app loads, and kept from then on.
+   */
   rows(): readonly CountryTableRow[] {
     rows ??= buildTable();
     return rows;
+  },
+
+  /**
+   * The rows with the regions of the 15 countries that have them. Nothing in the app reads the
+   * regions, so their text is not in the first page's script: it is fetched on this first call.
+   */
+  rowsWithRegions(): Promise<readonly CountryTableRow[]> {
+    rowsWithRegions ??= import('./countryRegions').then(
+      ({ COUNTRY_REGIONS }) => buildTable(COUNTRY_REGIONS),
+      (error: unknown) => {
+        rowsWithRegions = undefined;
+        throw error;
+      },
+    );
+    return rowsWithRegions;
   },
 };

@@ -8,6 +8,7 @@ import {
   TextPrimary,
 } from '@/presentation/components';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
+import { loadLaterDomains } from '@/state/store';
 
 const RETRY_TEXT = 'Try again';
 
@@ -59,8 +60,10 @@ export function lazyScreen<Module, Name extends keyof Module>(
   name: Name,
 ): LazyScreen<Module[Name] extends AnyComponent ? ComponentProps<Module[Name]> : never> {
   let loaded: AnyComponent | undefined;
+  // A screen beyond the start may read or ask for any domain's state: the store's later domains
+  // come with its code, so that it never draws before its slices are there.
   const loadScreen = () =>
-    load().then((module) => {
+    Promise.all([load(), loadLaterDomains()]).then(([module]) => {
       loaded = module[name] as AnyComponent;
       return loaded;
     });

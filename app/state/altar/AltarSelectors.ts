@@ -1,7 +1,10 @@
-import { createAppSelector } from '@/state/helpers';
+import { createAppSelector, initialStateOf } from '@/state/helpers';
 import type { RootState } from '@/state/store';
 
-const selectAltar = (state: RootState) => state.altarReducer;
+import { altarReducer } from './altarReducer';
+
+// Until the altar's code has joined the store, its slices read as they begin.
+const selectAltar = (state: RootState) => state.altarReducer ?? initialStateOf(altarReducer);
 
 export const AltarSelectors = {
   selectAltarReducer: selectAltar,

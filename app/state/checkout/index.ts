@@ -1,4 +1,6 @@
 export * from './CheckoutActions';
+export { cartChangeEpics } from './cartChangeEpics';
+export { cartChangeEpicTypes } from './cartChangeEpicTypes';
 export { checkoutEpics, checkoutEpicTypes } from './checkoutEpics';
 export { checkoutReducer } from './checkoutReducer';
 export { CheckoutSelectors } from './CheckoutSelectors';

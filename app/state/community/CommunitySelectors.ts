@@ -1,9 +1,13 @@
-import { createAppSelector } from '@/state/helpers';
+import { createAppSelector, initialStateOf } from '@/state/helpers';
 import type { RootState } from '@/state/store';
 
-const selectCommunityReducer = (state: RootState) => state.CommunityReducer;
+import { CommunityReducer } from './CommunityReducer';
 
-const part = <K extends keyof RootState['CommunityReducer']>(key: K) =>
+// Until the community's code has joined the store, its slices read as they begin.
+const selectCommunityReducer = (state: RootState) =>
+  state.CommunityReducer ?? initialStateOf(CommunityReducer);
+
+const part = <K extends keyof ReturnType<typeof selectCommunityReducer>>(key: K) =>
   createAppSelector([selectCommunityReducer], (community) => community[key]);
 
 export const CommunitySelectors = {

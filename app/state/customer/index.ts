@@ -4,6 +4,8 @@ export * from './OrderListActions';
 export { AuthSelectors } from './AuthSelectors';
 export { CustomerSelectors } from './CustomerSelectors';
 export { UserSelectors } from './UserSelectors';
+export { customerAccountEpic } from './customerAccountEpic';
+export { customerAccountEpicTypes } from './customerAccountEpicTypes';
 export { customerEpic } from './customerEpic';
 export { customerReducer } from './customerReducer';
 export { toggleNotificationTopicSubscription } from './getUserSettingsEpic';

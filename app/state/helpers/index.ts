@@ -8,6 +8,7 @@ export { domainEpic } from './domainEpic';
 export type { SliceStep } from './createSliceReducer';
 export { epicNotYetBuilt } from './epicNotYetBuilt';
 export { idle } from './idle';
+export { initialStateOf } from './initialStateOf';
 export { isAppendOf } from './isAppendOf';
 export { ofRequest } from './ofRequest';
 export { ReducerHelper } from './ReducerHelper';

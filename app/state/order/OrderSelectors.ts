@@ -1,7 +1,10 @@
-import { createAppSelector } from '@/state/helpers';
+import { createAppSelector, initialStateOf } from '@/state/helpers';
 import type { RootState } from '@/state/store';
 
-const selectOrderReducer = (state: RootState) => state.orderReducer;
+import { orderReducer } from './orderReducer';
+
+// Until the orders' code has joined the store, their slices read as they begin.
+const selectOrderReducer = (state: RootState) => state.orderReducer ?? initialStateOf(orderReducer);
 
 const selectBlockChainOrderReducer = createAppSelector(
   [selectOrderReducer],

@@ -7,3 +7,5 @@ export type { InspectorListener } from './DevInspector';
 export { rootEpic } from './rootEpic';
 export { appReducer, rootReducer } from './rootReducer';
 export type { RootState } from './RootState';
+export { loadLaterDomains } from './loadLaterDomains';
+export type { StoreDomain } from './StoreDomain';

@@ -36,14 +36,16 @@ export function recordActions(): ActionRecorder {
     }
   };
 
-  const enhancer: StoreEnhancer = (createStore) => (reducer, preloadedState) =>
-    createStore(
-      ((state: unknown, action: Action<string>) => {
-        record(action);
-        return (reducer as Reducer)(state, action);
-      }) as typeof reducer,
-      preloadedState,
-    );
+  const recording = <R>(reducer: R): R =>
+    ((state: unknown, action: Action<string>) => {
+      record(action);
+      return (reducer as Reducer)(state, action);
+    }) as R;
+  // A store that takes in more slices later replaces its reducer; the record goes on through it.
+  const enhancer: StoreEnhancer = (createStore) => (reducer, preloadedState) => {
+    const store = createStore(recording(reducer), preloadedState);
+    return { ...store, replaceReducer: (next) => store.replaceReducer(recording(next)) };
+  };
 
   const recorder: ActionRecorder = {
     enhancer,

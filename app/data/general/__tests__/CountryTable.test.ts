@@ -81,9 +81,14 @@ describe('the country table', () => {
     expect(isSupportedCountry('AN')).toBe(false);
   });
 
-  it('carries 606 regions on 15 rows, their ids unique and within 1 to 615', () => {
+  it('carries 606 regions on 15 rows, their ids unique and within 1 to 615', async () => {
+    const withRegions = await CountryTable.rowsWithRegions();
+    expect(withRegions.map((row) => ({ ...row, available_regions: undefined }))).toEqual(
+      table.map((row) => ({ ...row, available_regions: undefined })),
+    );
+    expect(table.some((row) => row.available_regions)).toBe(false);
     const counts = Object.fromEntries(
-      table
+      withRegions
         .filter((row) => row.available_regions)
         .map((row) => [row.id, row.available_regions!.length]),
     );
@@ -104,16 +109,16 @@ describe('the country table', () => {
       RO: 42,
       US: 65,
     });
-    const regions = table.flatMap((row) => row.available_regions ?? []);
+    const regions = withRegions.flatMap((row) => row.available_regions ?? []);
     expect(regions).toHaveLength(606);
     const ids = regions.map((region) => Number(region.id));
     expect(new Set(ids).size).toBe(606);
     expect(Math.min(...ids)).toBeGreaterThanOrEqual(1);
     expect(Math.max(...ids)).toBeLessThanOrEqual(615);
-    const us = table.find((row) => row.id === 'US')!.available_regions!;
+    const us = withRegions.find((row) => row.id === 'US')!.available_regions!;
     expect(us.filter((region) => region.code === 'AE')).toHaveLength(4);
     expect(us[0]).toMatchObject({ code: 'AL', name: 'Alabama' });
-    const fr = table.find((row) => row.id === 'FR')!.available_regions!;
+    const fr = withRegions.find((row) => row.id === 'FR')!.available_regions!;
     expect(fr[0]).toMatchObject({ code: '1', name: 'Ain' });
     expect(fr.map((region) => region.code)).toEqual(expect.arrayContaining(['2A', '2B']));
   });

@@ -17,7 +17,7 @@ import {
   getHelpCenterCategories,
   refreshHelpCenterArticleByCategory,
 } from '@/state/helpCenter';
-import { configureStore } from '@/state/store';
+import { configureStore, loadLaterDomains } from '@/state/store';
 import { recordActions } from '@/state/testing';
 
 import { useStandin } from '../../../../jest/standin';
@@ -27,6 +27,8 @@ const SHOP = '/shop/api/2021-01/graphql.json';
 const ORDERS = 360001234501;
 
 beforeAll(async () => {
+  // Their slices join the store as in the app, with the first screen that reads them.
+  await loadLaterDomains();
   await initConfig();
   await configureLocalization();
 });

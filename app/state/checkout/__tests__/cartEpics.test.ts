@@ -1,3 +1,4 @@
+import { combineEpics } from 'redux-observable';
 import { Subject } from 'rxjs';
 import { takeUntil } from 'rxjs/operators';
 
@@ -31,6 +32,7 @@ import {
   updateLineItems,
   updateShippingAddress,
 } from '../CheckoutActions';
+import { cartChangeEpics } from '../cartChangeEpics';
 import { checkoutEpics } from '../checkoutEpics';
 
 const standin = useStandin();
@@ -55,11 +57,13 @@ beforeEach(async () => {
 
 afterEach(() => testEnded.next());
 
+// The cart's load, which the start runs, and its changes, which come with their screens.
+const cartEpics = combineEpics(checkoutEpics, cartChangeEpics);
+
 function start() {
   const recorder = recordActions();
   const store = configureStore({
-    epic: (action$, state$, deps) =>
-      checkoutEpics(action$, state$, deps).pipe(takeUntil(testEnded)),
+    epic: (action$, state$, deps) => cartEpics(action$, state$, deps).pipe(takeUntil(testEnded)),
     enhancers: [recorder.enhancer],
   });
   const ofType = (type: string) => recorder.actions.filter((action) => action.type === type);

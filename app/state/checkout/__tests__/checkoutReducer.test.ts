@@ -18,6 +18,7 @@ import {
   updateCheckoutEmailSuccess,
   updateShippingAddressSuccess,
 } from '../CheckoutActions';
+import { cartChangeEpicTypes } from '../cartChangeEpicTypes';
 import { checkoutEpicTypes } from '../checkoutEpics';
 import { CheckoutSelectors } from '../CheckoutSelectors';
 
@@ -160,7 +161,7 @@ describe('the types the cart epics are handed', () => {
     const requests = Object.values(CheckoutActionTypes).filter(
       (type) => !/(SUCCESS|FAILED)$/.test(type) && !unused.test(type),
     );
-    expect([...checkoutEpicTypes].sort()).toEqual(
+    expect([...checkoutEpicTypes, ...cartChangeEpicTypes].sort()).toEqual(
       [...requests, AuthActionTypes.LOGOUT_USER_SUCCESS].sort(),
     );
   });

@@ -11,7 +11,7 @@ import {
   getResultQuiz,
 } from '@/state/community';
 import { logoutUserSuccess } from '@/state/customer';
-import { configureStore } from '@/state/store';
+import { configureStore, loadLaterDomains } from '@/state/store';
 import { recordActions } from '@/state/testing';
 
 import { useStandin } from '../../../../jest/standin';
@@ -20,6 +20,8 @@ const standin = useStandin();
 const testEnded = new Subject<void>();
 
 beforeAll(async () => {
+  // Their slices join the store as in the app, with the first screen that reads them.
+  await loadLaterDomains();
   await initConfig();
   await configureLocalization();
 });

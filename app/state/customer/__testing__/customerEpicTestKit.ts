@@ -1,3 +1,4 @@
+import { combineEpics } from 'redux-observable';
 import { Subject } from 'rxjs';
 import { takeUntil } from 'rxjs/operators';
 
@@ -11,8 +12,12 @@ import { configureStore } from '@/state/store';
 import { recordActions, type ActionRecorder } from '@/state/testing';
 
 import { useStandin, type StandinHandle } from '../../../../jest/standin';
+import { customerAccountEpic } from '../customerAccountEpic';
 import { customerEpic } from '../customerEpic';
 import { getProfileSuccess } from '../UserActions';
+
+// The customer epics of the start and those that come with the account's screens.
+const customerEpics = combineEpics(customerEpic, customerAccountEpic);
 import { SEEDED_ACCOUNTS } from '../../../../standin/seededAccounts';
 
 /** Seeded by the stand-in: Mira's shop token, e-mail, password and shop global id. */
@@ -107,7 +112,7 @@ export function useCustomerEpicKit(): CustomerEpicKit {
       const recorder = recordActions();
       const store = configureStore({
         epic: (action$, state$, deps) =>
-          customerEpic(action$, state$, deps).pipe(takeUntil(testEnded)),
+          customerEpics(action$, state$, deps).pipe(takeUntil(testEnded)),
         enhancers: [recorder.enhancer],
       });
       return { store, recorder };

@@ -3,7 +3,7 @@ import { SEEDED, signInAs } from '@/data/customer/__testing__/signInAs';
 import { OrderBlockChainModel } from '@/data/order';
 import { configureLocalization } from '@/localization';
 import { logoutUserSuccess } from '@/state/customer/AuthActions';
-import { configureStore } from '@/state/store';
+import { configureStore, loadLaterDomains } from '@/state/store';
 import { recordActions } from '@/state/testing';
 
 import { useStandin } from '../../../../jest/standin';
@@ -28,6 +28,8 @@ const LOOKUP = '/backend/api/v4/product-by-encrypted-message';
 beforeAll(async () => {
   await configureLocalization();
   await initConfig();
+  // The order slices join the store as they do in the app, before the first screen that reads them.
+  await loadLaterDomains();
 });
 
 beforeEach(async () => {

@@ -3,7 +3,7 @@ import { SEEDED, signInAs } from '@/data/customer/__testing__/signInAs';
 import type { PresentationOrderModel } from '@/data/order';
 import { configureLocalization } from '@/localization';
 import { logoutUserSuccess } from '@/state/customer/AuthActions';
-import { configureStore } from '@/state/store';
+import { configureStore, loadLaterDomains } from '@/state/store';
 import { recordActions } from '@/state/testing';
 
 import { useStandin } from '../../../../jest/standin';
@@ -20,6 +20,8 @@ const DETAIL = '/backend/api/v4/orders-by-id';
 const SHOP = '/shop/api/2021-01/graphql.json';
 
 beforeAll(async () => {
+  // Their slices join the store as in the app, with the first screen that reads them.
+  await loadLaterDomains();
   await configureLocalization();
   await initConfig();
 });

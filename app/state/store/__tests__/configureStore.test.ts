@@ -9,6 +9,7 @@ import { recordActions } from '@/state/testing';
 import type { AppEpic } from '../AppEpic';
 import { configureStore } from '../configureStore';
 import { DevInspector } from '../DevInspector';
+import { loadLaterDomains } from '../loadLaterDomains';
 import type { RootState } from '../RootState';
 
 const ROOT_KEYS = [
@@ -28,8 +29,22 @@ const ROOT_KEYS = [
   'artistDetailReducer',
 ];
 
+const LATER_KEYS = [
+  'orderReducer',
+  'CommunityReducer',
+  'altarReducer',
+  'artistReducer',
+  'artistDetailReducer',
+];
+
 describe('the state tree', () => {
-  it('holds the fourteen slices in their order, each in its initial state', () => {
+  it("holds the start's slices first, and all fourteen in their order once the rest has come", async () => {
+    const early = configureStore();
+    expect(Object.keys(early.getState())).toEqual(
+      ROOT_KEYS.filter((key) => !LATER_KEYS.includes(key)),
+    );
+    await loadLaterDomains();
+    expect(Object.keys(early.getState())).toEqual(ROOT_KEYS);
     const state = configureStore().getState();
     expect(Object.keys(state)).toEqual(ROOT_KEYS);
     expect(state.homeReducer).toMatchObject({ isFetching: false, status: 'none', actionType: '' });

@@ -1,0 +1,55 @@
+import { combineEpics } from 'redux-observable';
+
+import { altarEpic, altarReducer } from '@/state/altar';
+import {
+  artistDetailReducer,
+  artistReducer,
+  getAllArtistsEpic,
+  getArtistDetailEpic,
+} from '@/state/artist';
+import { cartChangeEpics } from '@/state/checkout';
+import { communityEpic, CommunityReducer } from '@/state/community';
+import { customerAccountEpic } from '@/state/customer';
+import type { CombinedState } from '@/state/helpers';
+import {
+  getHelpCenterArticleByCategoryEpic,
+  getHelpCenterCategoriesEpic,
+} from '@/state/helpCenter';
+import { orderEpics, orderReducer } from '@/state/order';
+import { productEpics } from '@/state/product';
+
+import type { StoreDomain } from './StoreDomain';
+
+/** The root slices no part of the start reads or changes. */
+const laterSlices = {
+  orderReducer,
+  CommunityReducer,
+  altarReducer,
+  artistReducer,
+  artistDetailReducer,
+};
+
+export type LaterState = CombinedState<typeof laterSlices>;
+
+/**
+ * What the store takes in once the start is over: the domains whose state and requests only the
+ * screens beyond the home page use (orders and the chain, community, altar, artists), and the
+ * requests of those whose state the start reads but does not ask for itself (the catalogue, the
+ * help centre, the customer's account beyond the profile, the cart's changes). Fetched with the
+ * first screen fetched on demand, or with the first action of one of them (`LATER_DOMAIN_TYPES`).
+ */
+export const laterDomains: StoreDomain = {
+  slices: laterSlices,
+  epic: combineEpics(
+    productEpics,
+    customerAccountEpic,
+    cartChangeEpics,
+    orderEpics,
+    getHelpCenterArticleByCategoryEpic,
+    getHelpCenterCategoriesEpic,
+    altarEpic,
+    communityEpic,
+    getAllArtistsEpic,
+    getArtistDetailEpic,
+  ),
+};
