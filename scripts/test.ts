@@ -130,13 +130,18 @@ async function main() {
         })
       : undefined,
   );
-  // With its source map, which the phone-bundle benchmark reads.
-  const phoneBundle = stage('phone bundle', () =>
-    check(
-      'npx',
-      ['expo', 'export', '--platform', 'android', '--output-dir', PHONE_EXPORT, '--source-maps'],
-      // The local build's settings: a release export without its own refuses to build.
-      { ...EXPO_ENV, ...TREE_SHAKING_ENV, EXPO_PUBLIC_LOCAL_STANDIN: '1' },
+  // The phone bundle (with its source map, which the phone-bundle benchmark reads) and the unit
+  // tests, many processes each, wait for the web export, which the browser tests wait for: beside
+  // it they made it take half as long again.
+  const afterExport = exported.then(() => undefined);
+  const phoneBundle = afterExport.then(() =>
+    stage('phone bundle', () =>
+      check(
+        'npx',
+        ['expo', 'export', '--platform', 'android', '--output-dir', PHONE_EXPORT, '--source-maps'],
+        // The local build's settings: a release export without its own refuses to build.
+        { ...EXPO_ENV, ...TREE_SHAKING_ENV, EXPO_PUBLIC_LOCAL_STANDIN: '1' },
+      ),
     ),
   );
   // On the browser tests' build and the phone bundle, beside the browsers: they take longer than
@@ -179,7 +184,7 @@ async function main() {
         path.join(CACHE, 'prettier', '.prettier-cache'),
       ]),
     ),
-    stage('unit and component tests', () => jest(jestWorkers)),
+    afterExport.then(() => stage('unit and component tests', () => jest(jestWorkers))),
     stage('stand-in service tests', () => nodeTests(path.join('standin', '__tests__'))),
     stage('build script tests', () => nodeTests(path.join('scripts', '__tests__'))),
     phoneBundle,
