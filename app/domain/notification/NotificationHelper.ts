@@ -1,9 +1,25 @@
 import { getConfig } from '@/core/config';
 import { ShopifyIdHelper } from '@/core/utils';
-import { ProductRepository } from '@/data/product';
+import type { ProductRepository } from '@/data/product';
 import { pushMessaging, type PushMessage, type Unsubscribe } from '@/platform/pushMessaging';
 
 import type { NotificationChannel } from './NotificationChannel';
+
+let repository: Promise<ProductRepository> | undefined;
+
+// The exclusive-sale channel is joined only after the tab bar shows, and left only on sign-out, so
+// the catalogue's data code it goes through is fetched with the first of them. A failed fetch is
+// tried again on the next call.
+function productRepository(): Promise<ProductRepository> {
+  repository ??= import('@/data/product').then(
+    (product) => new product.ProductRepository(),
+    (error: unknown) => {
+      repository = undefined;
+      throw error;
+    },
+  );
+  return repository;
+}
 
 export interface NotificationPermissionListener {
   onPermission(granted: boolean): void;
@@ -73,8 +89,8 @@ export class NotificationHelper {
   static async subscribeTob2bChannel(): Promise<boolean> {
     const token = await NotificationHelper.deviceToken();
     if (token) {
-      new ProductRepository()
-        .postNotificationB2B({ registrationTokens: token })
+      productRepository()
+        .then((repository) => repository.postNotificationB2B({ registrationTokens: token }))
         .catch(() => undefined);
     }
     return false;
@@ -88,8 +104,8 @@ export class NotificationHelper {
   static async unsubscribeFromB2bChannel(): Promise<void> {
     const token = await NotificationHelper.deviceToken();
     if (!token) return;
-    await new ProductRepository()
-      .unSubscribeB2B({ registrationTokens: token })
+    await productRepository()
+      .then((repository) => repository.unSubscribeB2B({ registrationTokens: token }))
       .catch(() => undefined);
   }
 
