@@ -116,3 +116,36 @@ describe('the device token', () => {
     expect(answers).toEqual([true, false]);
   });
 });
+
+describe('the exclusive-sale channel', () => {
+  it('is left once the catalogue code it goes through comes, after a first fetch of it failed', async () => {
+    let fetches = 0;
+    const left: string[] = [];
+    jest.doMock('@/data/product', () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('Loading chunk failed');
+      return {
+        ProductRepository: class {
+          unSubscribeB2B({ registrationTokens }: { registrationTokens: string }) {
+            left.push(registrationTokens);
+            return Promise.resolve({});
+          }
+        },
+      };
+    });
+    let helper: typeof NotificationHelper | undefined;
+    jest.isolateModules(() => {
+      helper = (
+        require('../NotificationHelper') as { NotificationHelper: typeof NotificationHelper }
+      ).NotificationHelper;
+    });
+
+    // A sign-out waits for this: a failed fetch must settle it, not hold the sign-out.
+    await expect(helper!.unsubscribeFromB2bChannel()).resolves.toBeUndefined();
+    expect(left).toEqual([]);
+
+    await helper!.unsubscribeFromB2bChannel();
+    expect(left).toEqual(['fcm-device-token']);
+    jest.dontMock('@/data/product');
+  });
+});
