@@ -82,7 +82,7 @@ async function jest(workers: number): Promise<StageResult> {
       // alone: what a test asserts is the same, only its wait is longer.
       '--testTimeout=60000',
     ]),
-    { JEST_ASYNC_WAIT_MS: '5000' },
+    { JEST_ASYNC_WAIT_MS: '20000' },
     { quiet: true },
   );
   if (!existsSync(outputFile)) return { passed: 0, failed: 1, output };

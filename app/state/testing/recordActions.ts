@@ -1,5 +1,9 @@
 import type { Action, Reducer, StoreEnhancer, UnknownAction } from 'redux';
 
+// Beside the browser tests (`npm test`) the store's answers can come later than alone: the wait
+// takes the longer of its own ten seconds and the one the run gives every test's waits.
+const RECORDED_WAIT_MS = Math.max(10000, Number(process.env.JEST_ASYNC_WAIT_MS) || 0);
+
 interface Waiter {
   done: (actions: readonly UnknownAction[]) => boolean;
   resolve: () => void;
@@ -51,7 +55,7 @@ export function recordActions(): ActionRecorder {
     enhancer,
     actions,
     types: () => actions.map((action) => action.type),
-    waitFor(done, timeoutMs = 10000) {
+    waitFor(done, timeoutMs = RECORDED_WAIT_MS) {
       if (done(actions)) return Promise.resolve();
       return new Promise<void>((resolve, reject) => {
         const timer = setTimeout(() => {
