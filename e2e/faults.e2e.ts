@@ -1243,6 +1243,8 @@ async function signUpCase(browser: Browser, appUrl: string, item: Case, n: numbe
 
 const seconds = new Map<string, number[]>();
 
+const caseName = (item: Case) => `${item.road} / ${item.target.name} / ${item.faultName}`;
+
 async function attempt(browser: Browser, item: Case, n: number): Promise<void> {
   if (item.road === 'start-up') await startUpCase(browser, APP_URL, item);
   else if (item.road === 'cold start-up') await coldStartUpCase(browser, APP_URL, item);
@@ -1269,8 +1271,6 @@ async function runCase(browser: Browser, item: Case, n: number): Promise<void> {
     seconds.set(item.road, [...(seconds.get(item.road) ?? []), (Date.now() - started) / 1000]);
   }
 }
-
-const caseName = (item: Case) => `${item.road} / ${item.target.name} / ${item.faultName}`;
 
 describe('the roads under every fault of the stand-in', { concurrency: WORKERS }, () => {
   let browser: Browser;

@@ -1,3 +1,5 @@
+import { loadedOnce } from '@/core/utils';
+
 import { COUNTRY_ROWS } from './countryRows';
 
 export interface CountryRegion {
@@ -45,7 +47,9 @@ function buildTable(regionsById: Readonly<Record<string, string>> = {}): Country
 }
 
 let rows: readonly CountryTableRow[] | undefined;
-let rowsWithRegions: Promise<readonly CountryTableRow[]> | undefined;
+const withRegions = loadedOnce(() =>
+  import('./countryRegions').then(({ COUNTRY_REGIONS }) => buildTable(COUNTRY_REGIONS)),
+);
 
 /** The built-in country table: 229 rows in order of their alpha-2 codes. */
 export const CountryTable = {
@@ -63,13 +67,6 @@ export const CountryTable = {
    * regions, so their text is not in the first page's script: it is fetched on this first call.
    */
   rowsWithRegions(): Promise<readonly CountryTableRow[]> {
-    rowsWithRegions ??= import('./countryRegions').then(
-      ({ COUNTRY_REGIONS }) => buildTable(COUNTRY_REGIONS),
-      (error: unknown) => {
-        rowsWithRegions = undefined;
-        throw error;
-      },
-    );
-    return rowsWithRegions;
+    return withRegions();
   },
 };

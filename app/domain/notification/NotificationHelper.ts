@@ -1,25 +1,16 @@
 import { getConfig } from '@/core/config';
-import { ShopifyIdHelper } from '@/core/utils';
+import { loadedOnce, ShopifyIdHelper } from '@/core/utils';
 import type { ProductRepository } from '@/data/product';
 import { pushMessaging, type PushMessage, type Unsubscribe } from '@/platform/pushMessaging';
 
 import type { NotificationChannel } from './NotificationChannel';
 
-let repository: Promise<ProductRepository> | undefined;
-
 // The exclusive-sale channel is joined only after the tab bar shows, and left only on sign-out, so
 // the catalogue's data code it goes through is fetched with the first of them. A failed fetch is
 // tried again on the next call.
-function productRepository(): Promise<ProductRepository> {
-  repository ??= import('@/data/product').then(
-    (product) => new product.ProductRepository(),
-    (error: unknown) => {
-      repository = undefined;
-      throw error;
-    },
-  );
-  return repository;
-}
+const productRepository = loadedOnce<ProductRepository>(() =>
+  import('@/data/product').then((product) => new product.ProductRepository()),
+);
 
 export interface NotificationPermissionListener {
   onPermission(granted: boolean): void;

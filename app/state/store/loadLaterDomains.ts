@@ -1,9 +1,10 @@
+import { loadedOnce } from '@/core/utils';
+
 import type { StoreDomain } from './StoreDomain';
 
 type Join = (domain: StoreDomain) => void;
 
 let loaded: StoreDomain | undefined;
-let loading: Promise<StoreDomain> | undefined;
 const waiting = new Set<Join>();
 
 /** The domains the start does without, once their code is here; until then nothing. */
@@ -16,23 +17,15 @@ export function laterDomainsIfLoaded(): StoreDomain | undefined {
  * them in. On the web it is a script of its own; on a phone it is in the bundle and comes at once.
  * A fetch that fails may be asked for again.
  */
-export function loadLaterDomains(): Promise<StoreDomain> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./laterDomains').then(
-    ({ laterDomains }) => {
-      loaded = laterDomains;
-      const joins = [...waiting];
-      waiting.clear();
-      for (const join of joins) join(laterDomains);
-      return laterDomains;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadLaterDomains: () => Promise<StoreDomain> = loadedOnce(() =>
+  import('./laterDomains').then(({ laterDomains }) => {
+    loaded = laterDomains;
+    const joins = [...waiting];
+    waiting.clear();
+    for (const join of joins) join(laterDomains);
+    return laterDomains;
+  }),
+);
 
 /** `join` is called once, when the later domains' code arrives; the returned function cancels it. */
 export function whenLaterDomainsLoad(join: Join): () => void {
