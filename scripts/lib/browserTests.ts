@@ -66,6 +66,9 @@ export function exportTestBuild(): Promise<boolean> {
       EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(BROWSER_TEST_REQUEST_TIMEOUT_MS),
     },
     true,
+    // Every browser test waits for this build: unminified it is made in half the time, and what
+    // the walks check is the same.
+    { minify: false },
   );
 }
 

@@ -53,8 +53,20 @@ function newestSourceTime(dir: string): number {
   return newest;
 }
 
+/** How an export is made beside its build settings. */
+export interface ExportOptions {
+  /** With a source map beside each script. */
+  sourceMaps?: boolean;
+  /**
+   * Minified, as a release is: the default. Minifying is most of an export's time, in one process
+   * after the graph is shaken, so a build made only to be tested is left unminified.
+   */
+  minify?: boolean;
+  projectRoot?: string;
+}
+
 /** Identifies a build: the public build settings it inlines and when its sources last changed. */
-function buildStamp(env: Record<string, string>): string {
+function buildStamp(env: Record<string, string>, minify: boolean): string {
   const settings = Object.entries({ ...process.env, ...env })
     .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
     .sort(([a], [b]) => a.localeCompare(b));
@@ -69,7 +81,7 @@ function buildStamp(env: Record<string, string>): string {
     .map((p) => path.join(ROOT, p))
     .filter(existsSync)
     .map((p) => (statSync(p).isDirectory() ? newestSourceTime(p) : statSync(p).mtimeMs));
-  return createHash('sha256').update(JSON.stringify({ settings, sources })).digest('hex');
+  return createHash('sha256').update(JSON.stringify({ settings, sources, minify })).digest('hex');
 }
 
 /**
@@ -80,11 +92,12 @@ export async function exportWeb(
   outputDir: string,
   env: Record<string, string>,
   reuse: boolean,
+  { minify = true }: Pick<ExportOptions, 'minify'> = {},
 ): Promise<boolean> {
   const stampFile = path.join(outputDir, '.build-stamp');
-  const stamp = buildStamp(env);
+  const stamp = buildStamp(env, minify);
   if (reuse && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return true;
-  if (!(await exportWebInto(outputDir, env))) return false;
+  if (!(await exportWebInto(outputDir, env, { minify }))) return false;
   writeFileSync(stampFile, stamp);
   return true;
 }
@@ -114,12 +127,14 @@ function fetchSharedScriptOnDemand(outputDir: string): void {
 export async function exportWebInto(
   outputDir: string,
   env: Record<string, string>,
-  { sourceMaps = false, projectRoot = ROOT }: { sourceMaps?: boolean; projectRoot?: string } = {},
+  { sourceMaps = false, minify = true, projectRoot = ROOT }: ExportOptions = {},
 ): Promise<boolean> {
   const cache = mkdtempSync(path.join(os.tmpdir(), 'web-export-cache-'));
   try {
     const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
-    const child = spawn('npx', sourceMaps ? [...args, '--source-maps'] : args, {
+    if (sourceMaps) args.push('--source-maps');
+    if (!minify) args.push('--no-minify');
+    const child = spawn('npx', args, {
       cwd: projectRoot,
       env: { ...process.env, ...EXPO_ENV, ...WEB_EXPORT_ENV, ...env, TMPDIR: cache },
       stdio: ['ignore', 'ignore', 'inherit'],
