@@ -26,6 +26,9 @@ const ANIMATED_LISTS_FOR_WEB = {
   './components/AnimatedSectionList': path.join(WEB_REPLACEMENTS, 'AnimatedSectionList.ts'),
 };
 
+// The colour package as the navigation libraries use it, without the colour models they never ask for.
+const COLOR_FOR_WEB = path.join(WEB_REPLACEMENTS, 'color.ts');
+
 /**
  * Libraries that a phone never runs, though the crash reporter's SDK imports them: the browser's
  * session replay, whose integration gives a phone a no-op before it would call the library (the
@@ -66,6 +69,9 @@ function resolveAsTheApp(config) {
       Object.hasOwn(ANIMATED_LISTS_FOR_WEB, name)
     ) {
       return { type: 'sourceFile', filePath: ANIMATED_LISTS_FOR_WEB[name] };
+    }
+    if (platform === 'web' && name === 'color') {
+      return { type: 'sourceFile', filePath: COLOR_FOR_WEB };
     }
     if (platform !== 'web' && NOT_ON_PHONES.has(name)) return { type: 'empty' };
     return (upstream ?? context.resolveRequest)(context, name, platform);
