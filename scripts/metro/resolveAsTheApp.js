@@ -26,6 +26,9 @@ const ANIMATED_LISTS_FOR_WEB = {
   './components/AnimatedSectionList': path.join(WEB_REPLACEMENTS, 'AnimatedSectionList.ts'),
 };
 
+// tslib with only the helpers the web's libraries import (see the file).
+const TSLIB_FOR_WEB = path.join(WEB_REPLACEMENTS, 'tslib.js');
+
 // The colour package as the navigation libraries use it, without the colour models they never ask for.
 const COLOR_FOR_WEB = path.join(WEB_REPLACEMENTS, 'color.ts');
 
@@ -48,9 +51,11 @@ function resolveAsTheApp(config) {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, name, platform) => {
     // rxjs pulls in tslib, whose CommonJS build fails to load under the web bundle's module interop
-    // ("Cannot destructure property '__extends'"); its ES module build works on every platform.
+    // ("Cannot destructure property '__extends'"); its ES module build works on every platform,
+    // and the web takes the few helpers it needs of it.
     if (name === 'tslib') {
-      return { type: 'sourceFile', filePath: require.resolve('tslib/tslib.es6.mjs') };
+      const filePath = platform === 'web' ? TSLIB_FOR_WEB : require.resolve('tslib/tslib.es6.mjs');
+      return { type: 'sourceFile', filePath };
     }
     // The stack navigator takes one member of react-native through `import * as`, which would bring
     // all of react-native-web into the first page's script.
