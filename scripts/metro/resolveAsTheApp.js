@@ -26,6 +26,9 @@ const ANIMATED_LISTS_FOR_WEB = {
   './components/AnimatedSectionList': path.join(WEB_REPLACEMENTS, 'AnimatedSectionList.ts'),
 };
 
+const HEADER = path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
+const HEADER_SEARCH_BAR_FOR_WEB = path.join(WEB_REPLACEMENTS, 'HeaderSearchBar.ts');
+
 // tslib with only the helpers the web's libraries import (see the file).
 const TSLIB_FOR_WEB = path.join(WEB_REPLACEMENTS, 'tslib.js');
 
@@ -74,6 +77,14 @@ function resolveAsTheApp(config) {
       Object.hasOwn(ANIMATED_LISTS_FOR_WEB, name)
     ) {
       return { type: 'sourceFile', filePath: ANIMATED_LISTS_FOR_WEB[name] };
+    }
+    // The header's search bar, which no screen of the app opens, is fetched when one is drawn.
+    if (
+      platform === 'web' &&
+      name === './HeaderSearchBar.js' &&
+      context.originModulePath.endsWith(HEADER)
+    ) {
+      return { type: 'sourceFile', filePath: HEADER_SEARCH_BAR_FOR_WEB };
     }
     if (platform === 'web' && name === 'color') {
       return { type: 'sourceFile', filePath: COLOR_FOR_WEB };
