@@ -26,6 +26,15 @@ const ANIMATED_LISTS_FOR_WEB = {
   './components/AnimatedSectionList': path.join(WEB_REPLACEMENTS, 'AnimatedSectionList.ts'),
 };
 
+const HEADER = path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
+const HEADER_SEARCH_BAR_FOR_WEB = path.join(WEB_REPLACEMENTS, 'HeaderSearchBar.ts');
+
+// tslib with only the helpers the web's libraries import (see the file).
+const TSLIB_FOR_WEB = path.join(WEB_REPLACEMENTS, 'tslib.js');
+
+// The colour package as the navigation libraries use it, without the colour models they never ask for.
+const COLOR_FOR_WEB = path.join(WEB_REPLACEMENTS, 'color.ts');
+
 /**
  * Libraries that a phone never runs, though the crash reporter's SDK imports them: the browser's
  * session replay, whose integration gives a phone a no-op before it would call the library (the
@@ -45,9 +54,11 @@ function resolveAsTheApp(config) {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, name, platform) => {
     // rxjs pulls in tslib, whose CommonJS build fails to load under the web bundle's module interop
-    // ("Cannot destructure property '__extends'"); its ES module build works on every platform.
+    // ("Cannot destructure property '__extends'"); its ES module build works on every platform,
+    // and the web takes the few helpers it needs of it.
     if (name === 'tslib') {
-      return { type: 'sourceFile', filePath: require.resolve('tslib/tslib.es6.mjs') };
+      const filePath = platform === 'web' ? TSLIB_FOR_WEB : require.resolve('tslib/tslib.es6.mjs');
+      return { type: 'sourceFile', filePath };
     }
     // The stack navigator takes one member of react-native through `import * as`, which would bring
     // all of react-native-web into the first page's script.
@@ -66,6 +77,17 @@ function resolveAsTheApp(config) {
       Object.hasOwn(ANIMATED_LISTS_FOR_WEB, name)
     ) {
       return { type: 'sourceFile', filePath: ANIMATED_LISTS_FOR_WEB[name] };
+    }
+    // The header's search bar, which no screen of the app opens, is fetched when one is drawn.
+    if (
+      platform === 'web' &&
+      name === './HeaderSearchBar.js' &&
+      context.originModulePath.endsWith(HEADER)
+    ) {
+      return { type: 'sourceFile', filePath: HEADER_SEARCH_BAR_FOR_WEB };
+    }
+    if (platform === 'web' && name === 'color') {
+      return { type: 'sourceFile', filePath: COLOR_FOR_WEB };
     }
     if (platform !== 'web' && NOT_ON_PHONES.has(name)) return { type: 'empty' };
     return (upstream ?? context.resolveRequest)(context, name, platform);

@@ -1,0 +1,36 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import * as webTslib from '../tslib';
+
+const NODE_MODULES = path.join(__dirname, '../../../../node_modules');
+
+// The builds the web bundle resolves for the libraries that import tslib.
+const WEB_BUILDS = ['rxjs/dist/esm5', 'redux-observable/dist/esm'];
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((entry) => {
+    const full = path.join(dir, entry);
+    return statSync(full).isDirectory() ? filesUnder(full) : full.endsWith('.js') ? [full] : [];
+  });
+}
+
+function helpersImportedBy(build: string): string[] {
+  const names = filesUnder(path.join(NODE_MODULES, build)).flatMap((file) =>
+    [
+      ...readFileSync(file, 'utf8').matchAll(/import\s*\{([^}]*)\}\s*from\s*["']tslib["']/g),
+    ].flatMap((found) => found[1].split(',').map((name) => name.trim())),
+  );
+  return [...new Set(names)].filter(Boolean).sort();
+}
+
+describe('the web build’s tslib', () => {
+  it.each(WEB_BUILDS)('has every helper that %s imports', (build) => {
+    const helpers = helpersImportedBy(build);
+    expect(helpers.length).toBeGreaterThan(0);
+    const missing = helpers.filter(
+      (name) => typeof (webTslib as Record<string, unknown>)[name] !== 'function',
+    );
+    expect(missing).toEqual([]);
+  });
+});
