@@ -232,7 +232,7 @@ describe('the home at the start of the app', () => {
       }
       await page.getByText('Latest News').first().waitFor({ state: 'visible', timeout: 10000 });
       await settled(page);
-      await screenshot(page, `home-after-start-${who.split(' ').at(-1)}`);
+      await screenshot(page, `home-after-start-${who.replaceAll(' ', '-')}`);
     });
   }
 });
