@@ -10,9 +10,12 @@ import {
   screenshot,
   screenshotOnBothPhones,
   settled,
+  signedInAs,
   slidIn,
   walkHooks,
+  type Stored,
 } from './lib/browser';
+import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 const TAB_NAMES = ['Home', 'Store', 'Register', 'Explore', 'Vault'];
 
@@ -203,6 +206,78 @@ describe('start of the app in the browser', () => {
     await screenshot(page, 'product-from-launch-notification');
   });
 });
+
+describe('the home at the start of the app', () => {
+  let browser: Browser;
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
+
+  const starts: [string, Stored][] = [
+    ['a visitor', {}],
+    ['a collector kept signed in', signedInAs(SEEDED_ACCOUNTS.mira.shopToken)],
+  ];
+  for (const [who, stored] of starts) {
+    it(`asks for the news and the campaign of ${who} once the tab bar has been drawn`, async () => {
+      const page = await openNotingStart(browser, stored);
+      await page.getByRole('tab', { name: 'Vault' }).waitFor({ state: 'visible', timeout: 15000 });
+      await page.waitForFunction(() => {
+        const { asked } = window as unknown as NotedStart;
+        return asked.news !== undefined && asked.campaign !== undefined;
+      });
+      const { tabBarDrawnAt, asked } = await page.evaluate(() => {
+        const noted = window as unknown as NotedStart;
+        return { tabBarDrawnAt: noted.tabBarDrawnAt, asked: noted.asked };
+      });
+      for (const [what, at] of Object.entries(asked)) {
+        assert.ok(at >= tabBarDrawnAt, `${what} asked ${tabBarDrawnAt - at} ms before the bar`);
+      }
+      await page.getByText('Latest News').first().waitFor({ state: 'visible', timeout: 10000 });
+      await settled(page);
+      await screenshot(page, `home-after-start-${who.replaceAll(' ', '-')}`);
+    });
+  }
+});
+
+interface NotedStart {
+  tabBarDrawnAt: number;
+  asked: { news?: number; campaign?: number };
+}
+
+/**
+ * A cold start with only `stored` kept from before, that notes on the page's clock when the tab
+ * bar is first laid out and when the home first asks for its news and its campaign.
+ */
+async function openNotingStart(browser: Browser, stored: Stored): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript((entries: Stored) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    const noted = window as unknown as NotedStart;
+    noted.asked = {};
+    const send = window.fetch;
+    window.fetch = (input, init) => {
+      const what = /\/api\/v4\/campaigns/.test(String(input))
+        ? 'campaign'
+        : String(init?.body ?? '').includes('blogByHandle')
+          ? 'news'
+          : undefined;
+      if (what) noted.asked[what] ??= performance.now();
+      return send(input, init);
+    };
+    new MutationObserver((_records, observer) => {
+      const tab = document.querySelector('[role="tab"]');
+      if (!tab || tab.getBoundingClientRect().height === 0) return;
+      noted.tabBarDrawnAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  }, stored);
+  const page = await context.newPage();
+  await page.goto(APP_URL);
+  return page;
+}
 
 const FOX_ID = Buffer.from('gid://shopify/Product/6612345670004').toString('base64');
 const OFFLINE_TEXT = 'Internet connections is unstable.';

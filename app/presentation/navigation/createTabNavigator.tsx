@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { createContext, useContext, useEffect, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ComponentType } from 'react';
 import { Image, Platform, Pressable, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,10 +47,12 @@ function onTabBarShown() {
 
 function AppTabBar(props: BottomTabBarProps) {
   useEffect(onTabBarShown, []);
+  const focusedIndex = props.state.index;
+  const { navigation } = props;
+  // A new record at every draw of the bar would redraw the "+" with it.
+  const bar = useMemo(() => ({ focusedIndex, navigation }), [focusedIndex, navigation]);
   return (
-    <TabBarStateContext.Provider
-      value={{ focusedIndex: props.state.index, navigation: props.navigation }}
-    >
+    <TabBarStateContext.Provider value={bar}>
       <BottomTabBar {...props} />
     </TabBarStateContext.Provider>
   );

@@ -117,8 +117,6 @@ export class RootContainerView extends Component<RootContainerProps, RootContain
     void this.returnAfterPasswordlessSignIn();
     this.timeoutId = setTimeout(() => {
       this.readyToHandlePasswordless = true;
-      // The start screen comes first; what its page does not wait for goes once the app shows.
-      holdUntilAppShown();
       this.timeoutId = undefined;
     }, PASSWORDLESS_GUARD_MS);
   };

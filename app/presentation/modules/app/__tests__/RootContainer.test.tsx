@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { DeviceEventBus, DeviceEvents } from '@/core/events';
+import { afterAppShown, DeviceEventBus, DeviceEvents } from '@/core/events';
 import { CustomerRepository } from '@/data/customer';
 import { LastNavigationRoute } from '@/domain/app';
 import { configureLocalization } from '@/localization';
@@ -199,6 +199,16 @@ describe('passwordless sign-in link', () => {
         2,
       ),
     );
+  });
+
+  // What waits for the app to show (a cart load, a page's sections) would otherwise wait for good.
+  it('holds nothing of the app back once its guard time is over', async () => {
+    await startApp();
+    openLink(linkFor(EXPIRED_TOKEN));
+    await pause(PASSWORDLESS_GUARD_MS + 100);
+    const work = jest.fn();
+    afterAppShown(work);
+    expect(work).toHaveBeenCalledTimes(1);
   });
 });
 

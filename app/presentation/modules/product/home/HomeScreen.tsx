@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { afterAppShown } from '@/core/events';
 import { LazyTermsAndConditionsModal } from '@/presentation/modules/customer/social';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
@@ -99,23 +100,32 @@ export function HomeScreen({ navigation }: Props) {
         ? Linking.addEventListener('url', (event) => openHome(event.url))
         : undefined;
 
-    // News already held (the news list's, loaded first) show as they are; a pull reloads them.
-    if (ArticleSelectors.selectLatestArticleReducer(store.getState()).length === 0) {
-      dispatch(getArticles(articleQuery));
-    }
-    const held = profile as HeldProfile | undefined;
-    if (held) {
-      if (UserSelectors.selectLacksUserName(store.getState())) {
-        navigation.navigate(NavigationRoutes.UserName, {});
+    // The sections' data are nothing the tab bar waits for: asked for in the pass that draws the
+    // first page, their answers' loading states would be drawn before that page could show.
+    let mounted = true;
+    afterAppShown(() => {
+      if (!mounted) return;
+      // News already held (the news list's, loaded first) show as they are; a pull reloads them.
+      if (ArticleSelectors.selectLatestArticleReducer(store.getState()).length === 0) {
+        dispatch(getArticles(articleQuery));
       }
-      if (held.id) dispatch(getVIPProfile());
-      if (held.userName) dispatch(getUserCampaigns());
-      // The Vault's list, loaded ahead so the tab opens on it.
-      dispatch(getLibrarySort('', 'az'));
-    } else {
-      dispatch(getCampaigns());
-    }
-    return () => links?.remove();
+      const held = profile as HeldProfile | undefined;
+      if (held) {
+        if (UserSelectors.selectLacksUserName(store.getState())) {
+          navigation.navigate(NavigationRoutes.UserName, {});
+        }
+        if (held.id) dispatch(getVIPProfile());
+        if (held.userName) dispatch(getUserCampaigns());
+        // The Vault's list, loaded ahead so the tab opens on it.
+        dispatch(getLibrarySort('', 'az'));
+      } else {
+        dispatch(getCampaigns());
+      }
+    });
+    return () => {
+      mounted = false;
+      links?.remove();
+    };
     // The mount's own look at the profile; later profiles are handled below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

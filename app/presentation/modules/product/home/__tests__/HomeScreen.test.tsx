@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { appShown, holdUntilAppShown } from '@/core/events';
 import { PresentationArticleModel } from '@/data/article';
 import { CampaignModel } from '@/data/campaign';
 import { PresentationCustomerModel } from '@/data/customer';
@@ -267,6 +268,46 @@ describe('the scan-to-win contest on the home page', () => {
     await harness.dispatch(logoutUserSuccess());
     const asked = harness.typesDispatched().filter((type) => /^GET_(USER_)?CAMPAIGNS$/.test(type));
     expect(asked).toEqual(['GET_CAMPAIGNS', 'GET_USER_CAMPAIGNS', 'GET_CAMPAIGNS']);
+  });
+});
+
+describe('the home drawn at the start of the app', () => {
+  it('asks for its news and campaign once the first page has been drawn, not before', async () => {
+    holdUntilAppShown();
+    try {
+      const harness = await openHome();
+      const asked = () =>
+        harness.typesDispatched().filter((type) => /^GET_(ARTICLES|CAMPAIGNS)$/.test(type));
+      expect(asked()).toEqual([]);
+      // The tab bar's first draw lets the start go on after the frame that shows it.
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(asked()).toEqual(['GET_ARTICLES', 'GET_CAMPAIGNS']);
+    } finally {
+      appShown();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+    }
+  });
+
+  it('asks for nothing once it has gone before the first page was drawn', async () => {
+    holdUntilAppShown();
+    try {
+      const harness = await openHome();
+      harness.unmount();
+      appShown();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(harness.typesDispatched().filter((type) => type === 'GET_ARTICLES')).toEqual([]);
+    } finally {
+      appShown();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+    }
   });
 });
 
