@@ -161,8 +161,11 @@ describe('the scan of a figure', () => {
     // The receipt is read and scaled first; once the request is sent the button goes.
     await button(page, 'REGISTER OWNERSHIP').waitFor({ state: 'hidden', timeout: 15000 });
     const processed = visible(page, 'Registration of ownership has been processed');
-    for (let waited = 0; !(await processed.isVisible()); waited += 100) {
-      assert.ok(waited < 15000, 'the registration is answered');
+    // Beside a full test run the receipt's scaling alone can take seconds: the clock, not the
+    // count of checks, says how long the answer took.
+    const sentAt = Date.now();
+    while (!(await processed.isVisible())) {
+      assert.ok(Date.now() - sentAt < 30000, 'the registration is answered');
       assert.equal(await button(page, /^(VIEW CERTIFICATE|REGISTER OWNERSHIP)$/).count(), 0);
       await page.waitForTimeout(100);
     }
