@@ -9,11 +9,12 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { lazyComponent } from '@/presentation/components';
 import { colorPalettes, Images, isIphoneX } from '@/presentation/theme';
 import { UserSelectors } from '@/state/customer';
 
 import { NavigationRoutes } from '@/presentation/routes';
+import { AccountHeader } from './AccountHeader';
+import { AccountVIPStrip } from './AccountVIPStrip';
 import { barShadow } from './barShadow';
 import { CustomerVIPStrip } from './CustomerVIPStrip';
 import { HeaderBackButton } from './HeaderBackButton';
@@ -27,11 +28,6 @@ import { StatusBarIOS } from './StatusBarIOS';
 import { TextTitle } from './TextTitle';
 
 export type { HeaderBarButton } from './HeaderButtons';
-
-// Only the Vault tab's header draws the customer's names and the account strip, and no page of the
-// start shows it: their code comes the first time it is drawn.
-const AccountHeader = lazyComponent(() => import('./AccountHeader'), 'AccountHeader');
-const AccountVIPStrip = lazyComponent(() => import('./AccountVIPStrip'), 'AccountVIPStrip');
 
 export interface HeaderBarProps {
   navigation: StackNavigationProp<ParamListBase>;

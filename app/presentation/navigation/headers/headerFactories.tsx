@@ -1,15 +1,10 @@
 import type { NavigationProp, ParamListBase, Route } from '@react-navigation/native';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 
-import { lazyComponent } from '@/presentation/components';
-
 import { HeaderBar } from './HeaderBar';
 import type { HeaderOptions } from './HeaderOptions';
-
-// The black search bar heads only the search pages, and the dark bar only the racing
-// collaboration's: the start opens none of them, so their code comes the first time one is drawn.
-const SearchBox = lazyComponent(() => import('./SearchBox'), 'SearchBox');
-const K7Header = lazyComponent(() => import('./K7Header'), 'K7Header');
+import { K7Header } from './K7Header';
+import { SearchBox } from './SearchBox';
 
 /** The screen's navigation handle; the header itself uses the one the navigator hands it. */
 export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'> | undefined;
