@@ -1,8 +1,9 @@
 import { getConfig } from '@/core/config';
 import { loadedOnce, ShopifyIdHelper } from '@/core/utils';
 import type { ProductRepository } from '@/data/product';
-import { pushMessaging, type PushMessage, type Unsubscribe } from '@/platform/pushMessaging';
+import type { PushMessage, Unsubscribe } from '@/platform/pushMessaging';
 
+import { loadPushMessaging } from './loadPushMessaging';
 import type { NotificationChannel } from './NotificationChannel';
 
 // The exclusive-sale channel is joined only after the tab bar shows, and left only on sign-out, so
@@ -53,12 +54,13 @@ export class NotificationHelper {
     tokenListener?: DeviceTokenListener,
   ): Promise<void> {
     try {
-      await pushMessaging.registerForRemoteMessages();
-      if (!(await pushMessaging.requestPermission())) return;
+      const messaging = await loadPushMessaging();
+      await messaging.registerForRemoteMessages();
+      if (!(await messaging.requestPermission())) return;
       permissionListener?.onPermission(true);
       const token = await NotificationHelper.deviceToken();
       if (token && tokenListener) tokenListener.onDeviceTokenReceived(token);
-      pushMessaging.setForegroundPresentation({ alert: true, sound: true, badge: false });
+      messaging.setForegroundPresentation({ alert: true, sound: true, badge: false });
     } catch {
       permissionListener?.onPermission(false);
     }
@@ -67,7 +69,8 @@ export class NotificationHelper {
   /** The push service's token for this device; "" when it cannot be read. */
   static async deviceToken(): Promise<string> {
     try {
-      return (await pushMessaging.getToken()) || '';
+      const messaging = await loadPushMessaging();
+      return (await messaging.getToken()) || '';
     } catch {
       return '';
     }
@@ -111,30 +114,35 @@ export class NotificationHelper {
   }
 
   static async subscribeToGeneralTopic(): Promise<void> {
-    await pushMessaging.subscribeToTopic(NotificationHelper.generalTopic());
+    const messaging = await loadPushMessaging();
+    await messaging.subscribeToTopic(NotificationHelper.generalTopic());
   }
 
   static async unsubscribeGeneralTopic(): Promise<void> {
-    await pushMessaging.unsubscribeFromTopic(NotificationHelper.generalTopic());
+    const messaging = await loadPushMessaging();
+    await messaging.unsubscribeFromTopic(NotificationHelper.generalTopic());
   }
 
   static async subscribeToCustomerTopics(customerGlobalId: string): Promise<void> {
+    const messaging = await loadPushMessaging();
     const topic = customerTopicOf(customerGlobalId);
-    if (topic) await pushMessaging.subscribeToTopic(topic);
+    if (topic) await messaging.subscribeToTopic(topic);
   }
 
   static async unsubscribeCustomerTopics(customerGlobalId: string): Promise<void> {
+    const messaging = await loadPushMessaging();
     const topic = customerTopicOf(customerGlobalId);
-    if (topic) await pushMessaging.unsubscribeFromTopic(topic);
+    if (topic) await messaging.unsubscribeFromTopic(topic);
   }
 
   /** Foreground messages to `handler.onNotification`. Failures are swallowed. */
   static async listenOnNotification(handler: NotificationHandler): Promise<void> {
     try {
-      await pushMessaging.registerForRemoteMessages();
-      if (!(await pushMessaging.hasPermission())) return;
+      const messaging = await loadPushMessaging();
+      await messaging.registerForRemoteMessages();
+      if (!(await messaging.hasPermission())) return;
       await NotificationHelper.replaceListener('onNotificationListener', () =>
-        pushMessaging.onForegroundMessage((message) => handler.onNotification(message)),
+        messaging.onForegroundMessage((message) => handler.onNotification(message)),
       );
     } catch {
       // Nothing to tell: without the listener the app simply hears no foreground message.
@@ -144,9 +152,10 @@ export class NotificationHelper {
   /** Opened notifications to `handler.onNotificationDisplayed`, when it has one. */
   static async listenOnNotificationDisplayed(handler: NotificationHandler): Promise<void> {
     try {
-      if (!(await pushMessaging.hasPermission())) return;
+      const messaging = await loadPushMessaging();
+      if (!(await messaging.hasPermission())) return;
       await NotificationHelper.replaceListener('onNotificationDisplayedListener', () =>
-        pushMessaging.onNotificationOpened((notification) =>
+        messaging.onNotificationOpened((notification) =>
           handler.onNotificationDisplayed?.(notification),
         ),
       );
@@ -161,13 +170,14 @@ export class NotificationHelper {
    */
   static async listenOnNotificationOpened(handler: NotificationHandler): Promise<void> {
     try {
-      if (!(await pushMessaging.hasPermission())) return;
+      const messaging = await loadPushMessaging();
+      if (!(await messaging.hasPermission())) return;
       await NotificationHelper.replaceListener('onNotificationOpenedListener', () =>
-        pushMessaging.onNotificationOpened((notification) =>
+        messaging.onNotificationOpened((notification) =>
           handler.onNotificationOpened(notification, false),
         ),
       );
-      const launching = await pushMessaging.getInitialNotification();
+      const launching = await messaging.getInitialNotification();
       if (launching) handler.onNotificationOpened(launching, true);
     } catch {
       // As above.
@@ -183,7 +193,8 @@ export class NotificationHelper {
 
   /** Registers the device's Android notification channel; does nothing off Android. */
   static async createChannel(channel: NotificationChannel): Promise<void> {
-    await pushMessaging.createAndroidChannel({
+    const messaging = await loadPushMessaging();
+    await messaging.createAndroidChannel({
       id: channel.channelId,
       name: channel.name,
       importance: channel.importance,

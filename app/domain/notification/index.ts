@@ -6,3 +6,4 @@ export type {
   NotificationPermissionListener,
 } from './NotificationHelper';
 export { isOwnershipMessageType, PushMessageTypes, type PushData } from './PushData';
+export { loadPushMessaging } from './loadPushMessaging';

@@ -1,12 +1,13 @@
 import { DeviceEventBus, DeviceEvents, type DeviceEventSubscription } from '@/core/events';
 import {
   isOwnershipMessageType,
+  loadPushMessaging,
   NotificationChannel,
   NotificationHelper,
   type NotificationHandler,
   type PushData,
 } from '@/domain/notification';
-import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
+import type { PushMessage } from '@/platform/pushMessaging';
 import { NavigationRoutes, NavigationService } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 
@@ -85,13 +86,15 @@ export class DefaultNotificationHandler implements NotificationHandler {
       );
       return;
     }
-    pushMessaging
-      .displayLocalNotification({
-        id: LOCAL_NOTIFICATION_ID,
-        title: message.notification?.title ?? '',
-        body: message.notification?.body ?? '',
-        data: message.data ?? {},
-      })
+    loadPushMessaging()
+      .then((messaging) =>
+        messaging.displayLocalNotification({
+          id: LOCAL_NOTIFICATION_ID,
+          title: message.notification?.title ?? '',
+          body: message.notification?.body ?? '',
+          data: message.data ?? {},
+        }),
+      )
       .catch(() => undefined);
   }
 
