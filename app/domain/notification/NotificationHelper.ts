@@ -1,9 +1,8 @@
 import { getConfig } from '@/core/config';
 import { loadedOnce, ShopifyIdHelper } from '@/core/utils';
 import type { ProductRepository } from '@/data/product';
-import type { PushMessage, Unsubscribe } from '@/platform/pushMessaging';
+import { pushMessaging, type PushMessage, type Unsubscribe } from '@/platform/pushMessaging';
 
-import { loadPushMessaging } from './loadPushMessaging';
 import type { NotificationChannel } from './NotificationChannel';
 
 // The exclusive-sale channel is joined only after the tab bar shows, and left only on sign-out, so
@@ -54,13 +53,12 @@ export class NotificationHelper {
     tokenListener?: DeviceTokenListener,
   ): Promise<void> {
     try {
-      const messaging = await loadPushMessaging();
-      await messaging.registerForRemoteMessages();
-      if (!(await messaging.requestPermission())) return;
+      await pushMessaging.registerForRemoteMessages();
+      if (!(await pushMessaging.requestPermission())) return;
       permissionListener?.onPermission(true);
       const token = await NotificationHelper.deviceToken();
       if (token && tokenListener) tokenListener.onDeviceTokenReceived(token);
-      messaging.setForegroundPresentation({ alert: true, sound: true, badge: false });
+      pushMessaging.setForegroundPresentation({ alert: true, sound: true, badge: false });
     } catch {
       permissionListener?.onPermission(false);
     }
@@ -69,8 +67,7 @@ export class NotificationHelper {
   /** The push service's token for this device; "" when it cannot be read. */
   static async deviceToken(): Promise<string> {
     try {
-      const messaging = await loadPushMessaging();
-      return (await messaging.getToken()) || '';
+      return (await pushMessaging.getToken()) || '';
     } catch {
       return '';
     }
@@ -114,35 +111,30 @@ export class NotificationHelper {
   }
 
   static async subscribeToGeneralTopic(): Promise<void> {
-    const messaging = await loadPushMessaging();
-    await messaging.subscribeToTopic(NotificationHelper.generalTopic());
+    await pushMessaging.subscribeToTopic(NotificationHelper.generalTopic());
   }
 
   static async unsubscribeGeneralTopic(): Promise<void> {
-    const messaging = await loadPushMessaging();
-    await messaging.unsubscribeFromTopic(NotificationHelper.generalTopic());
+    await pushMessaging.unsubscribeFromTopic(NotificationHelper.generalTopic());
   }
 
   static async subscribeToCustomerTopics(customerGlobalId: string): Promise<void> {
-    const messaging = await loadPushMessaging();
     const topic = customerTopicOf(customerGlobalId);
-    if (topic) await messaging.subscribeToTopic(topic);
+    if (topic) await pushMessaging.subscribeToTopic(topic);
   }
 
   static async unsubscribeCustomerTopics(customerGlobalId: string): Promise<void> {
-    const messaging = await loadPushMessaging();
     const topic = customerTopicOf(customerGlobalId);
-    if (topic) await messaging.unsubscribeFromTopic(topic);
+    if (topic) await pushMessaging.unsubscribeFromTopic(topic);
   }
 
   /** Foreground messages to `handler.onNotification`. Failures are swallowed. */
   static async listenOnNotification(handler: NotificationHandler): Promise<void> {
     try {
-      const messaging = await loadPushMessaging();
-      await messaging.registerForRemoteMessages();
-      if (!(await messaging.hasPermission())) return;
+      await pushMessaging.registerForRemoteMessages();
+      if (!(await pushMessaging.hasPermission())) return;
       await NotificationHelper.replaceListener('onNotificationListener', () =>
-        messaging.onForegroundMessage((message) => handler.onNotification(message)),
+        pushMessaging.onForegroundMessage((message) => handler.onNotification(message)),
       );
     } catch {
       // Nothing to tell: without the listener the app simply hears no foreground message.
@@ -152,10 +144,9 @@ export class NotificationHelper {
   /** Opened notifications to `handler.onNotificationDisplayed`, when it has one. */
   static async listenOnNotificationDisplayed(handler: NotificationHandler): Promise<void> {
     try {
-      const messaging = await loadPushMessaging();
-      if (!(await messaging.hasPermission())) return;
+      if (!(await pushMessaging.hasPermission())) return;
       await NotificationHelper.replaceListener('onNotificationDisplayedListener', () =>
-        messaging.onNotificationOpened((notification) =>
+        pushMessaging.onNotificationOpened((notification) =>
           handler.onNotificationDisplayed?.(notification),
         ),
       );
@@ -170,14 +161,13 @@ export class NotificationHelper {
    */
   static async listenOnNotificationOpened(handler: NotificationHandler): Promise<void> {
     try {
-      const messaging = await loadPushMessaging();
-      if (!(await messaging.hasPermission())) return;
+      if (!(await pushMessaging.hasPermission())) return;
       await NotificationHelper.replaceListener('onNotificationOpenedListener', () =>
-        messaging.onNotificationOpened((notification) =>
+        pushMessaging.onNotificationOpened((notification) =>
           handler.onNotificationOpened(notification, false),
         ),
       );
-      const launching = await messaging.getInitialNotification();
+      const launching = await pushMessaging.getInitialNotification();
       if (launching) handler.onNotificationOpened(launching, true);
     } catch {
       // As above.
@@ -193,8 +183,7 @@ export class NotificationHelper {
 
   /** Registers the device's Android notification channel; does nothing off Android. */
   static async createChannel(channel: NotificationChannel): Promise<void> {
-    const messaging = await loadPushMessaging();
-    await messaging.createAndroidChannel({
+    await pushMessaging.createAndroidChannel({
       id: channel.channelId,
       name: channel.name,
       importance: channel.importance,

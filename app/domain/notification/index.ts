@@ -6,4 +6,3 @@ export type {
   NotificationPermissionListener,
 } from './NotificationHelper';
 export { isOwnershipMessageType, PushMessageTypes, type PushData } from './PushData';
-export { loadPushMessaging } from './loadPushMessaging';

@@ -1,13 +1,12 @@
 import { DeviceEventBus, DeviceEvents, type DeviceEventSubscription } from '@/core/events';
 import {
   isOwnershipMessageType,
-  loadPushMessaging,
   NotificationChannel,
   NotificationHelper,
   type NotificationHandler,
   type PushData,
 } from '@/domain/notification';
-import type { PushMessage } from '@/platform/pushMessaging';
+import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 import { NavigationRoutes, NavigationService } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 
@@ -86,15 +85,13 @@ export class DefaultNotificationHandler implements NotificationHandler {
       );
       return;
     }
-    loadPushMessaging()
-      .then((messaging) =>
-        messaging.displayLocalNotification({
-          id: LOCAL_NOTIFICATION_ID,
-          title: message.notification?.title ?? '',
-          body: message.notification?.body ?? '',
-          data: message.data ?? {},
-        }),
-      )
+    pushMessaging
+      .displayLocalNotification({
+        id: LOCAL_NOTIFICATION_ID,
+        title: message.notification?.title ?? '',
+        body: message.notification?.body ?? '',
+        data: message.data ?? {},
+      })
       .catch(() => undefined);
   }
 

@@ -149,25 +149,3 @@ describe('the exclusive-sale channel', () => {
     jest.dontMock('@/data/product');
   });
 });
-
-describe('the push code, fetched on its first use', () => {
-  it('reads no token while it cannot come, and reads it on the next use once it can', async () => {
-    let fetches = 0;
-    jest.doMock('@/platform/pushMessaging', () => {
-      fetches += 1;
-      if (fetches === 1) throw new Error('Loading chunk failed');
-      return jest.requireActual('@/platform/pushMessaging');
-    });
-    let helper: typeof NotificationHelper | undefined;
-    jest.isolateModules(() => {
-      helper = (
-        require('../NotificationHelper') as { NotificationHelper: typeof NotificationHelper }
-      ).NotificationHelper;
-    });
-
-    // The profile's load waits for this read: a failed fetch must settle it, not hold the start.
-    await expect(helper!.deviceToken()).resolves.toBe('');
-    await expect(helper!.deviceToken()).resolves.toBe('fcm-device-token');
-    jest.dontMock('@/platform/pushMessaging');
-  });
-});

@@ -114,15 +114,13 @@ describe('a message that arrives in the foreground', () => {
     await started();
     fakePushDevice.receive({ data: { productId: '42', tags: 'summer-drop' } });
 
-    await waitFor(() =>
-      expect(fakePushDevice.shown).toEqual([
-        {
-          identifier: '0',
-          content: { title: '', body: '', data: { productId: '42', tags: 'summer-drop' } },
-          trigger: null,
-        },
-      ]),
-    );
+    expect(fakePushDevice.shown).toEqual([
+      {
+        identifier: '0',
+        content: { title: '', body: '', data: { productId: '42', tags: 'summer-drop' } },
+        trigger: null,
+      },
+    ]);
     expect(alerts).toEqual([]);
     expect(refreshes).toEqual([]);
   });
