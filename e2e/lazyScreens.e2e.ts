@@ -206,6 +206,10 @@ describe("the store's parts that join it after the start", () => {
     const tabBarAt = await page.evaluate(() => (window as { tabBarAt?: number }).tabBarAt ?? 0);
     const [later] = await fetchedAt(page, LATER_DOMAINS_SCRIPT);
     assert.ok(later > tabBarAt, `fetched at ${later} ms, the tab bar showed at ${tabBarAt} ms`);
+    // Every script fetched on demand brings the shared one first: nothing of a signed-in start
+    // before the tab bar may ask for code on demand.
+    const [shared] = await fetchedAt(page, SHARED_SCRIPT);
+    assert.ok(shared > tabBarAt, `shared at ${shared} ms, the tab bar showed at ${tabBarAt} ms`);
 
     await openTab(page, /Vault/, page.getByTestId('library-shelves').filter({ visible: true }));
     await screenshot(page, 'later-domains-vault');
