@@ -61,6 +61,20 @@ async function back(page: Page) {
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
 }
 
+/** From the address book, a new Singapore address typed into the form, not yet saved. */
+async function fillNewAddress(page: Page, phone: string, postalCode: string, address: string) {
+  await visibleText(page, '+ Add Address').click();
+  await page.getByRole('textbox', { name: 'Full Name' }).fill('Mira Tallow');
+  await page.getByRole('textbox', { name: 'Phone number' }).fill(phone);
+  await visibleText(page, 'Country').click();
+  await page.getByPlaceholder('Search').filter({ visible: true }).fill('Singap');
+  await visibleText(page, 'Singapore').first().click();
+  await settled(page);
+  await page.getByRole('textbox', { name: 'City' }).fill('Singapore');
+  await page.getByRole('textbox', { name: 'Postal Code' }).fill(postalCode);
+  await page.getByRole('textbox', { name: 'Address', exact: true }).fill(address);
+}
+
 describe('the orders and account pages in the browser', () => {
   let browser: Browser;
   walkHooks((launched) => (browser = launched));
@@ -249,16 +263,7 @@ describe('the orders and account pages in the browser', () => {
     const { page } = await openSignedIn(browser, '/', SMALL_PHONE);
     await openMenu(page);
     await visibleText(page, 'Addresses').click();
-    await visibleText(page, '+ Add Address').click();
-    await page.getByRole('textbox', { name: 'Full Name' }).fill('Mira Tallow');
-    await page.getByRole('textbox', { name: 'Phone number' }).fill('+6590002222');
-    await visibleText(page, 'Country').click();
-    await page.getByPlaceholder('Search').filter({ visible: true }).fill('Singap');
-    await visibleText(page, 'Singapore').first().click();
-    await settled(page);
-    await page.getByRole('textbox', { name: 'City' }).fill('Singapore');
-    await page.getByRole('textbox', { name: 'Postal Code' }).fill('018989');
-    await page.getByRole('textbox', { name: 'Address', exact: true }).fill('1 Marina Way');
+    await fillNewAddress(page, '+6590002222', '018989', '1 Marina Way');
     await controlStandin('faults', {
       route: 'POST /shop/api/2021-01/graphql.json',
       bodyIncludes: 'customerAddressCreate',
@@ -285,6 +290,60 @@ describe('the orders and account pages in the browser', () => {
         .count(),
       1,
       'saved once',
+    );
+  });
+});
+
+// The calls only the account's pages make come with the first of them, as a script of its own.
+const ACCOUNT_CALLS_SCRIPT = /\/_expo\/static\/js\/web\/CustomerAccountDataSource-[0-9a-f]+\.js$/;
+
+describe("the account's calls fetched with the first of them", () => {
+  let browser: Browser;
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
+
+  it('keeps what was typed when their code cannot come, and saves the address once it can', async () => {
+    const { page, errors } = await openSignedIn(browser, '/', SMALL_PHONE);
+    await page
+      .context()
+      .route(ACCOUNT_CALLS_SCRIPT, (route) => route.abort('internetdisconnected'));
+    await openMenu(page);
+    await visibleText(page, 'Addresses').click();
+    // The book shows the addresses the start's profile brought, without the account's calls.
+    await visibleText(page, /3 Kallang Way/).waitFor({ timeout: 15000 });
+    await fillNewAddress(page, '+6590003333', '018956', '10 Bayfront Avenue');
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await page
+      .getByRole('alert')
+      .filter({
+        visible: true,
+        hasText: 'We could not connect. Please check your connection and try again.',
+      })
+      .first()
+      .waitFor({ timeout: 15000 });
+    await settled(page);
+    await screenshot(page, 'address-form-code-failed');
+    assert.equal(
+      await page.getByRole('textbox', { name: 'Address', exact: true }).inputValue(),
+      '10 Bayfront Avenue',
+    );
+
+    await page.context().unroute(ACCOUNT_CALLS_SCRIPT);
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await visibleText(page, 'Add Address Successfully').waitFor({ timeout: 15000 });
+    await visibleText(page, /10 Bayfront Avenue/).waitFor({ timeout: 15000 });
+    await settled(page);
+    await screenshot(page, 'address-book-after-code-came');
+    assert.equal(
+      await page
+        .getByTestId(/address_/)
+        .filter({ hasText: '10 Bayfront Avenue' })
+        .count(),
+      1,
+      'saved once',
+    );
+    assert.deepEqual(
+      errors.filter((error) => !/CustomerAccountDataSource|ERR_INTERNET_DISCONNECTED/.test(error)),
+      [],
     );
   });
 });

@@ -206,6 +206,10 @@ describe("the store's parts that join it after the start", () => {
     const tabBarAt = await page.evaluate(() => (window as { tabBarAt?: number }).tabBarAt ?? 0);
     const [later] = await fetchedAt(page, LATER_DOMAINS_SCRIPT);
     assert.ok(later > tabBarAt, `fetched at ${later} ms, the tab bar showed at ${tabBarAt} ms`);
+    // Every script fetched on demand brings the shared one first: nothing of a signed-in start
+    // before the tab bar may ask for code on demand.
+    const [shared] = await fetchedAt(page, SHARED_SCRIPT);
+    assert.ok(shared > tabBarAt, `shared at ${shared} ms, the tab bar showed at ${tabBarAt} ms`);
 
     await openTab(page, /Vault/, page.getByTestId('library-shelves').filter({ visible: true }));
     await screenshot(page, 'later-domains-vault');
@@ -240,5 +244,45 @@ describe("the store's parts that join it after the start", () => {
     release();
     await button(page, FOX).first().waitFor({ timeout: 15000 });
     await screenshot(page, 'later-domains-search');
+  });
+});
+
+// The cart's data code, which comes with the cart's first load, after the tab bar shows.
+const CART_CODE_SCRIPT = /\/_expo\/static\/js\/web\/GetShoppingCartUseCase-[0-9a-f]+\.js$/;
+const SHOP_UNREACHABLE = 'We could not reach the shop. Please check your connection and try again.';
+
+describe("the cart's data code, fetched with its first load", () => {
+  let browser: Browser;
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
+
+  it("says the shop could not be reached when it cannot come, and the cart's page loads the cart once it can", async () => {
+    const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+    await context.addInitScript((token: string) => {
+      window.localStorage.setItem('Token.Customer', token);
+    }, SEEDED_ACCOUNTS.mira.shopToken);
+    let refused = 0;
+    await context.route(CART_CODE_SCRIPT, (route) => {
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    const page = await context.newPage();
+    await page.goto(APP_URL);
+    await appStarted(page);
+    await page
+      .getByRole('alert')
+      .filter({ visible: true, hasText: SHOP_UNREACHABLE })
+      .first()
+      .waitFor({ timeout: 20000 });
+    assert.equal(refused, 1);
+    // The home is all there: the cart's failure touches nothing the start drew.
+    await button(page, 'Shopping cart').first().waitFor();
+    await screenshot(page, 'cart-code-failed');
+
+    await context.unroute(CART_CODE_SCRIPT);
+    await button(page, 'Shopping cart').first().click();
+    await visibleText(page, 'Your cart is empty').waitFor({ timeout: 20000 });
+    await screenshot(page, 'cart-code-came');
+    // The cart made on that load is the one kept.
+    assert.ok(await page.evaluate(() => window.localStorage.getItem('@LatestCheckoutId')));
   });
 });

@@ -74,6 +74,11 @@ describe('imports past folder indexes', () => {
       "import { Deep } from '@/kit/sub/deep';",
     ],
     [
+      'to a file split by platform, by the plain name the bundler resolves per platform',
+      "import { s } from '@/split';",
+      "import { s } from '@/split/s';",
+    ],
+    [
       'a relative import of an index',
       "import { Button } from '../kit';",
       "import { Button } from '@/kit/Button';",
@@ -88,7 +93,6 @@ describe('imports past folder indexes', () => {
   const untouched: [string, string][] = [
     ['a name the index does not export', "import { Button, missing } from '@/kit';"],
     ['an index that runs code of its own', "import { x } from '@/impure';"],
-    ['an index of files split by platform', "import { s } from '@/split';"],
     ['a namespace import', "import * as kit from '@/kit';"],
     ['a default import of the index', "import kit from '@/kit';"],
     ['a type-only import', "import type { ButtonProps } from '@/kit';"],

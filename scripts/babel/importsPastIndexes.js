@@ -17,9 +17,12 @@ const { parse } = require('@babel/parser');
 
 const APP_ALIAS = '@/';
 const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.js'];
+// Only the web export runs this rewrite, and the bundler picks a file split by platform by its
+// plain name: the web file says what that name exports.
+const WEB_EXTENSIONS = SOURCE_EXTENSIONS.map((ext) => `.web${ext}`);
 
 function existingFile(base) {
-  for (const ext of SOURCE_EXTENSIONS) {
+  for (const ext of [...SOURCE_EXTENSIONS, ...WEB_EXTENSIONS]) {
     if (fs.existsSync(base + ext)) return base + ext;
   }
   return undefined;

@@ -1,7 +1,7 @@
-import type { DataAddress } from '@/data/address';
-import type { DataAddressRequestModel } from '@/data/address';
+import { loadedOnce } from '@/core/utils';
+import type { DataAddress, DataAddressRequestModel } from '@/data/address';
 import type { AppleSignInResponse, GoogleSignInResult } from '@/data/api';
-import type { ResponseModel } from '@/data/common';
+import { codeNotFetched, type ResponseModel } from '@/data/common';
 import { UserStorage, type UserSettingsModel, type WishListMap } from '@/data/storage';
 
 import type { CreateCustomerInput } from './CreateCustomerInput';
@@ -23,6 +23,16 @@ import type { PurchasePointProductRequest } from './PurchasePointProductRequest'
 import type { TermsAcceptanceRequest } from './TermsAcceptanceRequest';
 import type { UpdateCustomerInput } from './UpdateCustomerInput';
 import type { UpdateUsernameInput } from './UpdateUsernameInput';
+
+// The calls only the account's screens make are not in the first page's script: their code comes
+// with the first of them. A fetch of it that fails fails that call as a lost connection would, and
+// the next call asks for it again.
+const accountCalls = loadedOnce(() =>
+  import('./CustomerAccountDataSource').then(
+    ({ CustomerAccountDataSource }) => CustomerAccountDataSource,
+    () => Promise.reject(codeNotFetched()),
+  ),
+);
 
 /**
  * Customer data on both back ends and the customer's values on the device. Holds no state:
@@ -89,20 +99,20 @@ export class CustomerRepository {
   }
 
   createCustomer(input: CreateCustomerInput): Promise<ResponseModel<DataCustomer>> {
-    return CustomerDataSource.createCustomer(input);
+    return accountCalls().then((calls) => calls.createCustomer(input));
   }
 
   /** The shop token for an e-mail and a password; "" when the shop issued none. */
   createCustomerAccessToken(email: string, password: string): Promise<ResponseModel<string>> {
-    return CustomerDataSource.createCustomerAccessToken(email, password);
+    return accountCalls().then((calls) => calls.createCustomerAccessToken(email, password));
   }
 
   forgotPassword(email: string): Promise<ResponseModel<ShopMutationAnswer>> {
-    return CustomerDataSource.forgotPassword(email);
+    return accountCalls().then((calls) => calls.forgotPassword(email));
   }
 
   updateCustomerInfo(input: UpdateCustomerInput): Promise<ResponseModel<DataCustomer>> {
-    return CustomerDataSource.updateCustomerInfo(input);
+    return accountCalls().then((calls) => calls.updateCustomerInfo(input));
   }
 
   getCustomerInfo(): Promise<ResponseModel<DataCustomer>> {
@@ -114,26 +124,26 @@ export class CustomerRepository {
   }
 
   acceptTermsAndConditions(request: TermsAcceptanceRequest): Promise<ResponseModel<void>> {
-    return CustomerDataSource.acceptTermsAndConditions(request);
+    return accountCalls().then((calls) => calls.acceptTermsAndConditions(request));
   }
 
   createCustomerAddress(address: DataAddressRequestModel): Promise<ResponseModel<DataAddress>> {
-    return CustomerDataSource.createCustomerAddress(address);
+    return accountCalls().then((calls) => calls.createCustomerAddress(address));
   }
 
   updateCustomerAddress(
     addressId: string,
     address: DataAddressRequestModel,
   ): Promise<ResponseModel<DataAddress>> {
-    return CustomerDataSource.updateCustomerAddress(addressId, address);
+    return accountCalls().then((calls) => calls.updateCustomerAddress(addressId, address));
   }
 
   updateCustomerDefaultAddress(addressId: string): Promise<ResponseModel<DataCustomer>> {
-    return CustomerDataSource.updateCustomerDefaultAddress(addressId);
+    return accountCalls().then((calls) => calls.updateCustomerDefaultAddress(addressId));
   }
 
   deleteCustomerAddress(addressId: string): Promise<ResponseModel<ShopMutationAnswer>> {
-    return CustomerDataSource.deleteCustomerAddress(addressId);
+    return accountCalls().then((calls) => calls.deleteCustomerAddress(addressId));
   }
 
   /** The token exchange: the answer's `token` is the backend bearer token. */
@@ -153,19 +163,21 @@ export class CustomerRepository {
     facebookToken: string,
     email?: string | null,
   ): Promise<ResponseModel<string>> {
-    return CustomerDataSource.createCustomerAccessTokenWithFacebookLogin(facebookToken, email);
+    return accountCalls().then((calls) =>
+      calls.createCustomerAccessTokenWithFacebookLogin(facebookToken, email),
+    );
   }
 
   createCustomerAccessTokenWithAppleLogin(
     response: AppleSignInResponse,
   ): Promise<ResponseModel<string>> {
-    return CustomerDataSource.createCustomerAccessTokenWithAppleLogin(response);
+    return accountCalls().then((calls) => calls.createCustomerAccessTokenWithAppleLogin(response));
   }
 
   createCustomerAccessTokenWithGoogleLogin(
     result: GoogleSignInResult,
   ): Promise<ResponseModel<string>> {
-    return CustomerDataSource.createCustomerAccessTokenWithGoogleLogin(result);
+    return accountCalls().then((calls) => calls.createCustomerAccessTokenWithGoogleLogin(result));
   }
 
   getUserNameInfo(): Promise<ResponseModel<PresentationCustomerModel>> {
@@ -173,15 +185,15 @@ export class CustomerRepository {
   }
 
   updateUserName(input: UpdateUsernameInput): Promise<ResponseModel<PresentationCustomerModel>> {
-    return CustomerDataSource.updateUserName(input);
+    return accountCalls().then((calls) => calls.updateUserName(input));
   }
 
   checkUserName(input: UpdateUsernameInput): Promise<ResponseModel<PresentationCustomerModel>> {
-    return CustomerDataSource.checkUserName(input);
+    return accountCalls().then((calls) => calls.checkUserName(input));
   }
 
   updateEmail(input: UpdateUsernameInput): Promise<ResponseModel<PresentationCustomerModel>> {
-    return CustomerDataSource.updateEmail(input);
+    return accountCalls().then((calls) => calls.updateEmail(input));
   }
 
   getLibrarySort(filter: string, sort: string): Promise<ResponseModel<PresentationLibraryModel>> {
@@ -192,7 +204,7 @@ export class CustomerRepository {
     id: string | number,
     page: number,
   ): Promise<ResponseModel<PresentationListGoodies>> {
-    return CustomerDataSource.getListProductGoodies(id, page);
+    return accountCalls().then((calls) => calls.getListProductGoodies(id, page));
   }
 
   getVIPCustomerInfo(): Promise<ResponseModel<PresentationVIPProfile>> {
@@ -200,38 +212,38 @@ export class CustomerRepository {
   }
 
   getPointProducts(): Promise<ResponseModel<PresentationVIPReward[]>> {
-    return CustomerDataSource.getPointProducts();
+    return accountCalls().then((calls) => calls.getPointProducts());
   }
 
   purchasePointProduct(request: PurchasePointProductRequest): Promise<ResponseModel<unknown>> {
-    return CustomerDataSource.purchasePointProduct(request);
+    return accountCalls().then((calls) => calls.purchasePointProduct(request));
   }
 
   getWaysToEarn(): Promise<ResponseModel<unknown[]>> {
-    return CustomerDataSource.getWaysToEarn();
+    return accountCalls().then((calls) => calls.getWaysToEarn());
   }
 
   getListWayToEarns(): Promise<ResponseModel<PresentationWayToEarn>> {
-    return CustomerDataSource.getListWayToEarns();
+    return accountCalls().then((calls) => calls.getListWayToEarns());
   }
 
   ActivitiesClaim(activityToken: string): Promise<ResponseModel<unknown>> {
-    return CustomerDataSource.ActivitiesClaim(activityToken);
+    return accountCalls().then((calls) => calls.ActivitiesClaim(activityToken));
   }
 
   ChangeBirthday(dateOfBirth: string): Promise<ResponseModel<unknown>> {
-    return CustomerDataSource.ChangeBirthday(dateOfBirth);
+    return accountCalls().then((calls) => calls.ChangeBirthday(dateOfBirth));
   }
 
   getListVoucher(): Promise<ResponseModel<PresentationListVoucher>> {
-    return CustomerDataSource.getListVouchers();
+    return accountCalls().then((calls) => calls.getListVouchers());
   }
 
   getListPastVoucher(): Promise<ResponseModel<PresentationListVoucher>> {
-    return CustomerDataSource.getListPastVouchers();
+    return accountCalls().then((calls) => calls.getListPastVouchers());
   }
 
   getListTransaction(page: number): Promise<ResponseModel<PresentationTransaction[]>> {
-    return CustomerDataSource.getListTransaction(page);
+    return accountCalls().then((calls) => calls.getListTransaction(page));
   }
 }

@@ -1,12 +1,17 @@
-import { socialSignIn } from './socialSignIn';
-
 /**
  * Signs the device out of Facebook and Google without waiting: a sign-out that fails changes
  * nothing for the app, which has already forgotten the customer. Google's sign-out follows its
- * revoke-access only when that succeeded.
+ * revoke-access only when that succeeded. The providers' code is fetched here, not at start: the
+ * start signs out only on its failures, and a fetch that fails is one more sign-out that did not.
  */
 export function logoutFromSocialAccounts(): void {
   void (async () => {
+    let socialSignIn;
+    try {
+      ({ socialSignIn } = await import('./socialSignIn'));
+    } catch {
+      return;
+    }
     try {
       await socialSignIn.facebookLogOut();
     } catch {

@@ -1,7 +1,8 @@
 import { exhaustMap, takeUntil } from 'rxjs/operators';
 
 import { appShownPromise } from '@/core/events';
-import { GetShoppingCartUseCase } from '@/domain/checkout';
+import { loadedOnce } from '@/core/utils';
+import { codeNotFetched, FailureService } from '@/data/common';
 import { AuthActionTypes } from '@/state/customer';
 import { ofRequest } from '@/state/helpers';
 import type { AppEpic } from '@/state/store';
@@ -12,6 +13,16 @@ import {
   getLatestCheckoutFailed,
   getLatestCheckoutSuccess,
 } from './CheckoutActions';
+
+// The cart's data code (its documents, records and calls) is not in the first page's script: the
+// start's load is sent only once the app shows, and the code comes with it. A fetch of it that
+// fails ends that load as a lost connection to the shop does, and the next load asks again.
+const shoppingCartUseCase = loadedOnce(() =>
+  import('@/domain/checkout/GetShoppingCartUseCase').then(
+    ({ GetShoppingCartUseCase }) => GetShoppingCartUseCase,
+    () => Promise.reject(codeNotFetched(FailureService.Shop)),
+  ),
+);
 
 /**
  * Loads the stored cart or makes one; a load asked for while one runs is dropped. A load still
@@ -25,6 +36,7 @@ export const getShoppingCartEpic: AppEpic = (action$) =>
       cartResult(
         async () => {
           await appShownPromise();
+          const GetShoppingCartUseCase = await shoppingCartUseCase();
           return new GetShoppingCartUseCase().execute();
         },
         (cart) => [getLatestCheckoutSuccess(cart)],

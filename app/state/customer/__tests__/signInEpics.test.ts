@@ -346,13 +346,17 @@ describe('registering by e-mail', () => {
 describe('signing out', () => {
   it('answers before the social sign-outs finish and touches no topic without a profile', async () => {
     // Facebook's log-out never returns here: the sign-out must not wait for it.
-    const facebook = jest
-      .spyOn(socialSignIn, 'facebookLogOut')
-      .mockReturnValue(new Promise<void>(() => undefined));
+    let reached: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (reached = resolve));
+    const facebook = jest.spyOn(socialSignIn, 'facebookLogOut').mockImplementation(() => {
+      reached();
+      return new Promise<void>(() => undefined);
+    });
     const run = kit.start();
     run.store.dispatch(logoutUser());
     await run.recorder.waitForType('LOGOUT_USER_SUCCESS');
 
+    await asked;
     expect(facebook).toHaveBeenCalledTimes(1);
     expect(kit.push.leaveCustomerTopic).not.toHaveBeenCalled();
   });
