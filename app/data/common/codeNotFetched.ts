@@ -1,3 +1,5 @@
+import { loadedOnce } from '@/core/utils';
+
 import { FailureKind } from './FailureKind';
 import type { FailureService } from './FailureService';
 import { ResponseModel } from './ResponseModel';
@@ -7,7 +9,7 @@ import { ResponseModel } from './ResponseModel';
  * lost connection, as it would have been had the call itself gone out: to `service` when every
  * call that code makes goes there.
  */
-export function codeNotFetched(service?: FailureService): ResponseModel<never> {
+function codeNotFetched(service?: FailureService): ResponseModel<never> {
   const failure = ResponseModel.createError<never>(
     500,
     undefined,
@@ -16,4 +18,12 @@ export function codeNotFetched(service?: FailureService): ResponseModel<never> {
   );
   if (service) failure.service = service;
   return failure;
+}
+
+/**
+ * Calls' code fetched on demand, once (`loadedOnce`): a fetch that fails rejects as
+ * `codeNotFetched(service)`, and the next call asks for the code again.
+ */
+export function callsFetchedOnDemand<T>(load: () => Promise<T>, service?: FailureService) {
+  return loadedOnce(() => load().catch(() => Promise.reject(codeNotFetched(service))));
 }

@@ -5,7 +5,7 @@ export type { SendableValidation } from './AbstractSendableModel';
 export { FailureKind } from './FailureKind';
 export { FailureService } from './FailureService';
 export { describeFailure } from './describeFailure';
-export { codeNotFetched } from './codeNotFetched';
+export { callsFetchedOnDemand } from './codeNotFetched';
 export { outcomeUnknown } from './outcomeUnknown';
 export type { FailureDescription } from './describeFailure';
 export { connectionNodes, isRecord, listItems, nonEmptyText } from './wireValues';

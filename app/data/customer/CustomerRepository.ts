@@ -1,7 +1,6 @@
-import { loadedOnce } from '@/core/utils';
 import type { DataAddress, DataAddressRequestModel } from '@/data/address';
 import type { AppleSignInResponse, GoogleSignInResult } from '@/data/api';
-import { codeNotFetched, type ResponseModel } from '@/data/common';
+import { callsFetchedOnDemand, type ResponseModel } from '@/data/common';
 import { UserStorage, type UserSettingsModel, type WishListMap } from '@/data/storage';
 
 import type { CreateCustomerInput } from './CreateCustomerInput';
@@ -27,10 +26,9 @@ import type { UpdateUsernameInput } from './UpdateUsernameInput';
 // The calls only the account's screens make are not in the first page's script: their code comes
 // with the first of them. A fetch of it that fails fails that call as a lost connection would, and
 // the next call asks for it again.
-const accountCalls = loadedOnce(() =>
+const accountCalls = callsFetchedOnDemand(() =>
   import('./CustomerAccountDataSource').then(
     ({ CustomerAccountDataSource }) => CustomerAccountDataSource,
-    () => Promise.reject(codeNotFetched()),
   ),
 );
 

@@ -1,8 +1,7 @@
 import { exhaustMap, takeUntil } from 'rxjs/operators';
 
 import { appShownPromise } from '@/core/events';
-import { loadedOnce } from '@/core/utils';
-import { codeNotFetched, FailureService } from '@/data/common';
+import { callsFetchedOnDemand, FailureService } from '@/data/common';
 import { AuthActionTypes } from '@/state/customer';
 import { ofRequest } from '@/state/helpers';
 import type { AppEpic } from '@/state/store';
@@ -17,11 +16,12 @@ import {
 // The cart's data code (its documents, records and calls) is not in the first page's script: the
 // start's load is sent only once the app shows, and the code comes with it. A fetch of it that
 // fails ends that load as a lost connection to the shop does, and the next load asks again.
-const shoppingCartUseCase = loadedOnce(() =>
-  import('@/domain/checkout/GetShoppingCartUseCase').then(
-    ({ GetShoppingCartUseCase }) => GetShoppingCartUseCase,
-    () => Promise.reject(codeNotFetched(FailureService.Shop)),
-  ),
+const shoppingCartUseCase = callsFetchedOnDemand(
+  () =>
+    import('@/domain/checkout/GetShoppingCartUseCase').then(
+      ({ GetShoppingCartUseCase }) => GetShoppingCartUseCase,
+    ),
+  FailureService.Shop,
 );
 
 /**
