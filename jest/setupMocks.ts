@@ -83,6 +83,7 @@ jest.mock('react-native-nfc-manager', () => ({
   },
   NfcTech: { MifareIOS: 'mifare', NfcA: 'NfcA' },
   NfcEvents: { SessionClosed: 'NfcManagerSessionClosed' },
+  NfcError: jest.requireActual('react-native-nfc-manager/src/NfcError'),
 }));
 
 // A test has no font files to wait for: every face counts as loaded at once, so no icon or font
