@@ -99,6 +99,7 @@ jest.mock('expo-font', () => ({
 // confirmation that fails.
 jest.mock('@stripe/stripe-react-native', () => ({
   initStripe: () => Promise.resolve(),
+  handleURLCallback: () => Promise.resolve(false),
   CardForm: () => null,
   useConfirmPayment: () => ({
     confirmPayment: () => Promise.resolve({ error: { code: 'Failed', message: 'Not in tests' } }),
