@@ -3,6 +3,7 @@ import path from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 
 import RELEASE_SETTINGS from '../../app/core/config/releaseSettings.json';
+import { LOCAL_TEST_KEYS } from '../../app/core/config/localDefaults';
 import LOCAL_PHONE_SETTINGS from '../../phone/localPhoneSettings.json';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -84,6 +85,11 @@ describe('a phone release', () => {
 
   it('is set up by exactly the settings the app config falls back on', () => {
     assert.deepEqual([...RELEASE_SETTINGS.phone].sort(), Object.keys(LOCAL_PHONE_SETTINGS).sort());
+    // The app signs in on iOS with the client id whose scheme the phone build registers.
+    assert.equal(
+      LOCAL_TEST_KEYS.googleIosClientId,
+      LOCAL_PHONE_SETTINGS.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+    );
   });
 
   const refusals: [string, Record<string, string>, RegExp][] = [
