@@ -11,6 +11,7 @@ import {
   openTab,
   PHONE,
   screenshot,
+  screenshotOnBothPhones,
   settled,
   signedInAs,
   slidIn,
@@ -275,7 +276,7 @@ describe('the scan of a figure', () => {
       await page.getByRole('alert').filter({ visible: true, hasText: UNFINISHED }).count(),
       0,
     );
-    await screenshot(page, 'scan-second-read-given-up');
+    await screenshotOnBothPhones(page, 'scan-second-read-given-up');
     assert.equal(await registrationsSent(), 0);
 
     // Another CONTINUE with the chip held to the phone passes.
