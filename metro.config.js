@@ -1,9 +1,28 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { refuseReleaseWithoutSettings } = require('./scripts/metro/releaseSettingsGuard');
 const { resolveAsTheApp } = require('./scripts/metro/resolveAsTheApp');
 
-const config = getDefaultConfig(__dirname);
+/**
+ * The crash reporter's debug id goes into each phone bundle and its source map, so that the maps a
+ * release uploads are the ones its stacks are read with. The browser's reporter is the app's own
+ * and reads no debug id, so a web bundle stays as it is.
+ */
+const onPhonesOnly = (plugin) => (bundle) =>
+  bundle.graph.transformOptions.platform === 'web' ? bundle.premodules : plugin(bundle);
+
+const config = getSentryExpoConfig(__dirname, {
+  injectReleaseForWeb: false,
+  optionsFile: false,
+  getDefaultConfig: (projectRoot, options) =>
+    getDefaultConfig(projectRoot, {
+      ...options,
+      unstable_beforeAssetSerializationPlugins: (
+        options.unstable_beforeAssetSerializationPlugins ?? []
+      ).map(onPhonesOnly),
+    }),
+});
 
 resolveAsTheApp(config);
 

@@ -11,6 +11,7 @@ import {
   openTab,
   PHONE,
   screenshot,
+  screenshotOnBothPhones,
   settled,
   signedInAs,
   slidIn,
@@ -259,7 +260,7 @@ describe('the scan of a figure', () => {
     });
   }
 
-  it('says so when the chip is gone at the second read, and reads it once it is back', async () => {
+  it('takes a second read the collector gives up as given up, and reads the chip once it is back', async () => {
     const { page } = await open();
     await signInFromScan(page);
     await present('unregistered');
@@ -267,15 +268,18 @@ describe('the scan of a figure', () => {
     await controlStandin('nfc/remove', {});
     await waitForContinue(page);
     await button(page, 'CONTINUE').click();
-    // No chip comes; the collector gives up the reading session.
+    // No chip comes; the collector gives up the reading session, which fails nothing.
     await controlStandin('nfc/close', {});
-    await alertShown(page, UNFINISHED);
-    await screenshot(page, 'scan-second-read-unfinished');
+    await waitForContinue(page);
     await visible(page, 'Product detected').waitFor();
+    assert.equal(
+      await page.getByRole('alert').filter({ visible: true, hasText: UNFINISHED }).count(),
+      0,
+    );
+    await screenshotOnBothPhones(page, 'scan-second-read-given-up');
     assert.equal(await registrationsSent(), 0);
 
     // Another CONTINUE with the chip held to the phone passes.
-    await waitForContinue(page);
     await button(page, 'CONTINUE').click();
     await present('unregistered');
     await button(page, 'REGISTER OWNERSHIP').waitFor({ timeout: 15000 });

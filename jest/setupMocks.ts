@@ -83,6 +83,7 @@ jest.mock('react-native-nfc-manager', () => ({
   },
   NfcTech: { MifareIOS: 'mifare', NfcA: 'NfcA' },
   NfcEvents: { SessionClosed: 'NfcManagerSessionClosed' },
+  NfcError: jest.requireActual('react-native-nfc-manager/src/NfcError'),
 }));
 
 // A test has no font files to wait for: every face counts as loaded at once, so no icon or font
@@ -98,6 +99,7 @@ jest.mock('expo-font', () => ({
 // confirmation that fails.
 jest.mock('@stripe/stripe-react-native', () => ({
   initStripe: () => Promise.resolve(),
+  handleURLCallback: () => Promise.resolve(false),
   CardForm: () => null,
   useConfirmPayment: () => ({
     confirmPayment: () => Promise.resolve({ error: { code: 'Failed', message: 'Not in tests' } }),

@@ -3,6 +3,8 @@ import path from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 
 import RELEASE_SETTINGS from '../../app/core/config/releaseSettings.json';
+import { LOCAL_TEST_KEYS } from '../../app/core/config/localDefaults';
+import LOCAL_PHONE_SETTINGS from '../../phone/localPhoneSettings.json';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const given = { ...process.env };
@@ -31,7 +33,9 @@ function bundle(platform: 'web' | 'android' | 'ios', isDev = false) {
 /** The build's environment with only the given public settings. */
 function buildWith(settings: Record<string, string>) {
   for (const name of Object.keys(process.env)) {
-    if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
+    if (name.startsWith('EXPO_PUBLIC_') || RELEASE_SETTINGS.phone.includes(name)) {
+      delete process.env[name];
+    }
   }
   Object.assign(process.env, settings);
 }
@@ -71,5 +75,54 @@ describe('a release export', () => {
     assert.ok(await bundle('web', true));
     buildWith({ EXPO_PUBLIC_LOCAL_STANDIN: '1' });
     assert.ok(await bundle('ios'));
+  });
+});
+
+describe('a phone release', () => {
+  const ownPhoneSettings = Object.fromEntries(
+    RELEASE_SETTINGS.phone.map((name) => [name, `own-${name.toLowerCase()}`]),
+  );
+
+  it('is set up by exactly the settings the app config falls back on', () => {
+    assert.deepEqual([...RELEASE_SETTINGS.phone].sort(), Object.keys(LOCAL_PHONE_SETTINGS).sort());
+    // The app signs in on iOS with the client id whose scheme the phone build registers.
+    assert.equal(
+      LOCAL_TEST_KEYS.googleIosClientId,
+      LOCAL_PHONE_SETTINGS.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+    );
+  });
+
+  const refusals: [string, Record<string, string>, RegExp][] = [
+    ['without them', {}, new RegExp(RELEASE_SETTINGS.phone.join(', '))],
+    [
+      "with the local build's throwaways",
+      { ...ownPhoneSettings, FACEBOOK_APP_ID: LOCAL_PHONE_SETTINGS.FACEBOOK_APP_ID },
+      /lacks its own FACEBOOK_APP_ID:/,
+    ],
+    [
+      'with the local services file named by its full path',
+      {
+        ...ownPhoneSettings,
+        GOOGLE_SERVICES_JSON: path.join(ROOT, LOCAL_PHONE_SETTINGS.GOOGLE_SERVICES_JSON),
+      },
+      /lacks its own GOOGLE_SERVICES_JSON:/,
+    ],
+  ];
+  for (const [name, phone, refusal] of refusals) {
+    it(`refuses to build ${name}`, async () => {
+      for (const platform of ['android', 'ios'] as const) {
+        buildWith({ ...everySetting, ...phone });
+        await assert.rejects(bundle(platform), refusal, platform);
+      }
+    });
+  }
+
+  it('builds with its own, and neither the web nor a local build asks for them', async () => {
+    buildWith({ ...everySetting, ...ownPhoneSettings });
+    assert.ok(await bundle('android'));
+    buildWith(everySetting);
+    assert.ok(await bundle('web'));
+    buildWith({ EXPO_PUBLIC_LOCAL_STANDIN: '1' });
+    assert.ok(await bundle('android'));
   });
 });

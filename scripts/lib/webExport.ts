@@ -73,7 +73,7 @@ function buildStamp(env: Record<string, string>, minify: boolean): string {
   const sources = [
     'app',
     'index.ts',
-    'app.json',
+    'app.config.ts',
     'metro.config.js',
     'babel.config.js',
     'package-lock.json',

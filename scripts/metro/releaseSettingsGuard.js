@@ -1,4 +1,9 @@
+const path = require('node:path');
+
 const RELEASE_SETTINGS = require('../../app/core/config/releaseSettings.json');
+const LOCAL_PHONE_SETTINGS = require('../../phone/localPhoneSettings.json');
+
+const ROOT = path.join(__dirname, '..', '..');
 
 /** The settings a release for `platform` needs that `env` leaves out or blank, in table order. */
 function missingReleaseSettings(env, platform) {
@@ -19,12 +24,37 @@ function refuseReleaseWithoutSettings(bundle, env) {
   if (bundle.isDev !== false) return;
   if (env.EXPO_PUBLIC_LOCAL_STANDIN === '1') return;
   const missing = missingReleaseSettings(env, bundle.platform);
-  if (missing.length === 0) return;
+  if (missing.length > 0) {
+    throw new Error(
+      `This release build lacks the build settings ${missing.join(', ')}. A release build sets ` +
+        'every service address and key; only a development build or a local build ' +
+        '(EXPO_PUBLIC_LOCAL_STANDIN=1) talks to the local stand-in with its test keys.',
+    );
+  }
+  refusePhoneReleaseWithLocalSettings(bundle, env);
+}
+
+/**
+ * The phone's native settings (app.config.ts) that `env` leaves out, or sets to the local build's
+ * throwaway: a phone release made with those would reach no push service and no sign-in provider.
+ */
+function localPhoneSettings(env, platform) {
+  if (platform !== 'android' && platform !== 'ios') return [];
+  return RELEASE_SETTINGS.phone.filter((name) => {
+    const value = (env[name] ?? '').trim();
+    const local = LOCAL_PHONE_SETTINGS[name];
+    // The services files are named by path, which may be written either way.
+    return !value || value === local || path.resolve(ROOT, value) === path.resolve(ROOT, local);
+  });
+}
+
+function refusePhoneReleaseWithLocalSettings(bundle, env) {
+  const local = localPhoneSettings(env, bundle.platform);
+  if (local.length === 0) return;
   throw new Error(
-    `This release build lacks the build settings ${missing.join(', ')}. A release build sets ` +
-      'every service address and key; only a development build or a local build ' +
-      '(EXPO_PUBLIC_LOCAL_STANDIN=1) talks to the local stand-in with its test keys.',
+    `This phone release lacks its own ${local.join(', ')}: it would be built with the local ` +
+      "build's throwaway values. Set each before generating the native projects and building.",
   );
 }
 
-module.exports = { missingReleaseSettings, refuseReleaseWithoutSettings };
+module.exports = { localPhoneSettings, missingReleaseSettings, refuseReleaseWithoutSettings };

@@ -29,6 +29,7 @@ function givenSettings() {
     EXPO_PUBLIC_ANALYTICS_URL: process.env.EXPO_PUBLIC_ANALYTICS_URL,
     EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN: process.env.EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN,
     EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
     EXPO_PUBLIC_TWITTER_CONSUMER_KEY: process.env.EXPO_PUBLIC_TWITTER_CONSUMER_KEY,
     EXPO_PUBLIC_TWITTER_CONSUMER_SECRET: process.env.EXPO_PUBLIC_TWITTER_CONSUMER_SECRET,
     EXPO_PUBLIC_HELP_DESK_CREDENTIALS: process.env.EXPO_PUBLIC_HELP_DESK_CREDENTIALS,
@@ -179,6 +180,14 @@ export function readBuildSettings() {
     googleWebClientId: needed(
       'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
       LOCAL_TEST_KEYS.googleWebClientId,
+    ),
+    /**
+     * Google's sign-in on iOS; the phone build registers its reversed form as a scheme, and a
+     * phone release refuses to build without it (scripts/metro/releaseSettingsGuard.js).
+     */
+    googleIosClientId: optional(
+      'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
+      LOCAL_TEST_KEYS.googleIosClientId,
     ),
     /** Read by nothing; kept in the configuration record. */
     twitterConsumerKey: optional(

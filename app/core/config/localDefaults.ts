@@ -41,6 +41,8 @@ export const LOCAL_REQUEST_TIMEOUT_KEY = 'Local.RequestTimeoutMs';
 export const LOCAL_TEST_KEYS = {
   storefrontAccessToken: '0123456789abcdef0123456789abcdef',
   googleWebClientId: '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com',
+  // The same as the phone build's throwaway (phone/localPhoneSettings.json), whose scheme it needs.
+  googleIosClientId: '000000000000-standinios0000000000000000000000.apps.googleusercontent.com',
   twitterConsumerKey: 'StandInConsumerKey0000001',
   twitterConsumerSecret: 'StandInConsumerSecret00000000000000000000000000001',
   // "standin-helpdesk@example.test/token:" followed by a throwaway API token, as Base64 (96 characters).

@@ -28,7 +28,10 @@ export interface NotificationHandler {
 }
 
 type ListenerField =
-  'onNotificationListener' | 'onNotificationDisplayedListener' | 'onNotificationOpenedListener';
+  | 'onNotificationListener'
+  | 'onNotificationDisplayedListener'
+  | 'onNotificationOpenedListener'
+  | 'onTokenRefreshListener';
 
 /**
  * The one wrapper of push messaging: permission, device token, topics, listeners and the
@@ -42,11 +45,13 @@ export class NotificationHelper {
   static onNotificationListener: Unsubscribe | undefined = undefined;
   static onNotificationDisplayedListener: Unsubscribe | undefined = undefined;
   static onNotificationOpenedListener: Unsubscribe | undefined = undefined;
+  static onTokenRefreshListener: Unsubscribe | undefined = undefined;
 
   /**
    * Asks for push permission and, when granted, tells `permissionListener` and hands the device
-   * token to `tokenListener`. A refusal calls neither; any failure on the way, one of a listener
-   * included, ends the steps with `onPermission(false)`. Never rejects.
+   * token to `tokenListener`, then each token the push service gives the device in its place. A
+   * refusal calls neither; any failure on the way, one of a listener included, ends the steps with
+   * `onPermission(false)`. Never rejects.
    */
   static async askPermissionAndRegisterDeviceToken(
     permissionListener?: NotificationPermissionListener,
@@ -58,6 +63,14 @@ export class NotificationHelper {
       permissionListener?.onPermission(true);
       const token = await NotificationHelper.deviceToken();
       if (token && tokenListener) tokenListener.onDeviceTokenReceived(token);
+      if (tokenListener) {
+        // The old token reaches no device once the service has replaced it.
+        await NotificationHelper.replaceListener('onTokenRefreshListener', () =>
+          pushMessaging.onTokenRefresh((refreshed) => {
+            if (refreshed) tokenListener.onDeviceTokenReceived(refreshed);
+          }),
+        );
+      }
       pushMessaging.setForegroundPresentation({ alert: true, sound: true, badge: false });
     } catch {
       permissionListener?.onPermission(false);
@@ -230,4 +243,5 @@ const LISTENER_FIELDS: ListenerField[] = [
   'onNotificationListener',
   'onNotificationDisplayedListener',
   'onNotificationOpenedListener',
+  'onTokenRefreshListener',
 ];

@@ -1,5 +1,6 @@
 import {
   CardForm as SdkCardForm,
+  handleURLCallback,
   initStripe,
   useConfirmPayment,
 } from '@stripe/stripe-react-native';
@@ -58,6 +59,7 @@ export const cardPayment: CardPayment = {
       urlScheme: settings.urlScheme,
       setReturnUrlSchemeOnAndroid: true,
     }),
+  handleReturnUrl: (url) => handleURLCallback(url).catch(() => false),
   CardPaymentScope,
   CardForm,
   useCardPaymentConfirmation,

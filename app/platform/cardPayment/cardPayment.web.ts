@@ -141,6 +141,8 @@ export const cardPayment: CardPayment = {
   // Nothing to load in a browser; an unset key still keeps the form away, as on the phone.
   initCardPayment: (settings) =>
     settings.publishableKey ? Promise.resolve() : new Promise<void>(() => undefined),
+  // The browser's card form confirms in the page: no bank's page ever returns to a link.
+  handleReturnUrl: async () => false,
   CardPaymentScope,
   CardForm,
   useCardPaymentConfirmation,

@@ -37,6 +37,11 @@ export type CardPaymentResult = { status: 'succeeded' } | { status: 'failed'; er
  */
 export interface CardPayment {
   initCardPayment(settings: CardPaymentSettings): Promise<void>;
+  /**
+   * Hands the card service a link that opened the app; true when it was the service's own (a
+   * bank's authentication page returning to the payment), which then needs nothing more.
+   */
+  handleReturnUrl(url: string): Promise<boolean>;
   CardPaymentScope: ComponentType<{ children: ReactNode }>;
   CardForm: ComponentType<CardFormProps>;
   useCardPaymentConfirmation(): {

@@ -3,7 +3,7 @@ export { chipOriginalityKey } from './chipOriginalityKey';
 export { nfcChipReader } from './nfc';
 export { parseOriginalityKey } from './originalityKey';
 export type { OriginalityKey } from './originalityKey';
-export { NfcEvents, NfcTech } from './types';
+export { NfcEvents, NfcReadCancelledError, NfcTech } from './types';
 export type {
   ChipCheckRecord,
   ChipTag,
@@ -11,5 +11,6 @@ export type {
   NfcEvent,
   NfcEventHandler,
   ReadFlag,
+  RemoveNfcEventHandler,
 } from './types';
 export { verifyOriginalitySignature } from './verifyOriginalitySignature';

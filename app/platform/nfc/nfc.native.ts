@@ -1,11 +1,16 @@
 import { Platform } from 'react-native';
 
-import NfcManager, { NfcEvents as NfcManagerEvents, NfcTech } from 'react-native-nfc-manager';
+import NfcManager, {
+  NfcError,
+  NfcEvents as NfcManagerEvents,
+  NfcTech,
+} from 'react-native-nfc-manager';
 
 import { checkOriginality } from './checkOriginality';
 import { authenticate, readNdefText, readSignature, type Transceive } from './ntag215';
 import {
   NfcEvents,
+  NfcReadCancelledError,
   type ChipCheckRecord,
   type ChipTag,
   type NfcChipReader,
@@ -17,6 +22,23 @@ const handlers = new Map<NfcEvent, NfcEventHandler>();
 const emit = (event: NfcEvent, record?: ChipCheckRecord) => handlers.get(event)?.(record);
 
 const manager = () => NfcManager;
+
+/** Android registers a receiver of the reader's state at each start: the reader starts once. */
+let started: Promise<void> | undefined;
+
+/**
+ * The library's cancel of the last session. On Android it takes the tag listener away a second
+ * after the session ends (so that the chip still held to the phone goes to no other app), which
+ * would disarm a read armed meanwhile: the next read waits for it. Each cancel counts, so that a
+ * read still waiting to be armed when another cancel comes is never armed.
+ */
+let cancelling: Promise<void> = Promise.resolve();
+let cancels = 0;
+
+/** The person's cancel of the phone's reading sheet, its time-out, or the app's own cancel. */
+function isCancel(error: unknown): boolean {
+  return error instanceof NfcError.UserCancel || error instanceof NfcError.Timeout;
+}
 
 function transceive(): Transceive {
   const nfc = manager();
@@ -52,7 +74,15 @@ const ignore = () => undefined;
 /** Android: one NFC-A session that reads the next chip, then ends. */
 async function androidRead(keyHex: string, password: string, udid: string): Promise<void> {
   const nfc = manager();
-  await nfc.requestTechnology(NfcTech.NfcA);
+  const armedAfter = cancels;
+  await cancelling;
+  if (cancels !== armedAfter) return;
+  try {
+    await nfc.requestTechnology(NfcTech.NfcA);
+  } catch (error) {
+    if (isCancel(error) || cancels !== armedAfter) return;
+    throw error;
+  }
   let chip: ChipTag | undefined;
   let message: string | null = null;
   try {
@@ -65,15 +95,27 @@ async function androidRead(keyHex: string, password: string, udid: string): Prom
     const checked = checkOriginality({ ...chip, message }, keyHex, udid);
     emit(NfcEvents.OriginalChecked, { ...chip, ndfMessage: checked });
   } catch {
-    emit(NfcEvents.OriginalCheckError, { ...chip, ndfMessage: message ?? undefined });
+    // A read the app cancelled halfway failed nothing the collector needs to hear of.
+    if (cancels === armedAfter) {
+      emit(NfcEvents.OriginalCheckError, { ...chip, ndfMessage: message ?? undefined });
+    }
   } finally {
-    await nfc.cancelTechnologyRequest().catch(ignore);
+    if (cancels === armedAfter) await endSession();
   }
+}
+
+function endSession(): Promise<void> {
+  cancels += 1;
+  cancelling = NfcManager.cancelTechnologyRequest().catch(ignore);
+  return cancelling;
 }
 
 export const nfcChipReader: NfcChipReader = {
   start() {
-    NfcManager.start().catch(ignore);
+    started ??= NfcManager.start().catch(() => {
+      // Tried again at the next arming.
+      started = undefined;
+    });
   },
 
   setEventListener(event, handler) {
@@ -81,6 +123,13 @@ export const nfcChipReader: NfcChipReader = {
     if (event === NfcEvents.SessionClosed) {
       NfcManager.setEventListener(NfcManagerEvents.SessionClosed, () => emit(event));
     }
+    return () => {
+      if (handlers.get(event) !== handler) return;
+      handlers.delete(event);
+      if (event === NfcEvents.SessionClosed) {
+        NfcManager.setEventListener(NfcManagerEvents.SessionClosed, null);
+      }
+    };
   },
 
   async unregisterTagEvent() {
@@ -89,14 +138,20 @@ export const nfcChipReader: NfcChipReader = {
 
   async requestTechnology(_tech, _flag) {
     const nfc = manager();
-    await nfc.requestTechnology(NfcTech.MifareIOS, {
-      alertMessage: 'Hold the top of your phone to the figure.',
-    });
+    const openedAfter = cancels;
+    try {
+      await nfc.requestTechnology(NfcTech.MifareIOS, {
+        alertMessage: 'Hold the top of your phone to the figure.',
+      });
+    } catch (error) {
+      if (isCancel(error) || cancels !== openedAfter) throw new NfcReadCancelledError();
+      throw error;
+    }
     return currentChip();
   },
 
   async cancelTechnologyRequest() {
-    await NfcManager.cancelTechnologyRequest().catch(ignore);
+    await endSession();
   },
 
   async verifyOriginalCheckNtag215(keyBase64, password, _unused, udid, withPassword) {

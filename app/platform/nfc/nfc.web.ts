@@ -4,6 +4,7 @@ import { fetchWithTimeout } from '@/core/network';
 import { checkOriginality } from './checkOriginality';
 import {
   NfcEvents,
+  NfcReadCancelledError,
   type ChipCheckRecord,
   type ChipTag,
   type NfcChipReader,
@@ -27,13 +28,6 @@ interface ReadChip {
   id: string;
   signature: string;
   message: string | null;
-}
-
-class SessionClosedError extends Error {
-  constructor() {
-    super('The reading session ended without a chip.');
-    this.name = 'SessionClosedError';
-  }
 }
 
 const handlers = new Map<NfcEvent, NfcEventHandler>();
@@ -79,11 +73,11 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function nextChip(own: { cancelled: boolean }, password = ''): Promise<ReadChip> {
   const start = await readerState();
   for (;;) {
-    if (own.cancelled) throw new SessionClosedError();
+    if (own.cancelled) throw new NfcReadCancelledError();
     const chip = await readChip(password, true);
     if (chip) return chip;
     await pause(POLL_MS);
-    if ((await readerState()).closings !== start.closings) throw new SessionClosedError();
+    if ((await readerState()).closings !== start.closings) throw new NfcReadCancelledError();
   }
 }
 
@@ -107,7 +101,7 @@ async function androidRead(key: string, password: string, udid: string): Promise
     const message = checkOriginality(chip, key, udid);
     emit(NfcEvents.OriginalChecked, { ...tagOf(chip), ndfMessage: message });
   } catch (error) {
-    if (error instanceof SessionClosedError && udid === '') return;
+    if (error instanceof NfcReadCancelledError) return;
     emit(NfcEvents.OriginalCheckError, {
       id: chip?.id,
       signature: chip?.signature,
@@ -123,6 +117,9 @@ export const nfcChipReader: NfcChipReader = {
 
   setEventListener(event, handler) {
     handlers.set(event, handler);
+    return () => {
+      if (handlers.get(event) === handler) handlers.delete(event);
+    };
   },
 
   async unregisterTagEvent() {},

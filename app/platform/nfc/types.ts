@@ -32,6 +32,21 @@ export type ChipCheckRecord = Partial<ChipTag>;
 
 export type NfcEventHandler = (record?: ChipCheckRecord) => void;
 
+/**
+ * A reading session that ended without its chip because it was cancelled: by the app, by the
+ * person (the phone's own reading sheet) or by the system's time-out. Nothing failed: the caller
+ * says nothing about it.
+ */
+export class NfcReadCancelledError extends Error {
+  constructor() {
+    super('The reading session was cancelled.');
+    this.name = 'NfcReadCancelledError';
+  }
+}
+
+/** Clears a handler, unless a later one has replaced it since. */
+export type RemoveNfcEventHandler = () => void;
+
 /** "YES" on the first read and "NO" on the second, as the scan passes it. */
 export type ReadFlag = 'YES' | 'NO';
 
@@ -42,13 +57,19 @@ export type ReadFlag = 'YES' | 'NO';
  * given.
  */
 export interface NfcChipReader {
-  /** Prepares the reader on Android before an arming call; nothing to await. */
+  /** Prepares the reader on Android before an arming call; once, however often it is called. */
   start(): void;
-  /** A later call for the same event replaces its handler. */
-  setEventListener(event: NfcEvent, handler: NfcEventHandler): void;
+  /**
+   * A later call for the same event replaces its handler. A screen clears its handlers when it
+   * goes with the removers this gives.
+   */
+  setEventListener(event: NfcEvent, handler: NfcEventHandler): RemoveNfcEventHandler;
   /** A failure is ignored: it resolves in every case. */
   unregisterTagEvent(): Promise<void>;
-  /** Opens a session and resolves with the chip read in it; rejects when it ends without one. */
+  /**
+   * Opens a session and resolves with the chip read in it; rejects when it ends without one, with
+   * `NfcReadCancelledError` when it was cancelled.
+   */
   requestTechnology(tech: NfcTech, flag: ReadFlag): Promise<ChipTag>;
   /** Resolves once the running session has ended; a failure is ignored. */
   cancelTechnologyRequest(): Promise<void>;
@@ -66,7 +87,7 @@ export interface NfcChipReader {
   /**
    * Android: with empty texts, arms the first read (the next chip comes as `DiscoverTag`); with
    * the product's password and the first read's `udid`, runs the second read and answers with
-   * `OriginalChecked` or `OriginalCheckError`.
+   * `OriginalChecked` or `OriginalCheckError`. A session cancelled before its end answers nothing.
    */
   verifyOriginalCheckNtag215Android(
     keyHex: string,

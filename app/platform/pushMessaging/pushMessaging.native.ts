@@ -5,6 +5,7 @@ import {
   isDeviceRegisteredForRemoteMessages,
   onMessage,
   onNotificationOpenedApp,
+  onTokenRefresh,
   registerDeviceForRemoteMessages,
   subscribeToTopic,
   unsubscribeFromTopic,
@@ -112,6 +113,10 @@ export const pushMessaging: PushMessaging = {
 
   async getToken() {
     return getToken(getMessaging());
+  },
+
+  async onTokenRefresh(listener) {
+    return onTokenRefresh(getMessaging(), listener);
   },
 
   async subscribeToTopic(topic) {

@@ -239,6 +239,9 @@ export const pushMessaging: PushMessaging = {
 
   getToken: () => register(),
 
+  // The simulated device keeps the address it registered with for as long as the page's storage.
+  onTokenRefresh: async () => () => undefined,
+
   async subscribeToTopic(topic) {
     const token = await register();
     await post(`topics/${encodeURIComponent(topic)}/subscribe`, { token });

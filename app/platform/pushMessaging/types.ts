@@ -62,6 +62,8 @@ export interface PushMessaging {
   hasPermission(): Promise<boolean>;
   /** The push service's address of this device. */
   getToken(): Promise<string>;
+  /** Each new address the push service gives this device from now on, in place of the last. */
+  onTokenRefresh(listener: (token: string) => void): Promise<Unsubscribe>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
   /** Messages that arrive while the app is in the foreground; the system shows none of them. */

@@ -13,10 +13,17 @@ import { SocialSignInCancelledError, type SocialSignIn } from './types';
 
 let googleConfigured = false;
 
-/** Google's kit, configured with the build's web client id before its first use. */
+/**
+ * Google's kit, configured with the build's client ids before its first use: the iOS one is the
+ * one whose scheme the phone build registers, not whatever the push service's file holds.
+ */
 function google(webClientId?: string): typeof GoogleSignin {
   if (webClientId !== undefined || !googleConfigured) {
-    GoogleSignin.configure({ webClientId: webClientId ?? readBuildSettings().googleWebClientId });
+    const settings = readBuildSettings();
+    GoogleSignin.configure({
+      webClientId: webClientId ?? settings.googleWebClientId,
+      iosClientId: settings.googleIosClientId || undefined,
+    });
     googleConfigured = true;
   }
   return GoogleSignin;

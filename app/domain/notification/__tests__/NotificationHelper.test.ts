@@ -115,6 +115,21 @@ describe('the device token', () => {
     );
     expect(answers).toEqual([true, false]);
   });
+
+  it('hands each token the push service gives in place of the last to the token listener', async () => {
+    const received: string[] = [];
+    const tokens = { onDeviceTokenReceived: (token: string) => received.push(token) };
+    await NotificationHelper.askPermissionAndRegisterDeviceToken(undefined, tokens);
+    // Asked again (a remount): still one listener, so a refresh is handed over once.
+    await NotificationHelper.askPermissionAndRegisterDeviceToken(undefined, tokens);
+    fakePushDevice.refreshToken('fcm-refreshed-token');
+    expect(received).toEqual(['fcm-device-token', 'fcm-device-token', 'fcm-refreshed-token']);
+    expect(await NotificationHelper.deviceToken()).toBe('fcm-refreshed-token');
+
+    NotificationHelper.detachListeners();
+    fakePushDevice.refreshToken('fcm-token-after-unmount');
+    expect(received).toHaveLength(3);
+  });
 });
 
 describe('the exclusive-sale channel', () => {

@@ -74,6 +74,7 @@ jest.mock('react-native-nfc-manager', () => ({
   default: mockLibrary,
   NfcTech: { MifareIOS: 'mifare', NfcA: 'NfcA' },
   NfcEvents: { SessionClosed: 'NfcManagerSessionClosed' },
+  NfcError: jest.requireActual('react-native-nfc-manager/src/NfcError'),
 }));
 
 let reader: NfcChipReader;

@@ -5,7 +5,7 @@ import chips from '../../../../standin/nfc/fixtures/chips.json';
 import { nfcChipReader as reader } from '../nfc.web';
 import { OriginalityCheckError } from '../checkOriginality';
 import { parseOriginalityKey } from '../originalityKey';
-import { NfcEvents, NfcTech, type ChipCheckRecord } from '../types';
+import { NfcEvents, NfcReadCancelledError, NfcTech, type ChipCheckRecord } from '../types';
 
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
@@ -84,11 +84,11 @@ describe('the iOS reads of the simulated reader', () => {
     await expect(check).rejects.not.toBeInstanceOf(OriginalityCheckError);
   });
 
-  it('ends a session that the person closes without a chip, and says it closed', async () => {
+  it('ends a session that the person closes without a chip as cancelled, and says it closed', async () => {
     const closed = nextEvent(NfcEvents.SessionClosed);
     const read = reader.requestTechnology(NfcTech.MifareIOS, 'YES');
     await standin.control('nfc/close', {});
-    await expect(read).rejects.toThrow(/without a chip/);
+    await expect(read).rejects.toBeInstanceOf(NfcReadCancelledError);
     await expect(closed).resolves.toBeUndefined();
   });
 });

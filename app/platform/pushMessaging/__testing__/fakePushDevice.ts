@@ -22,6 +22,7 @@ export const fakePushDevice = {
   foreground: new Set<Listener<RemoteMessage>>(),
   opened: new Set<Listener<RemoteMessage>>(),
   responses: new Set<Listener<Response>>(),
+  refreshes: new Set<Listener<string>>(),
   initial: null as RemoteMessage | null,
   lastResponse: null as Response | null,
   shown: [] as ExpoNotifications.NotificationRequestInput[],
@@ -35,6 +36,7 @@ export const fakePushDevice = {
     fakePushDevice.foreground.clear();
     fakePushDevice.opened.clear();
     fakePushDevice.responses.clear();
+    fakePushDevice.refreshes.clear();
     fakePushDevice.initial = null;
     fakePushDevice.lastResponse = null;
     fakePushDevice.shown = [];
@@ -44,6 +46,12 @@ export const fakePushDevice = {
   /** A message arrives while the app is in the foreground. */
   receive(message: RemoteMessage): void {
     [...fakePushDevice.foreground].forEach((listener) => listener(message));
+  },
+
+  /** The push service gives the device a new address, as it does when the old one lapses. */
+  refreshToken(token: string): void {
+    fakePushDevice.token = token;
+    [...fakePushDevice.refreshes].forEach((listener) => listener(token));
   },
 
   /** The user opens a notification that the system showed for a remote message. */
@@ -75,6 +83,8 @@ export const messagingModule = {
     if (fakePushDevice.token instanceof Error) throw fakePushDevice.token;
     return fakePushDevice.token;
   },
+  onTokenRefresh: (_messaging: unknown, listener: Listener<string>) =>
+    remove(fakePushDevice.refreshes, listener),
   subscribeToTopic: async (_messaging: unknown, topic: string) => {
     fakePushDevice.topics.add(topic);
   },

@@ -24,8 +24,10 @@ import {
   chipOriginalityKey,
   nfcChipReader,
   NfcEvents,
+  NfcReadCancelledError,
   NfcTech,
   OriginalityCheckError,
+  type RemoveNfcEventHandler,
 } from '@/platform/nfc';
 import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
@@ -116,6 +118,12 @@ export function ProductScanResultScreen({
   // Set at the press, before the alert or the picker, so a second tap submits nothing.
   const submitting = useRef(false);
   const mounted = useRef(true);
+  // The second read's handlers go with the screen: a read it cancels on its way out answers no one.
+  const readHandlers = useRef<RemoveNfcEventHandler[]>([]);
+  const removeReadHandlers = () => {
+    readHandlers.current.forEach((remove) => remove());
+    readHandlers.current = [];
+  };
 
   const order = lookup.data;
   const product = order?.product;
@@ -244,8 +252,12 @@ export function ProductScanResultScreen({
         signedIn,
         step2('infor', { udid: '', preUdid: udid, signature: '', description: errorText(error) }),
       ).catch(() => {});
+      if (!mounted.current) return;
       setSecondScanAuthentication(false);
       stopNFC();
+      // A session the collector, the phone's time-out or the app cancelled failed nothing: the
+      // overlay stays for another CONTINUE.
+      if (error instanceof NfcReadCancelledError) return;
       // The overlay stays for another CONTINUE, but the collector must learn why nothing happened:
       // a chip that is not the genuine one for this product, or a read that did not get that far.
       DropdownHolder.showErrorAlert(
@@ -275,13 +287,14 @@ export function ProductScanResultScreen({
         description: record?.ndfMessage ?? '',
         descriptionIsChipMessage: true,
       });
-    nfcChipReader.setEventListener(NfcEvents.OriginalCheckError, (record) => {
+    removeReadHandlers();
+    const onCheckError = nfcChipReader.setEventListener(NfcEvents.OriginalCheckError, (record) => {
       void logScanStep(signedIn, rowE(record)).catch(() => {});
       stopNFC();
       DropdownHolder.showErrorAlert('Failed to authenticate this product 8');
       onGoBack();
     });
-    nfcChipReader.setEventListener(NfcEvents.OriginalChecked, (record) => {
+    const onChecked = nfcChipReader.setEventListener(NfcEvents.OriginalChecked, (record) => {
       void (async () => {
         try {
           if (!record) throw new Error('tag undefined');
@@ -309,6 +322,7 @@ export function ProductScanResultScreen({
               description: errorText(error),
             }),
           ).catch(() => {});
+          if (!mounted.current) return;
           DropdownHolder.showErrorAlert('Failed to authenticate this product');
           setSecondScanAuthentication(false);
           setShowAndroidSecondScan(false);
@@ -316,6 +330,7 @@ export function ProductScanResultScreen({
         }
       })();
     });
+    readHandlers.current = [onCheckError, onChecked];
     nfcChipReader.verifyOriginalCheckNtag215Android(chipOriginalityKey().hex, password, '', udid);
   };
 
@@ -409,6 +424,7 @@ export function ProductScanResultScreen({
       task.cancel();
       clearTimeout(enable);
       back.remove();
+      removeReadHandlers();
       void nfcChipReader.cancelTechnologyRequest();
     };
     // The mount's own inputs; later changes arrive through the updates below.

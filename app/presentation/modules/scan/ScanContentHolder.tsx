@@ -11,6 +11,7 @@ import {
   NfcEvents,
   NfcTech,
   type ChipCheckRecord,
+  type RemoveNfcEventHandler,
 } from '@/platform/nfc';
 import { useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
@@ -51,6 +52,9 @@ export function ScanContentHolder({ navigation, route, onScanInitiated }: Props)
   const showingRef = useRef(false);
   const restartTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const requestTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The reader's handlers go with the screen, so that a session it ends on its way out answers
+  // no one.
+  const readHandler = useRef<RemoveNfcEventHandler>(undefined);
   const live = useRef({ signedIn, userName, orderId });
   live.current = { signedIn, userName, orderId };
 
@@ -142,15 +146,16 @@ export function ScanContentHolder({ navigation, route, onScanInitiated }: Props)
     setUdid('');
     show(false);
     startNFCScanning.current = true;
+    readHandler.current?.();
     if (readsBySession) {
-      nfcChipReader.setEventListener(NfcEvents.SessionClosed, stopNFC);
+      readHandler.current = nfcChipReader.setEventListener(NfcEvents.SessionClosed, stopNFC);
       clearTimeout(requestTimer.current);
       requestTimer.current = setTimeout(() => {
         if (startNFCScanning.current && startScanning.current) void findNtagSession();
       }, 800);
     } else {
       nfcChipReader.start();
-      nfcChipReader.setEventListener(NfcEvents.DiscoverTag, (tag) => {
+      readHandler.current = nfcChipReader.setEventListener(NfcEvents.DiscoverTag, (tag) => {
         void nfcChipReader.unregisterTagEvent().then(() => onTagDiscovered(tag));
       });
       nfcChipReader.verifyOriginalCheckNtag215Android(chipOriginalityKey().hex, '', '', '');
@@ -216,6 +221,8 @@ export function ScanContentHolder({ navigation, route, onScanInitiated }: Props)
     startNFCScanning.current = false;
     clearTimeout(restartTimer.current);
     clearTimeout(requestTimer.current);
+    readHandler.current?.();
+    readHandler.current = undefined;
     stopNFC();
   };
 

@@ -4,7 +4,7 @@ import { DeviceEventBus, DeviceEvents } from '@/core/events';
 import { CampaignModel } from '@/data/campaign';
 import { PresentationCustomerModel } from '@/data/customer';
 import { OrderBlockChainModel, OrderProductBlockChain } from '@/data/order';
-import { OriginalityCheckError, nfcChipReader } from '@/platform/nfc';
+import { NfcReadCancelledError, OriginalityCheckError, nfcChipReader } from '@/platform/nfc';
 import { alertLines, closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
 import { getUserCampaignsSuccess } from '@/state/campaign';
 import { getProfileSuccess } from '@/state/customer';
@@ -180,8 +180,14 @@ describe('a chip refused at its second read', () => {
       new Error('The reading session ended without a chip.'),
       UNFINISHED,
     ],
+    [
+      'a session the collector or the phone’s time-out cancelled, in silence',
+      () => Promise.resolve({ encryptedString: `\u0002${'A'.repeat(172)}` }),
+      new NfcReadCancelledError(),
+      undefined,
+    ],
   ])(
-    'says so for %s, keeps the overlay and registers nothing',
+    'answers %s, keeps the overlay and registers nothing',
     async (_case, check, secondRead, said) => {
       const reads = jest.spyOn(nfcChipReader, 'requestTechnology').mockResolvedValueOnce(tag);
       if (secondRead) reads.mockRejectedValueOnce(secondRead);
@@ -211,7 +217,7 @@ describe('a chip refused at its second read', () => {
         jest.advanceTimersByTime(100);
       });
 
-      expect(alertLines(harness.alerts)).toEqual([expect.stringMatching(said)]);
+      expect(alertLines(harness.alerts)).toEqual(said ? [expect.stringMatching(said)] : []);
       expect(screen.getByText('Product detected')).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: /REGISTER OWNERSHIP/ })).toBeNull();
     },
