@@ -30,8 +30,12 @@ export interface ModalFrameProps {
   backdropLabel?: string;
   /** How dark the screen behind goes, from 0 to 1. */
   dim?: number;
-  /** A card in the middle of the screen, or a sheet along its foot. */
-  placement?: 'centre' | 'bottom';
+  /**
+   * A card in the middle of the screen, a sheet along its foot, or a page over the whole screen
+   * (the search overlay, a provider's sign-in page), which draws its own face: it has no card, no
+   * dimmed screen and no close mark.
+   */
+  placement?: 'centre' | 'bottom' | 'page';
   /** The card holds a field: it stays above the keyboard, and a tap on it puts the keyboard away. */
   withKeyboard?: boolean;
   /** A "✕" at the card's top right that closes it, named for a screen reader. */
@@ -70,6 +74,26 @@ export function ModalFrame({
   testID,
   children,
 }: ModalFrameProps) {
+  if (placement === 'page') {
+    return (
+      <Modal
+        transparent
+        visible={visible}
+        animationType={animationType}
+        supportedOrientations={supportedOrientations}
+        onRequestClose={onRequestClose}
+      >
+        <View
+          style={[styles.page, cardStyle]}
+          accessibilityRole={cardRole}
+          accessibilityViewIsModal={accessibilityViewIsModal}
+          testID={testID}
+        >
+          {children}
+        </View>
+      </Modal>
+    );
+  }
   const area = [styles.area, placement === 'bottom' ? styles.bottom : styles.centre, areaStyle];
   const backdropColour = { backgroundColor: `rgba(0,0,0,${dim})` };
   const card = [styles.card, placement === 'bottom' ? styles.sheet : styles.centredCard, cardStyle];
@@ -152,5 +176,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colorPalettes.White, padding: Dimensions.Spacing.extraLarge },
   centredCard: { width: '100%', maxWidth: 420 },
   sheet: { width: '100%' },
+  page: { flex: 1 },
   closeMark: { position: 'absolute', top: 12, right: 14, zIndex: 1 },
 });
