@@ -74,26 +74,6 @@ export function ModalFrame({
   testID,
   children,
 }: ModalFrameProps) {
-  if (placement === 'page') {
-    return (
-      <Modal
-        transparent
-        visible={visible}
-        animationType={animationType}
-        supportedOrientations={supportedOrientations}
-        onRequestClose={onRequestClose}
-      >
-        <View
-          style={[styles.page, cardStyle]}
-          accessibilityRole={cardRole}
-          accessibilityViewIsModal={accessibilityViewIsModal}
-          testID={testID}
-        >
-          {children}
-        </View>
-      </Modal>
-    );
-  }
   const area = [styles.area, placement === 'bottom' ? styles.bottom : styles.centre, areaStyle];
   const backdropColour = { backgroundColor: `rgba(0,0,0,${dim})` };
   const card = [styles.card, placement === 'bottom' ? styles.sheet : styles.centredCard, cardStyle];
@@ -149,6 +129,28 @@ export function ModalFrame({
     </>
   );
 
+  let frame: ReactNode;
+  if (placement === 'page') {
+    frame = (
+      <View
+        style={[styles.page, cardStyle]}
+        accessibilityRole={cardRole}
+        accessibilityViewIsModal={accessibilityViewIsModal}
+        testID={testID}
+      >
+        {children}
+      </View>
+    );
+  } else if (withKeyboard) {
+    frame = (
+      <KeyboardAvoidingView style={area} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {body}
+      </KeyboardAvoidingView>
+    );
+  } else {
+    frame = <View style={area}>{body}</View>;
+  }
+
   return (
     <Modal
       transparent
@@ -157,13 +159,7 @@ export function ModalFrame({
       supportedOrientations={supportedOrientations}
       onRequestClose={onRequestClose}
     >
-      {withKeyboard ? (
-        <KeyboardAvoidingView style={area} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          {body}
-        </KeyboardAvoidingView>
-      ) : (
-        <View style={area}>{body}</View>
-      )}
+      {frame}
     </Modal>
   );
 }
