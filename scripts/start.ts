@@ -9,7 +9,8 @@ async function main() {
   const standinPort = Number(process.env.STANDIN_PORT ?? 4010);
   const webPort = Number(process.env.WEB_PORT ?? 8081);
   const buildEnv = localAddressEnvironment(`http://127.0.0.1:${standinPort}`);
-  if (!(await exportWeb(DIST, buildEnv, true))) process.exit(1);
+  const built = await exportWeb(DIST, buildEnv, true, { progress: (line) => console.log(line) });
+  if (!built) process.exit(1);
   const standin = await startStandinProcess({ STANDIN_PORT: String(standinPort) });
   const site = await serveStatic(DIST, webPort);
   console.log(`Stand-in services: ${standin.origin}`);

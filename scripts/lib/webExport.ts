@@ -13,6 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { compressExport } from './compressExport';
+import { progressTicker } from './progressTicker';
 
 import { SHARED_SCRIPT_META } from '../../app/platform/onDemandScripts/sharedScriptMeta';
 
@@ -63,6 +64,8 @@ export interface ExportOptions {
    */
   minify?: boolean;
   projectRoot?: string;
+  /** Told what the export is doing while it runs, for a person waiting at a terminal. */
+  progress?: (line: string) => void;
 }
 
 /** Identifies a build: the public build settings it inlines and when its sources last changed. */
@@ -92,12 +95,16 @@ export async function exportWeb(
   outputDir: string,
   env: Record<string, string>,
   reuse: boolean,
-  { minify = true }: Pick<ExportOptions, 'minify'> = {},
+  { minify = true, progress }: Pick<ExportOptions, 'minify' | 'progress'> = {},
 ): Promise<boolean> {
   const stampFile = path.join(outputDir, '.build-stamp');
   const stamp = buildStamp(env, minify);
-  if (reuse && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return true;
-  if (!(await exportWebInto(outputDir, env, { minify }))) return false;
+  if (reuse && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
+    progress?.('The web build is up to date: nothing has changed since it was made.');
+    return true;
+  }
+  progress?.('The web app is built first: a few minutes the first time, less after a change.');
+  if (!(await exportWebInto(outputDir, env, { minify, progress }))) return false;
   writeFileSync(stampFile, stamp);
   return true;
 }
@@ -127,10 +134,12 @@ function fetchSharedScriptOnDemand(outputDir: string): void {
 export async function exportWebInto(
   outputDir: string,
   env: Record<string, string>,
-  { sourceMaps = false, minify = true, projectRoot = ROOT }: ExportOptions = {},
+  { sourceMaps = false, minify = true, projectRoot = ROOT, progress }: ExportOptions = {},
 ): Promise<boolean> {
   const cache = mkdtempSync(path.join(os.tmpdir(), 'web-export-cache-'));
+  let ended: ((outcome: string) => void) | undefined;
   try {
+    if (progress) ended = progressTicker(progress, 'Building the web app');
     const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
     if (sourceMaps) args.push('--source-maps');
     if (!minify) args.push('--no-minify');
@@ -143,10 +152,15 @@ export async function exportWebInto(
       child.once('error', () => resolve(1));
       child.once('close', resolve);
     });
-    if (status !== 0) return false;
+    if (status !== 0) {
+      ended?.('The web build failed');
+      return false;
+    }
     fetchSharedScriptOnDemand(outputDir);
+    progress?.('  compressing the files');
     // Compressed once, here, so that no visitor waits while the server compresses a file.
     await compressExport(outputDir);
+    ended?.('Built the web app');
     return true;
   } finally {
     rmSync(cache, { recursive: true, force: true });

@@ -29,8 +29,8 @@ const ANIMATED_LISTS_FOR_WEB = {
 const HEADER = path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
 const HEADER_SEARCH_BAR_FOR_WEB = path.join(WEB_REPLACEMENTS, 'HeaderSearchBar.ts');
 
-// tslib with only the helpers the web's libraries import (see the file).
-const TSLIB_FOR_WEB = path.join(WEB_REPLACEMENTS, 'tslib.js');
+// tslib's helpers by name, so that the web keeps only those its libraries import (see the file).
+const TSLIB_FOR_WEB = path.join(WEB_REPLACEMENTS, 'tslibHelpers.js');
 
 // The colour package as the navigation libraries use it, without the colour models they never ask for.
 const COLOR_FOR_WEB = path.join(WEB_REPLACEMENTS, 'color.ts');
@@ -95,4 +95,11 @@ function resolveAsTheApp(config) {
   return config;
 }
 
-module.exports = { resolveAsTheApp };
+/** The library files whose imports are swapped, by where they sit under node_modules. */
+const SWAPPED_IN = {
+  stackInteractionManager: STACK_INTERACTION_MANAGER,
+  animated: ANIMATED_INDEX,
+  header: HEADER,
+};
+
+module.exports = { resolveAsTheApp, SWAPPED_IN };

@@ -15,9 +15,10 @@ type Fetch = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>
 /**
  * A fetch that gives up after `timeoutMs`, the whole answer included: a service that sends its
  * headers and then stalls would otherwise hold the caller as long as one that never answers. The
- * body is read here and handed on in a fresh response, so the time-out covers it too. Every
- * request of the app takes the one request time-out, read at each call so that a local build's
- * shorter one counts; only tests that cannot wait that long give their own.
+ * body is read here, as it came (a picture's bytes too), and handed on in a fresh response, so the
+ * time-out covers it too. Every request of the app takes the one request time-out, read at each
+ * call so that a local build's shorter one counts; only tests that cannot wait that long give
+ * their own.
  */
 export function fetchWithTimeout(
   timeoutMs: number = REQUEST_TIMEOUT_MS,
@@ -36,7 +37,7 @@ export function fetchWithTimeout(
     }, timeoutMs);
     try {
       const response = await send(input, { ...init, signal: controller.signal });
-      const body = NULL_BODY_STATUSES.has(response.status) ? null : await response.text();
+      const body = NULL_BODY_STATUSES.has(response.status) ? null : await response.blob();
       return new Response(body, {
         status: response.status,
         statusText: response.statusText,

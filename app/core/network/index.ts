@@ -1,1 +1,2 @@
 export { fetchWithTimeout, RequestTimeoutError } from './fetchWithTimeout';
+export { loadedOnce } from './loadedOnce';

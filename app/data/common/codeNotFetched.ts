@@ -1,4 +1,4 @@
-import { loadedOnce } from '@/core/utils';
+import { loadedOnce } from '@/core/network';
 
 import { FailureKind } from './FailureKind';
 import type { FailureService } from './FailureService';

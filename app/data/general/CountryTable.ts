@@ -1,4 +1,4 @@
-import { loadedOnce } from '@/core/utils';
+import { loadedOnce } from '@/core/network';
 
 import { COUNTRY_ROWS } from './countryRows';
 

@@ -1,7 +1,7 @@
 import type { ShopifyBuyClient } from 'shopify-buy';
 
 import { getConfig, type AppConfig } from '@/core/config';
-import { fetchWithTimeout, RequestTimeoutError } from '@/core/network';
+import { fetchWithTimeout, loadedOnce, RequestTimeoutError } from '@/core/network';
 import { FailureKind, FailureService, isRecord, ResponseModel } from '@/data/common';
 
 import { GraphClient } from './GraphClient';
@@ -52,7 +52,6 @@ export class ShopifyGateway {
 
   readonly apiVersion = '2021-01';
   readonly graphClient: GraphClient;
-  private storefrontClient?: Promise<ShopifyBuyClient>;
 
   private constructor(private readonly config: AppConfig) {
     this.graphClient = new GraphClient(
@@ -88,22 +87,20 @@ export class ShopifyGateway {
    * on the next call.
    */
   client(): Promise<ShopifyBuyClient> {
-    this.storefrontClient ??= import('shopify-buy').then(
-      ({ default: ShopifyBuy }) =>
-        ShopifyBuy.buildClient(
-          {
-            domain: this.config.domain.replace(/\/+$/, ''),
-            storefrontAccessToken: this.config.accessToken,
-          },
-          fetchThroughShopAddress(this.config),
-        ),
-      (error: unknown) => {
-        this.storefrontClient = undefined;
-        throw error;
-      },
-    );
-    return this.storefrontClient;
+    return this.storefrontClient();
   }
+
+  private readonly storefrontClient = loadedOnce(() =>
+    import('shopify-buy').then(({ default: ShopifyBuy }) =>
+      ShopifyBuy.buildClient(
+        {
+          domain: this.config.domain.replace(/\/+$/, ''),
+          storefrontAccessToken: this.config.accessToken,
+        },
+        fetchThroughShopAddress(this.config),
+      ),
+    ),
+  );
 
   /**
    * Sends a document and answers with the object under `rootKey` of the answer's data. A

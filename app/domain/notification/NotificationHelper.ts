@@ -1,5 +1,6 @@
 import { getConfig } from '@/core/config';
-import { loadedOnce, ShopifyIdHelper } from '@/core/utils';
+import { loadedOnce } from '@/core/network';
+import { ShopifyIdHelper } from '@/core/utils';
 import type { ProductRepository } from '@/data/product';
 import { pushMessaging, type PushMessage, type Unsubscribe } from '@/platform/pushMessaging';
 

@@ -1,4 +1,5 @@
 import { readBuildSettings } from '@/core/config';
+import { fetchWithTimeout } from '@/core/network';
 
 import type { Analytics } from './types';
 
@@ -27,7 +28,7 @@ export const analytics: Analytics = {
   logEvent(name, params) {
     if (!collectionEnabled) return;
     try {
-      fetch(collectAddress(), {
+      fetchWithTimeout()(collectAddress(), {
         method: 'POST',
         // Plain text, as the service's own web tag sends it: no preflight request.
         headers: { 'Content-Type': 'text/plain;charset=UTF-8' },

@@ -1,3 +1,5 @@
+import { fetchWithTimeout } from '@/core/network';
+
 import type { CrashReporter, CrashReporterOptions } from './types';
 
 /**
@@ -53,7 +55,7 @@ function send(error: unknown, handled: boolean): void {
     exception: { values: [{ type, value, mechanism: { type: 'generic', handled } }] },
     extra: stack ? { stack } : {},
   };
-  fetch(target.url, {
+  fetchWithTimeout()(target.url, {
     method: 'POST',
     headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
     body: JSON.stringify(event),

@@ -1,3 +1,7 @@
+import { loadedOnce } from '@/core/network';
+
+const providers = loadedOnce(() => import('./socialSignIn'));
+
 /**
  * Signs the device out of Facebook and Google without waiting: a sign-out that fails changes
  * nothing for the app, which has already forgotten the customer. Google's sign-out follows its
@@ -8,7 +12,7 @@ export function logoutFromSocialAccounts(): void {
   void (async () => {
     let socialSignIn;
     try {
-      ({ socialSignIn } = await import('./socialSignIn'));
+      ({ socialSignIn } = await providers());
     } catch {
       return;
     }

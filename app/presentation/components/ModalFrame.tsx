@@ -30,8 +30,12 @@ export interface ModalFrameProps {
   backdropLabel?: string;
   /** How dark the screen behind goes, from 0 to 1. */
   dim?: number;
-  /** A card in the middle of the screen, or a sheet along its foot. */
-  placement?: 'centre' | 'bottom';
+  /**
+   * A card in the middle of the screen, a sheet along its foot, or a page over the whole screen
+   * (the search overlay, a provider's sign-in page), which draws its own face: it has no card, no
+   * dimmed screen and no close mark.
+   */
+  placement?: 'centre' | 'bottom' | 'page';
   /** The card holds a field: it stays above the keyboard, and a tap on it puts the keyboard away. */
   withKeyboard?: boolean;
   /** A "✕" at the card's top right that closes it, named for a screen reader. */
@@ -125,6 +129,28 @@ export function ModalFrame({
     </>
   );
 
+  let frame: ReactNode;
+  if (placement === 'page') {
+    frame = (
+      <View
+        style={[styles.page, cardStyle]}
+        accessibilityRole={cardRole}
+        accessibilityViewIsModal={accessibilityViewIsModal}
+        testID={testID}
+      >
+        {children}
+      </View>
+    );
+  } else if (withKeyboard) {
+    frame = (
+      <KeyboardAvoidingView style={area} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {body}
+      </KeyboardAvoidingView>
+    );
+  } else {
+    frame = <View style={area}>{body}</View>;
+  }
+
   return (
     <Modal
       transparent
@@ -133,13 +159,7 @@ export function ModalFrame({
       supportedOrientations={supportedOrientations}
       onRequestClose={onRequestClose}
     >
-      {withKeyboard ? (
-        <KeyboardAvoidingView style={area} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          {body}
-        </KeyboardAvoidingView>
-      ) : (
-        <View style={area}>{body}</View>
-      )}
+      {frame}
     </Modal>
   );
 }
@@ -152,5 +172,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colorPalettes.White, padding: Dimensions.Spacing.extraLarge },
   centredCard: { width: '100%', maxWidth: 420 },
   sheet: { width: '100%' },
+  page: { flex: 1 },
   closeMark: { position: 'absolute', top: 12, right: 14, zIndex: 1 },
 });

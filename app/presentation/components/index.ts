@@ -28,6 +28,7 @@ export { Row, type RowProps } from './Row';
 export { SearchGlyph, type SearchGlyphProps } from './SearchGlyph';
 export { shopOrigins } from './shopOrigins';
 export { capSearchText, SEARCH_TEXT_MAX_LENGTH } from './capSearchText';
+export { Spinner, type SpinnerProps } from './Spinner';
 export { StaticDropdownAlert, type StaticDropdownAlertProps } from './StaticDropdownAlert';
 export { LoadBoundary, PAGE_LOAD_FAILED_TEXT } from './LoadBoundary';
 export {

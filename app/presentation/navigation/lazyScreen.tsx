@@ -1,10 +1,11 @@
 import { Suspense, lazy, useState, type ComponentProps, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Button,
   LoadBoundary,
   PAGE_LOAD_FAILED_TEXT,
+  Spinner,
   TextPrimary,
 } from '@/presentation/components';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
@@ -20,7 +21,7 @@ type AnyComponent = ComponentType<any>;
 function ScreenCodeLoading() {
   return (
     <View style={styles.page} accessibilityRole="progressbar" accessibilityLabel="Loading...">
-      <ActivityIndicator size="large" color={colorPalettes.Black} />
+      <Spinner size="large" color={colorPalettes.Black} />
     </View>
   );
 }

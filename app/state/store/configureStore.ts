@@ -7,9 +7,9 @@ import {
   type StoreEnhancer,
   type UnknownAction,
 } from 'redux';
-import { createEpicMiddleware } from 'redux-observable';
-import { merge, Subject } from 'rxjs';
-import { mergeMap, share } from 'rxjs/operators';
+import { createEpicMiddleware, StateObservable } from 'redux-observable';
+import { BehaviorSubject, merge, Subject } from 'rxjs';
+import { filter, mergeMap, share } from 'rxjs/operators';
 
 import { installCustomerTokenExchange } from '@/data/customer';
 import { getString, myStrings } from '@/localization';
@@ -32,17 +32,33 @@ export interface StoreOptions {
 
 const JOIN = { type: '@@store/LATER_DOMAINS_JOIN' };
 
-/** Each slice's state after `held`, from its initial state. */
-function seedsOf(domain: StoreDomain, held: readonly UnknownAction[]): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(domain.slices).map(([key, slice]) => {
-      const reduce = slice as (state: unknown, action: UnknownAction) => unknown;
-      return [
-        key,
-        [JOIN, ...held].reduce<unknown>((state, action) => reduce(state, action), undefined),
-      ];
-    }),
-  );
+/**
+ * The most actions held for the later domains while their code is on its way. A fetch that
+ * neither comes nor fails must not keep every action of the session; past this many, the held
+ * requests end as if the code had not come, and the next one of theirs asks for it again.
+ */
+export const MAX_HELD_ACTIONS = 200;
+
+/** An action held for the later domains, with the start's state as it followed the action. */
+interface Held {
+  action: UnknownAction;
+  after: RootState;
+}
+
+/**
+ * The later slices' states from their initial ones through each of `held` in turn: the first entry
+ * before any of them, then one after each.
+ */
+function seedsThrough(domain: StoreDomain, held: readonly UnknownAction[]) {
+  const slices = Object.entries(domain.slices) as [
+    string,
+    (state: unknown, action: UnknownAction) => unknown,
+  ][];
+  const step = (seeds: Record<string, unknown> | undefined, action: UnknownAction) =>
+    Object.fromEntries(slices.map(([key, reduce]) => [key, reduce(seeds?.[key], action)]));
+  const steps = [step(undefined, JOIN)];
+  for (const action of held) steps.push(step(steps.at(-1), action));
+  return steps;
 }
 
 /** The failure of a request whose answer cannot come: "X_FAILED" of "X", "REFRESH_X", "LOADMORE_X". */
@@ -71,23 +87,31 @@ export function configureStore(options: StoreOptions = {}) {
   // exchange; the gateway is handed it here, before the first epic runs.
   installCustomerTokenExchange();
   let joined = laterDomainsIfLoaded();
-  let held: UnknownAction[] | undefined;
+  let held: Held[] | undefined;
   const fail = () => {
     const lost = held ?? [];
     held = undefined;
-    for (const action of lost) {
+    for (const { action } of lost) {
       const failure = LATER_DOMAIN_TYPES.has(action.type) ? failureOf(action) : undefined;
       if (failure) store.dispatch(failure);
     }
   };
-  const holdForLater: Middleware = () => (next) => (action) => {
+  const holdForLater: Middleware = (api) => (next) => (action) => {
     if (joined) return next(action);
-    if (held) held.push(action as UnknownAction);
-    else if (LATER_DOMAIN_TYPES.has((action as UnknownAction).type)) {
-      held = [action as UnknownAction];
+    const unknown = action as UnknownAction;
+    const holds = held !== undefined || LATER_DOMAIN_TYPES.has(unknown.type);
+    // Placed after the epic middleware, so that this is the state that followed the action
+    // alone, before any epic has answered it.
+    const result = next(action);
+    if (!holds) return result;
+    const entry = { action: unknown, after: api.getState() as RootState };
+    if (held) held.push(entry);
+    else {
+      held = [entry];
       loadLaterDomains().catch(fail);
     }
-    return next(action);
+    if (held.length > MAX_HELD_ACTIONS) fail();
+    return result;
   };
   // One middleware per store: the middleware binds itself to the first store it is given.
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState>();
@@ -95,10 +119,10 @@ export function configureStore(options: StoreOptions = {}) {
     (enhancer): enhancer is StoreEnhancer => enhancer !== undefined,
   );
   const enhancer = compose(
-    applyMiddleware(holdForLater, epicMiddleware),
+    applyMiddleware(epicMiddleware, holdForLater),
     ...inner,
   ) as StoreEnhancer;
-  const reducer = joined ? rootReducerOf(joined.slices, seedsOf(joined, [])) : rootReducer;
+  const reducer = joined ? rootReducerOf(joined.slices, seedsThrough(joined, [])[0]) : rootReducer;
   const store = createStore(reducer as Reducer<RootState>, undefined, enhancer);
   // One scheduled stream for all epics, those that join later too. Given the middleware's stream
   // directly, each epic would have a queue entry of its own per action, and an epic late in the
@@ -119,17 +143,37 @@ export function configureStore(options: StoreOptions = {}) {
       joined = domain;
       const before = held ?? [];
       held = undefined;
-      store.replaceReducer(
-        rootReducerOf(domain.slices, seedsOf(domain, before)) as Reducer<RootState>,
+      const seeds = seedsThrough(
+        domain,
+        before.map(({ action }) => action),
       );
+      store.replaceReducer(
+        rootReducerOf(domain.slices, seeds[before.length]) as Reducer<RootState>,
+      );
+      // Each held action reaches the later epics with the state as it followed that action, as
+      // if they had been there: the start's slices as they were then, theirs as they would have
+      // been. Only once they have all been handed on does the later epics' state follow the
+      // store's again, with whatever their answers to them changed.
+      const replayState = new BehaviorSubject<RootState>(store.getState());
+      let replaying = true;
+      const replay = new Subject<UnknownAction>();
+      runEpic((action$, state$, dependencies) => {
+        const followed$ = merge(replayState, state$.pipe(filter(() => !replaying)));
+        return domain.epic(
+          merge(replay, action$),
+          new StateObservable(followed$, replayState.value),
+          dependencies,
+        );
+      });
       // Handed to the epics only once all of them listen: a domain's epics share one stream,
       // and a stream that gave its first listener the held actions at once would give the rest
       // none of them.
-      const replay = new Subject<UnknownAction>();
-      runEpic((action$, state$, dependencies) =>
-        domain.epic(merge(replay, action$), state$, dependencies),
-      );
-      before.forEach((action) => replay.next(action));
+      before.forEach(({ action, after }, index) => {
+        replayState.next({ ...after, ...seeds[index + 1] } as RootState);
+        replay.next(action);
+      });
+      replaying = false;
+      replayState.next(store.getState());
     });
   }
   return store;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
 import { deferred } from '@/presentation/__testing__/deferred';
 
@@ -44,6 +44,30 @@ describe('a kit piece fetched when first drawn', () => {
     fireEvent.press(screen.getByText('TRY AGAIN'));
     await act(async () => attempts[1].resolve({ Notice }));
     expect(screen.getByText('Accept the terms')).toBeOnTheScreen();
+    expect(calls).toBe(2);
+  });
+
+  it('may leave its place empty when the code cannot be fetched, and fetch it at its next draw', async () => {
+    const attempts = [deferred<{ Notice: typeof Notice }>(), deferred<{ Notice: typeof Notice }>()];
+    let calls = 0;
+    const LazyNotice = lazyComponent(() => attempts[calls++].promise, 'Notice', { quiet: true });
+    const { rerender } = render(
+      <View>
+        <LazyNotice isVisible text="Update the app" />
+      </View>,
+    );
+
+    await act(async () => attempts[0].reject(new Error('Loading module failed.')));
+    expect(screen.queryByText('This part of the page could not be loaded.')).toBeNull();
+    expect(screen.queryByText('TRY AGAIN')).toBeNull();
+
+    rerender(
+      <View>
+        <LazyNotice key="drawn again" isVisible text="Update the app" />
+      </View>,
+    );
+    await act(async () => attempts[1].resolve({ Notice }));
+    expect(screen.getByText('Update the app')).toBeOnTheScreen();
     expect(calls).toBe(2);
   });
 });

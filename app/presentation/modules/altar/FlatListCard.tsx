@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Dimensions,
   Image,
@@ -13,6 +12,7 @@ import {
 
 import type { CharacterCard } from '@/data/altar';
 import { getString, myStrings } from '@/localization';
+import { Spinner } from '@/presentation/components';
 
 // The line's AR effect, opened from the back of a story card.
 const AR_EFFECT_URL = 'https://skrellymoplets.example.test/ar';
@@ -79,7 +79,7 @@ export function FlatListCard({ item }: Props) {
           },
         ]}
       >
-        {loading ? <ActivityIndicator size="large" color="grey" style={styles.spinner} /> : null}
+        {loading ? <Spinner size="large" color="grey" style={styles.spinner} /> : null}
         {front ? (
           <Image
             source={{ uri: front }}

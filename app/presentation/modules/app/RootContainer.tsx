@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ComponentType } from 'react';
+import { Component, type ComponentType } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -9,7 +9,12 @@ import { NotificationHelper, PushMessageTypes } from '@/domain/notification';
 import { analytics } from '@/platform/analytics';
 import { appVersion } from '@/platform/appVersion';
 import { deepLinks } from '@/platform/deepLinks';
-import { DropdownAlert, LoadingViewOnly, StaticDropdownAlert } from '@/presentation/components';
+import {
+  DropdownAlert,
+  lazyComponent,
+  LoadingViewOnly,
+  StaticDropdownAlert,
+} from '@/presentation/components';
 import { LazySearchProductModal } from '@/presentation/modules/product/search';
 import { createNavigator, type RootNavigatorProps } from '@/presentation/navigation';
 import {
@@ -33,10 +38,11 @@ import { getProfile, loginUserSuccess } from '@/state/customer';
 import { isPasswordlessLink, passwordlessTokenOf } from './passwordlessLink';
 import { ViewConnectionStatus } from './ViewConnectionStatus';
 
-// Seen only by those who must update, so its code is fetched when the store says so.
-const CheckVersionModal = lazy(() =>
-  import('./CheckVersionModal').then((module) => ({ default: module.CheckVersionModal })),
-);
+// Seen only by those who must update, so its code is fetched when the store says so; one that
+// does not come leaves the app as it is, and the next start asks again.
+const CheckVersionModal = lazyComponent(() => import('./CheckVersionModal'), 'CheckVersionModal', {
+  quiet: true,
+});
 
 /** Links that arrive this soon after the one taken are the same link delivered twice. */
 export const PASSWORDLESS_GUARD_MS = 1000;
@@ -218,9 +224,7 @@ export class RootContainerView extends Component<RootContainerProps, RootContain
         <LoadingViewOnly ref={this.setLoadingRef} />
         <LazySearchProductModal ref={this.setSearchRef} />
         {this.state.versionModalVisible ? (
-          <Suspense fallback={null}>
-            <CheckVersionModal isVisible storeUrl={this.state.storeUrl} />
-          </Suspense>
+          <CheckVersionModal isVisible storeUrl={this.state.storeUrl} />
         ) : null}
       </View>
     );

@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { theme } from '@/presentation/theme';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -9,6 +9,7 @@ import { ShopifyIdHelper } from '@/core/utils';
 import type { PresentationArticleModel } from '@/data/article';
 import { getString, myStrings } from '@/localization';
 import { failureOf } from '@/presentation/components';
+import { useSliceCompletion } from '@/presentation/hooks';
 import { NEWS_FAILED } from '@/presentation/modules/article';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes, NavigationService } from '@/presentation/routes';
@@ -40,10 +41,14 @@ export function Explore({ navigation }: Props) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [tab, setTab] = useState(0);
-  const [grid, setGrid] = useState<ArtistGrid | undefined>();
   const query = useRef<ArticleQuery>({});
   const articleSlice = useSelector(ArticleSelectors.selectArticleReducer);
   const artistSlice = useSelector(ArtistSelectors.selectArtistsReducer);
+  // The artists held from an earlier visit show at once; a new answer draws them only if none did.
+  const [grid, setGrid] = useState<ArtistGrid | undefined>(() => {
+    const held = artistSlice.success ? artistGridOf(artistSlice.data ?? []) : undefined;
+    return held?.listArtist.length ? held : undefined;
+  });
   const communitySlice = useSelector(CommunitySelectors.selectCommunityData);
   const profileId = useSelector(UserSelectors.selectProfileReducer).data?.id;
 
@@ -65,11 +70,11 @@ export function Explore({ navigation }: Props) {
     }, [dispatch, store, profileId]), // eslint-disable-line react-hooks/exhaustive-deps
   );
 
-  useEffect(() => {
-    if (!artistSlice.success || grid?.listArtist.length) return;
+  useSliceCompletion(artistSlice, () => {
+    if (grid?.listArtist.length) return;
     const next = artistGridOf(artistSlice.data ?? []);
     if (next.listArtist.length) setGrid(next);
-  }, [artistSlice.actionType, artistSlice.success, artistSlice.data, grid]);
+  });
 
   const handleLoadMoreBlog = () => {
     const page = articleSlice.data;

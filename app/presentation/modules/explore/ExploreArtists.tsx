@@ -1,7 +1,7 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PresentationArticleModel } from '@/data/article';
-import type { ScreenFailure } from '@/presentation/components';
+import { MyFlatList, type ScreenFailure } from '@/presentation/components';
 
 import { ExploreListEmpty } from './ExploreListEmpty';
 import { FlatListImage } from './FlatListImage';
@@ -18,12 +18,12 @@ interface Props {
 /** The artists tab: every artist in a grid of two columns. */
 export function ExploreArtists({ dataArtists, loading = false, failure, onOpen }: Props) {
   return (
-    <FlatList
+    <MyFlatList
+      separatorType="none"
       data={dataArtists}
       numColumns={2}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item }) => <FlatListImage item={item} onPress={onOpen} />}
-      onEndReachedThreshold={0.02}
       ListEmptyComponent={<ExploreListEmpty loading={loading} failure={failure} />}
       style={styles.list}
       contentContainerStyle={styles.content}

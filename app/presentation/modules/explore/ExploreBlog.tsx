@@ -1,7 +1,7 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PresentationArticleModel } from '@/data/article';
-import type { ScreenFailure } from '@/presentation/components';
+import { MyFlatList, type ScreenFailure } from '@/presentation/components';
 
 import { ExploreListEmpty } from './ExploreListEmpty';
 import { FlatListBlog } from './FlatListBlog';
@@ -25,7 +25,8 @@ export function ExploreBlog({
   onOpen,
 }: Props) {
   return (
-    <FlatList
+    <MyFlatList
+      separatorType="none"
       data={dataBlog}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item }) => <FlatListBlog item={item} onItemPress={onOpen} />}
@@ -33,10 +34,13 @@ export function ExploreBlog({
       onEndReached={handleLoadMoreBlog}
       ListEmptyComponent={<ExploreListEmpty loading={loading} failure={failure} />}
       style={styles.list}
+      contentContainerStyle={styles.content}
     />
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#ffffff' },
+  // The posts run edge to edge, without the kit list's margin.
+  content: { padding: 0, backgroundColor: '#ffffff' },
 });

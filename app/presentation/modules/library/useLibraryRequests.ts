@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useSliceCompletion } from '@/presentation/hooks';
 import { getLibrarySort, UserSelectors } from '@/state/customer';
 
 export interface LibraryQuery {
@@ -15,33 +16,37 @@ export interface LibraryQuery {
  */
 export function useLibraryRequests(): (query: LibraryQuery) => void {
   const dispatch = useDispatch();
-  const isFetching = useSelector(UserSelectors.selectLibrarySortReducer).isFetching === true;
-  const fetching = useRef(isFetching);
+  const slice = useSelector(UserSelectors.selectLibrarySortReducer);
+  const fetching = useRef(false);
+  // A load asked for elsewhere holds this one's requests too, until it ends.
+  if (slice.isFetching) fetching.current = true;
   const waiting = useRef<LibraryQuery | null>(null);
   const running = useRef<LibraryQuery | null>(null);
 
-  useEffect(() => {
-    fetching.current = isFetching;
-    if (isFetching) return;
-    const next = waiting.current;
-    waiting.current = null;
-    if (next && (next.filter !== running.current?.filter || next.sort !== running.current?.sort)) {
-      running.current = next;
-      fetching.current = true;
-      dispatch(getLibrarySort(next.filter, next.sort));
-    }
-  }, [isFetching, dispatch]);
-
-  return useCallback(
+  const send = useCallback(
     (query: LibraryQuery) => {
-      if (fetching.current) {
-        waiting.current = query;
-        return;
-      }
       running.current = query;
       fetching.current = true;
       dispatch(getLibrarySort(query.filter, query.sort));
     },
     [dispatch],
+  );
+
+  const ended = () => {
+    fetching.current = false;
+    const next = waiting.current;
+    waiting.current = null;
+    if (next && (next.filter !== running.current?.filter || next.sort !== running.current?.sort)) {
+      send(next);
+    }
+  };
+  useSliceCompletion(slice, ended, ended);
+
+  return useCallback(
+    (query: LibraryQuery) => {
+      if (fetching.current) waiting.current = query;
+      else send(query);
+    },
+    [send],
   );
 }

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderBlockChainModel } from '@/data/order';
 import { getString, myStrings } from '@/localization';
+import { Spinner } from '@/presentation/components';
 import { colorPalettes, theme } from '@/presentation/theme';
 
 import { formatOrderDate } from './formatOrderDate';
@@ -47,7 +48,7 @@ export function ProductScanResultContent({
       </View>
       {processing ? (
         <View style={styles.waiting}>
-          <ActivityIndicator size="large" color={colorPalettes.Black} />
+          <Spinner size="large" color={colorPalettes.Black} />
           <Text style={styles.waitingText}>
             {getString(myStrings.compound.OwnershipRegistrationIsProcessing)}
           </Text>
@@ -55,7 +56,7 @@ export function ProductScanResultContent({
       ) : null}
       {!secondScanAuthentication ? (
         <View style={styles.waiting}>
-          <ActivityIndicator size="large" color={colorPalettes.Black} />
+          <Spinner size="large" color={colorPalettes.Black} />
           <Text style={styles.waitingText}>
             {getString(myStrings.compound.StepScanningProcessIsRequiredTo)}
           </Text>

@@ -2,7 +2,6 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   BackHandler,
   Image,
   InteractionManager,
@@ -29,6 +28,7 @@ import {
   OriginalityCheckError,
   type RemoveNfcEventHandler,
 } from '@/platform/nfc';
+import { Spinner } from '@/presentation/components';
 import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
@@ -499,7 +499,7 @@ export function ProductScanResultScreen({
   if (!signedIn) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator />
+        <Spinner />
       </View>
     );
   }

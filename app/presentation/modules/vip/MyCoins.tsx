@@ -10,6 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { PresentationTransaction, PresentationVIPProfile } from '@/data/customer';
 import { MyFlatList, TextButton, TextPrimary } from '@/presentation/components';
+import { useSliceCompletion } from '@/presentation/hooks';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 import {
   getListTransaction,
@@ -67,14 +68,18 @@ export function MyCoins({ data }: { data?: PresentationVIPProfile }) {
   }, [dispatch]);
 
   // A finished load-more tells whether there is more to come.
-  useEffect(() => {
-    if (slice.isFetching || countBefore.current === undefined) return;
-    if (slice.actionType === UserActionTypes.GET_LIST_TRANSACTION_SUCCESS) {
+  useSliceCompletion(
+    slice,
+    () => {
+      if (countBefore.current === undefined) return;
       if (rows.length > countBefore.current) nextPage.current += 1;
       else setEnded(true);
-    }
-    countBefore.current = undefined;
-  }, [slice, rows.length]);
+      countBefore.current = undefined;
+    },
+    () => {
+      countBefore.current = undefined;
+    },
+  );
 
   // The scroll handler stays the same function while the rows grow, so the list keeps its rows.
   const latest = useRef({ isFetching: slice.isFetching, ended, count: rows.length });

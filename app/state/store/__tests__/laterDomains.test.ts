@@ -21,13 +21,24 @@ const pong: AppEpic = (action$) =>
     map(() => ({ type: 'PONG' })),
   );
 
+// A later epic that reads the state as each ping reaches it.
+const counts: AppEpic = (action$, state$) =>
+  action$.pipe(
+    ofType('PING'),
+    map(() => ({
+      type: 'COUNTED',
+      pings: (state$.value as { orderReducer?: number }).orderReducer,
+    })),
+  );
+
 interface Modules {
   configureStore: typeof ConfigureStore.configureStore;
+  MAX_HELD_ACTIONS: number;
   loadLaterDomains: typeof LoadLaterDomains.loadLaterDomains;
 }
 
 /** The store's modules afresh, with the later domains' code made to arrive or fail. */
-function freshModules(arrives: () => boolean): Modules {
+function freshModules(arrives: () => boolean, epics: AppEpic[] = [listens, pong]): Modules {
   // A registry of its own: the code fetched on demand is required after this returns.
   jest.resetModules();
   jest.doMock('../laterDomainTypes', () => ({ LATER_DOMAIN_TYPES: new Set(['PING']) }));
@@ -37,12 +48,12 @@ function freshModules(arrives: () => boolean): Modules {
     return {
       laterDomains: {
         slices: { orderReducer: pings },
-        epic: domainEpic(['PING'], [listens, pong]),
+        epic: domainEpic(['PING'], epics),
       },
     };
   });
   return {
-    configureStore: (require('../configureStore') as typeof ConfigureStore).configureStore,
+    ...(require('../configureStore') as typeof ConfigureStore),
     loadLaterDomains: (require('../loadLaterDomains') as typeof LoadLaterDomains).loadLaterDomains,
   };
 }
@@ -104,5 +115,35 @@ describe('domains that join the store later', () => {
     await recorder.waitForType('PONG');
     await settle();
     expect(slice()).toBe(1);
+  });
+
+  it('hand each held action to their epics with the state as it followed that action', async () => {
+    const { store, recorder } = storeOf(freshModules(() => true, [counts]));
+
+    store.dispatch({ type: 'PING' });
+    store.dispatch({ type: 'PING' });
+    await recorder.waitForType('COUNTED', 2);
+    store.dispatch({ type: 'PING' });
+
+    expect(recorder.actions.filter(({ type }) => type === 'COUNTED')).toEqual([
+      { type: 'COUNTED', pings: 1 },
+      { type: 'COUNTED', pings: 2 },
+      { type: 'COUNTED', pings: 3 },
+    ]);
+  });
+
+  it('hold only so many actions while their code is on its way, then end the request', async () => {
+    const modules = freshModules(() => true);
+    const { store, recorder, slice } = storeOf(modules);
+    await (require('@/localization') as typeof Localization).configureLocalization();
+
+    store.dispatch({ type: 'PING' });
+    for (let n = 0; n < modules.MAX_HELD_ACTIONS; n += 1) store.dispatch({ type: 'NOISE' });
+    expect(recorder.types()).toContain('PING_FAILED');
+
+    await modules.loadLaterDomains();
+    await settle();
+    expect(slice()).toBe(0);
+    expect(recorder.types()).not.toContain('PONG');
   });
 });

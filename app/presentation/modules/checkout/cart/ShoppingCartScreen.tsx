@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { PresentationCheckoutLineItemModel } from '@/data/checkout';
 import { dialog } from '@/platform/dialog';
+import { ScreenStates } from '@/presentation/components';
 import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes, theme } from '@/presentation/theme';
@@ -110,40 +111,43 @@ export function ShoppingCartScreen({ navigation }: Props) {
   // The cart's own currency, which the shop's information also names once it has loaded.
   const cartCurrency = cart?.currencyCode || cart?.totalPrice.currencyCode || currencyCode;
 
-  if (!cart?.lineItems.length) {
-    return (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>Your cart is empty</Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.shop}
-          onPress={() => navigation.navigate(NavigationRoutes.DavozaDazoStoreTab)}
-        >
-          <Text style={styles.shopText}>START SHOPPING</Text>
-        </Pressable>
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.screen}>
-      <CartLineList
-        shoppingCart={cart}
-        currencyCode={cartCurrency}
-        isUpdating={updateSlice.isFetching}
-        onQuantityChange={onQuantityChange}
-        onRemoveRequest={onRemoveRequest}
-      />
-      <CartSummary
-        itemCount={itemCount}
-        shoppingCart={cart}
-        currencyCode={cartCurrency}
-        onProceedPaymentPress={onProceedPaymentPress}
-        onApplyDiscountPress={onApplyDiscountPress}
-        onRemoveDiscountPress={onRemoveDiscountPress}
-        voucherRef={voucher}
-      />
-    </View>
+    <ScreenStates
+      state={cart?.lineItems.length ? 'content' : 'empty'}
+      emptyView={
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>Your cart is empty</Text>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.shop}
+            onPress={() => navigation.navigate(NavigationRoutes.DavozaDazoStoreTab)}
+          >
+            <Text style={styles.shopText}>START SHOPPING</Text>
+          </Pressable>
+        </View>
+      }
+    >
+      {cart ? (
+        <View style={styles.screen}>
+          <CartLineList
+            shoppingCart={cart}
+            currencyCode={cartCurrency}
+            isUpdating={updateSlice.isFetching}
+            onQuantityChange={onQuantityChange}
+            onRemoveRequest={onRemoveRequest}
+          />
+          <CartSummary
+            itemCount={itemCount}
+            shoppingCart={cart}
+            currencyCode={cartCurrency}
+            onProceedPaymentPress={onProceedPaymentPress}
+            onApplyDiscountPress={onApplyDiscountPress}
+            onRemoveDiscountPress={onRemoveDiscountPress}
+            voucherRef={voucher}
+          />
+        </View>
+      ) : null}
+    </ScreenStates>
   );
 }
 

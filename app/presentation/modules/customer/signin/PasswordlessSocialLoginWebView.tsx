@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LinkingHelper } from '@/core/utils';
 import { getString, myStrings } from '@/localization';
-import { OriginWebView, TextPrimary } from '@/presentation/components';
+import { ModalFrame, OriginWebView, TextPrimary } from '@/presentation/components';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 
 import { signInOrigins } from './isOwnSignInPage';
@@ -34,7 +34,8 @@ export function PasswordlessSocialLoginWebView({ socialUri }: PasswordlessSocial
   };
 
   return (
-    <Modal
+    <ModalFrame
+      placement="page"
       visible={address !== ''}
       animationType={Platform.OS === 'ios' ? 'slide' : 'fade'}
       onRequestClose={close}
@@ -58,7 +59,7 @@ export function PasswordlessSocialLoginWebView({ socialUri }: PasswordlessSocial
           />
         ) : null}
       </SafeAreaView>
-    </Modal>
+    </ModalFrame>
   );
 }
 

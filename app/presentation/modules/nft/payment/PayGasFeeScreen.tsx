@@ -2,15 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Switch,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { GetUserNameUseCase } from '@/domain/customer';
@@ -18,7 +10,7 @@ import { isValidEthAddress } from '@/core/validators';
 import { CreatePaymentIntentUseCase, dollarsOf } from '@/domain/nft';
 import { cardPayment } from '@/platform/cardPayment';
 import { dialog } from '@/platform/dialog';
-import { ModalFrame } from '@/presentation/components';
+import { ModalFrame, Spinner } from '@/presentation/components';
 import { Images, theme } from '@/presentation/theme';
 import { getProfileSuccess, UserSelectors } from '@/state/customer';
 
@@ -142,7 +134,7 @@ function PaymentContent({ navigation, route }: Props) {
           {intent ? (
             <Text style={styles.price}>{`$${intent.price}`}</Text>
           ) : intentError || !addressOk ? null : (
-            <ActivityIndicator color="#000000" size="small" />
+            <Spinner color="#000000" />
           )}
         </View>
         {!addressOk ? (
@@ -189,7 +181,7 @@ function PaymentContent({ navigation, route }: Props) {
           onPress={onContinue}
         >
           {continuing ? (
-            <ActivityIndicator color="#080808" />
+            <Spinner color="#080808" />
           ) : (
             <Text style={styles.continueText}>CONTINUE</Text>
           )}

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
+import { Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
+
+import { Spinner } from '@/presentation/components';
 import { theme } from '@/presentation/theme';
 
 export interface PaymentButtonProps extends Omit<PressableProps, 'children'> {
@@ -29,7 +31,7 @@ export function PaymentButton({
       {...rest}
     >
       {loading ? (
-        <ActivityIndicator color="#FFFFFF" size="small" />
+        <Spinner color="#FFFFFF" />
       ) : typeof title === 'string' ? (
         <Text style={[styles.text, primary && styles.primaryText]}>{title}</Text>
       ) : (

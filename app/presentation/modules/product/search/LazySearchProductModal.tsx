@@ -1,5 +1,6 @@
 import { Component, type ComponentType, type RefCallback } from 'react';
 
+import { loadedOnce } from '@/core/network';
 import { PAGE_LOAD_FAILED_TEXT } from '@/presentation/components';
 import { DropdownHolder, type SearchOverlay } from '@/presentation/services';
 
@@ -8,7 +9,7 @@ import type { SearchProductModal } from './SearchProductModal';
 type ShowArguments = Parameters<SearchOverlay['showModal']>;
 type OverlayClass = ComponentType<{ ref?: RefCallback<SearchProductModal> }>;
 
-const loadOverlay = () => import('./SearchProductModal');
+const loadOverlay = loadedOnce(() => import('./SearchProductModal'));
 
 /**
  * The search overlay, whose code is fetched when it is first opened (or ahead, by the tab bar's

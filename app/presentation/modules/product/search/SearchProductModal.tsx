@@ -1,9 +1,10 @@
 import { Component, type ContextType } from 'react';
-import { Modal, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { ProductCollectionSoryKeys } from '@/core/constants';
 import type { PresentationProductModel } from '@/data/product';
+import { ModalFrame } from '@/presentation/components';
 import { SearchBox } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes } from '@/presentation/theme';
@@ -159,7 +160,12 @@ export class SearchProductModal
   override render() {
     const { visible, searchText } = this.state;
     return (
-      <Modal transparent animationType="none" visible={visible} onRequestClose={this.hideModal}>
+      <ModalFrame
+        placement="page"
+        animationType="none"
+        visible={visible}
+        onRequestClose={this.hideModal}
+      >
         {visible ? (
           <View style={styles.page}>
             <SearchBox
@@ -180,7 +186,7 @@ export class SearchProductModal
             />
           </View>
         ) : null}
-      </Modal>
+      </ModalFrame>
     );
   }
 }

@@ -1,7 +1,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import * as webTslib from '../tslib';
+import * as webTslib from '../tslibHelpers';
+
+// Jest takes no ES module from node_modules; tslib's CommonJS build holds the same helpers.
+jest.mock('tslib/tslib.es6.mjs', () => jest.requireActual('tslib'));
 
 const NODE_MODULES = path.join(__dirname, '../../../../node_modules');
 
