@@ -6,9 +6,11 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import {
   APP_URL,
   controlStandin,
+  emulateDeviceConnection,
   openApp,
   screenshot,
   screenshotOnBothPhones,
+  setDeviceOnline,
   settled,
   signedInAs,
   slidIn,
@@ -151,7 +153,7 @@ describe('start of the app in the browser', () => {
     await appShown(page);
     await slidIn(page.getByTestId('dropdown-alert').getByRole('alert'));
     await screenshot(page, 'offline-start');
-    await context.setOffline(false);
+    await setDeviceOnline(context, true);
     await settled(page);
     const connectionAlerts = (await seenAlerts(page)).filter((text) => text.includes(OFFLINE_TEXT));
     assert.deepEqual(connectionAlerts, [`Error\n${OFFLINE_TEXT}`]);
@@ -333,7 +335,7 @@ async function openOffline(browser: Browser): Promise<{ context: BrowserContext;
     });
   });
   await recordAlerts(context);
-  await context.setOffline(true);
+  await emulateDeviceConnection(context, false);
   const page = await context.newPage();
   await page.goto(APP_URL);
   return { context, page };

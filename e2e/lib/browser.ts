@@ -4,7 +4,14 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 import { LOCAL_TEST_KEYS } from '../../app/core/config/localDefaults';
 
@@ -470,4 +477,44 @@ export async function openLoyaltyHome(page: Page) {
     .first()
     .click();
   await visibleText(page, 'Corvan Coins Earned').waitFor({ timeout: 30000 });
+}
+
+const DEVICE_ONLINE_KEY = 'e2e.deviceOnline';
+
+/**
+ * Gives the pages of `context` a connection flag the test sets, as a phone's radio would. The
+ * browser's offline mode fails every request, but some Chromium builds leave `navigator.onLine`
+ * true under it and send no `offline` or `online` event, so the app's connection check would never
+ * hear of it. The flag lasts over a reload (the tab's session storage); call this before the page
+ * opens, then `setDeviceOnline`.
+ */
+export async function emulateDeviceConnection(
+  context: BrowserContext,
+  startOnline = true,
+): Promise<void> {
+  // Given as text: the test runner's compiler names the getter with a helper the page lacks.
+  await context.addInitScript(`(() => {
+    const KEY = ${JSON.stringify(DEVICE_ONLINE_KEY)};
+    if (sessionStorage.getItem(KEY) === null) sessionStorage.setItem(KEY, '${startOnline}');
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get() { return sessionStorage.getItem(KEY) !== 'false'; },
+    });
+  })()`);
+  if (!startOnline) await context.setOffline(true);
+}
+
+/** The device's connection off or on: requests fail or go, and the page hears of it. */
+export async function setDeviceOnline(context: BrowserContext, online: boolean): Promise<void> {
+  await context.setOffline(!online);
+  for (const page of context.pages()) {
+    await page.evaluate(
+      ([KEY, now]) => {
+        const was = sessionStorage.getItem(KEY) !== 'false';
+        sessionStorage.setItem(KEY, String(now));
+        if (was !== now) window.dispatchEvent(new Event(now ? 'online' : 'offline'));
+      },
+      [DEVICE_ONLINE_KEY, online] as const,
+    );
+  }
 }
