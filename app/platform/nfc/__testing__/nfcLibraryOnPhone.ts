@@ -91,3 +91,18 @@ export function loadReader(os: 'android' | 'ios'): Loaded {
   });
   return loaded;
 }
+
+/**
+ * Gives each test of a file a phone at rest under fake timers, and returns the step that lets the
+ * reader's and the library's awaits run, the library's delays included.
+ */
+export function phoneAtRestEachTest(): () => Promise<void> {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    phone.listening = false;
+    phone.waiting = undefined;
+    phone.calls = [];
+  });
+  afterEach(() => jest.useRealTimers());
+  return () => jest.advanceTimersByTimeAsync(1500);
+}

@@ -1,17 +1,13 @@
 import { NfcEvents } from '../types';
-import { holdChip, loadReader, phone, UID } from '../__testing__/nfcLibraryOnPhone';
+import {
+  holdChip,
+  loadReader,
+  phone,
+  UID,
+  phoneAtRestEachTest,
+} from '../__testing__/nfcLibraryOnPhone';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  phone.listening = false;
-  phone.waiting = undefined;
-  phone.calls = [];
-});
-
-afterEach(() => jest.useRealTimers());
-
-/** Lets the reader's and the library's awaits run, the library's delays included. */
-const settle = () => jest.advanceTimersByTimeAsync(1500);
+const settle = phoneAtRestEachTest();
 
 describe('the Android reader', () => {
   it('starts the reader once, however often a screen arms it', () => {

@@ -1,17 +1,7 @@
 import { NfcTech } from '../types';
-import { loadReader, phone } from '../__testing__/nfcLibraryOnPhone';
+import { loadReader, phoneAtRestEachTest } from '../__testing__/nfcLibraryOnPhone';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  phone.listening = false;
-  phone.waiting = undefined;
-  phone.calls = [];
-});
-
-afterEach(() => jest.useRealTimers());
-
-/** Lets the reader's and the library's awaits run, the library's delays included. */
-const settle = () => jest.advanceTimersByTimeAsync(1500);
+const settle = phoneAtRestEachTest();
 
 describe('the iOS reader', () => {
   it.each([
