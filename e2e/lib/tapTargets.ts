@@ -10,8 +10,9 @@ const MIN_TAP_TARGET = 44;
 export async function smallTapTargets(page: Page, within = 'body'): Promise<string[]> {
   return page.evaluate(
     ({ selector, min }) => {
+      // A pressable the kit gives no role is still in the keyboard's order: it takes a press too.
       const roles =
-        '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="switch"],button,a';
+        '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="switch"],button,a,[tabindex="0"]';
       const found: string[] = [];
       for (const root of Array.from(document.querySelectorAll(selector))) {
         for (const control of Array.from(root.querySelectorAll<HTMLElement>(roles))) {
