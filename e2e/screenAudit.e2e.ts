@@ -74,6 +74,13 @@ const PICTURED = new Set([
  */
 const DESIGN_COLOURS = /, #(777777|8E8E8E|7C7C7C) on /;
 
+/** Texts whose colour and background the design gives together: the news header's "View All". */
+const DESIGN_TEXTS = /^faint: View All \([\d.]+:1, #FFCD00 on #FFFFFF\)$/;
+
+function ours(fault: string): boolean {
+  return !DESIGN_COLOURS.test(fault) && !DESIGN_TEXTS.test(fault);
+}
+
 /** A screen no address opens, reached from the home as a collector reaches it. */
 interface Walked {
   name: string;
@@ -223,9 +230,7 @@ async function newFaultsOnEvery(page: Page, addresses: string[], tag: string) {
   const found: string[] = [];
   for (const address of addresses) {
     await visit(page, address);
-    const faults = (await screenFaults(page))
-      .filter((fault) => !DESIGN_COLOURS.test(fault))
-      .map((fault) => `${address} ${fault}`);
+    const faults = (await screenFaults(page)).filter(ours).map((fault) => `${address} ${fault}`);
     if (PICTURED.has(address)) await screenshot(page, `screen-${tag}${slugOf(address)}`);
     const fresh = faults.filter((fault) => !OPEN_SCREEN_FAULTS.has(keyOf(fault)));
     if (fresh.length) {
@@ -241,9 +246,7 @@ async function newFaultsOnWalked(page: Page, walks: Walked[], tag: string) {
   for (const walk of walks) {
     await walk.reach(page);
     await settled(page);
-    const faults = (await screenFaults(page))
-      .filter((fault) => !DESIGN_COLOURS.test(fault))
-      .map((fault) => `${walk.name} ${fault}`);
+    const faults = (await screenFaults(page)).filter(ours).map((fault) => `${walk.name} ${fault}`);
     await screenshot(page, `screen-${tag}-${walk.name}`);
     const fresh = faults.filter((fault) => !OPEN_SCREEN_FAULTS.has(keyOf(fault)));
     if (fresh.length) {
@@ -295,7 +298,8 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
 
     if (mine.some((walk) => !walk.signedIn)) {
       it('signed out: no faint or clipped text, no control smaller than a finger', async () => {
-        assert.deepEqual(await walkEveryScreen(browser, viewport, {}, ADDRESSES), []);
+        const faults = await walkEveryScreen(browser, viewport, {}, ADDRESSES);
+        assert.deepEqual(faults, [], faults.join('\n'));
       });
     }
 
@@ -303,7 +307,8 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       it('signed in as Mira: no faint or clipped text, no control smaller than a finger', async () => {
         const stored = signedInAs(SEEDED_ACCOUNTS.mira.shopToken);
         const addresses = [...ADDRESSES, '/OrderDetail/5500001001'];
-        assert.deepEqual(await walkEveryScreen(browser, viewport, stored, addresses), []);
+        const faults = await walkEveryScreen(browser, viewport, stored, addresses);
+        assert.deepEqual(faults, [], faults.join('\n'));
       });
     }
   });

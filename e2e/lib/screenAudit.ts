@@ -111,6 +111,8 @@ const SYSTEM_FACE = `() => {
   const declared = new Set(Array.from(document.fonts, (face) => face.family.replace(/^["']|["']$/g, '')));
   const found = [];
   for (const { style, words } of (${VISIBLE_TEXTS})()) {
+    // A glyph drawn as a character (a cross, an envelope) is a picture, in whatever face has it.
+    if (!/[\\p{L}\\p{N}]/u.test(words)) continue;
     const first = style.fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
     if (!declared.has(first)) found.push(words + ' (' + first + ')');
   }
