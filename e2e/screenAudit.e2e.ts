@@ -22,6 +22,7 @@ import {
   visibleText,
   walkHooks,
 } from './lib/browser';
+import { LIBRARY_NFT } from './lib/libraryNft';
 import { screenFaults } from './lib/screenAudit';
 import { OPEN_SCREEN_FAULTS } from './fixtures/openScreenFaults';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
@@ -182,6 +183,40 @@ const WALKED: Walked[] = [
       await page.getByTestId('certificate').filter({ visible: true }).waitFor({ timeout: 30000 });
     },
   },
+  {
+    name: 'nft-minting',
+    signedIn: true,
+    reach: async (page) => {
+      await visit(page, '/NftStack');
+      await page.getByRole('tab', { name: 'NFT' }).filter({ visible: true }).click();
+      await visibleText(page, 'Please hang on tight! Your NFT will be minted soon.').waitFor({
+        timeout: 30000,
+      });
+    },
+  },
+  {
+    name: 'racing-shop',
+    reach: async (page) => {
+      await visit(page, '/home/CorvanVimbrelsStore');
+      await button(page, 'SHOP K7').click();
+      await button(page, 'K7 Racer #7').first().waitFor({ timeout: 30000 });
+    },
+  },
+  {
+    name: 'store-all-products',
+    reach: async (page) => {
+      await visit(page, '/store');
+      await page
+        .getByRole('tab', { name: 'All Products', exact: true })
+        .filter({ visible: true })
+        .click();
+      await page
+        .getByRole('tab', { name: 'Corvan Quop', exact: true })
+        .filter({ visible: true })
+        .click();
+      await button(page, 'Captain Quop — Midnight Edition').first().waitFor({ timeout: 30000 });
+    },
+  },
   // Last: the search's overlay stays over whatever the walk would open next.
   {
     name: 'search',
@@ -305,7 +340,8 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
 
     if (mine.some((walk) => walk.signedIn)) {
       it('signed in as Mira: no faint or clipped text, no control smaller than a finger', async () => {
-        const stored = signedInAs(SEEDED_ACCOUNTS.mira.shopToken);
+        // The Vault's last NFT product too, which the NFT screen draws.
+        const stored = { ...signedInAs(SEEDED_ACCOUNTS.mira.shopToken), libraryNFT: LIBRARY_NFT };
         const addresses = [...ADDRESSES, '/OrderDetail/5500001001'];
         const faults = await walkEveryScreen(browser, viewport, stored, addresses);
         assert.deepEqual(faults, [], faults.join('\n'));
