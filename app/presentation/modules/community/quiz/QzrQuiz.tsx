@@ -351,7 +351,17 @@ const styles = StyleSheet.create({
   banner: { height: 220, backgroundColor: '#000000' },
   bannerPicture: { ...StyleSheet.absoluteFill, resizeMode: 'cover' },
   bannerBar: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
-  bannerTitle: { color: '#ffffff', fontFamily: theme.font.FuturaBold, fontSize: 18 },
+  // The banner is the quiz's own picture, light or dark: the white title keeps a shade of its own.
+  bannerTitle: {
+    color: '#ffffff',
+    fontFamily: theme.font.FuturaBold,
+    fontSize: 18,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
   panel: {
     marginTop: -32,
     backgroundColor: QZR_DARK,
