@@ -184,14 +184,20 @@ const WALKED: Walked[] = [
     },
   },
   {
-    name: 'nft-minting',
+    name: 'nft-tab',
     signedIn: true,
     reach: async (page) => {
       await visit(page, '/NftStack');
-      await page.getByRole('tab', { name: 'NFT' }).filter({ visible: true }).click();
-      await visibleText(page, 'Please hang on tight! Your NFT will be minted soon.').waitFor({
-        timeout: 30000,
-      });
+      const tab = page.getByRole('tab', { name: 'NFT' }).filter({ visible: true });
+      await tab.click();
+      await page.waitForFunction(
+        () =>
+          Array.from(document.querySelectorAll('[role="tab"]')).some(
+            (node) => node.textContent === 'NFT' && node.getAttribute('aria-selected') === 'true',
+          ),
+        undefined,
+        { timeout: 15000 },
+      );
     },
   },
   {
