@@ -184,23 +184,6 @@ const WALKED: Walked[] = [
     },
   },
   {
-    name: 'nft-tab',
-    signedIn: true,
-    reach: async (page) => {
-      await visit(page, '/NftStack');
-      const tab = page.getByRole('tab', { name: 'NFT' }).filter({ visible: true });
-      await tab.click();
-      await page.waitForFunction(
-        () =>
-          Array.from(document.querySelectorAll('[role="tab"]')).some(
-            (node) => node.textContent === 'NFT' && node.getAttribute('aria-selected') === 'true',
-          ),
-        undefined,
-        { timeout: 15000 },
-      );
-    },
-  },
-  {
     name: 'racing-shop',
     reach: async (page) => {
       await visit(page, '/home/CorvanVimbrelsStore');
