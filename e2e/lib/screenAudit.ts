@@ -105,6 +105,20 @@ const LOW_CONTRAST = `(min) => {
   }
 }`;
 
+// The app's own faces are the ones a page declares (the app's start, or an HTML view's own page);
+// a text whose first family is none of them is drawn in whatever the browser or the phone has.
+const SYSTEM_FACE = `() => {
+  const declared = new Set(Array.from(document.fonts, (face) => face.family.replace(/^["']|["']$/g, '')));
+  const found = [];
+  for (const { style, words } of (${VISIBLE_TEXTS})()) {
+    // A glyph drawn as a character (a cross, an envelope) is a picture, in whatever face has it.
+    if (!/[\\p{L}\\p{N}]/u.test(words)) continue;
+    const first = style.fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+    if (!declared.has(first)) found.push(words + ' (' + first + ')');
+  }
+  return found;
+}`;
+
 /** True once every picture in the window has come, or failed to: until then text over one reads on its placeholder. */
 const PICTURES_CAME = `() => Array.from(document.images).every((picture) => {
   const box = picture.getBoundingClientRect();
@@ -154,15 +168,34 @@ export function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(`(${CLIPPED})()`) as Promise<string[]>;
 }
 
-/** Every fault of the page a collector would meet at once: faint or clipped text, small controls. */
+/**
+ * The visible texts not drawn in a face the app declares, each as "text (its first family)", on
+ * the page and in the pages the app writes into frames of its own (an article's body, say).
+ */
+export async function systemFaceTexts(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  for (const frame of page.frames()) {
+    // A player's or a shop's page comes with faces of its own; only pages the app writes count.
+    if (frame !== page.mainFrame() && !/^about:(srcdoc|blank)/.test(frame.url())) continue;
+    const box =
+      frame === page.mainFrame() ? undefined : await (await frame.frameElement()).boundingBox();
+    if (box && (box.width === 0 || box.height === 0)) continue;
+    found.push(...((await frame.evaluate(`(${SYSTEM_FACE})()`)) as string[]));
+  }
+  return found;
+}
+
+/** Every fault of the page a collector would meet at once: faint, clipped or system-face text, small controls. */
 export async function screenFaults(page: Page): Promise<string[]> {
   await page.waitForFunction(PICTURES_CAME, undefined, { timeout: 15000 });
   const contrast = await lowContrastTexts(page);
   const clipped = await clippedTexts(page);
+  const faces = await systemFaceTexts(page);
   const small = await smallTapTargets(page);
   return [
     ...contrast.map((fault) => `faint: ${fault}`),
     ...clipped.map((fault) => `clipped: ${fault}`),
+    ...faces.map((fault) => `system face: ${fault}`),
     ...small.map((fault) => `small: ${fault}`),
   ];
 }

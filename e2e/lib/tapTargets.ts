@@ -10,8 +10,9 @@ const MIN_TAP_TARGET = 44;
 export async function smallTapTargets(page: Page, within = 'body'): Promise<string[]> {
   return page.evaluate(
     ({ selector, min }) => {
+      // A pressable the kit gives no role is still in the keyboard's order: it takes a press too.
       const roles =
-        '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="switch"],button,a';
+        '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="switch"],button,a,[tabindex="0"]';
       const found: string[] = [];
       for (const root of Array.from(document.querySelectorAll(selector))) {
         for (const control of Array.from(root.querySelectorAll<HTMLElement>(roles))) {
@@ -26,9 +27,11 @@ export async function smallTapTargets(page: Page, within = 'body'): Promise<stri
             box.right > 0 &&
             box.left < window.innerWidth;
           if (!shown || control.closest('[aria-hidden="true"]')) continue;
-          // A small control inside a larger one of the same press is hit through its parent.
+          // A small control inside a larger one of the same press is hit through its parent; one
+          // named on its own (the scan's "+" in its tab) is a press of its own.
           const outer = control.parentElement?.closest<HTMLElement>(roles);
-          if (outer) {
+          const ownName = control.getAttribute('aria-label');
+          if (outer && (!ownName || ownName === outer.getAttribute('aria-label'))) {
             const around = outer.getBoundingClientRect();
             if (around.width >= min && around.height >= min) continue;
           }

@@ -2,6 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { theme } from '@/presentation/theme';
+
 export interface PlaceholderScreenProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>;
   route: RouteProp<ParamListBase>;
@@ -50,8 +52,13 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: 'white',
   },
-  name: { fontSize: 18, fontWeight: '600', color: '#111111' },
-  params: { fontSize: 13, color: '#5E5E5E', textAlign: 'center' },
-  back: { fontSize: 15, color: '#4568B2', padding: 8 },
+  name: { fontSize: 18, fontFamily: theme.font.FuturaBold, color: '#111111' },
+  params: {
+    fontSize: 13,
+    fontFamily: theme.font.FuturaMedium,
+    color: '#5E5E5E',
+    textAlign: 'center',
+  },
+  back: { fontSize: 15, fontFamily: theme.font.FuturaMedium, color: '#4568B2', padding: 8 },
   backBox: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextPrimary } from '@/presentation/components';
-import { colorPalettes, Dimensions } from '@/presentation/theme';
+import { colorPalettes, Dimensions, fingerSized } from '@/presentation/theme';
 
 export interface CentralNavButtonProps {
   /** The index of the tab bar's focused tab. */
@@ -19,28 +19,40 @@ export function CentralNavButton({ focusedIndex, onPress }: CentralNavButtonProp
       accessibilityRole="button"
       accessibilityLabel="Scan"
       onPress={onPress}
-      style={[styles.box, { borderWidth: focusedIndex === EXPLORE_TAB_INDEX ? 2 : 0 }]}
+      style={styles.area}
     >
-      <TextPrimary
-        color={colorPalettes.White}
-        fontSize={Dimensions.scale(28)}
-        allowFontScaling={false}
-      >
-        +
-      </TextPrimary>
+      <View style={[styles.box, { borderWidth: focusedIndex === EXPLORE_TAB_INDEX ? 2 : 0 }]}>
+        <TextPrimary
+          color={colorPalettes.White}
+          fontSize={Dimensions.scale(28)}
+          allowFontScaling={false}
+        >
+          +
+        </TextPrimary>
+      </View>
     </TouchableOpacity>
   );
 }
 
+const WIDTH = Dimensions.moderateScale(55);
+const HEIGHT = Dimensions.moderateScale(40);
+// The box keeps its drawn size; a press just beside it still opens the scan.
+const AREA = fingerSized(WIDTH, HEIGHT);
+
 const styles = StyleSheet.create({
+  area: {
+    paddingHorizontal: AREA.paddingHorizontal,
+    paddingVertical: AREA.paddingVertical,
+    marginTop: AREA.marginVertical,
+    marginBottom: Dimensions.moderateScale(8) + AREA.marginVertical,
+  },
   box: {
-    width: Dimensions.moderateScale(55),
-    height: Dimensions.moderateScale(40),
+    width: WIDTH,
+    height: HEIGHT,
     borderRadius: 5,
     backgroundColor: '#1D2127',
     borderColor: '#707070',
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: Dimensions.moderateScale(8),
   },
 });

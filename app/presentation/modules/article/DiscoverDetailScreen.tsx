@@ -11,6 +11,7 @@ import { HTMLView, ImageRenderer, TextPrimary } from '@/presentation/components'
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 
+import { bodyWithoutTitle } from './bodyWithoutTitle';
 import { DateBadge } from './DateBadge';
 import { relativeAge } from './relativeAge';
 import { shareArticle } from './shareArticle';
@@ -34,14 +35,13 @@ function onLinkPress(url: string): void {
 }
 
 /**
- * The shop's type at the post's size, the post's own font weights left out. The body is a block of
+ * The shop's type (the page's own face) at the post's size, the post's own font weights left out. The body is a block of
  * its own, so the first and last paragraphs' margins count in the height the view measures.
  * Pictures never run wider than the column, and one whose address can never load (a relative
  * one: the post has no page of its own to be relative to) is left out rather than drawn broken.
  */
 const ARTICLE_STYLE = `
-  body { font-family: -apple-system, 'Helvetica Neue', Arial, sans-serif; font-size: 16px;
-    line-height: 23px; margin: 0; display: flow-root; }
+  body { font-size: 16px; line-height: 23px; margin: 0; display: flow-root; }
   [style*="font-weight"] { font-weight: revert !important; }
   img, video { max-width: 100%; height: auto; }
   img:not([src^="https://"]):not([src^="http://"]):not([src^="data:image/"]) { display: none; }
@@ -60,7 +60,7 @@ export function DiscoverDetailScreen({ navigation, route }: Props) {
   const article = useRef(
     ((route.params ?? {}) as { article?: PresentationArticleModel }).article ?? {},
   ).current as PresentationArticleModel;
-  const body = article.contentHTML ?? '';
+  const body = bodyWithoutTitle(article.contentHTML ?? '', article.title);
   const { width } = useWindowDimensions();
 
   useFocusEffect(

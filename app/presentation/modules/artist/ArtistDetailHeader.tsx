@@ -10,7 +10,7 @@ import {
 import type { PresentationArtistModel } from '@/data/artist';
 import { getString, myStrings } from '@/localization';
 import { ImageRenderer, TextPrimary } from '@/presentation/components';
-import { colorPalettes, Dimensions, Images } from '@/presentation/theme';
+import { colorPalettes, Dimensions, fingerSized, Images } from '@/presentation/theme';
 
 export interface ArtistDetailHeaderProps {
   artist: PresentationArtistModel;
@@ -96,6 +96,9 @@ export function ArtistDetailHeader({
   );
 }
 
+const SOCIAL_ICON = 20;
+const SOCIAL_AREA = fingerSized(SOCIAL_ICON, SOCIAL_ICON);
+
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingVertical: Dimensions.Spacing.large },
   name: {
@@ -113,8 +116,14 @@ const styles = StyleSheet.create({
   follow: { flexDirection: 'row', alignItems: 'center', marginTop: Dimensions.Spacing.medium },
   followWord: { color: colorPalettes.Gray.C400, marginRight: Dimensions.Spacing.small },
   followWordAlone: { color: colorPalettes.Gray.C777 },
-  social: { marginHorizontal: Dimensions.Spacing.tiny },
-  socialIcon: { width: 20, height: 20 },
+  // Each icon keeps its drawn size in a finger's press area; side by side the areas touch rather
+  // than overlap, so the icons stand a little further apart.
+  social: {
+    paddingHorizontal: SOCIAL_AREA.paddingHorizontal,
+    paddingVertical: SOCIAL_AREA.paddingVertical,
+    marginVertical: SOCIAL_AREA.marginVertical,
+  },
+  socialIcon: { width: SOCIAL_ICON, height: SOCIAL_ICON },
   shopHeading: {
     marginTop: Dimensions.Spacing.extraLarge,
     fontSize: Dimensions.FontSize.extraLarge,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CurrencyHelper } from '@/core/constants';
 import type { PresentationCheckoutModel } from '@/data/checkout';
-import { colorPalettes } from '@/presentation/theme';
+import { colorPalettes, fingerSized, theme } from '@/presentation/theme';
 
 export interface DiscountRowsProps {
   checkout: PresentationCheckoutModel | undefined;
@@ -29,7 +29,6 @@ export function DiscountRows({ checkout, onRemoveDiscountPress }: DiscountRowsPr
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Remove discount ${code}`}
-              hitSlop={8}
               onPress={() => onRemoveDiscountPress(code)}
               style={styles.close}
             >
@@ -49,13 +48,24 @@ export function DiscountRows({ checkout, onRemoveDiscountPress }: DiscountRowsPr
   );
 }
 
+const CROSS = 14;
+// The cross keeps its small size; its press area reaches a finger's, on the far side of the code.
+const CROSS_AREA = fingerSized(CROSS, CROSS);
+
 const styles = StyleSheet.create({
   block: { marginVertical: 4 },
-  heading: { fontSize: 14, fontWeight: '600', color: colorPalettes.Black },
+  heading: { fontSize: 14, fontFamily: theme.font.FuturaBold, color: colorPalettes.Black },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   code: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginRight: 8 },
-  text: { fontSize: 14, color: colorPalettes.Black },
-  close: { marginLeft: 6 },
+  text: { fontSize: 14, fontFamily: theme.font.FuturaMedium, color: colorPalettes.Black },
+  close: {
+    width: CROSS + 2 * CROSS_AREA.paddingHorizontal,
+    height: CROSS + 2 * CROSS_AREA.paddingVertical,
+    marginRight: CROSS_AREA.marginHorizontal,
+    marginVertical: CROSS_AREA.marginVertical,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeText: { fontSize: 12, color: colorPalettes.Gray.C400 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getString, myStrings } from '@/localization';
 import { Input } from '@/presentation/components';
-import { colorPalettes, Dimensions } from '@/presentation/theme';
+import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 
 export interface VoucherRowHandle {
   resetVoucherInput: () => void;
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     justifyContent: 'center',
   },
-  applyText: { color: colorPalettes.White, fontWeight: '700' },
+  applyText: { color: colorPalettes.White, fontFamily: theme.font.FuturaBold },
 });

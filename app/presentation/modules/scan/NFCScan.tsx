@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getString, myStrings } from '@/localization';
 import { colorPalettes, Images, scale, theme } from '@/presentation/theme';
 
-import { WhiteBackArrow } from './WhiteBackArrow';
+import { ARROW_REACH, WhiteBackArrow } from './WhiteBackArrow';
 
 interface Props {
   onPressBack: () => void;
@@ -80,7 +80,7 @@ export function ScanFocusedWithIcon({
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingHorizontal: 30 },
-  back: { alignSelf: 'flex-start', padding: 10 },
+  back: { alignSelf: 'flex-start', margin: 10 - ARROW_REACH },
   title: {
     color: colorPalettes.White,
     fontSize: 22,

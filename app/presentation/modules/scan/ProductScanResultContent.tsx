@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   content: { padding: 20, alignItems: 'stretch' },
   title: { fontSize: 22, fontFamily: theme.font.FuturaBold, textAlign: 'center', marginBottom: 10 },
   line: { fontSize: 14, textAlign: 'center', marginTop: 4, fontFamily: theme.font.FuturaMedium },
-  highlight: { color: scanColors.primary, fontFamily: theme.font.FuturaBold },
+  highlight: { color: theme.text.colorHighlight, fontFamily: theme.font.FuturaBold },
   grey: { color: scanColors.grey, fontFamily: theme.font.FuturaMedium },
   picture: { width: '100%', aspectRatio: 1, marginVertical: 16 },
   waiting: { alignItems: 'center', marginVertical: 12 },

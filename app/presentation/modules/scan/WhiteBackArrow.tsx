@@ -1,8 +1,12 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colorPalettes, Images } from '@/presentation/theme';
+import { colorPalettes, fingerSized, Images } from '@/presentation/theme';
 
-/** The white back arrow of the scan's dark pages, placed by its page. */
+const ARROW = 20;
+/** What the arrow's press area reaches beyond it on every side: a page places the area by it. */
+export const ARROW_REACH = fingerSized(ARROW, ARROW).paddingVertical;
+
+/** The white back arrow of the scan's dark pages, placed by its page, in a finger's press area. */
 export function WhiteBackArrow({
   onPress,
   style,
@@ -11,7 +15,12 @@ export function WhiteBackArrow({
   style: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} style={style}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onPress}
+      style={[style, styles.area]}
+    >
       <Image
         source={Images.Icons.Arrow.Left}
         style={styles.arrow}
@@ -22,5 +31,6 @@ export function WhiteBackArrow({
 }
 
 const styles = StyleSheet.create({
-  arrow: { width: 20, height: 20 },
+  area: { padding: ARROW_REACH },
+  arrow: { width: ARROW, height: ARROW },
 });

@@ -11,7 +11,13 @@ import {
   SearchGlyph,
   TextPrimary,
 } from '@/presentation/components';
-import { colorPalettes, Dimensions, getStatusBarHeight, isIphoneX } from '@/presentation/theme';
+import {
+  colorPalettes,
+  Dimensions,
+  fingerSized,
+  getStatusBarHeight,
+  isIphoneX,
+} from '@/presentation/theme';
 
 import { BarAction } from './BarAction';
 
@@ -42,7 +48,7 @@ function SearchBoxBase({
   onSubmit,
 }: SearchBoxProps) {
   const label = getString(myStrings.text.search);
-  const glyph = <SearchGlyph size={24} color={colorPalettes.Gray.C190} style={styles.glyph} />;
+  const glyph = <SearchGlyph size={GLYPH} color={colorPalettes.Gray.C190} style={styles.glyph} />;
   return (
     <View style={styles.row}>
       {enableBackButton ? (
@@ -63,8 +69,8 @@ function SearchBoxBase({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Run the search"
-                hitSlop={8}
                 onPress={onSubmit}
+                style={RUN_AREA}
               >
                 {glyph}
               </Pressable>
@@ -85,6 +91,11 @@ function SearchBoxBase({
 
 export const SearchBox = memo(SearchBoxBase);
 
+// The glyph and the one-line word keep their size; their press areas take a finger.
+const GLYPH = 24;
+const RUN_AREA = fingerSized(GLYPH + 2 * Dimensions.Spacing.small, GLYPH);
+const CANCEL_REACH = fingerSized(0, Dimensions.FontSize.medium * 1.4);
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -97,5 +108,10 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   box: { borderWidth: 0, borderRadius: 6 },
   glyph: { marginHorizontal: Dimensions.Spacing.small },
-  cancel: { backgroundColor: 'transparent', paddingLeft: Dimensions.Spacing.medium },
+  cancel: {
+    backgroundColor: 'transparent',
+    paddingLeft: Dimensions.Spacing.medium,
+    paddingVertical: CANCEL_REACH.paddingVertical,
+    marginVertical: CANCEL_REACH.marginVertical,
+  },
 });

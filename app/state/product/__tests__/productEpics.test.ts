@@ -183,6 +183,26 @@ describe('single products', () => {
     expect(list[0]).toBeInstanceOf(PresentationProductModel);
   });
 
+  it.each([
+    ['with the drops the backend keeps', undefined, true],
+    ['as the shop has them when the backend fails', { status: 500 }, false],
+  ])('recommends products %s', async (_case, fault, soldOut) => {
+    if (fault) {
+      await standin.control('faults', {
+        route: 'GET /backend/api/v4/products/byIds/:ids',
+        ...fault,
+      });
+    }
+    const { store, recorder, slices } = productStore();
+    store.dispatch(getRecommendedProducts(CAPTAIN));
+    await recorder.waitForType('GET_RECOMMENDED_PRODUCTS_SUCCESS');
+    const list = slices().recommendedProductsReducer.data as PresentationProductModel[];
+    const storm = list.find((product) => product.title === 'Navigator Pup — Storm');
+    expect(storm).toBeDefined();
+    // Sold out as search and the store show it, not priced as if it could still be bought.
+    expect(storm?.soldOutDate !== undefined).toBe(soldOut);
+  });
+
   it('keeps serving toy ids after a lookup fails', async () => {
     const { store, recorder, slices } = productStore();
     store.dispatch(getProductByDigitalToyIdFromServer('TOY-UNKNOWN'));

@@ -81,6 +81,21 @@ describe('a news post', () => {
     expect(screen.queryAllByText('20').length > 0).toBe(dated);
   });
 
+  it.each([
+    ['its own heading', '<h2>Post a</h2><p>Body</p>', '<p>Body</p>'],
+    ['a heading in other words', '<h2>Chapter one</h2><p>Body</p>', '<h2>Chapter one</h2>'],
+  ])('shows its title once, whatever the body opens with: %s', async (_case, contentHTML, kept) => {
+    const article = post('a', { contentHTML });
+    await renderApp({ routes: [{ name: 'DiscoverDetail', params: { article } }], epic: NO_EPICS });
+    const [view] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.source?.html === 'string',
+    );
+    const body: string = view.props.source.html;
+    expect(body).toContain(kept);
+    expect(body.match(/Post a/g) ?? []).toHaveLength(0);
+    expect(screen.getAllByText('Post a')).toHaveLength(1);
+  });
+
   it('opens from a card with that card’s post', async () => {
     const held = getArticlesSuccess(page([post('a')]), { isAppend: false });
     const app = await renderApp({ routes: ['DiscoverListing'], before: [held], epic: NO_EPICS });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { PresentationQuizQuestion } from '@/data/community';
 import { SaveAnswerQuizUseCase } from '@/domain/community';
@@ -127,6 +128,24 @@ describe('the fan quiz', () => {
     const bodies = execute.mock.contexts.map((c) => (c as { answers: unknown }).answers);
     expect(bodies[1]).toEqual(bodies[0]);
     expect(screen.getByText('Score! Your results have')).toBeTruthy();
+  });
+
+  it('writes its white banner title on a shade that keeps it readable over the lightest picture', async () => {
+    await openQuiz('quiz-a');
+    const title = StyleSheet.flatten(screen.getByText('Fan Quiz').props.style);
+    const [r = 0, g = 0, b = 0, a = 0] = (String(title.backgroundColor).match(/[\d.]+/g) ?? []).map(
+      Number,
+    );
+    // The shade over a white picture, against the white letters (contrast as the web counts it).
+    const under = [r, g, b].map((channel) => channel * a + 255 * (1 - a));
+    const linear = (c: number) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance =
+      0.2126 * linear(under[0]) + 0.7152 * linear(under[1]) + 0.0722 * linear(under[2]);
+    expect(title.color).toBe('#ffffff');
+    expect(1.05 / (luminance + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('keeps whether an option is correct out of sight until it is answered', async () => {

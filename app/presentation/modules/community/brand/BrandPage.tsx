@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ShopifyIdHelper } from '@/core/utils';
@@ -10,10 +10,11 @@ import { ScreenFailed } from '@/presentation/components';
 import { useLoadingOverlay } from '@/presentation/hooks';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes, NavigationService } from '@/presentation/routes';
-import { Images, theme } from '@/presentation/theme';
+import { theme } from '@/presentation/theme';
 import { CommunitySelectors, getBrachPollID, getQuiz } from '@/state/community';
 import { UserSelectors } from '@/state/customer';
 
+import { BackCircle } from '../BackCircle';
 import { brandPageRecordOf } from '../BrandPageRecord';
 import { listOf, recordOf } from '../wireValues';
 import { QZR_DARK, QZR_YELLOW } from './brandStyles';
@@ -84,14 +85,10 @@ export function BrandPage({ navigation, route }: Props) {
         {record.bannerImage ? (
           <Image source={{ uri: record.bannerImage }} style={styles.bannerPicture} />
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <BackCircle
           style={styles.back}
           onPress={() => NavigationService.navigate(NavigationRoutes.Explore)}
-        >
-          <Image source={Images.QZR.icon_back} style={styles.backIcon} />
-        </Pressable>
+        />
       </View>
       <View style={styles.titleBlock}>
         <View style={styles.badge}>
@@ -131,18 +128,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   banner: { height: 220, backgroundColor: '#000000' },
   bannerPicture: { ...StyleSheet.absoluteFill, resizeMode: 'cover' },
-  back: {
-    position: 'absolute',
-    top: 16,
-    left: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backIcon: { width: 20, height: 20, tintColor: '#ffffff', resizeMode: 'contain' },
+  back: { position: 'absolute', top: 16, left: 12 },
   titleBlock: {
     marginTop: -28,
     backgroundColor: QZR_DARK,

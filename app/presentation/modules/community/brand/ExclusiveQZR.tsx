@@ -122,7 +122,7 @@ export function ExclusiveQZR({ quizList, checkUserLoggedIn, navigate, cusID, bra
 
 const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  headingText: { marginBottom: 0, fontFamily: theme.font.FuturaMedium },
+  headingText: { marginBottom: 0 },
   badge: {
     backgroundColor: QZR_YELLOW,
     color: '#000000',

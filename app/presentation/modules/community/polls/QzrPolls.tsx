@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { insertPollsUseCase } from '@/domain/community';
@@ -14,6 +14,7 @@ import { Images, theme } from '@/presentation/theme';
 import { CommunityActionTypes, CommunitySelectors, getPolls } from '@/state/community';
 import { toFailureText } from '@/state/helpers';
 
+import { BackCircle } from '../BackCircle';
 import { QZR_DARK, QZR_YELLOW } from '../brand/brandStyles';
 import { longDate } from '../communityDates';
 import { listOf, recordOf, secondsUntil, textOf } from '../wireValues';
@@ -185,18 +186,14 @@ function PollContent({ id }: { id: string }) {
 function BackButton() {
   const navigation = useNavigation();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+    <BackCircle
       style={styles.back}
       onPress={() =>
         navigation.canGoBack()
           ? navigation.goBack()
           : NavigationService.navigate(NavigationRoutes.BrandPage)
       }
-    >
-      <Image source={Images.QZR.icon_back} style={styles.backIcon} />
-    </Pressable>
+    />
   );
 }
 
@@ -217,18 +214,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QZR_DARK },
   content: { paddingBottom: 32 },
   banner: { width: '100%', height: 240 },
-  back: {
-    position: 'absolute',
-    top: 16,
-    left: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backIcon: { width: 20, height: 20, tintColor: '#ffffff', resizeMode: 'contain' },
+  back: { position: 'absolute', top: 16, left: 12 },
   panel: {
     marginTop: -32,
     backgroundColor: QZR_DARK,

@@ -11,7 +11,7 @@ import { useLoadingOverlay } from '@/presentation/hooks';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
-import { Images, theme } from '@/presentation/theme';
+import { theme } from '@/presentation/theme';
 import {
   CommunityActionTypes as T,
   CommunitySelectors,
@@ -20,6 +20,7 @@ import {
 } from '@/state/community';
 import { toFailureText } from '@/state/helpers';
 
+import { BackCircle } from '../BackCircle';
 import { QZR_DARK, QZR_YELLOW } from '../brand/brandStyles';
 import { listOf, recordOf, textOf } from '../wireValues';
 import { GobackQuizModal } from './GobackQuizModal';
@@ -256,14 +257,7 @@ function QuizContent(props: ContentProps) {
         <View style={styles.banner}>
           {banner ? <Image source={{ uri: banner }} style={styles.bannerPicture} /> : null}
           <View style={styles.bannerBar}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={onBack}
-              style={styles.back}
-            >
-              <Image source={Images.QZR.icon_back} style={styles.backIcon} />
-            </Pressable>
+            <BackCircle onPress={onBack} />
             <Text style={styles.bannerTitle}>Fan Quiz</Text>
           </View>
         </View>
@@ -357,16 +351,17 @@ const styles = StyleSheet.create({
   banner: { height: 220, backgroundColor: '#000000' },
   bannerPicture: { ...StyleSheet.absoluteFill, resizeMode: 'cover' },
   bannerBar: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
+  // The banner is the quiz's own picture, light or dark: the white title keeps a shade of its own.
+  bannerTitle: {
+    color: '#ffffff',
+    fontFamily: theme.font.FuturaBold,
+    fontSize: 18,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 14,
+    overflow: 'hidden',
   },
-  backIcon: { width: 20, height: 20, tintColor: '#ffffff', resizeMode: 'contain' },
-  bannerTitle: { color: '#ffffff', fontFamily: theme.font.FuturaBold, fontSize: 18 },
   panel: {
     marginTop: -32,
     backgroundColor: QZR_DARK,

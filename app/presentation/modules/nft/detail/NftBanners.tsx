@@ -42,7 +42,12 @@ export function HeaderInProgress({
           <Text style={styles.first}>{title}</Text>
           <Text style={styles.second}>{text}</Text>
         </View>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={CLOSE_AREA}
+        >
           <Text style={styles.cross}>✕</Text>
         </TouchableOpacity>
       </View>
@@ -50,6 +55,8 @@ export function HeaderInProgress({
   );
 }
 
+// The cross (18 high, 4 either side) keeps its drawn size; its box takes a finger.
+const CLOSE_AREA = fingerSized(23, 26);
 const ASK = 22;
 // The mark keeps its drawn size; the box around it takes a finger.
 const ASK_AREA = fingerSized(ASK, ASK);

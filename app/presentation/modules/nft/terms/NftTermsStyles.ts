@@ -1,5 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { theme } from '@/presentation/theme';
+
+// The theme's bold face, not a heavier weight of another: the terms read as the rest of the app.
+const bold = { fontFamily: theme.font.FuturaBold } as const;
+const plain = { fontFamily: theme.font.FuturaMedium } as const;
+
 /** The blocks of the NFT terms screen and of its text. */
 export const NftTermsStyles = StyleSheet.create({
   ViewScrollView: { flex: 1, backgroundColor: '#fff' },
@@ -25,12 +31,12 @@ export const NftTermsStyles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  ButtonText: { fontSize: 13, fontWeight: '700' },
+  ButtonText: { ...bold, fontSize: 13 },
   ViewHeader: { alignItems: 'center', marginBottom: 16 },
-  TextHeader: { fontSize: 20, fontWeight: '700', color: '#080808', textAlign: 'center' },
-  TextTitle: { fontSize: 15, fontWeight: '700', color: '#080808', marginTop: 12, marginBottom: 6 },
-  TextTerm: { fontWeight: '700', color: '#080808' },
-  TextContent: { fontSize: 13, lineHeight: 19, color: '#5E5E5E', marginBottom: 6 },
+  TextHeader: { ...bold, fontSize: 20, color: '#080808', textAlign: 'center' },
+  TextTitle: { ...bold, fontSize: 15, color: '#080808', marginTop: 12, marginBottom: 6 },
+  TextTerm: { ...bold, color: '#080808' },
+  TextContent: { ...plain, fontSize: 13, lineHeight: 19, color: '#5E5E5E', marginBottom: 6 },
   ViewContentRow: { flexDirection: 'row', width: '100%' },
   ViewLeft: { width: '15%' },
   ViewRight: { width: '85%' },

@@ -172,7 +172,7 @@ function ProductInfoBody({
         </Button>
       )}
       <TextPrimary color={textColor} fontSize={Dimensions.FontSize.small} marginTop={8}>
-        {`${getString(myStrings.text.productCode)}:${selectedVariant?.sku ?? ''}`}
+        {`${getString(myStrings.text.productCode)}: ${selectedVariant?.sku ?? ''}`}
       </TextPrimary>
       <Pressable
         accessibilityRole="button"

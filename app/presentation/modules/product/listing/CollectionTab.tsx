@@ -67,33 +67,37 @@ export function CollectionTab(props: CollectionTabProps) {
               role="tab"
               aria-selected={isSelected}
               onPress={isSelected ? undefined : () => onItemChange(item)}
-              style={[
-                styles.pill,
-                showK7Tab
-                  ? isSelected
-                    ? styles.pillK7Selected
-                    : styles.pillK7
-                  : isSelected
-                    ? styles.pillSelected
-                    : styles.pillPlain,
-              ]}
+              style={styles.area}
             >
-              <TextPrimary
-                bold={showK7Tab}
-                fontSize={showK7Tab ? 12 : Dimensions.FontSize.medium}
-                color={
+              <View
+                style={[
+                  styles.pill,
                   showK7Tab
                     ? isSelected
-                      ? colorPalettes.White
-                      : '#909090'
+                      ? styles.pillK7Selected
+                      : styles.pillK7
                     : isSelected
-                      ? colorPalettes.White
-                      : colorPalettes.Black
-                }
-                numberOfLines={1}
+                      ? styles.pillSelected
+                      : styles.pillPlain,
+                ]}
               >
-                {showK7Tab ? item.title.toUpperCase() : item.title}
-              </TextPrimary>
+                <TextPrimary
+                  bold={showK7Tab}
+                  fontSize={showK7Tab ? 12 : Dimensions.FontSize.medium}
+                  color={
+                    showK7Tab
+                      ? isSelected
+                        ? colorPalettes.White
+                        : '#909090'
+                      : isSelected
+                        ? colorPalettes.White
+                        : colorPalettes.Black
+                  }
+                  numberOfLines={1}
+                >
+                  {showK7Tab ? item.title.toUpperCase() : item.title}
+                </TextPrimary>
+              </View>
             </Pressable>
           );
         }}
@@ -110,6 +114,8 @@ const styles = StyleSheet.create({
     gap: Dimensions.Spacing.small,
     alignItems: 'center',
   },
+  // The pill keeps its drawn height inside a press area a finger hits.
+  area: { minHeight: Dimensions.minTapTarget, justifyContent: 'center' },
   pill: {
     minWidth: Dimensions.screenWidth() / 4,
     paddingHorizontal: Dimensions.Spacing.medium,

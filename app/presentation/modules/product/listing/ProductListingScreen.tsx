@@ -11,7 +11,7 @@ import { ImageRenderer, TextPrimary } from '@/presentation/components';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
 import { SearchProductManager } from '@/presentation/services';
-import { colorPalettes, Dimensions } from '@/presentation/theme';
+import { colorPalettes, Dimensions, fingerSized } from '@/presentation/theme';
 import { UserSelectors } from '@/state/customer';
 import { GeneralSelectors } from '@/state/general';
 import { ProductSelectors, updateProductSearchText } from '@/state/product';
@@ -259,6 +259,8 @@ export function ProductListingScreen({ navigation, route }: Props) {
   );
 }
 
+const SORT_REACH = fingerSized(0, Dimensions.FontSize.medium * 1.4).paddingVertical;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalettes.White },
   pageK7: { backgroundColor: K7_GROUND },
@@ -272,7 +274,12 @@ const styles = StyleSheet.create({
     padding: Dimensions.Spacing.large,
   },
   filter: { alignItems: 'flex-end', marginBottom: Dimensions.Spacing.medium },
-  filterButton: { padding: Dimensions.Spacing.tiny },
+  // The sort's one line keeps its place; its press area reaches a finger's height around it.
+  filterButton: {
+    paddingHorizontal: Dimensions.Spacing.tiny,
+    paddingVertical: SORT_REACH,
+    marginVertical: Dimensions.Spacing.tiny - SORT_REACH,
+  },
   filterRow: {
     height: 42,
     justifyContent: 'center',

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
 import { CampaignModel } from '@/data/campaign';
@@ -6,6 +7,7 @@ import { PresentationCustomerModel } from '@/data/customer';
 import { OrderBlockChainModel, OrderProductBlockChain } from '@/data/order';
 import { NfcReadCancelledError, OriginalityCheckError, nfcChipReader } from '@/platform/nfc';
 import { alertLines, closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
+import { theme } from '@/presentation/theme';
 import { getUserCampaignsSuccess } from '@/state/campaign';
 import { getProfileSuccess } from '@/state/customer';
 import {
@@ -107,9 +109,9 @@ describe('the certificate screen', () => {
 
 describe('the scan result opened for a reported order', () => {
   /** The reported order's result, its certificate asked for once the screen has settled. */
-  async function openReportedOrder() {
+  async function openReportedOrder(product: Partial<OrderProductBlockChain> = {}) {
     const harness = await renderApp({
-      before: [getProfileSuccess(MIRA), requestProductRegisterSuccess(order(1001, {}))],
+      before: [getProfileSuccess(MIRA), requestProductRegisterSuccess(order(1001, product))],
       epic: NO_EPICS,
     });
     await harness.open('ProductScanScreen', { orderId: '1001', hideModal: true });
@@ -117,9 +119,15 @@ describe('the scan result opened for a reported order', () => {
       jest.advanceTimersByTime(100);
     });
     expect(harness.typesDispatched()).toContain(OrderActionTypes.GET_CERTIFICATE_BY_ORDER_ID);
-    await harness.dispatch(getCertificateByOrderIdSuccess(order(1001, {})));
+    await harness.dispatch(getCertificateByOrderIdSuccess(order(1001, product)));
     return harness;
   }
+
+  it("shows the model number in the theme's highlight colour, which reads on the white page", async () => {
+    await openReportedOrder({ productModelNumber: 'CQ-PUP-02-M' });
+    const model = await screen.findByText('CQ-PUP-02-M');
+    expect(StyleSheet.flatten(model.props.style).color).toBe(theme.text.colorHighlight);
+  });
 
   it('sends one registration however often REGISTER OWNERSHIP is tapped', async () => {
     const harness = await openReportedOrder();

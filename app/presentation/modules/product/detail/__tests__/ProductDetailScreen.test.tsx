@@ -105,6 +105,15 @@ describe('the product page', () => {
     ]);
   });
 
+  it("names the chosen variant's code after a colon and a space", async () => {
+    await renderApp({
+      routes: [{ name: 'ProductDetail', params: { productItem: product({}) } }],
+      epic: NO_EPICS,
+    });
+    await opened();
+    expect(screen.getByText('Product code: SKU-A')).toBeTruthy();
+  });
+
   describe('add to cart without a cart', () => {
     /** The page opened with no cart, and ADD TO CART pressed once. */
     async function pressedWithoutCart() {
