@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { ofType } from 'redux-observable';
-import { concat, defer, EMPTY, of, type Observable } from 'rxjs';
+import { concat, defer, EMPTY, forkJoin, from, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
 
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
@@ -61,20 +61,35 @@ export const initAppEpic: AppEpic = (action$) =>
   action$.pipe(
     ofType(AppInitActionTypes.INIT_APP),
     exhaustMap(() =>
-      settle(() => new AppInitUseCase().execute()).pipe(
-        mergeMap((outcome) =>
-          outcome.ok ? started(...outcome.value) : startUpFailed(outcome.error),
+      forkJoin([settle(() => new AppInitUseCase().execute()), from(sessionStored())]).pipe(
+        mergeMap(([outcome, stored]) =>
+          outcome.ok ? started(...outcome.value, stored) : startUpFailed(outcome.error),
         ),
       ),
     ),
   );
 
-function started(shopInfo: ShopModel, countries: CountryModel[]): Observable<UnknownAction> {
+/** Whether a shop token is stored: a session the start is to restore. */
+function sessionStored(): Promise<boolean> {
+  return new GetStoredShopTokenUseCase()
+    .execute()
+    .then((token) => typeof token === 'string' && token !== '')
+    .catch(() => false);
+}
+
+function started(
+  shopInfo: ShopModel,
+  countries: CountryModel[],
+  stored: boolean,
+): Observable<UnknownAction> {
   return concat(
+    // Said before anything can move the start screen on: until the profile read ends, a screen
+    // shows a stored session as being restored, never as signed out, whatever answers first.
+    stored ? of<UnknownAction>(profileNotYetKnown('profile')) : EMPTY,
     of<UnknownAction[]>(
       getShopInfoSuccess(shopInfo),
       getCountriesSuccess(countries),
-      getLatestCheckout(),
+      getLatestCheckout({ background: true }),
       initApplicationSuccess(),
       getHomeData(),
     ),
@@ -110,12 +125,13 @@ function keptSession(shop?: PresentationCustomerModel): Observable<UnknownAction
   return settle(async (): Promise<UnknownAction[]> => {
     if (!(await new GetStoredShopTokenUseCase().execute())) return [];
     const remembered = await RememberedProfile.recall();
-    if (shop?.id) {
-      if (remembered?.id === shop.id)
-        return [getProfileSuccess(shop.withBackendProfile(remembered))];
-      return [getProfileSuccess(shop), profileNotYetKnown('userName')];
-    }
-    return [remembered ? getProfileSuccess(remembered) : profileNotYetKnown('profile')];
+    const kept = shop?.id
+      ? remembered?.id === shop.id
+        ? shop.withBackendProfile(remembered)
+        : shop
+      : remembered;
+    if (!kept) return [profileNotYetKnown('profile')];
+    return [getProfileSuccess(kept, kept.userName ? undefined : 'userName')];
   }).pipe(mergeMap((outcome) => (outcome.ok ? of<UnknownAction[]>(...outcome.value) : EMPTY)));
 }
 
