@@ -629,7 +629,8 @@ const LATER_ROADS: LaterRoad[] = [
  * cases: its cases on the profile query run again several times each, and a run that fails once
  * fails, since a second try would pass a race that the first lost.
  */
-const COLD_RUNS = 3;
+const COLD_SLOWDOWN = [1, 3, 6];
+const COLD_RUNS = COLD_SLOWDOWN.length;
 const COLD_AGAIN: Case[] = casesOf('cold start-up', [CUSTOMER]).flatMap((item) =>
   Array.from({ length: COLD_RUNS }, (_, run) => ({
     ...item,
@@ -813,11 +814,11 @@ class CaseRun {
     );
     if (token) await context.addInitScript({ content: seedToken(token, stored) });
     const page = await context.newPage();
-    if (process.env.E2E_CPU_SLOWDOWN) {
+    if (item.run) {
+      // The page's own work slowed as on a busy phone (or a busy machine), by another rate in
+      // each run: the answers and the app's steps meet in another order.
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', {
-        rate: Number(process.env.E2E_CPU_SLOWDOWN),
-      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: COLD_SLOWDOWN[item.run - 1] });
     }
     const run = new CaseRun(item, context, page);
     if (faultFirst) await run.fault();
@@ -1002,6 +1003,18 @@ async function coldStartUpCase(browser: Browser, appUrl: string, item: Case): Pr
   const run = await CaseRun.start(browser, item, appUrl, MIRA.accessToken, true);
   try {
     await run.shown('tab', /Vault/).waitFor({ timeout: 30000 });
+    if (item.run && item.faultName !== '401') {
+      // The Vault opened at once, while the profile read may still be out: the stored session is
+      // being restored, not signed out.
+      await run.shown('tab', /Vault/).click();
+      const restoring = run
+        .text(enTranslation.compound.profileNotYetLoaded)
+        .or(run.text(MIRA.name));
+      const signedOut = run.text('Sign In');
+      await restoring.or(signedOut).first().waitFor({ timeout: 10000 });
+      check((await signedOut.count()) === 0, 'the stored session showed as signed out at once');
+      await run.shown('tab', /Home/).click();
+    }
     await run.settled();
     await checkCommon(run, run.shown('tab', /Vault/), true);
     const refused = item.faultName === '401' && item.target.carriesToken;
