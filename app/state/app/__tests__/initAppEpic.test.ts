@@ -7,7 +7,7 @@ import { PresentationCustomerModel, RememberedProfile } from '@/data/customer';
 import { StorageGateway, TokenType, UserStorage } from '@/data/storage';
 import { NotificationHelper } from '@/domain/notification';
 import { configureLocalization, getString, myStrings } from '@/localization';
-import { initApplication } from '@/state/app';
+import { initApplication, retryStart } from '@/state/app';
 import { UserSelectors } from '@/state/customer';
 import { rememberProfileEpic } from '@/state/customer/rememberProfileEpic';
 import { GeneralSelectors } from '@/state/general';
@@ -463,5 +463,45 @@ describe('"INIT_APP" while a start-up runs', () => {
     const shopQueries = (await requests()).filter((entry) => entry.path.endsWith('graphql.json'));
     expect(shopQueries).toHaveLength(2); // the shop information and the profile, once each
     expect(run.events).toHaveLength(1);
+  });
+});
+
+describe('a try again on a start that waits', () => {
+  const SHOP_INFO = { route: SHOP_GRAPHQL, bodyIncludes: 'paymentSettings' };
+
+  it('asks again for the shop information that has not come, and goes on with the answer', async () => {
+    await standin.control('faults', { ...SHOP_INFO, hang: true, times: 1 });
+    const run = startApp();
+    await sleep(100);
+    run.store.dispatch(retryStart());
+    await run.recorder.waitForType('GET_HOME_DATA');
+    await quiet(run);
+
+    expect(run.recorder.types()).toEqual(['INIT_APP', 'INIT_APP_RETRY', ...STARTED]);
+    expect(run.events).toHaveLength(1);
+  });
+
+  it('keeps the first answer when the first try answers first', async () => {
+    await standin.control('latency', { route: SHOP_GRAPHQL, ms: 150 });
+    const run = startApp();
+    run.store.dispatch(retryStart());
+    run.store.dispatch(retryStart());
+    await run.recorder.waitForType('GET_HOME_DATA');
+    await quiet(run);
+
+    expect(run.recorder.types().filter((type) => type === 'GET_SHOP_INFO_SUCCESS')).toHaveLength(1);
+    expect(run.events).toHaveLength(1);
+  });
+
+  it('once the first step is done, asks again for the home data while they load', async () => {
+    const run = startApp();
+    run.store.dispatch(retryStart());
+    await run.recorder.waitForType('GET_HOME_DATA');
+    run.store.dispatch(retryStart());
+    await quiet(run);
+
+    const types = run.recorder.types();
+    expect(types.filter((type) => type === 'GET_HOME_DATA_AGAIN')).toHaveLength(1);
+    expect(types.indexOf('GET_HOME_DATA_AGAIN')).toBeGreaterThan(types.indexOf('GET_HOME_DATA'));
   });
 });
