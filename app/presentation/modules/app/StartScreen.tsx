@@ -74,7 +74,9 @@ export class StartScreenView extends PureComponent<StartScreenProps, { wait: Wai
     this.waitFor(0);
   };
 
-  override componentDidUpdate() {
+  override componentDidUpdate(before: StartScreenProps) {
+    // Only the properties decide: the screen's own word of a long wait is no news of the start.
+    if (before === this.props) return;
     if (!this.props.homeDataReducer.isFetching) this.props.navigation.dispatch(MainNavigator);
   }
 

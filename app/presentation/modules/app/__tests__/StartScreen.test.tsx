@@ -93,6 +93,13 @@ describe('a start that waits', () => {
     expect(slow()).toBeOnTheScreen();
   });
 
+  it('stays while it says so, also before the start has asked for the home data', () => {
+    const { navigation } = renderStartScreen();
+    wait(START_SLOW_AFTER_MS);
+    expect(slow()).toBeOnTheScreen();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
   it('says nothing once the app has opened', () => {
     const { navigation, dispatch } = renderStartScreen();
     dispatch(getHomeData());
