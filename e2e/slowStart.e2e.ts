@@ -115,10 +115,14 @@ describe('a start that waits', () => {
 
   it('TRY AGAIN while the home data are out asks for them alone, and the home shows them', async () => {
     await controlStandin('faults', { route: 'GET /backend/api/v4/home', hang: true, times: 1 });
-    const { page, errors } = await openApp(browser, '/', PHONE, REAL_TIME_OUT);
+    // Past the sentence, but short: the browser sends a second read of one address only once the
+    // first is over (its cache lets one through at a time), which a phone does not wait for.
+    const { page, errors } = await openApp(browser, '/', PHONE, {
+      [LOCAL_REQUEST_TIMEOUT_KEY]: '14000',
+    });
     await slowSaid(page).waitFor({ timeout: 20000 });
     await shown(page, 'button', 'TRY AGAIN').click();
-    await shown(page, 'tab', /Vault/).waitFor({ timeout: 15000 });
+    await shown(page, 'tab', /Vault/).waitFor({ timeout: 20000 });
     await shown(page, 'button', 'View All').waitFor({ timeout: 15000 });
     assert.equal(await requestsTo('GET /backend/api/v4/home'), 2);
     assert.equal(await visibleText(page, compound.homeLoadFailed).count(), 0);

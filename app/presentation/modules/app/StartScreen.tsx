@@ -94,32 +94,42 @@ export class StartScreenView extends PureComponent<StartScreenProps, { wait: Wai
             marginLeft: 0,
           }}
         />
-        {this.state.wait === 'quiet' ? null : (
+        {this.state.wait === 'working' ? (
           <View style={styles.wait}>
-            <View
-              accessible
-              accessibilityRole="progressbar"
-              accessibilityLabel={getString(myStrings.compound.startWorking)}
-            >
-              <ActivityIndicator size="large" color={colorPalettes.Black} />
-            </View>
-            {this.state.wait === 'slow' ? (
-              <View style={styles.slow} accessibilityRole="alert">
-                <TextPrimary style={styles.sentence}>
-                  {getString(myStrings.compound.startSlow)}
-                </TextPrimary>
-                <TextButton
-                  title={getString(myStrings.compound.tryAgain)}
-                  onPress={this.onTryAgain}
-                  containerStyle={styles.tryAgain}
-                />
-              </View>
-            ) : null}
+            <Working />
           </View>
-        )}
+        ) : null}
+        {this.state.wait === 'slow' ? (
+          // Low and compact: a small phone's splash has its name just above.
+          <View style={[styles.wait, styles.slow]} accessibilityRole="alert">
+            <View style={styles.slowLine}>
+              <Working size="small" />
+              <TextPrimary style={styles.sentence}>
+                {getString(myStrings.compound.startSlow)}
+              </TextPrimary>
+            </View>
+            <TextButton
+              title={getString(myStrings.compound.tryAgain)}
+              onPress={this.onTryAgain}
+              containerStyle={styles.tryAgain}
+            />
+          </View>
+        ) : null}
       </View>
     );
   }
+}
+
+function Working({ size = 'large' }: { size?: 'small' | 'large' }) {
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={getString(myStrings.compound.startWorking)}
+    >
+      <ActivityIndicator size={size} color={colorPalettes.Black} />
+    </View>
+  );
 }
 
 function mapStateToProps(state: RootState) {
@@ -141,17 +151,17 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: Dimensions.Spacing.large,
     right: Dimensions.Spacing.large,
-    bottom: Dimensions.Spacing.large * 3,
+    bottom: Dimensions.Spacing.extraLarge * 2,
     alignItems: 'center',
   },
   slow: {
-    marginTop: Dimensions.Spacing.large,
-    padding: Dimensions.Spacing.large,
+    bottom: Dimensions.Spacing.large,
+    padding: Dimensions.Spacing.medium,
     borderRadius: 8,
     backgroundColor: colorPalettes.White,
-    alignSelf: 'stretch',
-    alignItems: 'center',
+    alignItems: 'stretch',
   },
-  sentence: { textAlign: 'center' },
-  tryAgain: { marginTop: Dimensions.Spacing.medium, alignSelf: 'stretch' },
+  slowLine: { flexDirection: 'row', alignItems: 'center' },
+  sentence: { flex: 1, marginLeft: Dimensions.Spacing.medium },
+  tryAgain: { marginTop: Dimensions.Spacing.medium },
 });
