@@ -15,6 +15,7 @@ import {
   screenshot,
   settled,
   signedInAs,
+  slidIn,
   SMALL_PHONE,
   visibleText,
   walkHooks,
@@ -214,11 +215,11 @@ describe('a cart the collector did not ask for', () => {
     assert.deepEqual(await alertsSeen(page), [], 'a cart nobody asked for was said to fail');
 
     await button(page, 'ADD TO CART').first().click();
-    const said = visibleText(
-      page,
-      'Something went wrong at the shop. Please try again in a moment.',
-    );
-    await said.first().waitFor({ timeout: 15000 });
+    const said = page
+      .getByTestId('dropdown-alert')
+      .getByRole('alert')
+      .filter({ hasText: 'Something went wrong at the shop. Please try again in a moment.' });
+    await slidIn(said);
     await screenshot(page, 'cart-first-add-failed');
 
     await liftFaults();

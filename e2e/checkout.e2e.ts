@@ -422,6 +422,8 @@ describe('the checkout road at a collector’s pace', () => {
       .getByRole('progressbar', { name: 'Loading...' })
       .filter({ visible: true });
     await loading.waitFor({ timeout: 5000 });
+    // Pictured once the terms step has faded away from over it.
+    await button(page, 'CONTINUE').waitFor({ state: 'hidden' });
     await screenshot(page, 'checkout-web-loading');
     await page.setViewportSize(SMALL_PHONE);
     await loading.waitFor();
