@@ -50,7 +50,9 @@ describe('the web view while its first page comes', () => {
     Object.assign(window, { addEventListener: jest.fn(), removeEventListener: jest.fn() });
     render(<WebOriginWebView uri={`${SHOP}/checkouts/1`} origins={[SHOP]} title="Checkout" />);
     expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
-    fireEvent(screen.UNSAFE_getByProps({ title: 'Checkout' }), 'load');
+    // The frame's own load event: the shop's page has come.
+    const [frame] = screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
+    fireEvent(frame, 'load');
     expect(screen.queryByLabelText('Loading...')).toBeNull();
   });
 
