@@ -91,6 +91,7 @@ describe('a start that waits', () => {
     const signIn = visibleText(page, 'Sign In');
     await name.or(restoring).or(signIn).first().waitFor({ timeout: 15000 });
     assert.equal(await signIn.count(), 0, 'the stored session showed as signed out');
+    if (await restoring.isVisible()) await screenshot(page, 'vault-restoring');
     await name.waitFor({ timeout: 90000 });
     assert.equal(await signIn.count(), 0);
     assert.deepEqual(errors, []);
