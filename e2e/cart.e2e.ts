@@ -8,12 +8,14 @@ import {
   APP_URL,
   button,
   controlStandin,
+  liftFaults,
   openApp,
   openProductFromSearch,
   PHONE,
   screenshot,
   settled,
   signedInAs,
+  slidIn,
   SMALL_PHONE,
   visibleText,
   walkHooks,
@@ -51,6 +53,24 @@ async function addTwoPieces(checkoutId: string) {
     { checkoutId, lineItems: [{ variantId: PUP, quantity: 2 }] },
   )) as { data: { checkoutLineItemsAdd: { checkoutUserErrors: unknown[] } } };
   assert.deepEqual(body.data.checkoutLineItemsAdd.checkoutUserErrors, []);
+}
+
+/**
+ * Keeps the text of every alert bar that shows. Given as text: the test runner's compiler adds
+ * helpers to functions that the page does not have.
+ */
+const RECORD_ALERTS = `
+  window.__alerts = [];
+  new MutationObserver(() => {
+    document.querySelectorAll('[role="alert"]').forEach((element) => {
+      const text = element.innerText.trim();
+      if (text && !window.__alerts.includes(text)) window.__alerts.push(text);
+    });
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+`;
+
+function alertsSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __alerts: string[] }).__alerts);
 }
 
 describe('the cart in the browser', () => {
@@ -169,6 +189,46 @@ describe('a cart over the shop’s own discount, with a code', () => {
     await screenshot(page, 'cart-code-and-automatic-discount-small');
     assert.deepEqual(
       errors.filter((error) => !/graphql/.test(error)),
+      [],
+    );
+  });
+});
+
+describe('a cart the collector did not ask for', () => {
+  let browser: Browser;
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
+
+  it('a cart the start could not make says nothing, and the first ADD TO CART makes it or says why', async () => {
+    await controlStandin('faults', {
+      route: 'POST /shop/api/2021-01/graphql.json',
+      bodyIncludes: 'checkoutCreate',
+      status: 500,
+    });
+    const { page, errors } = await openApp(browser);
+    // The start's cart is asked for once the app shows, after the page's load.
+    await page.evaluate(RECORD_ALERTS);
+    await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 30000 });
+    await openProductFromSearch(page, 'Navigator Pup', 'Navigator Pup');
+    await button(page, 'ADD TO CART').first().waitFor({ timeout: 15000 });
+    // The start's cart and the product page's own have both met the fault by now.
+    await settled(page);
+    assert.deepEqual(await alertsSeen(page), [], 'a cart nobody asked for was said to fail');
+
+    await button(page, 'ADD TO CART').first().click();
+    const said = page
+      .getByTestId('dropdown-alert')
+      .getByRole('alert')
+      .filter({ hasText: 'Something went wrong at the shop. Please try again in a moment.' });
+    await slidIn(said);
+    await screenshot(page, 'cart-first-add-failed');
+
+    await liftFaults();
+    await button(page, 'ADD TO CART').first().click();
+    await visibleText(page, 'Navigator Pup was added to cart').first().waitFor({ timeout: 15000 });
+    await waitForStoredCart(page);
+    // The browser's own line for each answer the fault spoilt is all the page logged.
+    assert.deepEqual(
+      errors.filter((line) => !line.startsWith('Failed to load resource')),
       [],
     );
   });

@@ -10,6 +10,7 @@ import {
   openAppAt,
   openProductFromSearch as openProduct,
   openTab,
+  PHONE,
   REQUEST_TIMEOUT_MS,
   screenshot,
   screenshotOnBothPhones,
@@ -415,7 +416,21 @@ describe('the checkout road at a collector’s pace', () => {
     await button(page, 'PROCEED TO PURCHASE').click();
     await page.getByRole('checkbox', { name: 'I agree' }).click({ timeout: 15000 });
     await button(page, 'CONTINUE').click();
+    // Until the page comes or the wait ends, the page's place says it is loading.
+    const loading = page
+      .getByTestId('web-checkout')
+      .getByRole('progressbar', { name: 'Loading...' })
+      .filter({ visible: true });
+    await loading.waitFor({ timeout: 5000 });
+    // Pictured once the terms step has faded away from over it.
+    await button(page, 'CONTINUE').waitFor({ state: 'hidden' });
+    await screenshot(page, 'checkout-web-loading');
+    await page.setViewportSize(SMALL_PHONE);
+    await loading.waitFor();
+    await screenshot(page, 'checkout-web-loading-small');
+    await page.setViewportSize(PHONE);
     await visibleText(page, /could not be loaded/).waitFor({ timeout: REQUEST_TIMEOUT_MS + 4000 });
+    assert.equal(await loading.count(), 0);
     await screenshot(page, 'checkout-web-hung');
 
     await liftFaults();

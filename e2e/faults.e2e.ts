@@ -118,6 +118,8 @@ interface Case {
   fault: Record<string, unknown>;
   /** One of the later roads: how the collector walks it. */
   later?: LaterRoad;
+  /** One of several runs of the same case: it fails on its first failure, with no second try. */
+  run?: number;
 }
 
 function casesOf(road: string, targets: Target[], later?: LaterRoad): Case[] {
@@ -622,9 +624,25 @@ const LATER_ROADS: LaterRoad[] = [
   },
 ];
 
+/**
+ * The cold start's answers come in another order from run to run, the more so beside other
+ * cases: its cases on the profile query run again several times each, and a run that fails once
+ * fails, since a second try would pass a race that the first lost.
+ */
+const COLD_SLOWDOWN = [1, 3, 6];
+const COLD_RUNS = COLD_SLOWDOWN.length;
+const COLD_AGAIN: Case[] = casesOf('cold start-up', [CUSTOMER]).flatMap((item) =>
+  Array.from({ length: COLD_RUNS }, (_, run) => ({
+    ...item,
+    id: `${item.id}-run-${run + 1}`,
+    run: run + 1,
+  })),
+);
+
 const ALL_CASES: Case[] = [
   ...(Object.keys(ROADS) as FirstRoad[]).flatMap((road) => casesOf(road, ROADS[road])),
   ...LATER_ROADS.flatMap((road) => casesOf(road.name, road.targets, road)),
+  ...COLD_AGAIN,
 ];
 /**
  * E2E_FAULT_CASES (a pattern over "road / request / fault") runs only the cases it matches;
@@ -796,6 +814,12 @@ class CaseRun {
     );
     if (token) await context.addInitScript({ content: seedToken(token, stored) });
     const page = await context.newPage();
+    if (item.run) {
+      // The page's own work slowed as on a busy phone (or a busy machine), by another rate in
+      // each run: the answers and the app's steps meet in another order.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: COLD_SLOWDOWN[item.run - 1] });
+    }
     const run = new CaseRun(item, context, page);
     if (faultFirst) await run.fault();
     await page.goto(appUrl);
@@ -979,6 +1003,18 @@ async function coldStartUpCase(browser: Browser, appUrl: string, item: Case): Pr
   const run = await CaseRun.start(browser, item, appUrl, MIRA.accessToken, true);
   try {
     await run.shown('tab', /Vault/).waitFor({ timeout: 30000 });
+    if (item.run && item.faultName !== '401') {
+      // The Vault opened at once, while the profile read may still be out: the stored session is
+      // being restored, not signed out.
+      await run.shown('tab', /Vault/).click();
+      const restoring = run
+        .text(enTranslation.compound.profileNotYetLoaded)
+        .or(run.text(MIRA.name));
+      const signedOut = run.text('Sign In');
+      await restoring.or(signedOut).first().waitFor({ timeout: 10000 });
+      check((await signedOut.count()) === 0, 'the stored session showed as signed out at once');
+      await run.shown('tab', /Home/).click();
+    }
     await run.settled();
     await checkCommon(run, run.shown('tab', /Vault/), true);
     const refused = item.faultName === '401' && item.target.carriesToken;
@@ -989,7 +1025,7 @@ async function coldStartUpCase(browser: Browser, appUrl: string, item: Case): Pr
     const askName = run.shown('button', 'CREATE USERNAME');
     await known.or(notYet).or(signIn).or(askName).first().waitFor({ timeout: 10000 });
     check((await askName.count()) === 0, 'a collector with a user name is asked to create one');
-    if (item.faultName === 'refused connection' && item.target !== SHOP_INFO) {
+    if (!item.run && item.faultName === 'refused connection' && item.target !== SHOP_INFO) {
       await run.page.waitForTimeout(600);
       await screenshot(run.page, `fault-cold-${item.target.name.replace(/\W+/g, '-')}`);
     }
@@ -1243,7 +1279,8 @@ async function signUpCase(browser: Browser, appUrl: string, item: Case, n: numbe
 
 const seconds = new Map<string, number[]>();
 
-const caseName = (item: Case) => `${item.road} / ${item.target.name} / ${item.faultName}`;
+const caseName = (item: Case) =>
+  `${item.road} / ${item.target.name} / ${item.faultName}${item.run ? ` (run ${item.run})` : ''}`;
 
 async function attempt(browser: Browser, item: Case, n: number): Promise<void> {
   if (item.road === 'start-up') await startUpCase(browser, APP_URL, item);
@@ -1263,6 +1300,7 @@ async function runCase(browser: Browser, item: Case, n: number): Promise<void> {
   try {
     await attempt(browser, item, n);
   } catch (first) {
+    if (item.run) throw first;
     if (item.later?.alone) await controlStandin('reset', {});
     await attempt(browser, { ...item, id: `${item.id}-again` }, n);
     const why = first instanceof Error ? first.message.split('\n')[0] : String(first);

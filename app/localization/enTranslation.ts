@@ -164,6 +164,8 @@ export const enTranslation = {
     commonError: 'Something must be wrong. Please try again.',
     connectionFailed: 'We could not reach the shop. Please check your connection and try again.',
     profileNotYetLoaded: 'You are signed in. Your profile has not loaded yet.',
+    startWorking: 'Starting the app…',
+    startSlow: 'This is taking longer than usual. Please check your connection, or try again.',
     userNameNotYetLoaded: 'User name not loaded yet',
     failureConnection:
       'We could not reach {{service}}. Please check your connection and try again.',

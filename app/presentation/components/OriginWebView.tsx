@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { REQUEST_TIMEOUT_MS } from '@/core/config';
 
-import { LoadingIndicator } from './LoadingIndicator';
+import { DEFAULT_LOADING_TEXT, LoadingBox } from './LoadingBox';
 import { openExternalLink } from './openExternalLink';
 import type { OriginWebViewProps } from './OriginWebView.types';
 import { isOnOrigins } from './webOrigin';
@@ -78,7 +78,12 @@ export function OriginWebView({
       javaScriptEnabled
       domStorageEnabled
       startInLoadingState
-      renderLoading={() => <LoadingIndicator />}
+      // In the page's place rather than over the app: the header's Back stays at hand.
+      renderLoading={() => (
+        <View style={styles.loading}>
+          <LoadingBox loadingText={DEFAULT_LOADING_TEXT} />
+        </View>
+      )}
       onShouldStartLoadWithRequest={onShouldStartLoad}
       onNavigationStateChange={onNavigationStateChange}
       onMessage={onPageMessage}
@@ -89,4 +94,7 @@ export function OriginWebView({
   );
 }
 
-const styles = StyleSheet.create({ view: { flex: 1 } });
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { REQUEST_TIMEOUT_MS } from '@/core/config';
 
-import { LoadingIndicator } from './LoadingIndicator';
+import { DEFAULT_LOADING_TEXT, LoadingBox } from './LoadingBox';
 import { ADDRESS_MESSAGE_TYPE, type OriginWebViewProps } from './OriginWebView.types';
 import { isOnOrigins, webOrigin } from './webOrigin';
 
@@ -131,9 +131,10 @@ export function OriginWebView({
         onLoad={onFrameLoad}
         style={{ border: 0, width: '100%', height: '100%', display: 'block', flex: 1 }}
       />
+      {/* In the page's place rather than over the app: the header's Back stays at hand. */}
       {loaded ? null : (
         <View style={styles.loading}>
-          <LoadingIndicator />
+          <LoadingBox loadingText={DEFAULT_LOADING_TEXT} />
         </View>
       )}
     </View>

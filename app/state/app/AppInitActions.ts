@@ -3,6 +3,8 @@ export const AppInitActionTypes = {
   INIT_APP: 'INIT_APP',
   INIT_APP_SUCCESS: 'REQUEST_APP_CONFIGURATIONS_SUCCESS',
   INIT_APP_FAILED: 'REQUEST_APP_CONFIGURATIONS_FAILED',
+  /** The collector's try again on a start that waits long: what it waits for is asked again. */
+  INIT_APP_RETRY: 'INIT_APP_RETRY',
 } as const;
 
 export function initApplication() {
@@ -15,4 +17,8 @@ export function initApplicationSuccess(payload?: unknown) {
 
 export function initApplicationFailed(error: string) {
   return { type: AppInitActionTypes.INIT_APP_FAILED, error };
+}
+
+export function retryStart() {
+  return { type: AppInitActionTypes.INIT_APP_RETRY };
 }

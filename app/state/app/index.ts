@@ -3,5 +3,6 @@ export {
   initApplication,
   initApplicationFailed,
   initApplicationSuccess,
+  retryStart,
 } from './AppInitActions';
 export { initAppEpic } from './initAppEpic';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { ofType } from 'redux-observable';
-import { concat, defer, EMPTY, of, type Observable } from 'rxjs';
-import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
+import { concat, defer, EMPTY, forkJoin, from, merge, of, type Observable } from 'rxjs';
+import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
 
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
 import { describeFailure, FailureKind, FailureService, ResponseModel } from '@/data/common';
@@ -27,9 +27,9 @@ import {
   logoutUser,
   profileNotYetKnown,
 } from '@/state/customer';
-import { getCountriesSuccess, getShopInfoSuccess } from '@/state/general';
-import { toFailureText } from '@/state/helpers';
-import { getHomeData, getHomeDataSuccess } from '@/state/home';
+import { GeneralSelectors, getCountriesSuccess, getShopInfoSuccess } from '@/state/general';
+import { firstSuccessOf, toFailureText } from '@/state/helpers';
+import { getHomeData, getHomeDataAgain, getHomeDataSuccess } from '@/state/home';
 import type { AppEpic } from '@/state/store';
 
 import {
@@ -57,24 +57,55 @@ function copyOf<T extends object>(record: T, changes: Partial<T>): T {
  * data and the signed-in customer's profile. A second "INIT_APP" while a run is open is dropped:
  * two runs would race each other for the configuration and the customer's tokens.
  */
-export const initAppEpic: AppEpic = (action$) =>
-  action$.pipe(
-    ofType(AppInitActionTypes.INIT_APP),
-    exhaustMap(() =>
-      settle(() => new AppInitUseCase().execute()).pipe(
-        mergeMap((outcome) =>
-          outcome.ok ? started(...outcome.value) : startUpFailed(outcome.error),
+export const initAppEpic: AppEpic = (action$, state$) => {
+  const retried$ = action$.pipe(ofType(AppInitActionTypes.INIT_APP_RETRY));
+  return merge(
+    action$.pipe(
+      ofType(AppInitActionTypes.INIT_APP),
+      exhaustMap(() =>
+        forkJoin([
+          // A try again while the first step is out asks again beside it; what came stays.
+          firstSuccessOf(() => new AppInitUseCase().execute(), retried$).pipe(
+            map((value): Outcome<[ShopModel, CountryModel[]]> => ({ ok: true, value })),
+            catchError((error: unknown) => of<Outcome<never>>({ ok: false, error })),
+          ),
+          from(sessionStored()),
+        ]).pipe(
+          mergeMap(([outcome, stored]) =>
+            outcome.ok ? started(...outcome.value, stored) : startUpFailed(outcome.error),
+          ),
         ),
       ),
     ),
+    // Once the first step is done the start screen waits for the home data alone.
+    retried$.pipe(
+      filter(() => GeneralSelectors.selectHomeDataReducer(state$.value).isFetching === true),
+      map(() => getHomeDataAgain()),
+    ),
   );
+};
 
-function started(shopInfo: ShopModel, countries: CountryModel[]): Observable<UnknownAction> {
+/** Whether a shop token is stored: a session the start is to restore. */
+function sessionStored(): Promise<boolean> {
+  return new GetStoredShopTokenUseCase()
+    .execute()
+    .then((token) => typeof token === 'string' && token !== '')
+    .catch(() => false);
+}
+
+function started(
+  shopInfo: ShopModel,
+  countries: CountryModel[],
+  stored: boolean,
+): Observable<UnknownAction> {
   return concat(
+    // Said before anything can move the start screen on: until the profile read ends, a screen
+    // shows a stored session as being restored, never as signed out, whatever answers first.
+    stored ? of<UnknownAction>(profileNotYetKnown('profile')) : EMPTY,
     of<UnknownAction[]>(
       getShopInfoSuccess(shopInfo),
       getCountriesSuccess(countries),
-      getLatestCheckout(),
+      getLatestCheckout({ background: true }),
       initApplicationSuccess(),
       getHomeData(),
     ),
@@ -110,12 +141,13 @@ function keptSession(shop?: PresentationCustomerModel): Observable<UnknownAction
   return settle(async (): Promise<UnknownAction[]> => {
     if (!(await new GetStoredShopTokenUseCase().execute())) return [];
     const remembered = await RememberedProfile.recall();
-    if (shop?.id) {
-      if (remembered?.id === shop.id)
-        return [getProfileSuccess(shop.withBackendProfile(remembered))];
-      return [getProfileSuccess(shop), profileNotYetKnown('userName')];
-    }
-    return [remembered ? getProfileSuccess(remembered) : profileNotYetKnown('profile')];
+    const kept = shop?.id
+      ? remembered?.id === shop.id
+        ? shop.withBackendProfile(remembered)
+        : shop
+      : remembered;
+    if (!kept) return [profileNotYetKnown('profile')];
+    return [getProfileSuccess(kept, kept.userName ? undefined : 'userName')];
   }).pipe(mergeMap((outcome) => (outcome.ok ? of<UnknownAction[]>(...outcome.value) : EMPTY)));
 }
 

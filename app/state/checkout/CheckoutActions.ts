@@ -127,11 +127,21 @@ export interface CheckoutAttributePayload {
 const failed = (type: string) => (error: string) => ({ type, error });
 const succeeded = (type: string) => (payload: PresentationCheckoutModel) => ({ type, payload });
 
-export function getLatestCheckout() {
-  return { type: T.GET_LATEST_CHECKOUT };
+export interface CartLoadRequest {
+  /** Asked for by no act of the collector's (the start's cart): its failure is not told. */
+  background?: boolean;
+}
+
+export function getLatestCheckout({ background = false }: CartLoadRequest = {}) {
+  return background ? { type: T.GET_LATEST_CHECKOUT, background } : { type: T.GET_LATEST_CHECKOUT };
 }
 export const getLatestCheckoutSuccess = succeeded(T.GET_LATEST_CHECKOUT_SUCCESS);
-export const getLatestCheckoutFailed = failed(T.GET_LATEST_CHECKOUT_FAILED);
+/** `told`: whether the failure's text reaches the alert bar. */
+export function getLatestCheckoutFailed(error: string, told = true) {
+  return told
+    ? { type: T.GET_LATEST_CHECKOUT_FAILED, error }
+    : { type: T.GET_LATEST_CHECKOUT_FAILED, error, shouldShowMessage: false };
+}
 
 export function addLineItems(checkoutId: string, lineItems: CheckoutLineItemRequestModel[]) {
   return { type: T.ADD_LINE_ITEMS, payload: { checkoutId, lineItems } as LineItemsPayload };

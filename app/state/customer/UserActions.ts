@@ -236,8 +236,15 @@ export function getProfile() {
   return { type: UserActionTypes.GET_PROFILE };
 }
 
-export function getProfileSuccess(payload: PresentationCustomerModel) {
-  return { type: UserActionTypes.GET_PROFILE_SUCCESS, payload };
+/**
+ * `notYetKnown`: the profile is shown with its user name not yet known (a kept session that could
+ * not read it). Said in the same action, so that no moment shows the profile without a user name
+ * as one that has none.
+ */
+export function getProfileSuccess(payload: PresentationCustomerModel, notYetKnown?: 'userName') {
+  return notYetKnown
+    ? { type: UserActionTypes.GET_PROFILE_SUCCESS, payload, notYetKnown }
+    : { type: UserActionTypes.GET_PROFILE_SUCCESS, payload };
 }
 
 export function getProfileFailed(error: string) {

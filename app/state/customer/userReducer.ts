@@ -71,7 +71,8 @@ const profileReducer = sliceOf(initialProfile, {
 const profileNotYetKnownReducer = sliceOf<ProfilePart | null>(null, {
   [T.PROFILE_NOT_YET_KNOWN]: (state, action) =>
     action.payload === 'profile' || action.payload === 'userName' ? action.payload : state,
-  [T.GET_PROFILE_SUCCESS]: resetTo<ProfilePart | null>(null),
+  [T.GET_PROFILE_SUCCESS]: (_state, action) =>
+    action.notYetKnown === 'userName' ? 'userName' : null,
   [LOGOUT_USER_SUCCESS]: resetTo<ProfilePart | null>(null),
 });
 

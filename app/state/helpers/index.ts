@@ -7,6 +7,7 @@ export { createSliceReducer } from './createSliceReducer';
 export { domainEpic } from './domainEpic';
 export type { SliceStep } from './createSliceReducer';
 export { epicNotYetBuilt } from './epicNotYetBuilt';
+export { firstSuccessOf } from './firstSuccessOf';
 export { idle } from './idle';
 export { initialStateOf } from './initialStateOf';
 export { isAppendOf } from './isAppendOf';

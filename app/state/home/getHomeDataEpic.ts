@@ -1,10 +1,9 @@
 import { ofType } from 'redux-observable';
-import { defer, forkJoin } from 'rxjs';
 import { catchError, exhaustMap, map } from 'rxjs/operators';
 
 import { PresentationHomeModel } from '@/data/product';
 import { GetHomeDataUseCase, StoreListUseCase } from '@/domain/home';
-import { toFailureText } from '@/state/helpers';
+import { firstSuccessOf, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store';
 
 import { getHomeDataFailed, getHomeDataSuccess, HomeActionTypes } from './HomeActions';
@@ -12,16 +11,17 @@ import { getHomeDataFailed, getHomeDataSuccess, HomeActionTypes } from './HomeAc
 /**
  * The home page's data with the list of brand stores, both asked at once. The start-up asks for
  * it twice when a customer is signed in; the second request is dropped while the first still
- * loads. Either read failing fails the load, with the first failure's text.
+ * loads. A try again of the start screen asks once more beside the load still out, which keeps
+ * whichever answers first. Either read failing fails the load, with the first failure's text.
  */
 export const getHomeDataEpic: AppEpic = (action$) =>
   action$.pipe(
     ofType(HomeActionTypes.GET_HOME_DATA),
     exhaustMap(() =>
-      forkJoin([
-        defer(() => new GetHomeDataUseCase().execute()),
-        defer(() => new StoreListUseCase().execute()),
-      ]).pipe(
+      firstSuccessOf(
+        () => Promise.all([new GetHomeDataUseCase().execute(), new StoreListUseCase().execute()]),
+        action$.pipe(ofType(HomeActionTypes.GET_HOME_DATA_AGAIN)),
+      ).pipe(
         map(([home, stores]) =>
           getHomeDataSuccess(
             Object.assign(new PresentationHomeModel(), home.data, {

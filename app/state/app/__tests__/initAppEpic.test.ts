@@ -1,3 +1,4 @@
+import { combineEpics } from 'redux-observable';
 import { Subject } from 'rxjs';
 import { takeUntil } from 'rxjs/operators';
 
@@ -6,10 +7,11 @@ import { PresentationCustomerModel, RememberedProfile } from '@/data/customer';
 import { StorageGateway, TokenType, UserStorage } from '@/data/storage';
 import { NotificationHelper } from '@/domain/notification';
 import { configureLocalization, getString, myStrings } from '@/localization';
-import { initApplication } from '@/state/app';
+import { initApplication, retryStart } from '@/state/app';
 import { UserSelectors } from '@/state/customer';
+import { rememberProfileEpic } from '@/state/customer/rememberProfileEpic';
 import { GeneralSelectors } from '@/state/general';
-import { configureStore } from '@/state/store';
+import { configureStore, type AppEpic } from '@/state/store';
 import { recordActions, type ActionRecorder } from '@/state/testing';
 
 import { useStandin } from '../../../../jest/standin';
@@ -43,6 +45,8 @@ const STARTED = [
   'REQUEST_APP_CONFIGURATIONS_SUCCESS',
   'GET_HOME_DATA',
 ];
+/** The same for a stored session, which reads as being restored until its profile read ends. */
+const RESTORING = ['PROFILE_NOT_YET_KNOWN', ...STARTED];
 
 interface RequestLogEntry {
   method: string;
@@ -65,10 +69,10 @@ const testEnded = new Subject<void>();
  * The real store with the start-up epic alone, so only its own actions are in the record. The
  * epic stops with the test, so that a run still open cannot store tokens into the next one.
  */
-function startApp(): Run {
+function startApp(epic: AppEpic = initAppEpic): Run {
   const recorder = recordActions();
   const store = configureStore({
-    epic: (action$, state$, deps) => initAppEpic(action$, state$, deps).pipe(takeUntil(testEnded)),
+    epic: (action$, state$, deps) => epic(action$, state$, deps).pipe(takeUntil(testEnded)),
     enhancers: [recorder.enhancer],
   });
   const events: number[] = [];
@@ -165,12 +169,12 @@ describe('a cold start with a customer signed in', () => {
 
     expect(run.recorder.types()).toEqual([
       'INIT_APP',
-      ...STARTED,
+      ...RESTORING,
       'GET_HOME_DATA',
       'GET_PROFILE_SUCCESS',
       'GET_USER_SETTINGS',
     ]);
-    expect(run.events).toEqual([1 + STARTED.length]);
+    expect(run.events).toEqual([1 + RESTORING.length]);
 
     const profile = run.recorder.actions.find((a) => a.type === 'GET_PROFILE_SUCCESS')?.payload;
     expect(profile).toMatchObject({
@@ -232,35 +236,35 @@ describe('a cold start with a customer signed in', () => {
       'the token exchange fails',
       EXCHANGE,
       { status: 500 },
-      ['GET_PROFILE_SUCCESS', 'PROFILE_NOT_YET_KNOWN', 'GET_PROFILE_FAILED'],
+      ['GET_PROFILE_SUCCESS', 'GET_PROFILE_FAILED'],
       "Something went wrong at the app's servers. Please try again in a moment.",
     ],
     [
       'the token exchange answers without a token',
       EXCHANGE,
       { status: 200, body: { ok: true } },
-      ['GET_PROFILE_SUCCESS', 'PROFILE_NOT_YET_KNOWN', 'GET_PROFILE_FAILED'],
+      ['GET_PROFILE_SUCCESS', 'GET_PROFILE_FAILED'],
       "The answer from the app's servers did not come through whole. Please try again.",
     ],
     [
       'the token exchange never answers',
       EXCHANGE,
       { hang: true },
-      ['GET_PROFILE_SUCCESS', 'PROFILE_NOT_YET_KNOWN', 'GET_PROFILE_FAILED'],
+      ['GET_PROFILE_SUCCESS', 'GET_PROFILE_FAILED'],
       "No answer came from the app's servers in time. Please try again.",
     ],
     [
       'the user-name read fails',
       USER_NAME_READ,
       { status: 500 },
-      ['GET_HOME_DATA', 'GET_PROFILE_SUCCESS', 'PROFILE_NOT_YET_KNOWN', 'GET_PROFILE_FAILED'],
+      ['GET_HOME_DATA', 'GET_PROFILE_SUCCESS', 'GET_PROFILE_FAILED'],
       "Something went wrong at the app's servers. Please try again in a moment.",
     ],
     [
       'the user-name read drops the connection',
       USER_NAME_READ,
       { refuse: true },
-      ['GET_HOME_DATA', 'GET_PROFILE_SUCCESS', 'PROFILE_NOT_YET_KNOWN', 'GET_PROFILE_FAILED'],
+      ['GET_HOME_DATA', 'GET_PROFILE_SUCCESS', 'GET_PROFILE_FAILED'],
       "We could not reach the app's servers. Please check your connection and try again.",
     ],
   ])('keeps the session when %s', async (_case, target, fault, after, text) => {
@@ -269,7 +273,7 @@ describe('a cold start with a customer signed in', () => {
     await run.recorder.waitForType('GET_PROFILE_FAILED');
     await quiet(run);
 
-    expect(run.recorder.types()).toEqual(['INIT_APP', ...STARTED, ...after]);
+    expect(run.recorder.types()).toEqual(['INIT_APP', ...RESTORING, ...after]);
     const failure = run.recorder.actions.find((a) => a.type === 'GET_PROFILE_FAILED');
     expect(failure?.error).toBe(text);
     const shown = run.store.getState().customerReducer.userReducer.profileReducer.data;
@@ -281,6 +285,60 @@ describe('a cold start with a customer signed in', () => {
     );
     expect((await UserStorage.getAuthToken()).data).toBe(SIGNED_IN_TOKEN);
     await expectRunEnded(run);
+  });
+
+  /** After each action from the start's home-data request on (when the start screen may move on). */
+  function watchSession(run: Run) {
+    const seen: { type: string; signedOut: boolean; lacksUserName: boolean }[] = [];
+    run.store.subscribe(() => {
+      const state = run.store.getState();
+      const held = UserSelectors.selectProfileReducer(state).data;
+      seen.push({
+        type: String(run.recorder.actions.at(-1)?.type),
+        // As the Vault reads it: no profile, and none being restored.
+        signedOut: !held?.id && UserSelectors.selectProfileNotYetKnown(state) !== 'profile',
+        lacksUserName: UserSelectors.selectLacksUserName(state),
+      });
+    });
+    return () => seen.slice(seen.findIndex((entry) => entry.type === 'GET_HOME_DATA'));
+  }
+
+  // Nothing remembered of the profile, as on the first start after an update.
+  it.each([
+    ['the profile query hangs', CUSTOMER_QUERY, { hang: true }],
+    ['the profile query drops the connection', CUSTOMER_QUERY, { refuse: true }],
+    ['the token exchange fails', EXCHANGE, { status: 500 }],
+    ['the user-name read fails', USER_NAME_READ, { status: 500 }],
+  ])(
+    'never shows the stored session signed out, nor without its user name, when %s',
+    async (_case, target, fault) => {
+      await standin.control('faults', { ...target, ...fault });
+      const run = startApp();
+      const seen = watchSession(run);
+      await run.recorder.waitForType('GET_PROFILE_FAILED');
+      await quiet(run);
+
+      expect(seen().filter((entry) => entry.signedOut || entry.lacksUserName)).toEqual([]);
+      expect(seen().length).toBeGreaterThan(1);
+    },
+  );
+
+  it('does not ask for a user name on the next start after one that could not read it', async () => {
+    const epic = combineEpics(initAppEpic, rememberProfileEpic);
+    await standin.control('faults', { ...USER_NAME_READ, status: 500 });
+    const first = startApp(epic);
+    await first.recorder.waitForType('GET_PROFILE_FAILED');
+    await quiet(first);
+    testEnded.next();
+
+    await standin.control('reset', {});
+    await standin.control('faults', { ...CUSTOMER_QUERY, refuse: true });
+    const next = startApp(epic);
+    await next.recorder.waitForType('GET_PROFILE_FAILED');
+    const state = next.store.getState();
+    expect(UserSelectors.selectLacksUserName(state)).toBe(false);
+    // Kept as signed in: the profile, or what of it the app could not read, is not yet known.
+    expect(UserSelectors.selectProfileNotYetKnown(state)).not.toBeNull();
   });
 
   it('shows the remembered profile, user name included, when the shop cannot give it', async () => {
@@ -297,7 +355,7 @@ describe('a cold start with a customer signed in', () => {
 
     expect(run.recorder.types()).toEqual([
       'INIT_APP',
-      ...STARTED,
+      ...RESTORING,
       'GET_PROFILE_SUCCESS',
       'GET_PROFILE_FAILED',
     ]);
@@ -317,7 +375,7 @@ describe('a cold start with a customer signed in', () => {
 
     expect(run.recorder.types()).toEqual([
       'INIT_APP',
-      ...STARTED,
+      ...RESTORING,
       ...before,
       'GET_PROFILE_FAILED',
       'LOGOUT_USER',
@@ -335,7 +393,7 @@ describe('a customer whose shop token has expired', () => {
 
     expect(run.recorder.types()).toEqual([
       'INIT_APP',
-      ...STARTED,
+      ...RESTORING,
       'GET_PROFILE_FAILED',
       'LOGOUT_USER',
     ]);
@@ -405,5 +463,45 @@ describe('"INIT_APP" while a start-up runs', () => {
     const shopQueries = (await requests()).filter((entry) => entry.path.endsWith('graphql.json'));
     expect(shopQueries).toHaveLength(2); // the shop information and the profile, once each
     expect(run.events).toHaveLength(1);
+  });
+});
+
+describe('a try again on a start that waits', () => {
+  const SHOP_INFO = { route: SHOP_GRAPHQL, bodyIncludes: 'paymentSettings' };
+
+  it('asks again for the shop information that has not come, and goes on with the answer', async () => {
+    await standin.control('faults', { ...SHOP_INFO, hang: true, times: 1 });
+    const run = startApp();
+    await sleep(100);
+    run.store.dispatch(retryStart());
+    await run.recorder.waitForType('GET_HOME_DATA');
+    await quiet(run);
+
+    expect(run.recorder.types()).toEqual(['INIT_APP', 'INIT_APP_RETRY', ...STARTED]);
+    expect(run.events).toHaveLength(1);
+  });
+
+  it('keeps the first answer when the first try answers first', async () => {
+    await standin.control('latency', { route: SHOP_GRAPHQL, ms: 150 });
+    const run = startApp();
+    run.store.dispatch(retryStart());
+    run.store.dispatch(retryStart());
+    await run.recorder.waitForType('GET_HOME_DATA');
+    await quiet(run);
+
+    expect(run.recorder.types().filter((type) => type === 'GET_SHOP_INFO_SUCCESS')).toHaveLength(1);
+    expect(run.events).toHaveLength(1);
+  });
+
+  it('once the first step is done, asks again for the home data while they load', async () => {
+    const run = startApp();
+    run.store.dispatch(retryStart());
+    await run.recorder.waitForType('GET_HOME_DATA');
+    run.store.dispatch(retryStart());
+    await quiet(run);
+
+    const types = run.recorder.types();
+    expect(types.filter((type) => type === 'GET_HOME_DATA_AGAIN')).toHaveLength(1);
+    expect(types.indexOf('GET_HOME_DATA_AGAIN')).toBeGreaterThan(types.indexOf('GET_HOME_DATA'));
   });
 });

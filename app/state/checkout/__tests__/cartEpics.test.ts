@@ -229,6 +229,38 @@ describe('loading the cart', () => {
     await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
   });
 
+  describe('a load nobody asked for', () => {
+    const told = (run: ReturnType<typeof start>) =>
+      (run.ofType(T.GET_LATEST_CHECKOUT_FAILED) as { shouldShowMessage?: boolean }[]).map(
+        (failure) => failure.shouldShowMessage !== false,
+      );
+
+    it("fails without a word, and the collector's next load makes the cart", async () => {
+      await standin.control('faults', { route: SHOP_GRAPHQL, status: 502, times: 1 });
+      const run = start();
+      run.store.dispatch(getLatestCheckout({ background: true }));
+      await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_FAILED);
+      expect(told(run)).toEqual([false]);
+      expect(run.store.getState().errorReducer.shouldShowMessage).toBe(false);
+      run.store.dispatch(getLatestCheckout());
+      await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
+      expect(await storedId()).toBe(run.cartOf(T.GET_LATEST_CHECKOUT_SUCCESS)?.id);
+    });
+
+    it.each([
+      ['asked by nobody', [true], false],
+      ['asked by nobody, twice', [true, true], false],
+      ['asked by the collector while it runs', [true, false], true],
+      ['asked by the collector', [false], true],
+    ])('a failed load %s, told or not', async (_, background, expected) => {
+      await standin.control('faults', { route: SHOP_GRAPHQL, status: 502 });
+      const run = start();
+      background.forEach((quiet) => run.store.dispatch(getLatestCheckout({ background: quiet })));
+      await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_FAILED);
+      expect(told(run)).toEqual([expected]);
+    });
+  });
+
   it('drops a second load asked for while one runs', async () => {
     const run = start();
     run.store.dispatch(getLatestCheckout());

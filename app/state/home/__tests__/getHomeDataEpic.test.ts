@@ -11,7 +11,7 @@ import { recordActions } from '@/state/testing';
 
 import { useStandin } from '../../../../jest/standin';
 import { getHomeDataEpic } from '../getHomeDataEpic';
-import { getHomeData } from '../HomeActions';
+import { getHomeData, getHomeDataAgain } from '../HomeActions';
 
 // Under Jest the Expo runtime's fetch has no network behind it; its debug build keeps Node's own
 // under this name, and the shop gateway and the stand-in's controls need a real one.
@@ -80,5 +80,31 @@ describe('a start with every epic running', () => {
     expect(state.homeReducer.isFetching).toBe(false);
     expect(state.generalReducer.shopReducer.data).toBeDefined();
     expect(state.errorReducer.errorMessage).toBeUndefined();
+  });
+});
+
+describe('another try of a home data load that is still out', () => {
+  it('asks once more beside it and takes the first answer', async () => {
+    await standin.control('faults', { route: 'GET /backend/api/v4/home', hang: true, times: 1 });
+    const { store, recorder } = homeStore();
+    store.dispatch(getHomeData());
+    store.dispatch(getHomeDataAgain());
+    await recorder.waitForType('GET_HOME_DATA_SUCCESS');
+
+    expect(recorder.types()).toEqual([
+      'GET_HOME_DATA',
+      'GET_HOME_DATA_AGAIN',
+      'GET_HOME_DATA_SUCCESS',
+    ]);
+    expect(store.getState().homeReducer.data).toBeInstanceOf(PresentationHomeModel);
+  });
+
+  it('asks nothing when no load is out', async () => {
+    const { store, recorder } = homeStore();
+    store.dispatch(getHomeDataAgain());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const { requests } = (await standin.control('requests')) as { requests: unknown[] };
+    expect(requests).toEqual([]);
+    expect(recorder.types()).toEqual(['GET_HOME_DATA_AGAIN']);
   });
 });

@@ -151,7 +151,8 @@ export function ProductDetailScreen({ navigation, route }: Props) {
       } else {
         loadProduct();
       }
-      if (!cartId()) dispatch(getLatestCheckout());
+      // Ahead of an add the collector may not make: its failure waits for their own tap.
+      if (!cartId()) dispatch(getLatestCheckout({ background: true }));
       navigation.setParams({ onBackPress });
       dispatch(getProductWishList());
     });
