@@ -11,6 +11,7 @@ export { idle } from './idle';
 export { initialStateOf } from './initialStateOf';
 export { isAppendOf } from './isAppendOf';
 export { ofRequest } from './ofRequest';
+export { pageInTwoSteps } from './pageInTwoSteps';
 export { ReducerHelper } from './ReducerHelper';
 export { requestWithoutCredentials } from './requestWithoutCredentials';
 export { resetTo } from './resetTo';
