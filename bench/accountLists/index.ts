@@ -10,12 +10,16 @@
  * Then the orders with every entry in one answer: from that answer's arrival in the page to the
  * first painted frame that shows an order, 1,000 orders to 20, which may be at most 1.5.
  *
- *   npm run bench -- accountLists [--runs 3] [--tiny]
+ *   npm run bench -- accountLists [--runs 3] [--tiny] [--profile [file.cpuprofile]]
+ *
+ * `--profile` profiles the orders in one answer at each size instead, from the press that opens
+ * them to the painted first order, and prints where the time went.
  */
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../../standin/seededAccounts';
 import { goalMissed } from '../lib/benchSize';
+import { profileArg, profiled } from '../lib/cpuProfile';
 import {
   fetchFromStandin,
   GOAL_RATIO,
@@ -244,8 +248,16 @@ const ORDER_WATCH = `
   }).observe(document, { subtree: true, childList: true });
 `;
 
-/** The orders in one answer: from its arrival to the painted first order. */
-async function ordersAnswerRun(browser: Browser, appUrl: string, count: number): Promise<number> {
+/**
+ * The orders in one answer: from its arrival to the painted first order. `profile` names where
+ * to print (and write) a CPU profile of it.
+ */
+async function ordersAnswerRun(
+  browser: Browser,
+  appUrl: string,
+  count: number,
+  profile?: { file?: string },
+): Promise<number> {
   const page = await signedInPage(browser, SEEDED_ACCOUNTS.mira.shopToken);
   await page.route('**/api/v4/orders-by-client**', (route) => widenOrders(route, count, true));
   await page.goto(appUrl);
@@ -257,10 +269,12 @@ async function ordersAnswerRun(browser: Browser, appUrl: string, count: number):
   const row = page.getByText('Orders', { exact: true }).filter({ visible: true });
   await row.waitFor();
   await page.evaluate(ORDER_WATCH);
+  const stopProfile = profile ? await profiled(page) : undefined;
   await row.click();
   await page.waitForFunction(() => (window as { shownAt?: number }).shownAt !== undefined, null, {
     timeout: 60000,
   });
+  await stopProfile?.(profile?.file);
   const ms = await page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const answer = entries.filter((entry) => entry.name.includes('orders-by-client')).pop();
@@ -276,9 +290,19 @@ async function main(): Promise<void> {
   const sizes = SIZES;
   let worst = 0;
   let ordersRatio = 0;
+  const profile = profileArg();
   await withServedApp('account-lists-bench-', async (browser, appUrl) => {
     // A first run takes the browser's own first-launch costs out of the measured ones.
     await coinsRun(browser, appUrl, sizes[0]);
+    if (profile) {
+      for (const size of sizes) {
+        console.log(`\n${size} orders in one answer:`);
+        await ordersAnswerRun(browser, appUrl, size, {
+          file: profile.file?.replace(/(\.cpuprofile)?$/, `-${size}.cpuprofile`),
+        });
+      }
+      return;
+    }
     console.log(`\nScrolling from the top, ${SCROLL_FRAMES} frames, ${runs} runs`);
     console.log('list  entries  reached  frame median / p95 (ms)');
     const lists: [string, typeof coinsRun][] = [

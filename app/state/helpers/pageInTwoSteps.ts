@@ -1,37 +1,9 @@
 import type { UnknownAction } from 'redux';
-import { concat, map, Observable, of } from 'rxjs';
+import { concat, map, type Observable, of } from 'rxjs';
 
 import { GraphqlListResponse } from '@/data/common';
 
-/**
- * Reads the batches one task each, the first once the frame after this moment has been painted,
- * and emits what they read, all together.
- */
-function readAfterPaint<T>(batches: (() => T[])[]): Observable<T[]> {
-  return new Observable<T[]>((subscriber) => {
-    const items: T[] = [];
-    let next = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const readOne = () => {
-      items.push(...batches[next]());
-      next += 1;
-      if (next < batches.length) {
-        timer = setTimeout(readOne, 0);
-        return;
-      }
-      subscriber.next(items);
-      subscriber.complete();
-    };
-    // A timer set from a frame's callback runs after that frame has been painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(readOne, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  });
-}
+import { readAfterPaint } from './readAfterPaint';
 
 /**
  * A list's answer as its success actions: one, or for a long page read a screenful first, that
