@@ -1,9 +1,10 @@
 /**
  * A long session's memory, in headless Chromium against the stand-in: a signed-in collector's
  * walk repeated (Home → a product → the cart → the Vault → a figure → VIP → back to Home), and
- * after rounds 10 and the last the JS heap after a garbage collection, the components' live
- * store subscriptions, the pending timers and the live event listeners. The heap at the last
- * round may be at most 10 % above round 10's, and none of the counts may have grown. Then the
+ * after rounds 10 and the last the JS heap after a garbage collection (and of it the objects
+ * alone, without compiled code), the components' live store subscriptions, the pending timers
+ * and the live event listeners. The objects at the last round may be at most 10 % above round
+ * 10's, and none of the counts may have grown. Then the
  * heap with 1,000 items in each long list (the store grid, the search results, the orders),
  * beside the walk's.
  *
@@ -125,9 +126,42 @@ const STORE_SUBSCRIPTIONS = `(function () {
 
 interface Reading {
   heap: number;
+  /** The heap's objects alone: without compiled code, and without what the driver's tools keep. */
+  objects: number;
   subscriptions: number;
   timers: number;
   listeners: number;
+}
+
+/**
+ * The heap's objects, from a heap snapshot: what the app holds. Compiled code is left out (the
+ * engine compiles more of the app, and more highly, the longer it runs, up to a bound), and so
+ * are the response bodies the browser's protocol keeps for the driver, which no app has.
+ */
+async function objectsSize(session: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  session.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  let total = 0;
+  for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
+    const kind = types[snapshot.nodes[at + type]];
+    if (kind === 'code') continue;
+    if (snapshot.strings[snapshot.nodes[at + name]].startsWith('blink::NetworkResourcesData')) {
+      continue;
+    }
+    total += snapshot.nodes[at + size];
+  }
+  return total;
 }
 
 async function reading(page: Page, session: CDPSession): Promise<Reading> {
@@ -135,18 +169,21 @@ async function reading(page: Page, session: CDPSession): Promise<Reading> {
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const objects = await objectsSize(session);
   const counts = (await page.evaluate('window.__benchCounts()')) as {
     timers: number;
     listeners: number;
   };
   const subscriptions = (await page.evaluate(STORE_SUBSCRIPTIONS)) as number;
-  return { heap: usedSize, subscriptions, ...counts };
+  return { heap: usedSize, objects, subscriptions, ...counts };
 }
 
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
 function show(label: string, at: Reading): void {
-  console.log(`${label}  ${mib(at.heap)}  ${at.subscriptions}  ${at.timers}  ${at.listeners}`);
+  console.log(
+    `${label}  ${mib(at.heap)}  ${mib(at.objects)}  ${at.subscriptions}  ${at.timers}  ${at.listeners}`,
+  );
 }
 
 /**
@@ -257,11 +294,12 @@ async function main(): Promise<void> {
     await context.addInitScript({ content: COUNTERS });
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
+    await session.send('HeapProfiler.enable');
     await page.goto(appUrl);
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 60000 });
 
     console.log(`\nThe walk, ${rounds} rounds`);
-    console.log('after  JS heap  store subscriptions  pending timers  live listeners');
+    console.log('after  JS heap  its objects  store subscriptions  pending timers  live listeners');
     let first: Reading | undefined;
     let last: Reading | undefined;
     for (let round = 1; round <= rounds; round += 1) {
@@ -274,9 +312,10 @@ async function main(): Promise<void> {
       }
     }
     if (!first || !last) throw new Error('The walk took no reading.');
-    const growth = last.heap / first.heap;
+    const growth = last.objects / first.objects;
     console.log(
-      `\nHeap at round ${rounds} to round ${firstAt}: ${growth.toFixed(3)} (goal: at most ${HEAP_GROWTH_GOAL})`,
+      `\nJS heap at round ${rounds} to round ${firstAt}: ${(last.heap / first.heap).toFixed(3)}; ` +
+        `its objects: ${growth.toFixed(3)} (goal: at most ${HEAP_GROWTH_GOAL})`,
     );
     const grown = (['subscriptions', 'timers', 'listeners'] as const).filter(
       (count) => last[count] > first[count],
