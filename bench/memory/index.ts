@@ -1,10 +1,10 @@
 /**
  * A long session's memory, in headless Chromium against the stand-in: a signed-in collector's
  * walk repeated (Home → a product → the cart → the Vault → a figure → VIP → back to Home), and
- * after rounds 10 and the last the JS heap after a garbage collection (and of it the objects
- * alone, without compiled code), the components' live store subscriptions, the pending timers
- * and the live event listeners. The objects at the last round may be at most 10 % above round
- * 10's, and none of the counts may have grown. Then the
+ * after rounds 10 and the last the JS heap after a garbage collection, the objects of a heap
+ * snapshot without compiled code (the DOM's included), the components' live store
+ * subscriptions, the pending timers and the live event listeners. The objects at the last
+ * round may be at most 10 % above round 10's, and none of the counts may have grown. Then the
  * heap with 1,000 items in each long list (the store grid, the search results, the orders),
  * beside the walk's.
  *
@@ -126,7 +126,10 @@ const STORE_SUBSCRIPTIONS = `(function () {
 
 interface Reading {
   heap: number;
-  /** The heap's objects alone: without compiled code, and without what the driver's tools keep. */
+  /**
+   * The heap snapshot's objects, the page's DOM included: without compiled code, and without
+   * what the browser keeps for the driver.
+   */
   objects: number;
   subscriptions: number;
   timers: number;
@@ -134,9 +137,9 @@ interface Reading {
 }
 
 /**
- * The heap's objects, from a heap snapshot: what the app holds. Compiled code is left out (the
- * engine compiles more of the app, and more highly, the longer it runs, up to a bound), and so
- * are the response bodies the browser's protocol keeps for the driver, which no app has.
+ * The objects of a heap snapshot, the page's DOM included: what the app holds. Compiled code is
+ * left out (the engine compiles more of the app, and more highly, the longer it runs), and so are
+ * the response bodies the browser's protocol keeps for the driver, which no app has.
  */
 async function objectsSize(session: CDPSession): Promise<number> {
   const chunks: string[] = [];
@@ -315,7 +318,7 @@ async function main(): Promise<void> {
     const growth = last.objects / first.objects;
     console.log(
       `\nJS heap at round ${rounds} to round ${firstAt}: ${(last.heap / first.heap).toFixed(3)}; ` +
-        `its objects: ${growth.toFixed(3)} (goal: at most ${HEAP_GROWTH_GOAL})`,
+        `objects without code: ${growth.toFixed(3)} (goal: at most ${HEAP_GROWTH_GOAL})`,
     );
     const grown = (['subscriptions', 'timers', 'listeners'] as const).filter(
       (count) => last[count] > first[count],
