@@ -152,7 +152,8 @@ async function scrollFramesToTheEnd(page: Page): Promise<number[]> {
         last = now;
         still = list.scrollTop === top ? still + 1 : 0;
       }
-      return times.slice(0, times.length - still);
+      // A list too short to scroll keeps its frames at rest; a long one drops those at its end.
+      return times.length > still ? times.slice(0, times.length - still) : times;
     })()`,
   );
 }
@@ -303,7 +304,9 @@ async function main(): Promise<void> {
       }
       return;
     }
-    console.log(`\nScrolling from the top, ${SCROLL_FRAMES} frames, ${runs} runs`);
+    console.log(
+      `\nThe coins scrolled from the top (${SCROLL_FRAMES} frames), the orders down to their end while they page, ${runs} runs`,
+    );
     console.log('list  entries  reached  frame median / p95 (ms)');
     const lists: [string, typeof coinsRun][] = [
       ['coins history', coinsRun],
