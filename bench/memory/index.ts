@@ -138,8 +138,9 @@ interface Reading {
 
 /**
  * The objects of a heap snapshot, the page's DOM included: what the app holds. Compiled code is
- * left out (the engine compiles more of the app, and more highly, the longer it runs), and so are
- * the response bodies the browser's protocol keeps for the driver, which no app has.
+ * left out, with the engine's records of it (the engine compiles more of the app, and more
+ * highly, the longer it runs), and so are the response bodies the browser's protocol keeps for
+ * the driver, which no app has.
  */
 async function objectsSize(session: CDPSession): Promise<number> {
   const chunks: string[] = [];
@@ -159,9 +160,9 @@ async function objectsSize(session: CDPSession): Promise<number> {
   for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
     const kind = types[snapshot.nodes[at + type]];
     if (kind === 'code') continue;
-    if (snapshot.strings[snapshot.nodes[at + name]].startsWith('blink::NetworkResourcesData')) {
-      continue;
-    }
+    const named = snapshot.strings[snapshot.nodes[at + name]];
+    // The engine's own records of what it compiled, and the driver's response bodies.
+    if (named.startsWith('system / ') || named.startsWith('blink::NetworkResourcesData')) continue;
     total += snapshot.nodes[at + size];
   }
   return total;
