@@ -303,7 +303,9 @@ async function main(): Promise<void> {
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 60000 });
 
     console.log(`\nThe walk, ${rounds} rounds`);
-    console.log('after  JS heap  its objects  store subscriptions  pending timers  live listeners');
+    console.log(
+      'after  JS heap  objects without code (DOM included)  store subscriptions  pending timers  live listeners',
+    );
     let first: Reading | undefined;
     let last: Reading | undefined;
     for (let round = 1; round <= rounds; round += 1) {
