@@ -13,7 +13,6 @@ const esmPackages = [
   'react-native-svg',
   'react-native-render-html',
   '@native-html/.*',
-  'shopify-buy',
 ].join('|');
 
 module.exports = {

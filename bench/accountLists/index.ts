@@ -2,18 +2,27 @@
  * The account's long lists, the coins history and the orders, with 20 and with 1,000 entries in
  * headless Chromium, scrolled as a thumb scrolls them. The app runs its web build against the
  * stand-in; the browser widens the stand-in's answers to the wanted number of entries, the orders
- * in pages as the backend pages them (its page size, its cursors), so the list has to ask for
- * every page as the collector nears its end. Prints how many entries each list reached, and the
- * scroll's frame times (median and 95th percentile) beside the short list's.
+ * in pages as the backend pages them (its page size, its cursors), so the list asks for every
+ * page as the collector nears its end: the orders' frames are those of that scroll, while the
+ * pages come in; the coins' are those of a scroll from the top. Prints how many entries each list
+ * reached and the frame times (median and 95th percentile); the goal is on the long lists' p95.
  *
- *   npm run bench -- accountLists [--runs 3] [--tiny]
+ * Then the orders with every entry in one answer: from that answer's arrival in the page to the
+ * first painted frame that shows an order, 1,000 orders to 20, which may be at most 1.5.
+ *
+ *   npm run bench -- accountLists [--runs 3] [--tiny] [--profile [file.cpuprofile]]
+ *
+ * `--profile` profiles the orders in one answer at each size instead, from the press that opens
+ * them to the painted first order, and prints where the time went.
  */
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../../standin/seededAccounts';
 import { goalMissed } from '../lib/benchSize';
+import { profileArg, profiled } from '../lib/cpuProfile';
 import {
   fetchFromStandin,
+  GOAL_RATIO,
   median,
   numberArg,
   percentile,
@@ -60,8 +69,11 @@ async function widenCoins(route: Route, count: number): Promise<void> {
   await route.fulfill({ response, json: { ...body, data, current_page: page, last_page: 1 } });
 }
 
-/** The orders, a page of the asked size at a time, with the backend's cursor form. */
-async function widenOrders(route: Route, count: number): Promise<void> {
+/**
+ * The orders, a page of the asked size at a time, with the backend's cursor form; `oneAnswer`
+ * sends them all in the first.
+ */
+async function widenOrders(route: Route, count: number, oneAnswer = false): Promise<void> {
   // The template comes from the stand-in's first page, whichever page the app asked for.
   const first = new URL(route.request().url());
   first.searchParams.set('nextCursor', '');
@@ -70,7 +82,7 @@ async function widenOrders(route: Route, count: number): Promise<void> {
   const template = body.orders?.[0];
   if (!template) throw new Error('The stand-in answered without an order to repeat.');
   const query = new URL(route.request().url()).searchParams;
-  const size = Number(query.get('pageSize'));
+  const size = oneAnswer ? count : Number(query.get('pageSize'));
   const cursor = query.get('nextCursor') ?? '';
   const start = /^[A-Za-z0-9_-]+$/.test(cursor)
     ? Number(
@@ -118,6 +130,32 @@ async function scrollToTheEnd(page: Page, served: () => number, count: number): 
     await page.waitForTimeout(100);
     idleSteps = moved || served() !== before ? 0 : idleSteps + 1;
   }
+}
+
+/**
+ * Down the list 120 px a frame, as a thumb scrolls on while the list asks for its next pages,
+ * until it has stayed at its end for a second: each frame's time on the page's clock.
+ */
+async function scrollFramesToTheEnd(page: Page): Promise<number[]> {
+  return page.evaluate(
+    `(async function () {
+      var list = ${SCROLLER};
+      var times = [];
+      var still = 0;
+      var last = performance.now();
+      while (still < 60 && times.length < 5000) {
+        var top = list.scrollTop;
+        list.scrollTop = top + 120;
+        await new Promise(function (resolve) { requestAnimationFrame(resolve); });
+        var now = performance.now();
+        times.push(now - last);
+        last = now;
+        still = list.scrollTop === top ? still + 1 : 0;
+      }
+      // A list too short to scroll keeps its frames at rest; a long one drops those at its end.
+      return times.length > still ? times.slice(0, times.length - still) : times;
+    })()`,
+  );
 }
 
 /** From the top, 60 px a frame: each frame's time on the page's clock. */
@@ -187,20 +225,88 @@ async function ordersRun(browser: Browser, appUrl: string, count: number): Promi
     .click({ timeout: 30000 });
   await page.getByText('Orders', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Order 50000', { exact: true }).first().waitFor({ timeout: 30000 });
+  const frames = await scrollFramesToTheEnd(page);
+  // A list whose scroll outran its pages is flung on to its end, to see that it gets there.
   await scrollToTheEnd(page, () => served, count);
-  const frames = await scrollFrames(page);
   await page.context().close();
   return { reached: served, frames };
+}
+
+/** Notes when the first order is laid out, on the page's clock, and the frame after. */
+const ORDER_WATCH = `
+  window.shownAt = undefined;
+  new MutationObserver(function (records, observer) {
+    var shown = records.some(function (record) {
+      return Array.prototype.some.call(record.addedNodes, function (node) {
+        return (node.textContent || '').indexOf('Order 50000') >= 0;
+      });
+    });
+    if (!shown) return;
+    observer.disconnect();
+    requestAnimationFrame(function () {
+      requestAnimationFrame(function () { window.shownAt = performance.now(); });
+    });
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+/**
+ * The orders in one answer: from its arrival to the painted first order. `profile` names where
+ * to print (and write) a CPU profile of it.
+ */
+async function ordersAnswerRun(
+  browser: Browser,
+  appUrl: string,
+  count: number,
+  profile?: { file?: string },
+): Promise<number> {
+  const page = await signedInPage(browser, SEEDED_ACCOUNTS.mira.shopToken);
+  await page.route('**/api/v4/orders-by-client**', (route) => widenOrders(route, count, true));
+  await page.goto(appUrl);
+  await page.getByRole('tab', { name: /Vault/ }).click({ timeout: 60000 });
+  await page
+    .getByRole('button', { name: 'Settings', exact: true })
+    .filter({ visible: true })
+    .click({ timeout: 30000 });
+  const row = page.getByText('Orders', { exact: true }).filter({ visible: true });
+  await row.waitFor();
+  await page.evaluate(ORDER_WATCH);
+  const stopProfile = profile ? await profiled(page) : undefined;
+  await row.click();
+  await page.waitForFunction(() => (window as { shownAt?: number }).shownAt !== undefined, null, {
+    timeout: 60000,
+  });
+  await stopProfile?.(profile?.file);
+  const ms = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const answer = entries.filter((entry) => entry.name.includes('orders-by-client')).pop();
+    if (!answer) throw new Error('No request for the orders was seen.');
+    return (window as unknown as { shownAt: number }).shownAt - answer.responseEnd;
+  });
+  await page.context().close();
+  return ms;
 }
 
 async function main(): Promise<void> {
   const runs = numberArg('runs', 3);
   const sizes = SIZES;
   let worst = 0;
+  let ordersRatio = 0;
+  const profile = profileArg();
   await withServedApp('account-lists-bench-', async (browser, appUrl) => {
     // A first run takes the browser's own first-launch costs out of the measured ones.
     await coinsRun(browser, appUrl, sizes[0]);
-    console.log(`\nScrolling from the top, ${SCROLL_FRAMES} frames, ${runs} runs`);
+    if (profile) {
+      for (const size of sizes) {
+        console.log(`\n${size} orders in one answer:`);
+        await ordersAnswerRun(browser, appUrl, size, {
+          file: profile.file?.replace(/(\.cpuprofile)?$/, `-${size}.cpuprofile`),
+        });
+      }
+      return;
+    }
+    console.log(
+      `\nThe coins scrolled from the top (${SCROLL_FRAMES} frames), the orders down to their end while they page, ${runs} runs`,
+    );
     console.log('list  entries  reached  frame median / p95 (ms)');
     const lists: [string, typeof coinsRun][] = [
       ['coins history', coinsRun],
@@ -223,11 +329,25 @@ async function main(): Promise<void> {
         }
       }
     }
+    console.log(
+      `\nOrders in one answer, answer to the painted first order, median of ${runs} runs`,
+    );
+    const times: number[] = [];
+    for (const size of sizes) {
+      const measured: number[] = [];
+      for (let i = 0; i < runs; i += 1) measured.push(await ordersAnswerRun(browser, appUrl, size));
+      times.push(median(measured));
+      console.log(`${size}  ${median(measured).toFixed(0)} ms`);
+    }
+    ordersRatio = times[1] / Math.max(times[0], 1);
   });
   console.log(
     `\nWorst p95 frame of the long lists ${worst.toFixed(1)} ms (goal: at most ${FRAME_GOAL_MS})`,
   );
-  if (goalMissed(worst > FRAME_GOAL_MS)) process.exitCode = 1;
+  console.log(
+    `Orders in one answer, answer to painted, 1,000 to 20: ratio ${ordersRatio.toFixed(2)} (goal: at most ${GOAL_RATIO})`,
+  );
+  if (goalMissed(worst > FRAME_GOAL_MS || ordersRatio > GOAL_RATIO)) process.exitCode = 1;
 }
 
 runBench(main);

@@ -1,10 +1,11 @@
 /**
  * The catalogue's long lists: the search overlay's results and the wish list, drawn with 20 and
  * with 1,000 products in headless Chromium. The app runs its web build against the stand-in; the
- * browser widens the stand-in's answers to the wanted number of products. Each list is loaded
- * once, then shown again from the store: the time runs from the press that shows it to the first
- * painted frame with its cards, so it is the drawing alone, not the parsing of the answer. The
- * lists are virtualised, so 1,000 products should cost little more than 20.
+ * browser widens the stand-in's answers to the wanted number of products. The goal's time runs
+ * from the answer's arrival in the page to the first painted frame with the list's cards, on its
+ * first showing: reading the answer, the store, the list, all that a collector waits for once the
+ * answer is in. 1,000 products may cost at most 1.5 times 20. Each list is then shown again from
+ * the store, and the time from that press to its cards (the drawing alone) is shown beside it.
  *
  *   npm run bench -- catalogueLists [--runs 3]
  */
@@ -14,12 +15,13 @@ import { SEEDED_ACCOUNTS } from '../../standin/seededAccounts';
 import {
   fetchFromStandin,
   GOAL_RATIO,
+  median,
   numberArg,
   phoneContext,
   runBench,
+  SIZES,
   waitForCardsAt,
   withServedApp,
-  worstSizeRatio,
 } from '../lib/webBench';
 import { goalMissed, sized, TINY } from '../lib/benchSize';
 
@@ -88,31 +90,53 @@ async function newPage(browser: Browser, token?: string): Promise<Page> {
   return context.newPage();
 }
 
-/** Waits for the painted cards; milliseconds from `window.startAt` to them. */
-async function timeToCards(page: Page): Promise<number> {
-  await waitForCardsAt(page);
-  return page.evaluate(() => {
-    const shown = window as unknown as { cardsAt: number; startAt: number; cardsDrawn: number };
-    if (shown.cardsDrawn > 100) throw new Error(`${shown.cardsDrawn} cards drawn: not virtualised`);
-    return shown.cardsAt - shown.startAt;
-  });
+interface Shown {
+  /** From the press to the painted cards. */
+  fromPress: number;
+  /** From the arrival of the last answer whose address holds `answerOf` to the painted cards. */
+  fromAnswer?: number;
 }
 
-/** Arms the watch and notes the start, just before the press that shows the list. */
-async function armed(page: Page, press: () => Promise<void>): Promise<number> {
+/** Waits for the painted cards; milliseconds to them from `window.startAt` and from the answer. */
+async function timeToCards(page: Page, answerOf?: string): Promise<Shown> {
+  await waitForCardsAt(page);
+  return page.evaluate((wanted) => {
+    const shown = window as unknown as { cardsAt: number; startAt: number; cardsDrawn: number };
+    if (shown.cardsDrawn > 100) throw new Error(`${shown.cardsDrawn} cards drawn: not virtualised`);
+    const fromPress = shown.cardsAt - shown.startAt;
+    if (!wanted) return { fromPress };
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const answer = entries.filter((entry) => entry.name.includes(wanted)).pop();
+    if (!answer) throw new Error(`No request for ${wanted} was seen.`);
+    return { fromPress, fromAnswer: shown.cardsAt - answer.responseEnd };
+  }, answerOf);
+}
+
+/**
+ * Arms the watch and notes the start, just before the press that shows the list; with
+ * `answerOf`, also the time from that answer's arrival.
+ */
+async function armed(page: Page, press: () => Promise<void>, answerOf?: string): Promise<Shown> {
   await page.evaluate(CARD_WATCH);
   await page.evaluate(() => {
     (window as unknown as { startAt: number }).startAt = performance.now();
   });
   await press();
-  return timeToCards(page);
+  return timeToCards(page, answerOf);
+}
+
+interface Run {
+  /** The first showing, from the answer's arrival to the painted cards. */
+  fromAnswer: number;
+  /** The second, from the press that shows the held list to its cards. */
+  held: number;
 }
 
 /**
- * The overlay's grid drawn from the slice: the first opening loads the products, Cancel hides
- * the grid, and the second opening (an empty text sends nothing) draws them again.
+ * The overlay's grid: the first opening loads the products, Cancel hides the grid, and the
+ * second opening (an empty text sends nothing) draws them again from the slice.
  */
-async function searchRun(browser: Browser, appUrl: string, count: number): Promise<number> {
+async function searchRun(browser: Browser, appUrl: string, count: number): Promise<Run> {
   const page = await newPage(browser);
   await page.route('**/api/v4/stores/searchProducts', (route) =>
     route.request().method() === 'POST' ? widen(route, count) : route.continue(),
@@ -121,16 +145,16 @@ async function searchRun(browser: Browser, appUrl: string, count: number): Promi
   await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 60000 });
   const field = page.getByRole('textbox', { name: 'Search', exact: true }).first();
   await field.fill('Navigator');
-  await armed(page, () => field.press('Enter'));
+  const first = await armed(page, () => field.press('Enter'), 'stores/searchProducts');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('button', { name: 'Cancel' }).waitFor({ state: 'hidden' });
-  const ms = await armed(page, () => field.press('Enter'));
+  const again = await armed(page, () => field.press('Enter'));
   await closePage(page);
-  return ms;
+  return { fromAnswer: first.fromAnswer!, held: again.fromPress };
 }
 
-/** The wish list drawn from the slice: opened once to load it, then again from the menu. */
-async function wishListRun(browser: Browser, appUrl: string, count: number): Promise<number> {
+/** The wish list: opened once to load it, then again from the menu, drawn from the slice. */
+async function wishListRun(browser: Browser, appUrl: string, count: number): Promise<Run> {
   const page = await newPage(browser, SEEDED_ACCOUNTS.mira.shopToken);
   await page.route('**/api/v4/products/byIds/**', (route) => widen(route, count));
   await page.goto(appUrl);
@@ -138,13 +162,13 @@ async function wishListRun(browser: Browser, appUrl: string, count: number): Pro
   await page.getByRole('button', { name: 'Settings' }).first().click({ timeout: 30000 });
   const row = page.getByText('Favourites', { exact: true }).first();
   await row.waitFor();
-  await armed(page, () => row.click());
+  const first = await armed(page, () => row.click(), 'products/byIds/');
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await row.waitFor();
   await page.waitForTimeout(500);
-  const ms = await armed(page, () => row.click());
+  const again = await armed(page, () => row.click());
   await closePage(page);
-  return ms;
+  return { fromAnswer: first.fromAnswer!, held: again.fromPress };
 }
 
 async function main(): Promise<void> {
@@ -152,19 +176,37 @@ async function main(): Promise<void> {
   const worst = await withServedApp('catalogue-lists-bench-', async (browser, appUrl) => {
     // A first run takes the browser's own first-launch costs out of the measured ones.
     if (!TINY) await searchRun(browser, appUrl, 20);
-    console.log(`\nPress to painted cards, from the store, median of ${runs} runs`);
-    console.log('list  20 products (ms)  1,000 products (ms)  ratio');
-    return worstSizeRatio(
-      browser,
-      appUrl,
-      [
-        ['search results', searchRun],
-        ['wish list', wishListRun],
-      ],
-      runs,
+    console.log(`\nMedian of ${runs} runs, in ms; the ratio is 1,000 products' to 20's`);
+    console.log(
+      'list  answer to painted cards, 20 / 1,000 / ratio  held list to painted cards, 20 / 1,000 / ratio',
     );
+    let worstRatio = 0;
+    const lists: [string, typeof searchRun][] = [
+      ['search results', searchRun],
+      ['wish list', wishListRun],
+    ];
+    for (const [name, run] of lists) {
+      const fromAnswer: number[] = [];
+      const held: number[] = [];
+      for (const size of SIZES) {
+        const measured: Run[] = [];
+        for (let i = 0; i < runs; i += 1) measured.push(await run(browser, appUrl, size));
+        fromAnswer.push(median(measured.map((one) => one.fromAnswer)));
+        held.push(median(measured.map((one) => one.held)));
+      }
+      const ratio = fromAnswer[1] / Math.max(fromAnswer[0], 1);
+      const heldRatio = held[1] / Math.max(held[0], 1);
+      worstRatio = Math.max(worstRatio, ratio);
+      console.log(
+        `${name}  ${fromAnswer[0].toFixed(0)} / ${fromAnswer[1].toFixed(0)} / ${ratio.toFixed(2)}` +
+          `  ${held[0].toFixed(0)} / ${held[1].toFixed(0)} / ${heldRatio.toFixed(2)}`,
+      );
+    }
+    return worstRatio;
   });
-  console.log(`\nWorst ratio ${worst.toFixed(2)} (goal: at most ${GOAL_RATIO})`);
+  console.log(
+    `\nWorst answer to painted cards, 1,000 to 20: ratio ${worst.toFixed(2)} (goal: at most ${GOAL_RATIO})`,
+  );
   if (goalMissed(worst > GOAL_RATIO)) process.exitCode = 1;
 }
 

@@ -48,9 +48,13 @@ export interface PackageShare {
  * A Hermes bytecode file (`.hbc`) is read the same way: its map has one line, whose columns are
  * offsets into the function bodies, so each package's share is in bytes of bytecode. What follows
  * the last mapped instruction (the file's debug information) belongs to no package and is left
- * out, as are the tables before the first.
+ * out, as are the tables before the first. `owner` names the part a source belongs to: its
+ * package by default.
  */
-export function packageShares(scriptFile: string): PackageShare[] {
+export function packageShares(
+  scriptFile: string,
+  owner: (source: string) => string = ownerOf,
+): PackageShare[] {
   const bytecode = scriptFile.endsWith('.hbc');
   const content = readFileSync(scriptFile);
   const map = JSON.parse(readFileSync(`${scriptFile}.map`, 'utf8')) as {
@@ -74,10 +78,10 @@ export function packageShares(scriptFile: string): PackageShare[] {
     starts.forEach((start, i) => {
       const end =
         i + 1 < starts.length ? starts[i + 1].column : bytecode ? start.column : text.length;
-      const owner = start.source >= 0 ? ownerOf(map.sources[start.source] ?? '') : '(runtime)';
-      const list = pieces.get(owner) ?? [];
+      const name = start.source >= 0 ? owner(map.sources[start.source] ?? '') : '(runtime)';
+      const list = pieces.get(name) ?? [];
       list.push(text.slice(start.column, end));
-      pieces.set(owner, list);
+      pieces.set(name, list);
     });
   });
   return [...pieces]

@@ -1,14 +1,17 @@
 /**
  * The store-tab listing's product grid, drawn with 20 and with 1,000 products in headless
  * Chromium. The app runs its web build against the stand-in; the browser widens the store's
- * answer to the wanted number of products, on one page. Each time runs from the answer's arrival
- * in the page to the first painted frame that shows the cards (this includes reading and converting
- * every product of the answer), and again from a press on the store's tab, its products already
- * held, to the painted cards: the grid's own drawing. The grid is virtualised, so 1,000 products
- * should cost little more than 20; the goal is on the second time. Then the grid is scrolled for
- * two seconds and the frame times are reported.
+ * answer to the wanted number of products, on one page. The goal's time runs from the answer's
+ * arrival in the page to the first painted frame that shows the cards: reading the answer, the
+ * store, the grid, all that a collector waits for once the answer is in. 1,000 products may cost
+ * at most 1.5 times 20. Also shown: from a press on the store's tab, its products already held,
+ * to the painted cards (the grid's drawing alone), and the frame times of a two-second scroll.
  *
- *   npm run bench -- listingGrid [--runs 3]
+ *   npm run bench -- listingGrid [--runs 3] [--profile [file.cpuprofile]]
+ *
+ * `--profile` profiles one first showing of each size, from the press on the store's tab to
+ * the painted cards, and prints where the time went (a web export made for the tests, named by
+ * BENCH_WEB_EXPORT, keeps the functions' names).
  */
 import type { Browser, Page, Route } from 'playwright-core';
 import {
@@ -24,6 +27,7 @@ import {
   withServedApp,
 } from '../lib/webBench';
 import { goalMissed, sized, TINY } from '../lib/benchSize';
+import { profileArg, profiled } from '../lib/cpuProfile';
 
 const STORE = 'artist-series';
 const STORE_TAB = 'Artist Series';
@@ -68,8 +72,16 @@ interface Run {
   frames: number[];
 }
 
-/** Opens the store's tab on the listing and scrolls its grid once the cards show. */
-async function gridRun(browser: Browser, appUrl: string, count: number): Promise<Run> {
+/**
+ * Opens the store's tab on the listing and scrolls its grid once the cards show. `profile` names
+ * where to print (and write) a CPU profile of the first showing.
+ */
+async function gridRun(
+  browser: Browser,
+  appUrl: string,
+  count: number,
+  profile?: { file?: string },
+): Promise<Run> {
   const context = await phoneContext(browser);
   const page: Page = await context.newPage();
   await page.route(`**/api/v4/stores/${STORE}/products**`, (route) => widen(route, count));
@@ -79,8 +91,10 @@ async function gridRun(browser: Browser, appUrl: string, count: number): Promise
   const pill = page.getByRole('tab', { name: STORE_TAB, exact: true }).filter({ visible: true });
   await pill.waitFor({ timeout: 30000 });
   await page.evaluate(CARD_WATCH);
+  const stopProfile = profile ? await profiled(page) : undefined;
   await pill.click();
   await waitForCardsAt(page);
+  await stopProfile?.(profile?.file);
   const toCards = await page.evaluate((wanted) => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const answer = entries.filter((entry) => entry.name.includes(wanted)).pop();
@@ -129,16 +143,26 @@ async function gridRun(browser: Browser, appUrl: string, count: number): Promise
 
 async function main(): Promise<void> {
   const runs = numberArg('runs', sized(3, 1));
+  const profile = profileArg();
   const ratio = await withServedApp('listing-grid-bench-', async (browser, appUrl) => {
     // A first run takes the browser's own first-launch costs out of the measured ones.
     if (!TINY) await gridRun(browser, appUrl, SIZES[0]);
+    if (profile) {
+      for (const size of SIZES) {
+        console.log(`\n${size} products:`);
+        await gridRun(browser, appUrl, size, {
+          file: profile.file?.replace(/(\.cpuprofile)?$/, `-${size}.cpuprofile`),
+        });
+      }
+      return 0;
+    }
 
     console.log(`\nStore-tab grid, median of ${runs} runs`);
     console.log(
       'products  answer to painted cards (ms)  held store to painted cards (ms)  scroll frame median / p95 (ms)',
     );
-    const times: number[] = [];
     const firstLoads: number[] = [];
+    const held: number[] = [];
     for (const size of SIZES) {
       const measured: Run[] = [];
       for (let i = 0; i < runs; i += 1) measured.push(await gridRun(browser, appUrl, size));
@@ -146,18 +170,16 @@ async function main(): Promise<void> {
       const cached = median(measured.map((run) => run.cachedToCards));
       const frames = measured.flatMap((run) => run.frames);
       firstLoads.push(toCards);
-      times.push(cached);
+      held.push(cached);
       console.log(
         `${size}  ${toCards.toFixed(0)}  ${cached.toFixed(0)}  ${median(frames).toFixed(1)} / ${percentile(frames, 0.95).toFixed(1)}`,
       );
     }
-    const ratio = times[1] / Math.max(times[0], 1);
-    // The first load also reads and converts every product of the answer, which the grid does
-    // not decide; it is shown for what it is.
-    const firstRatio = firstLoads[1] / Math.max(firstLoads[0], 1);
-    console.log(`\nFirst load, answer included: ratio ${firstRatio.toFixed(2)}`);
+    const heldRatio = held[1] / Math.max(held[0], 1);
+    const ratio = firstLoads[1] / Math.max(firstLoads[0], 1);
+    console.log(`\nHeld store to painted cards, 1,000 to 20: ratio ${heldRatio.toFixed(2)}`);
     console.log(
-      `Grid drawing, 1,000 to 20: ratio ${ratio.toFixed(2)} (goal: at most ${GOAL_RATIO})`,
+      `Answer to painted cards, 1,000 to 20: ratio ${ratio.toFixed(2)} (goal: at most ${GOAL_RATIO})`,
     );
     return ratio;
   });

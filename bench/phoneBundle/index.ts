@@ -28,7 +28,22 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.e
   }
 }
 
-const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+/** Parts of packages shown on their own, with what they are. */
+const WATCHED_PARTS: [string, string][] = [
+  ['@sentry/react-native/dist/js/replay', "the crash reporter's session replay"],
+  ['@sentry/browser', "the crash reporter's browser SDK, whose event builder the phone's uses"],
+  ['@sentry/browser-utils', 'its browser instrumentation'],
+  ['superstruct', "the analytics package's argument checks"],
+  ['shopify-buy', 'a storefront client'],
+];
+
+function watchedPartOf(source: string): string {
+  const at = source.lastIndexOf('node_modules/');
+  const inPackage = at < 0 ? '' : source.slice(at + 'node_modules/'.length);
+  return WATCHED_PARTS.find(([part]) => inPackage.startsWith(`${part}/`))?.[0] ?? '';
+}
 
 /** The bundle the stage exported, when a tiny run is handed one. */
 function givenExport(): string | undefined {
@@ -76,7 +91,7 @@ async function main(): Promise<void> {
       `\nLargest parts of its ${kilobytes(mapped)} of function bodies (the rest is the string ` +
         `tables and debug information), top ${top}:`,
     );
-    console.log('part  KB  share');
+    console.log('part  KiB  share');
     for (const share of shares.slice(0, top)) {
       console.log(
         `${share.name}  ${(share.bytes / 1024).toFixed(0)}  ${((share.bytes / mapped) * 100).toFixed(1)} %`,
@@ -89,6 +104,12 @@ async function main(): Promise<void> {
       `\nThe crash reporter's packages: ${kilobytes(crashReporter)}, ` +
         `${((crashReporter / mapped) * 100).toFixed(1)} % of the bundle`,
     );
+    // Parts a phone does not run, or that come with one package for another's sake.
+    const watched = packageShares(bytecodeFile, watchedPartOf);
+    for (const [part, why] of WATCHED_PARTS) {
+      const bytes = watched.find((share) => share.name === part)?.bytes ?? 0;
+      console.log(`  ${part} (${why}): ${kilobytes(bytes)}`);
+    }
   } finally {
     if (!given) rmSync(out, { recursive: true, force: true });
     rmSync(cache, { recursive: true, force: true });

@@ -14,7 +14,7 @@
  * replacements (scripts/metro/resolveAsTheApp.js) and the same export settings.
  *
  * Goals: the slow start within 1.1 × its floor; the start without latency within 2 × the blank
- * app's and within 1.3 × the navigators-only start's. `--tiny` makes one run of each.
+ * app's and within 1.3 × the navigators-only start's, and held within 1.6 × meanwhile. `--tiny` makes one run of each.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -37,6 +37,8 @@ const NAVIGATORS_APP = path.join(__dirname, 'navigatorsOnly');
 const FLOOR_GOAL = 1.1;
 const BLANK_GOAL = 2;
 const NAVIGATORS_GOAL = 1.3;
+/** What the start without latency must stay within while it aims for NAVIGATORS_GOAL. */
+const NAVIGATORS_HOLD = 1.6;
 
 /** The blank app is drawn once its one text is laid out. */
 const TEXT_WATCH = `
@@ -295,7 +297,8 @@ async function main(): Promise<void> {
     console.log(
       `start without latency / the navigators and the store alone = ` +
         `${navigatorsRatio.toFixed(2)} (goal ≤ ${NAVIGATORS_GOAL}) ` +
-        `${navigatorsRatio <= NAVIGATORS_GOAL ? 'met' : 'MISSED'}`,
+        `${navigatorsRatio <= NAVIGATORS_GOAL ? 'met' : 'MISSED'}; ` +
+        `(to hold ≤ ${NAVIGATORS_HOLD}) ${navigatorsRatio <= NAVIGATORS_HOLD ? 'held' : 'NOT HELD'}`,
     );
     const opened = (request: LoggedRequest) => request.start - slow.requests[0].start;
     console.log('\nRequests at 100 ms, from the first (ms: sent, answered):');

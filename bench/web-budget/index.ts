@@ -6,8 +6,8 @@
  *
  *   npm run bench -- web-budget
  *
- * Budgets: at most 350 KB gzip of script before the tab bar, at most 150 KB of fonts before the
- * first paint.
+ * Goals: at most 310 KiB gzip of script before the tab bar (the run fails above it), at most
+ * 150 KiB of fonts before the first paint.
  */
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -16,12 +16,12 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { type StaticServer } from '../../scripts/lib/staticServer';
-import { TINY } from '../lib/benchSize';
+import { goalMissed, TINY } from '../lib/benchSize';
 import { packageShares } from '../lib/sourceMapPackages';
 import { TAB_BAR_WATCH } from '../lib/tabBarWatch';
 import { startServedApp, type RunningApp } from '../lib/webBench';
 
-const SCRIPT_BUDGET_GZIP = 350 * 1024;
+const SCRIPT_GOAL_GZIP = 310 * 1024;
 const FIRST_PAINT_FONT_BUDGET = 150 * 1024;
 const LARGEST_SCRIPTS = 6;
 const PACKAGES_PER_SCRIPT = 6;
@@ -45,7 +45,7 @@ function kindOf(file: string): Kind {
   return 'other';
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 function sizes(file: string): { bytes: number; gzip: number } {
   const body = readFileSync(file);
@@ -134,12 +134,14 @@ async function main(): Promise<void> {
     );
     const tabBarFonts = total(load.fetched.filter((f) => f.kind === 'font'));
     console.log(
-      `\nscript before the tab bar: ${kb(scripts.gzip)} gzip (budget ${kb(SCRIPT_BUDGET_GZIP)}) ` +
-        `${scripts.gzip <= SCRIPT_BUDGET_GZIP ? 'within' : 'OVER'}`,
+      `\nscript before the tab bar: ${kb(scripts.gzip)} gzip (goal: at most ${kb(SCRIPT_GOAL_GZIP)}) ` +
+        `${scripts.gzip <= SCRIPT_GOAL_GZIP ? 'met' : 'MISSED'}`,
     );
+    // The tests' export is not minified: its size says nothing of the goal.
+    if (goalMissed(scripts.gzip > SCRIPT_GOAL_GZIP)) process.exitCode = 1;
     console.log(
       `fonts before the first paint (${load.firstPaintAt?.toFixed(0) ?? '?'} ms): ${kb(paintFonts.bytes)} ` +
-        `(budget ${kb(FIRST_PAINT_FONT_BUDGET)}) ${paintFonts.bytes <= FIRST_PAINT_FONT_BUDGET ? 'within' : 'OVER'}; ` +
+        `(goal: at most ${kb(FIRST_PAINT_FONT_BUDGET)}) ${paintFonts.bytes <= FIRST_PAINT_FONT_BUDGET ? 'met' : 'MISSED'}; ` +
         `by the tab bar: ${kb(tabBarFonts.bytes)}`,
     );
 

@@ -43,6 +43,16 @@ const COLOR_FOR_WEB = path.join(WEB_REPLACEMENTS, 'color.ts');
 const NOT_ON_PHONES = new Set(['@sentry/replay', '@sentry/replay-canvas']);
 
 /**
+ * The crash reporter's own mobile replay module, which the SDK's client and start-up import for
+ * its name: the app asks for no replay, so a phone bundle takes the names alone.
+ */
+const SENTRY_SDK = path.join('@sentry', 'react-native', 'dist', 'js');
+const MOBILE_REPLAY_ON_PHONES = path.join(
+  ROOT,
+  'app/platform/crashReporter/phoneReplacements/mobileReplay.ts',
+);
+
+/**
  * The app's module resolution, set on a metro config: the library modules that the web build
  * swaps for lighter ones of the app's own (app/presentation/webReplacements), and the libraries a
  * phone bundle leaves out. Every build that stands for the app, the benchmarks' floors included,
@@ -90,6 +100,13 @@ function resolveAsTheApp(config) {
       return { type: 'sourceFile', filePath: COLOR_FOR_WEB };
     }
     if (platform !== 'web' && NOT_ON_PHONES.has(name)) return { type: 'empty' };
+    if (
+      platform !== 'web' &&
+      /(^|\/)mobilereplay$/.test(name) &&
+      context.originModulePath.includes(SENTRY_SDK)
+    ) {
+      return { type: 'sourceFile', filePath: MOBILE_REPLAY_ON_PHONES };
+    }
     return (upstream ?? context.resolveRequest)(context, name, platform);
   };
   return config;

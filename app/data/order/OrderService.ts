@@ -11,10 +11,30 @@ import { isFilled, isRecord } from './orderWire';
 import { receiptFileName } from './receiptFileName';
 import { receiptPart } from './receiptPart';
 
-/** One page of the customer's orders. */
+/**
+ * One page of the customer's orders. A long page comes read a screenful first: `rest` reads
+ * the others, a batch a reader, when asked.
+ */
 export interface OrderPage {
   data: DataOrderModel[];
   nextCursor?: string;
+  rest?: (() => DataOrderModel[])[];
+}
+
+/** The orders read before the list paints: its first screenful, and then some. */
+const READ_FIRST = 20;
+/** Orders of a long page's rest read in one go: a millisecond or two of work. */
+const REST_BATCH = 50;
+
+function parsedOrders(list: unknown[]): Pick<OrderPage, 'data' | 'rest'> {
+  const parse = (orders: unknown[]) => orders.map((order) => DataOrderModel.parseFromJson(order));
+  if (list.length <= READ_FIRST) return { data: parse(list) };
+  const rest: (() => DataOrderModel[])[] = [];
+  for (let from = READ_FIRST; from < list.length; from += REST_BATCH) {
+    const batch = list.slice(from, from + REST_BATCH);
+    rest.push(() => parse(batch));
+  }
+  return { data: parse(list.slice(0, READ_FIRST)), rest };
 }
 
 function config() {
@@ -119,9 +139,7 @@ export const OrderService = {
     );
     const body = isRecord(answer.data) ? answer.data : {};
     return ResponseModel.createSuccess({
-      data: Array.isArray(body.orders)
-        ? body.orders.map((order) => DataOrderModel.parseFromJson(order))
-        : [],
+      ...parsedOrders(Array.isArray(body.orders) ? body.orders : []),
       nextCursor: body.nextCursor as string | undefined,
     });
   },

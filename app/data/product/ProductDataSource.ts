@@ -52,9 +52,18 @@ async function postBody<T>(resource: ApiResource, body: unknown): Promise<Respon
   return ResponseModel.createSuccess(answer.data);
 }
 
-function backendPage(data: unknown): ResponseModel<GraphqlListResponse<DataProduct>> {
+/**
+ * A product list's first screenful, and then some for a tall screen: the items read before the
+ * list paints. The others of a long answer wait in the page's `rest`.
+ */
+const READ_FIRST = 20;
+
+function backendPage(
+  data: unknown,
+  readFirst?: number,
+): ResponseModel<GraphqlListResponse<DataProduct>> {
   return ResponseModel.createSuccess(
-    GraphqlListResponse.parseFromRawResponseV2(data, DataProduct.parseFromJsonV3),
+    GraphqlListResponse.parseFromRawResponseV2(data, DataProduct.parseFromJsonV3, readFirst),
   );
 }
 
@@ -82,14 +91,19 @@ function nonNull(list: unknown): unknown[] {
  * the caller as the gateway reported it.
  */
 export const ProductDataSource = {
+  /** A long page comes read a screenful first, with the rest in its `rest`. */
   async getProductStore(
     storeHandle: string,
     cursor?: string | null,
   ): Promise<ResponseModel<GraphqlListResponse<DataProduct>>> {
-    return backendPage(await getData(AppResource.Common.ProductByStore(storeHandle, cursor ?? '')));
+    const data = await getData(AppResource.Common.ProductByStore(storeHandle, cursor ?? ''));
+    return backendPage(data, READ_FIRST);
   },
 
-  /** The backend pages the search by itself: `first` is not sent. */
+  /**
+   * The backend pages the search by itself: `first` is not sent. A long page comes read a
+   * screenful first, with the rest in its `rest`.
+   */
   async searchProductsV2(
     query: GraphQLQueryModel,
   ): Promise<ResponseModel<GraphqlListResponse<DataProduct>>> {
@@ -99,7 +113,7 @@ export const ProductDataSource = {
       reverse: query.reverse,
       query: query.query,
     });
-    return backendPage(dataOf(answer.data));
+    return backendPage(dataOf(answer.data), READ_FIRST);
   },
 
   async getProductByHandleV2(handle: string): Promise<ResponseModel<DataProduct>> {

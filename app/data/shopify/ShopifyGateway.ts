@@ -1,7 +1,5 @@
-import type { ShopifyBuyClient } from 'shopify-buy';
-
 import { getConfig, type AppConfig } from '@/core/config';
-import { fetchWithTimeout, loadedOnce, RequestTimeoutError } from '@/core/network';
+import { fetchWithTimeout, RequestTimeoutError } from '@/core/network';
 import { FailureKind, FailureService, isRecord, ResponseModel } from '@/data/common';
 
 import { GraphClient } from './GraphClient';
@@ -34,18 +32,6 @@ function failureKindOf(error: unknown): FailureKind {
   return FailureKind.Connection;
 }
 
-/**
- * The storefront client builds "https://" + domain + its own API path. The configured shop
- * address carries the scheme (plain HTTP for the local stand-in), so its requests are sent
- * to that address instead.
- */
-function fetchThroughShopAddress(config: AppConfig) {
-  const sdkBase = `https://${config.domain.replace(/\/+$/, '')}/`;
-  const send = fetchWithTimeout();
-  return (url: string, init: RequestInit) =>
-    send(url.startsWith(sdkBase) ? config.endpoint + url.slice(sdkBase.length) : url, init);
-}
-
 /** The one gateway to the shop's Storefront GraphQL API, version "2021-01". */
 export class ShopifyGateway {
   private static instance?: ShopifyGateway;
@@ -53,7 +39,7 @@ export class ShopifyGateway {
   readonly apiVersion = '2021-01';
   readonly graphClient: GraphClient;
 
-  private constructor(private readonly config: AppConfig) {
+  private constructor(config: AppConfig) {
     this.graphClient = new GraphClient(
       `${config.endpoint}api/${this.apiVersion}/graphql.json`,
       {
@@ -79,28 +65,6 @@ export class ShopifyGateway {
     }
     return ShopifyGateway.instance;
   }
-
-  /**
-   * The shop platform's storefront client, through which the cart's checkouts are made and
-   * changed. Its code and the client are fetched and built on first use only: nothing else needs
-   * it, and the screens that never open the cart never pay for it. A failed fetch is tried again
-   * on the next call.
-   */
-  client(): Promise<ShopifyBuyClient> {
-    return this.storefrontClient();
-  }
-
-  private readonly storefrontClient = loadedOnce(() =>
-    import('shopify-buy').then(({ default: ShopifyBuy }) =>
-      ShopifyBuy.buildClient(
-        {
-          domain: this.config.domain.replace(/\/+$/, ''),
-          storefrontAccessToken: this.config.accessToken,
-        },
-        fetchThroughShopAddress(this.config),
-      ),
-    ),
-  );
 
   /**
    * Sends a document and answers with the object under `rootKey` of the answer's data. A

@@ -1,5 +1,10 @@
 import { ResponseModel } from '@/data/common';
-import { OrderRepository, OrderTransformer, type PresentationOrderModel } from '@/data/order';
+import {
+  OrderRepository,
+  OrderTransformer,
+  type DataOrderModel,
+  type PresentationOrderModel,
+} from '@/data/order';
 
 import { refreshOrderVariants } from './refreshOrderVariants';
 
@@ -9,9 +14,25 @@ const ORDERS_PAGE_SIZE = 100;
 export interface OrdersPage {
   data: PresentationOrderModel[];
   nextCursor?: string;
+  /**
+   * A long page's other orders: `batches` read them, a batch a reader, and `finish` gives them
+   * their shop variants and the shape the screens hold, as it gave `data` theirs.
+   */
+  rest?: {
+    batches: (() => DataOrderModel[])[];
+    finish: (orders: DataOrderModel[]) => Promise<PresentationOrderModel[]>;
+  };
 }
 
-/** One page of the signed-in collector's orders, each line with the shop's current variant. */
+async function shown(orders: DataOrderModel[]): Promise<PresentationOrderModel[]> {
+  await refreshOrderVariants(orders);
+  return new OrderTransformer().transformListDataToListPresentation(orders);
+}
+
+/**
+ * One page of the signed-in collector's orders, each line with the shop's current variant; a long
+ * page comes with its first screenful ready and the others in `rest`.
+ */
 export class GetAllOrdersUseCase {
   constructor(
     private readonly page?: number,
@@ -22,11 +43,11 @@ export class GetAllOrdersUseCase {
 
   async execute(): Promise<ResponseModel<OrdersPage>> {
     const answer = await this.repository.getOrders(this.page, ORDERS_PAGE_SIZE, this.nextCursor);
-    const orders = answer.data?.data ?? [];
-    await refreshOrderVariants(orders);
+    const batches = answer.data?.rest;
     return ResponseModel.createSuccess({
-      data: new OrderTransformer().transformListDataToListPresentation(orders),
+      data: await shown(answer.data?.data ?? []),
       nextCursor: answer.data?.nextCursor ?? undefined,
+      rest: batches ? { batches, finish: shown } : undefined,
     });
   }
 }

@@ -12,6 +12,8 @@ export { idle } from './idle';
 export { initialStateOf } from './initialStateOf';
 export { isAppendOf } from './isAppendOf';
 export { ofRequest } from './ofRequest';
+export { pageInTwoSteps } from './pageInTwoSteps';
+export { readAfterPaint } from './readAfterPaint';
 export { ReducerHelper } from './ReducerHelper';
 export { requestWithoutCredentials } from './requestWithoutCredentials';
 export { resetTo } from './resetTo';

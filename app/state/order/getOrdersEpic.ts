@@ -1,8 +1,8 @@
-import { defer } from 'rxjs';
-import { catchError, exhaustMap, map } from 'rxjs/operators';
+import { concat, defer, of } from 'rxjs';
+import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
 
 import { GetAllOrdersUseCase } from '@/domain/order';
-import { ofRequest, toFailureText } from '@/state/helpers';
+import { ofRequest, readAfterPaint, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store';
 
 import {
@@ -23,12 +23,19 @@ export const getOrdersEpic: AppEpic = (action$) =>
       const { page, nextCursor } = action.payload ?? {};
       const isAppend = action.type === T.LOADMORE_ORDERS;
       return defer(() => new GetAllOrdersUseCase(page, undefined, nextCursor).execute()).pipe(
-        map((result) =>
-          getOrdersSuccess(result.data?.data ?? [], {
-            isAppend,
-            nextCursor: result.data?.nextCursor,
-          }),
-        ),
+        mergeMap((result) => {
+          const { data = [], nextCursor: after, rest } = result.data ?? {};
+          // A long page shows its first screenful first, and pages on only once the rest is in.
+          const first = getOrdersSuccess(data, { isAppend, nextCursor: rest ? undefined : after });
+          if (!rest) return of(first);
+          return concat(
+            of(first),
+            readAfterPaint(rest.batches).pipe(
+              mergeMap((orders) => rest.finish(orders)),
+              map((orders) => getOrdersSuccess(orders, { isAppend: true, nextCursor: after })),
+            ),
+          );
+        }),
         catchError((error: unknown) => [getOrdersFailed(toFailureText(error))]),
       );
     }),

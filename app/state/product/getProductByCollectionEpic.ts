@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { defer, type Observable } from 'rxjs';
-import { catchError, filter, finalize, map, switchMap } from 'rxjs/operators';
+import { catchError, filter, finalize, mergeMap, switchMap } from 'rxjs/operators';
 
 import { GetProductsStoreUseCase } from '@/domain/product';
-import { ofRequest, toFailureText } from '@/state/helpers';
+import { ofRequest, pageInTwoSteps, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store';
 
 import {
@@ -36,11 +36,14 @@ export const getProductByCollectionEpic: AppEpic = (action$) => {
       return defer(() =>
         new GetProductsStoreUseCase(handle, action.payload?.cursor).execute(),
       ).pipe(
-        map((result) =>
-          getProductsByCollectionHandleSuccess(result.data!, {
-            sectionId: handle,
-            isAppend: action.type === T.LOADMORE_PRODUCTS_BY_COLLECTION_HANDLE,
-          }),
+        // A long page shows its first screenful first; the store stays loading until the rest.
+        mergeMap((result) =>
+          pageInTwoSteps(result.data!, (page, isRest) =>
+            getProductsByCollectionHandleSuccess(page, {
+              sectionId: handle,
+              isAppend: isRest || action.type === T.LOADMORE_PRODUCTS_BY_COLLECTION_HANDLE,
+            }),
+          ),
         ),
         catchError((error: unknown) => [getProductsByCollectionHandleFailed(toFailureText(error))]),
         finalize(() => {

@@ -1,9 +1,9 @@
 import { defer } from 'rxjs';
-import { catchError, debounceTime, map, switchMap } from 'rxjs/operators';
+import { catchError, debounceTime, mergeMap, switchMap } from 'rxjs/operators';
 
 import { ProductConnectionQueryModel } from '@/data/product';
 import { SearchProductsUseCase } from '@/domain/product';
-import { ofRequest, toFailureText } from '@/state/helpers';
+import { ofRequest, pageInTwoSteps, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store';
 
 import {
@@ -40,10 +40,13 @@ export const searchProductsEpic: AppEpic = (action$) =>
     debounceTime(SEARCH_QUIET_MS),
     switchMap((action) =>
       defer(() => new SearchProductsUseCase(queryOf(action.payload)).execute()).pipe(
-        map((result) =>
-          searchProductsSuccess(result.data!, {
-            isAppend: action.type === T.LOADMORE_FOR_SEARCH_PRODUCTS,
-          }),
+        // A long page shows its first screenful first.
+        mergeMap((result) =>
+          pageInTwoSteps(result.data!, (page, isRest) =>
+            searchProductsSuccess(page, {
+              isAppend: isRest || action.type === T.LOADMORE_FOR_SEARCH_PRODUCTS,
+            }),
+          ),
         ),
         catchError((error: unknown) => [searchProductsFailed(toFailureText(error))]),
       ),

@@ -261,10 +261,13 @@ describe('the order list and detail', () => {
     const first = await repository.getOrders(1, 100);
     const [sent] = await requestsTo(standin, '/backend/api/v4/orders-by-client');
     expect(sent.query).toBe('?page=1&pageSize=100&nextCursor=');
-    expect(first.data!.data).toHaveLength(26);
-    const malformed = first.data!.data.find((order) => order.id === '5500001026')!;
+    // A screenful read at once, the rest when asked.
+    expect(first.data!.data).toHaveLength(20);
+    const orders = [...first.data!.data, ...first.data!.rest!.flatMap((read) => read())];
+    expect(orders).toHaveLength(26);
+    const malformed = orders.find((order) => order.id === '5500001026')!;
     expect(malformed).toMatchObject({ lineItems: [], totalPrice: { amount: 0 } });
-    const good = first.data!.data.find((order) => order.id === '5500001001')!;
+    const good = orders.find((order) => order.id === '5500001001')!;
     expect(good.totalPrice).toMatchObject({ amount: 303.2, currencyCode: 'SGD' });
     expect(good.fulfillments?.[0]).toMatchObject({ trackingNumber: 'HP1001', status: 'success' });
   });

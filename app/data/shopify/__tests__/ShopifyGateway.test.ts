@@ -257,13 +257,10 @@ describe('the customer query', () => {
   });
 });
 
-describe('the storefront client', () => {
-  it('is built on first use, once, with the checkout operations', async () => {
+describe('the gateway', () => {
+  it('is made once, for the shop API version the app speaks', () => {
     const gateway = ShopifyGateway.getInstance();
     expect(gateway).toBe(ShopifyGateway.getInstance());
     expect(gateway.apiVersion).toBe('2021-01');
-    const client = await gateway.client();
-    expect(await gateway.client()).toBe(client);
-    expect(typeof client.checkout.create).toBe('function');
   });
 });

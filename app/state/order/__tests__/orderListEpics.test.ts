@@ -46,7 +46,14 @@ describe('the order list', () => {
   it('loads the first page with the shop pictures but the prices paid, and an unknown variant keeps its own', async () => {
     const { store, recorder, list } = orderStore();
     store.dispatch(getOrders({ customerId: SEEDED.mira.customerId, page: 1 }));
-    await recorder.waitForType(T.GET_ORDERS_SUCCESS);
+    // A page longer than a screenful lands its first screenful, then the rest appended to it.
+    await recorder.waitForType(T.GET_ORDERS_SUCCESS, 2);
+    const [first20, rest] = recorder.actions.filter(
+      (action) => action.type === T.GET_ORDERS_SUCCESS,
+    ) as unknown as { payload: PresentationOrderModel[]; params: object }[];
+    expect(first20.payload).toHaveLength(20);
+    expect(first20.params).toEqual({ isAppend: false, nextCursor: undefined });
+    expect(rest.params).toEqual({ isAppend: true, nextCursor: undefined });
 
     const orders = list().data!;
     expect(orders).toHaveLength(26);
@@ -68,7 +75,7 @@ describe('the order list', () => {
     await standin.control('faults', { route: `POST ${SHOP}`, status: 500 });
     const { store, recorder, list } = orderStore();
     store.dispatch(getOrders({ page: 1 }));
-    await recorder.waitForType(T.GET_ORDERS_SUCCESS);
+    await recorder.waitForType(T.GET_ORDERS_SUCCESS, 2);
     const captain = orderOf(list().data, '5500001001').lineItems[0];
     expect(captain.variant).toMatchObject({ price: '119.00', sku: 'CQ-CAP-MID-01' });
     expect(captain.variant.imageSrc).toBeFalsy();
@@ -78,7 +85,7 @@ describe('the order list', () => {
   it('keeps the held orders and reports the text when the backend fails', async () => {
     const { store, recorder, list } = orderStore();
     store.dispatch(getOrders({ page: 1 }));
-    await recorder.waitForType(T.GET_ORDERS_SUCCESS);
+    await recorder.waitForType(T.GET_ORDERS_SUCCESS, 2);
     await standin.control('faults', { route: `GET ${ORDERS}`, status: 500 });
     store.dispatch(loadMoreOrders({ nextCursor: 'b3JkZXJzOjIw' }));
     await recorder.waitForType(T.GET_ORDERS_FAILED);

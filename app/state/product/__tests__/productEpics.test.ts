@@ -1,5 +1,6 @@
 import { initConfig } from '@/core/config';
 import { ShopifyIdHelper, ShopifyIdType } from '@/core/utils';
+import { ApiGateway } from '@/data/api';
 import { requestsTo } from '@/data/customer/__testing__/signInAs';
 import { PresentationProductModel, ProductConnectionQueryModel } from '@/data/product';
 import { configureStore } from '@/state/store';
@@ -216,4 +217,60 @@ describe('single products', () => {
       1,
     );
   });
+});
+
+describe('a long answer', () => {
+  const products = Array.from({ length: 50 }, (_, i) => ({
+    id: `p${i}`,
+    title: `Product ${i}`,
+    cursor: i === 49 ? 'after-the-page' : `c${i}`,
+  }));
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'a store',
+      'doGetRequest' as const,
+      () => getProductsByCollectionHandle('all', new ProductConnectionQueryModel()),
+      'GET_PRODUCTS_BY_COLLECTION_HANDLE_SUCCESS',
+      (slices: ReturnType<ReturnType<typeof productStore>['slices']>) =>
+        (slices.productByCollectionReducer.data as Record<string, ProductPage>).all,
+    ],
+    [
+      'a search',
+      'doPostRequest' as const,
+      () => searchProducts(new ProductConnectionQueryModel()),
+      'SEARCH_PRODUCTS_SUCCESS',
+      (slices: ReturnType<ReturnType<typeof productStore>['slices']>) =>
+        slices.searchProductsReducer.data as ProductPage,
+    ],
+  ])(
+    'of %s lands its first screenful as a page, then the rest after it',
+    async (_case, call, request, success, pageIn) => {
+      jest
+        .spyOn(ApiGateway.prototype, call)
+        .mockResolvedValue({ data: { data: products } } as never);
+      const { store, recorder, slices } = productStore();
+      store.dispatch(request());
+      await recorder.waitForType(success, 2);
+
+      const [first, rest] = recorder.actions.filter(
+        (action) => action.type === success,
+      ) as unknown as {
+        payload: ProductPage;
+        params: { isAppend: boolean };
+      }[];
+      expect(first.payload).toMatchObject({ hasNextPage: true, cursor: 'c19' });
+      expect(first.payload.data.map((product) => product.id)).toEqual(
+        products.slice(0, 20).map((product) => product.id),
+      );
+      expect(first.params.isAppend).toBe(false);
+      expect(rest.params.isAppend).toBe(true);
+      const page = pageIn(slices());
+      expect(page).toMatchObject({ hasNextPage: true, cursor: 'after-the-page' });
+      expect(page.data.map((product) => product.id)).toEqual(products.map((product) => product.id));
+      expect(page.data[49]).toBeInstanceOf(PresentationProductModel);
+    },
+  );
 });
