@@ -21,7 +21,10 @@ export function CentralNavButton({ focusedIndex, onPress }: CentralNavButtonProp
       onPress={onPress}
       style={styles.area}
     >
-      <View style={[styles.box, { borderWidth: focusedIndex === EXPLORE_TAB_INDEX ? 2 : 0 }]}>
+      <View
+        testID="scan-button-box"
+        style={[styles.box, { borderWidth: focusedIndex === EXPLORE_TAB_INDEX ? 2 : 0 }]}
+      >
         <TextPrimary
           color={colorPalettes.White}
           fontSize={Dimensions.scale(28)}

@@ -76,18 +76,18 @@ describe('tab bar', () => {
   it('darkens the bar and rings the "+" exactly while Explore is focused', async () => {
     await openApp();
     expect(tabBarBackground()).toBe(colorPalettes.White);
-    expect(screen.getByLabelText('Scan')).toHaveStyle({ borderWidth: 0 });
+    expect(screen.getByTestId('scan-button-box')).toHaveStyle({ borderWidth: 0 });
 
     fireEvent.press(screen.getByLabelText(TAB_LABELS[3]));
     expect(tabBarBackground()).toBe('#1D2127');
-    expect(screen.getByLabelText('Scan')).toHaveStyle({ borderWidth: 2 });
+    expect(screen.getByTestId('scan-button-box')).toHaveStyle({ borderWidth: 2 });
     expect(within(screen.getByLabelText(TAB_LABELS[3])).getByText('Explore')).toHaveStyle({
       color: colorPalettes.White,
     });
 
     fireEvent.press(screen.getByLabelText(TAB_LABELS[0]));
     expect(tabBarBackground()).toBe(colorPalettes.White);
-    expect(screen.getByLabelText('Scan')).toHaveStyle({ borderWidth: 0 });
+    expect(screen.getByTestId('scan-button-box')).toHaveStyle({ borderWidth: 0 });
   });
 
   it('shows the empty Register page with the bar and no header when pressed beside the "+"', async () => {
