@@ -238,11 +238,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       res.on('close', () => hanging.delete(res));
       return;
     }
-    if (fault && fault.kind !== 'malformed') {
+    if (fault && fault.kind !== 'malformed' && fault.kind !== 'actThenDrop') {
       send(res, faultReply(fault, service));
       return;
     }
     const reply = await answer(request, service, ctx);
+    if (fault?.kind === 'actThenDrop') {
+      res.destroy();
+      return;
+    }
     send(res, fault?.kind === 'malformed' ? truncated(reply, fault.status) : reply);
   }
 

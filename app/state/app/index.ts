@@ -5,3 +5,4 @@ export {
   initApplicationSuccess,
 } from './AppInitActions';
 export { initAppEpic } from './initAppEpic';
+export { settleOutcomesEpic } from './settleOutcomesEpic';
