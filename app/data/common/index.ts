@@ -10,3 +10,4 @@ export { outcomeUnknown } from './outcomeUnknown';
 export { OutcomePending } from './OutcomePending';
 export type { FailureDescription } from './describeFailure';
 export { connectionNodes, isRecord, listItems, nonEmptyText } from './wireValues';
+export { readBackOrPending } from './readBackOrPending';

@@ -1,4 +1,4 @@
-import { describeFailure, OutcomePending, outcomeUnknown, ResponseModel } from '@/data/common';
+import { describeFailure, outcomeUnknown, readBackOrPending, ResponseModel } from '@/data/common';
 import { OrderRepository, OrderRequestModel } from '@/data/order';
 
 /**
@@ -34,21 +34,10 @@ export class ChangeOwnershipUseCase {
         throw error;
       }
       if (!outcomeUnknown(error)) throw error;
-      return this.confirmed(error);
+      return readBackOrPending(error, async () =>
+        (await this.ownedByRecipient()) ? ResponseModel.createSuccess('') : undefined,
+      );
     }
-  }
-
-  /** The transfer as the owner read now shows it: done, not done (`failure` stands), or pending. */
-  private async confirmed(failure: unknown): Promise<ResponseModel<string>> {
-    let owned: boolean;
-    try {
-      owned = await this.ownedByRecipient();
-    } catch (readFailure) {
-      if (!outcomeUnknown(readFailure)) throw failure;
-      throw new OutcomePending(failure, () => this.confirmed(failure));
-    }
-    if (!owned) throw failure;
-    return ResponseModel.createSuccess('');
   }
 
   /** Whether the unit's owner reads as the named collector, and not as this collector. */

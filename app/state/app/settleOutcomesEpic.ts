@@ -1,5 +1,5 @@
 import { ofType } from 'redux-observable';
-import { catchError, map, mergeMap } from 'rxjs/operators';
+import { catchError, mergeMap } from 'rxjs/operators';
 
 import {
   OUTCOME_PENDING,
@@ -19,7 +19,7 @@ export const settleOutcomesEpic: AppEpic = (action$) =>
     mergeMap((action) => {
       const { pending, settled, failed } = action as OutcomePendingAction;
       return settleOutcome(pending).pipe(
-        map(settled),
+        mergeMap(settled),
         catchError((error: unknown) => [failed(toFailureText(error))]),
       );
     }),

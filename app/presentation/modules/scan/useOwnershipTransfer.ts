@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { firstValueFrom } from 'rxjs';
 
 import { Validators } from '@/core/validators';
 import { ChangeOwnershipUseCase } from '@/domain/order';
-import { DropdownHolder } from '@/presentation/services';
-import { OutcomePending, settleOutcome, toFailureText } from '@/state/helpers';
+import { DropdownHolder, isOutcomePending, outcomeOf } from '@/presentation/services';
+import { toFailureText } from '@/state/helpers';
 
 export const TRANSFER_SUCCESS_TEXT = 'Your request has been applied';
 export const INVALID_OWNER_TEXT = 'Please enter a valid user name.';
@@ -72,16 +71,15 @@ export function useOwnershipTransfer(
       await new ChangeOwnershipUseCase(customerId, chosen, newOwner).execute();
       confirm({ orderId: chosen, newOwner, atOnce: true });
     } catch (error) {
-      if (!(error instanceof OutcomePending)) {
+      if (!isOutcomePending(error)) {
         refused(error);
         return;
       }
       // Being checked holds the button but not the page: the collector may look elsewhere.
       setBusy(false);
       setChecking(true);
-      DropdownHolder.showInfoAlert(toFailureText(error));
       try {
-        await firstValueFrom(settleOutcome(error));
+        await outcomeOf(error);
         confirm({ orderId: chosen, newOwner, atOnce: false });
       } catch (failure) {
         refused(failure);
