@@ -23,5 +23,5 @@ export { toFailureText } from './toFailureText';
 export { outcomeUnknown, OutcomePending } from '@/data/common';
 export { failedOrPending, OUTCOME_PENDING } from './outcomePending';
 export type { OutcomePendingAction } from './outcomePending';
-export { recheckMoments, RECHECK_EVERY_MS } from './recheckMoments';
+export { recheckMoments, RECHECK_EVERY_MS, resumedMoments } from './recheckMoments';
 export { settleOutcome } from './settleOutcome';

@@ -9,11 +9,8 @@ import { networkState, type ConnectionReport } from '@/platform/networkState';
  */
 export const RECHECK_EVERY_MS = 10_000;
 
-/**
- * The moments at which the state may be readable again: the connection comes back, the app
- * returns to the foreground, and a slow beat for the drops the device does not report.
- */
-export function recheckMoments(every: number = RECHECK_EVERY_MS): Observable<unknown> {
+/** The connection comes back, or the app returns to the foreground. */
+export function resumedMoments(): Observable<unknown> {
   const connected = fromEventPattern<ConnectionReport>(
     (listener) => networkState.onChange(listener),
     (_listener, stop: () => void) => stop(),
@@ -22,5 +19,13 @@ export function recheckMoments(every: number = RECHECK_EVERY_MS): Observable<unk
     (listener) => AppState.addEventListener('change', listener),
     (_listener, subscription: { remove(): void }) => subscription.remove(),
   ).pipe(filter((status) => status === 'active'));
-  return merge(connected, foreground, interval(every));
+  return merge(connected, foreground);
+}
+
+/**
+ * The moments at which the state may be readable again: the connection comes back, the app
+ * returns to the foreground, and a slow beat for the drops the device does not report.
+ */
+export function recheckMoments(every: number = RECHECK_EVERY_MS): Observable<unknown> {
+  return merge(resumedMoments(), interval(every));
 }

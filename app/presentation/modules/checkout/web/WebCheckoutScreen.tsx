@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,7 +9,7 @@ import { GetCheckoutCustomerTokenUseCase } from '@/domain/checkout';
 import { openExternalLink, OriginWebView, shopOrigins, webOrigin } from '@/presentation/components';
 import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes, theme } from '@/presentation/theme';
-import { CheckoutSelectors, clearLatestCheckout } from '@/state/checkout';
+import { CheckoutSelectors, clearLatestCheckout, getLatestCheckout } from '@/state/checkout';
 
 import { isOrderSuccessAddress } from './isOrderSuccessAddress';
 import { TermAndPoliceModal } from './TermAndPoliceModal';
@@ -54,6 +54,10 @@ export function WebCheckoutScreen({ navigation }: Props) {
   const persistCheckoutUrl = useRef<string | undefined>(undefined);
   const origins = useMemo(shopOrigins, []);
 
+  // Leaving the page, the cart is read again: a payment whose return never reached the app (the
+  // connection dropped as the shop placed the order) is found, and the paid lines leave the cart.
+  useEffect(() => () => void dispatch(getLatestCheckout()), [dispatch]);
+
   // Read again on each return: the collector may have signed in on the way.
   useFocusEffect(
     useCallback(() => {
@@ -72,7 +76,12 @@ export function WebCheckoutScreen({ navigation }: Props) {
     }, []),
   );
 
-  const address = cartSlice.data?.webUrl || persistCheckoutUrl.current || '';
+  // The page being paid stays the page shown: a cart read again meanwhile (the connection
+  // back) may already hold the next cart, once this one is paid.
+  if (!persistCheckoutUrl.current && cartSlice.data?.webUrl) {
+    persistCheckoutUrl.current = cartSlice.data.webUrl;
+  }
+  const address = persistCheckoutUrl.current || '';
 
   const onOrderSuccess = () => {
     if (cartSlice.data?.webUrl) persistCheckoutUrl.current = cartSlice.data.webUrl;
