@@ -99,6 +99,21 @@ const FAULTS: Record<string, Record<string, unknown>> = {
   'refused connection': { refuse: true },
 };
 
+/**
+ * The faults of a change the service carries out: its answer lost on the way (the connection
+ * dropped, the browser offline until after it, the page reloaded while it comes), or a second
+ * tap. The collector must be told the truth, never a failure, and the service act once.
+ */
+const CHANGE_FAULTS: Record<string, Record<string, unknown>> = {
+  'act then drop': { actThenDrop: true },
+  'offline then online': { actThenHang: true },
+  'reload while answering': { actThenHang: true },
+  'double tap': {},
+};
+const DOUBLE_TAP = 'double tap';
+const OFFLINE = 'offline then online';
+const RELOAD = 'reload while answering';
+
 type FirstRoad = 'start-up' | 'cold start-up' | 'e-mail sign-in' | 'sign-up';
 
 const ROADS: Record<FirstRoad, Target[]> = {
@@ -121,8 +136,13 @@ interface Case {
 }
 
 function casesOf(road: string, targets: Target[], later?: LaterRoad): Case[] {
+  const changes = later?.change !== undefined || later?.didOnService !== undefined;
+  const faults = Object.entries({ ...FAULTS, ...(changes ? CHANGE_FAULTS : {}) }).filter(
+    // A reload shows the truth only where the road has something to read afresh.
+    ([faultName]) => faultName !== RELOAD || later?.reread !== undefined,
+  );
   return targets.flatMap((target) =>
-    Object.entries(FAULTS).map(([faultName, fault], index) => ({
+    faults.map(([faultName, fault], index) => ({
       id: `${road}/${target.name}/${faultName}`.replace(/[^a-z0-9/]+/gi, '-') + `-${index}`,
       road,
       target,
@@ -163,7 +183,8 @@ interface LaterRoad {
    */
   didOnService?(run: CaseRun): Promise<boolean>;
   open(run: CaseRun): Promise<void>;
-  act(run: CaseRun): Promise<void>;
+  /** `twice`: the last tap, the one that sends the change, is a double tap. */
+  act(run: CaseRun, twice?: boolean): Promise<void>;
   /** What shows once the road worked. */
   done(run: CaseRun): Locator;
   /** The collector's next try once the fault is lifted, when the road did not work. */
@@ -177,6 +198,12 @@ interface LaterRoad {
   unseen?: string[];
   /** The road's own word of a failure where it says so on its screen rather than on the alert bar. */
   told?(run: CaseRun): Locator;
+}
+
+/** The tap that sends a change: a double tap where the case asks for one. */
+async function tap(target: Locator, twice = false): Promise<void> {
+  if (twice) await target.dblclick();
+  else await target.click();
 }
 
 const PUP_TITLE = 'Navigator Pup';
@@ -224,23 +251,20 @@ async function openLoyaltyHome(run: CaseRun): Promise<void> {
   await run.text('800 Corvan Coins').waitFor({ timeout: 30000 });
 }
 
-async function claimFreeShipping(run: CaseRun): Promise<void> {
+async function claimFreeShipping(run: CaseRun, twice = false): Promise<void> {
   await run.shown('button', 'Claim Free shipping').click();
-  await run.shown('button', 'CONFIRM').click();
+  await tap(run.shown('button', 'CONFIRM'), twice);
 }
 
-async function transferFigure(run: CaseRun): Promise<void> {
+async function transferFigure(run: CaseRun, twice = false): Promise<void> {
   await run.shown('button', 'CHANGE OWNERSHIP').click();
   const field = run.field('Username of new owner');
   if ((await field.inputValue()) === '') await field.fill(SEEDED_ACCOUNTS.ansel.userName);
-  await run.shown('button', 'OK').click();
+  await tap(run.shown('button', 'OK'), twice);
 }
 
-async function castVote(run: CaseRun): Promise<void> {
-  await run.page
-    .getByRole('button', { name: /^Retro kit/ })
-    .filter({ visible: true })
-    .click();
+async function castVote(run: CaseRun, twice = false): Promise<void> {
+  await tap(run.page.getByRole('button', { name: /^Retro kit/ }).filter({ visible: true }), twice);
 }
 
 async function openCartOfOnePup(run: CaseRun): Promise<void> {
@@ -336,7 +360,7 @@ const LATER_ROADS: LaterRoad[] = [
       await searchAndOpen(run, PUP_TITLE, PUP_TITLE);
       await run.shown('button', 'ADD TO CART').first().waitFor({ timeout: 15000 });
     },
-    act: (run) => run.shown('button', 'ADD TO CART').first().click(),
+    act: (run, twice) => tap(run.shown('button', 'ADD TO CART').first(), twice),
     done: (run) => run.page.getByTestId('cart-badge').filter({ visible: true, hasText: /^1$/ }),
     retry: (run) => run.shown('button', 'ADD TO CART').first().click(),
     didOnService: async (run) => (await shopQuantities(run)).join() === '1',
@@ -438,7 +462,7 @@ const LATER_ROADS: LaterRoad[] = [
     collector: 'mira',
     targets: [{ name: 'line update', route: GRAPHQL, bodyIncludes: 'checkoutLineItemsUpdate' }],
     open: openCartOfOnePup,
-    act: (run) => run.shown('button', `More of ${PUP_TITLE}`).first().click(),
+    act: (run, twice) => tap(run.shown('button', `More of ${PUP_TITLE}`).first(), twice),
     done: (run) =>
       run.page.getByTestId('cart-total').filter({ visible: true, hasText: 'SGD 130.00' }),
     retry: (run) => run.shown('button', `More of ${PUP_TITLE}`).first().click(),
@@ -530,7 +554,7 @@ const LATER_ROADS: LaterRoad[] = [
       await openScan(run);
       await readChipTwice(run);
     },
-    act: (run) => run.shown('button', 'REGISTER OWNERSHIP').click(),
+    act: (run, twice) => tap(run.shown('button', 'REGISTER OWNERSHIP'), twice),
     // Until the chain confirms it, a registration shows as under way.
     done: (run) =>
       run.page
@@ -589,7 +613,7 @@ const LATER_ROADS: LaterRoad[] = [
       await run.shown('button', 'Place 7').first().click();
       await altarFigureOn(run, 7).waitFor();
     },
-    act: (run) => run.shown('button', 'Save').first().click(),
+    act: (run, twice) => tap(run.shown('button', 'Save').first(), twice),
     done: (run) => run.shown('button', 'Edit the altar'),
     async retry(run) {
       check((await altarFigureOn(run, 7).count()) > 0, 'the arrangement was lost');
@@ -682,9 +706,16 @@ const SUCCESS_TEXTS = new Set<string>([
   'Your request has been applied',
 ]);
 
+/** What the app says of a change whose answer was lost while it finds out: no failure. */
+const CHECKING_TEXTS = new Set<string>([
+  ...SERVICES.map((service) => compound.failurePending.replace('{{service}}', service)),
+  compound.failurePendingUnnamed,
+]);
+
 /** Every alert the app may show on these roads: the app's own sentences. */
 const CLEAR_TEXTS = new Set<string>([
   ...FAILURE_TEXTS,
+  ...CHECKING_TEXTS,
   enTranslation.compound.signInAgain,
   enTranslation.compound.userNameCheckFailed,
   enTranslation.compound.userNameNotSaved,
@@ -803,6 +834,7 @@ class CaseRun {
   }
 
   async fault(): Promise<void> {
+    if (this.item.faultName === DOUBLE_TAP) return;
     const { route, bodyIncludes } = this.item.target;
     await controlStandin('faults', {
       route,
@@ -816,6 +848,7 @@ class CaseRun {
 
   /** Takes the fault away, once the case has met it: a fault never met proves nothing. */
   async lift(): Promise<void> {
+    if (this.item.faultName === DOUBLE_TAP) return;
     const { faults } = (await controlStandin('faults')) as {
       faults: { client?: string; remaining: number | null }[];
     };
@@ -841,6 +874,11 @@ class CaseRun {
       check(Date.now() - from < TIMEOUT_MS + GRACE_MS + 2000, 'still waiting past the time-out');
       await this.page.waitForTimeout(100);
     }
+  }
+
+  /** The browser's network off or on, as a phone's in a lift. */
+  async offline(off: boolean): Promise<void> {
+    await this.context.setOffline(off);
   }
 
   async alerts(): Promise<string[]> {
@@ -1035,10 +1073,27 @@ async function carriedOut(item: Case, route: string): Promise<number> {
     (entry) =>
       entry.method === method &&
       entry.path === path &&
-      entry.status !== null &&
-      entry.status < 300 &&
-      (entry.fault === undefined || entry.fault === 'malformed'),
+      (ACTED_FAULTS.has(entry.fault ?? '') ||
+        (entry.status !== null &&
+          entry.status < 300 &&
+          (entry.fault === undefined || entry.fault === 'malformed'))),
   ).length;
+}
+
+/** The stand-in's faults that carry the request out before the answer is lost. */
+const ACTED_FAULTS = new Set(['actThenDrop', 'actThenHang']);
+
+/** Until the service has met the case's fault that acts and holds its answer back. */
+async function untilActed(item: Case): Promise<void> {
+  for (let waited = 0; ; waited += 100) {
+    const answer = await fetch(
+      `${STANDIN_ORIGIN}/__control/requests?client=${encodeURIComponent(item.id)}`,
+    );
+    const { requests } = (await answer.json()) as { requests: { fault?: string }[] };
+    if (requests.some((entry) => entry.fault === 'actThenHang')) return;
+    check(waited < 15000, 'the change never reached the service');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** A step of a case, named in its failure: a wait that times out says where the road stopped. */
@@ -1050,6 +1105,23 @@ async function during<T>(step: string, work: Promise<T>): Promise<T> {
     const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
     throw new CaseFailure(`${step}: ${why}`);
   }
+}
+
+/**
+ * The page reloaded while the change's answer is on its way: the service has acted, and the
+ * page afresh shows what the service holds, with no word of a failure.
+ */
+async function reloadWhileAnswering(run: CaseRun, road: LaterRoad): Promise<void> {
+  await during('the change reaching the service', untilActed(run.item));
+  await run.page.reload();
+  await run.lift();
+  await during('read afresh', road.reread!(run).first().waitFor({ timeout: 20000 }));
+  await run.settled();
+  const alerts = await run.alerts();
+  const failureSaid = alerts.some((text) => FAILURE_TEXTS.has(text.replace(/\s*TRY AGAIN$/, '')));
+  check(!failureSaid, `the service did it, yet the app says it failed: ${JSON.stringify(alerts)}`);
+  if (road.didOnService) check(await road.didOnService(run), 'the service did not do it once');
+  check(run.crashes.length === 0, `the page crashed: ${run.crashes.join('; ')}`);
 }
 
 async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<void> {
@@ -1068,7 +1140,16 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
 
     if (!road.faultFirst) await run.fault();
     const since = Date.now();
-    await during('the step that sends the request', road.act(run));
+    await during('the step that sends the request', road.act(run, item.faultName === DOUBLE_TAP));
+    if (item.faultName === RELOAD) {
+      await reloadWhileAnswering(run, road);
+      return;
+    }
+    const offline = item.faultName === OFFLINE;
+    if (offline) {
+      await during('the change reaching the service', untilActed(item));
+      await run.offline(true);
+    }
     await run.settled(since);
     const doneAtOnce = (await road.done(run).count()) > 0;
     if (
@@ -1104,20 +1185,30 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
       ? await road.didOnService(run)
       : road.change !== undefined && (await carriedOut(item, road.change)) > 0;
     if (did) {
-      check(doneAtOnce, 'the service did it, yet the screen does not show it done');
+      // Offline, the app cannot know yet: it says it is checking, never that it failed.
+      if (!offline) check(doneAtOnce, 'the service did it, yet the screen does not show it done');
       check(!failureSaid, 'the service did it, yet the app says it failed');
+    }
+    if (offline) {
+      check(!failureSaid, 'the answer was lost offline, yet the app says it failed');
+      await run.offline(false);
+      // Once the connection is back the truth shows without a second try.
+      await during('the truth once online', road.done(run).first().waitFor({ timeout: 20000 }));
     }
     const tokens = await run.tokens();
     check(tokens.shop, 'a passing fault signed the collector out');
 
     await run.lift();
-    if (!doneAtOnce) await during('the retry once lifted', road.retry(run));
+    if (!doneAtOnce && !offline) await during('the retry once lifted', road.retry(run));
     await during('done once lifted', road.done(run).first().waitFor({ timeout: 15000 }));
     // A count of what the service did, or a reload, waits for the last answer first.
     if (road.change || road.reread) await run.settled();
     if (road.change) {
       const times = await carriedOut(item, road.change);
       check(times === 1, `the service carried it out ${times} times`);
+    }
+    if (road.didOnService) {
+      check(await road.didOnService(run), 'the service did not do it exactly once');
     }
     if (road.reread) {
       // The shop's own count, read afresh.

@@ -29,6 +29,8 @@ export interface FaultSpec {
    * loses its network while the service is acting.
    */
   actThenDrop?: boolean;
+  /** Carry the request out, then never answer: the answer is on its way when the client goes. */
+  actThenHang?: boolean;
   /** Only requests whose body holds this text: one GraphQL document among all on one path. */
   bodyIncludes?: string;
   /**
@@ -63,6 +65,7 @@ export type FaultAction =
   | { kind: 'hang' }
   | { kind: 'refuse' }
   | { kind: 'actThenDrop' }
+  | { kind: 'actThenHang' }
   | { kind: 'status'; status: number }
   | { kind: 'html'; status: number }
   | { kind: 'malformed'; status?: number }
@@ -141,14 +144,15 @@ export function parseFaultSpec(value: unknown): FaultSpec {
     'hang',
     'refuse',
     'actThenDrop',
+    'actThenHang',
     'bodyIncludes',
     'client',
     'times',
   ]);
   const unknown = Object.keys(value).filter((key) => !known.has(key));
   if (unknown.length > 0) throw new SettingError(`Unknown fault fields: ${unknown.join(', ')}.`);
-  const { route, status, body, text, hang, refuse, actThenDrop, bodyIncludes, client, times } =
-    value;
+  const { route, status, body, text, hang, refuse, actThenDrop, actThenHang } = value;
+  const { bodyIncludes, client, times } = value;
   parseRoute(route);
   if (
     status !== undefined &&
@@ -167,8 +171,13 @@ export function parseFaultSpec(value: unknown): FaultSpec {
   if (refuse !== undefined && typeof refuse !== 'boolean') {
     throw new SettingError('"refuse" is true or false.');
   }
-  if (actThenDrop !== undefined && typeof actThenDrop !== 'boolean') {
-    throw new SettingError('"actThenDrop" is true or false.');
+  for (const [name, field] of [
+    ['actThenDrop', actThenDrop],
+    ['actThenHang', actThenHang],
+  ] as const) {
+    if (field !== undefined && typeof field !== 'boolean') {
+      throw new SettingError(`"${name}" is true or false.`);
+    }
   }
   for (const [name, field] of [
     ['bodyIncludes', bodyIncludes],
@@ -187,10 +196,11 @@ export function parseFaultSpec(value: unknown): FaultSpec {
     text === undefined &&
     hang !== true &&
     refuse !== true &&
-    actThenDrop !== true
+    actThenDrop !== true &&
+    actThenHang !== true
   ) {
     throw new SettingError(
-      'A fault needs "status", "body", "text", "hang", "refuse" or "actThenDrop".',
+      'A fault needs "status", "body", "text", "hang", "refuse", "actThenDrop" or "actThenHang".',
     );
   }
   // JSON boundary: every field was checked above.
@@ -201,6 +211,7 @@ function actionOf(spec: FaultSpec): FaultAction {
   if (spec.hang) return { kind: 'hang' };
   if (spec.refuse) return { kind: 'refuse' };
   if (spec.actThenDrop) return { kind: 'actThenDrop' };
+  if (spec.actThenHang) return { kind: 'actThenHang' };
   if (spec.text !== undefined) return { kind: 'text', status: spec.status ?? 200, text: spec.text };
   if (spec.body === 'html') return { kind: 'html', status: spec.status ?? 502 };
   if (spec.body === 'malformed') return { kind: 'malformed', status: spec.status };

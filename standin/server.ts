@@ -238,13 +238,19 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       res.on('close', () => hanging.delete(res));
       return;
     }
-    if (fault && fault.kind !== 'malformed' && fault.kind !== 'actThenDrop') {
+    const acts = fault?.kind === 'actThenDrop' || fault?.kind === 'actThenHang';
+    if (fault && fault.kind !== 'malformed' && !acts) {
       send(res, faultReply(fault, service));
       return;
     }
     const reply = await answer(request, service, ctx);
     if (fault?.kind === 'actThenDrop') {
       res.destroy();
+      return;
+    }
+    if (fault?.kind === 'actThenHang') {
+      hanging.add(res);
+      res.on('close', () => hanging.delete(res));
       return;
     }
     send(res, fault?.kind === 'malformed' ? truncated(reply, fault.status) : reply);
