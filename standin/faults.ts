@@ -25,8 +25,8 @@ export interface FaultSpec {
   /** Drop the connection without a word, as a service that is down leaves its client. */
   refuse?: boolean;
   /**
-   * Carry the request out, then drop the connection before answering: what a phone meets when it
-   * loses its network while the service is acting.
+   * Carry the request out, then drop the connection before the answer's body: what a phone meets
+   * when it loses its network while the service is acting.
    */
   actThenDrop?: boolean;
   /** Carry the request out, then never answer: the answer is on its way when the client goes. */

@@ -121,6 +121,18 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(body);
 }
 
+/**
+ * The answer's status line and headers, then the connection gone before its body: a connection
+ * closed before any answer on a reused socket is one that browsers resend on their own, even a
+ * POST, and that would make the change again.
+ */
+function dropAfterHeaders(res: ServerResponse, reply: Reply): void {
+  const body = typeof reply.body === 'string' ? Buffer.from(reply.body) : reply.body;
+  res.writeHead(reply.status, { ...reply.headers, 'Content-Length': String(body.length) });
+  res.flushHeaders();
+  setImmediate(() => res.destroy());
+}
+
 function sleep(ms: number, signal: AbortSignal): Promise<void> {
   if (ms <= 0 || signal.aborted) return Promise.resolve();
   return new Promise((resolve) => {
@@ -245,7 +257,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     const reply = await answer(request, service, ctx);
     if (fault?.kind === 'actThenDrop') {
-      res.destroy();
+      dropAfterHeaders(res, reply);
       return;
     }
     if (fault?.kind === 'actThenHang') {

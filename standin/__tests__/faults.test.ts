@@ -152,7 +152,11 @@ describe('faults and latency', () => {
         { id },
       );
     await standin.control('faults', { route: `POST ${GRAPHQL_PATH}`, actThenDrop: true, times: 1 });
-    await assert.rejects(email('kept@example.test'), (error: Error) => error instanceof TypeError);
+    // The status and headers come; the body never does.
+    await assert.rejects(
+      email('kept@example.test').then((answer) => answer.text()),
+      (error: Error) => error instanceof TypeError,
+    );
     const { requests } = (await standin.control('requests')) as { requests: RequestLogEntry[] };
     assert.deepEqual(
       requests.filter((entry) => entry.fault).map(({ fault, aborted }) => ({ fault, aborted })),
