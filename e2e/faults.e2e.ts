@@ -13,6 +13,7 @@ import {
   controlStandin,
   PAGE_STANDIN_ORIGIN,
   screenshot,
+  screenshotOnBothPhones,
   STANDIN_ORIGIN,
   untilEnabled,
   walkHooks,
@@ -562,7 +563,11 @@ const LATER_ROADS: LaterRoad[] = [
         .filter({ visible: true })
         .or(run.text('Ownership registration is processing')),
     retry: (run) => run.shown('button', 'REGISTER OWNERSHIP').click(),
-    texts: ['Registration of ownership has been processed'],
+    // The chain's confirmation comes as a push, shown in the alert bar.
+    texts: [
+      'Registration of ownership has been processed',
+      'Your figure is now registered to you on the chain.',
+    ],
   },
   {
     name: 'NFT payment',
@@ -1191,9 +1196,12 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
     }
     if (offline) {
       check(!failureSaid, 'the answer was lost offline, yet the app says it failed');
+      const shot = `fault-${road.name.replace(/\W+/g, '-')}`;
+      await screenshotOnBothPhones(run.page, `${shot}-offline-checking`);
       await run.offline(false);
       // Once the connection is back the truth shows without a second try.
       await during('the truth once online', road.done(run).first().waitFor({ timeout: 20000 }));
+      await screenshotOnBothPhones(run.page, `${shot}-online-truth`);
     }
     const tokens = await run.tokens();
     check(tokens.shop, 'a passing fault signed the collector out');
