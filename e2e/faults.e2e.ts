@@ -935,8 +935,16 @@ class CaseRun {
  * shows when it is still standing (the tab bar, or the form the collector was filling in).
  */
 /** An alert the app wrote itself: one of its sentences, maybe followed by a panel's button. */
+/**
+ * An alert's sentence without what follows it: a panel's button, or the transfer's word that the
+ * figure is still the collector's.
+ */
+function bareSentence(text: string): string {
+  return text.replace(/\s*TRY AGAIN$/, '').replace(/ The figure is still yours\.$/, '');
+}
+
 function isClear(text: string, own: readonly string[] = []): boolean {
-  const sentence = text.replace(/\s*TRY AGAIN$/, '');
+  const sentence = bareSentence(text);
   return (
     CLEAR_TEXTS.has(text) ||
     CLEAR_TEXTS.has(sentence) ||
@@ -1123,7 +1131,7 @@ async function reloadWhileAnswering(run: CaseRun, road: LaterRoad): Promise<void
   await during('read afresh', road.reread!(run).first().waitFor({ timeout: 20000 }));
   await run.settled();
   const alerts = await run.alerts();
-  const failureSaid = alerts.some((text) => FAILURE_TEXTS.has(text.replace(/\s*TRY AGAIN$/, '')));
+  const failureSaid = alerts.some((text) => FAILURE_TEXTS.has(bareSentence(text)));
   check(!failureSaid, `the service did it, yet the app says it failed: ${JSON.stringify(alerts)}`);
   if (road.didOnService) check(await road.didOnService(run), 'the service did not do it once');
   check(run.crashes.length === 0, `the page crashed: ${run.crashes.join('; ')}`);
@@ -1183,7 +1191,7 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
     const unseen = road.unseen?.includes(item.faultName) ?? false;
     await checkCommon(run, standing, !doneAtOnce && !toldOnScreen && !unseen, road.texts);
     const alerts = await run.alerts();
-    const failureSaid = alerts.some((text) => FAILURE_TEXTS.has(text.replace(/\s*TRY AGAIN$/, '')));
+    const failureSaid = alerts.some((text) => FAILURE_TEXTS.has(bareSentence(text)));
     // A failure is told only of an action that did not happen: one the service carried out shows
     // as done (the state read again), not as failed.
     const did = road.didOnService
