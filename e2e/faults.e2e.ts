@@ -140,7 +140,9 @@ function casesOf(road: string, targets: Target[], later?: LaterRoad): Case[] {
   const changes = later?.change !== undefined || later?.didOnService !== undefined;
   const faults = Object.entries({ ...FAULTS, ...(changes ? CHANGE_FAULTS : {}) }).filter(
     // A reload shows the truth only where the road has something to read afresh.
-    ([faultName]) => faultName !== RELOAD || later?.reread !== undefined,
+    ([faultName]) =>
+      (faultName !== RELOAD || later?.reread !== undefined) &&
+      (!later?.onlyFaults || later.onlyFaults.includes(faultName)),
   );
   return targets.flatMap((target) =>
     faults.map(([faultName, fault], index) => ({
@@ -170,6 +172,8 @@ interface LaterRoad {
   alone?: boolean;
   /** "METHOD /path" of the request that changes something: the service may carry it out once. */
   change?: string;
+  /** Only these faults, where the others are another road's to meet. */
+  onlyFaults?: string[];
   /** The fault is in place before the app's first start: the road's request is sent there. */
   faultFirst?: boolean;
   /** Kept in the browser's storage from an earlier visit, besides the shop token. */
@@ -294,6 +298,10 @@ async function shopQuantities(run: CaseRun): Promise<number[]> {
   };
 
   return (body.data?.node?.lineItems?.edges ?? []).map((edge) => edge.node.quantity);
+}
+
+function checkoutPage(run: CaseRun) {
+  return run.page.frameLocator('iframe[title="Checkout page"]');
 }
 
 async function proceedToPurchase(run: CaseRun): Promise<void> {
@@ -516,6 +524,32 @@ const LATER_ROADS: LaterRoad[] = [
     },
     // A frame's failure shows only once the page has had its time to name itself.
     told: (run) => run.text(/^The checkout page could not be loaded/),
+    texts: [`${PUP_TITLE} was added to cart`],
+  },
+  {
+    name: 'Pay now',
+    collector: 'mira',
+    alone: true,
+    change: 'POST /shop/checkouts/*/complete',
+    // The page's own faults are the web checkout's; here the shop has placed the order.
+    onlyFaults: ['act then drop', OFFLINE],
+    targets: [{ name: 'payment', route: 'POST /shop/checkouts/*/complete' }],
+    async open(run) {
+      await openCartOfOnePup(run);
+      await proceedToPurchase(run);
+      const shop = checkoutPage(run);
+      await shop.getByLabel('First name').fill('Mira', { timeout: 15000 });
+      await shop.getByLabel('Last name').fill('Tallow');
+      await shop.getByLabel('Address').fill('1 Harbour Way');
+      await shop.getByLabel('Postal code').fill('018989');
+    },
+    act: (run) => checkoutPage(run).getByRole('button', { name: 'Pay now' }).click(),
+    done: (run) =>
+      checkoutPage(run)
+        .getByText('Thank you for your order!')
+        .or(run.text('Your order has been placed. You will find it in your orders.')),
+    retry: async () => undefined,
+    told: (run) => run.text(/^The checkout page could not be loaded|^Your order has been placed/),
     texts: [`${PUP_TITLE} was added to cart`],
   },
   {
@@ -1082,10 +1116,11 @@ async function carriedOut(item: Case, route: string): Promise<number> {
   const { requests } = (await answer.json()) as {
     requests: { method: string; path: string; status: number | null; fault?: string }[];
   };
+  const pathPattern = new RegExp(`^${path.replace(/\*/g, '[^/]+')}$`);
   return requests.filter(
     (entry) =>
       entry.method === method &&
-      entry.path === path &&
+      pathPattern.test(entry.path) &&
       (ACTED_FAULTS.has(entry.fault ?? '') ||
         (entry.status !== null &&
           entry.status < 300 &&
@@ -1188,6 +1223,8 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
         .catch(() => undefined);
     }
     const toldOnScreen = road.told ? (await road.told(run).count()) > 0 : false;
+    // What the page showed by the time its failure would have been told.
+    const doneShown = doneAtOnce || (road.told ? (await road.done(run).count()) > 0 : false);
     const unseen = road.unseen?.includes(item.faultName) ?? false;
     await checkCommon(run, standing, !doneAtOnce && !toldOnScreen && !unseen, road.texts);
     const alerts = await run.alerts();
@@ -1199,7 +1236,7 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
       : road.change !== undefined && (await carriedOut(item, road.change)) > 0;
     if (did) {
       // Offline, the app cannot know yet: it says it is checking, never that it failed.
-      if (!offline) check(doneAtOnce, 'the service did it, yet the screen does not show it done');
+      if (!offline) check(doneShown, 'the service did it, yet the screen does not show it done');
       check(!failureSaid, 'the service did it, yet the app says it failed');
     }
     if (offline) {
@@ -1215,7 +1252,7 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
     check(tokens.shop, 'a passing fault signed the collector out');
 
     await run.lift();
-    if (!doneAtOnce && !offline) await during('the retry once lifted', road.retry(run));
+    if (!doneShown && !offline) await during('the retry once lifted', road.retry(run));
     await during('done once lifted', road.done(run).first().waitFor({ timeout: 15000 }));
     // A count of what the service did, or a reload, waits for the last answer first.
     if (road.change || road.reread) await run.settled();

@@ -206,7 +206,9 @@ describe('NFT screens', () => {
     const { requests } = (await controlStandin('requests')) as {
       requests: { method: string; path: string; status: number | null; fault?: string }[];
     };
-    const confirmations = requests.filter((entry) => entry.path.endsWith('/confirm'));
+    const confirmations = requests.filter(
+      (entry) => entry.method === 'POST' && entry.path.endsWith('/confirm'),
+    );
     // The declined card, the dropped one that was taken, and the one refused as paid already.
     assert.deepEqual(
       confirmations.map((entry) => entry.fault ?? entry.status),

@@ -52,6 +52,7 @@ export function WebCheckoutScreen({ navigation }: Props) {
   const [failed, setFailed] = useState(false);
   const [webviewKey, setWebviewKey] = useState(1);
   const persistCheckoutUrl = useRef<string | undefined>(undefined);
+  const paidCartId = useRef<string | undefined>(undefined);
   const origins = useMemo(shopOrigins, []);
 
   // Leaving the page, the cart is read again: a payment whose return never reached the app (the
@@ -80,8 +81,16 @@ export function WebCheckoutScreen({ navigation }: Props) {
   // back) may already hold the next cart, once this one is paid.
   if (!persistCheckoutUrl.current && cartSlice.data?.webUrl) {
     persistCheckoutUrl.current = cartSlice.data.webUrl;
+    paidCartId.current = cartSlice.data.id;
   }
   const address = persistCheckoutUrl.current || '';
+  // A page that failed is read against the cart: one that was paid meanwhile (the answer to "Pay
+  // now" lost on its way) has been replaced by a new one, and the order stands.
+  const placedMeanwhile =
+    failed &&
+    !!paidCartId.current &&
+    !!cartSlice.data?.id &&
+    cartSlice.data.id !== paidCartId.current;
 
   const onOrderSuccess = () => {
     if (cartSlice.data?.webUrl) persistCheckoutUrl.current = cartSlice.data.webUrl;
@@ -144,7 +153,13 @@ export function WebCheckoutScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      {failed ? (
+      {placedMeanwhile ? (
+        <Notice
+          message="Your order has been placed. You will find it in your orders."
+          action="BACK TO SHOP"
+          onPress={() => navigation.popToTop()}
+        />
+      ) : failed ? (
         <Notice
           message="The checkout page could not be loaded. Please check your connection and try again."
           action="TRY AGAIN"
@@ -166,7 +181,10 @@ export function WebCheckoutScreen({ navigation }: Props) {
             Platform.OS === 'web' ? { customer_access_token: customerToken } : undefined
           }
           onAddressChange={onNavigationStateChange}
-          onLoadError={() => setFailed(true)}
+          onLoadError={() => {
+            setFailed(true);
+            dispatch(getLatestCheckout());
+          }}
         />
       )}
       <TermAndPoliceModal
