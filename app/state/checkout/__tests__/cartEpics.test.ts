@@ -18,6 +18,7 @@ import { CustomerRepository, DataAddressRequestModel } from '@/data/customer';
 import { Checkout, StorageGateway } from '@/data/storage';
 import { CheckoutFailure, Utilities } from '@/domain/checkout';
 import { configureLocalization } from '@/localization';
+import { settleOutcomesEpic } from '@/state/app';
 import { AuthActionTypes } from '@/state/customer/AuthActions';
 import { configureStore } from '@/state/store';
 import { recordActions } from '@/state/testing';
@@ -60,7 +61,7 @@ beforeEach(async () => {
 afterEach(() => testEnded.next());
 
 // The cart's load, which the start runs, and its changes, which come with their screens.
-const cartEpics = combineEpics(checkoutEpics, cartChangeEpics);
+const cartEpics = combineEpics(checkoutEpics, cartChangeEpics, settleOutcomesEpic);
 
 /** The last listener the app gave the device's connection reports, and its app-state one. */
 const connectionListener = () =>
@@ -334,6 +335,32 @@ describe('changing a quantity', () => {
       pups,
     ),
   );
+});
+
+describe('a quantity change whose answer is lost and whose cart cannot be read yet', () => {
+  it('says it is being checked, not that it failed, and shows the change once the connection is back', async () => {
+    await storedCart([PUP, 1]);
+    const run = start();
+    run.store.dispatch(getLatestCheckout());
+    await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
+    const cart = run.store.getState().checkoutReducer.shoppingCartReducer.data!;
+    const fault = (bodyIncludes: string, rest: object) =>
+      standin.control('faults', { route: SHOP_GRAPHQL, bodyIncludes, ...rest });
+    await fault('checkoutLineItemsUpdate', { actThenDrop: true, times: 1 });
+    // Both reads of the cart, with and without its rates.
+    await fault('node(id', { refuse: true, times: 2 });
+    run.store.dispatch(updateLineItems(cart.id!, [{ id: cart.lineItems[0].id!, quantity: 2 }]));
+    await run.recorder.waitForType(T.UPDATE_LINE_ITEMS_FAILED);
+    expect(run.ofType(T.UPDATE_LINE_ITEMS_FAILED)[0]).toMatchObject({
+      outcomePending: true,
+      error: expect.stringMatching(/^No answer came back from the shop, so we are checking/),
+    });
+    connectionListener()({ isConnected: true });
+    await run.recorder.waitForType(T.UPDATE_LINE_ITEMS_SUCCESS);
+    const shown = run.store.getState().checkoutReducer.shoppingCartReducer.data!;
+    expect(shown.lineItems.map((line) => line.quantity)).toEqual([2]);
+    expect(await shopCalls()).toBeGreaterThan(0);
+  });
 });
 
 describe('the shipping address', () => {
