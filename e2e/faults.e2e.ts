@@ -532,7 +532,8 @@ const LATER_ROADS: LaterRoad[] = [
     alone: true,
     change: 'POST /shop/checkouts/*/complete',
     // The page's own faults are the web checkout's; here the shop has placed the order.
-    onlyFaults: ['act then drop', OFFLINE],
+    // Offline, the page's own form post stays open in the browser until the page is left.
+    onlyFaults: ['act then drop'],
     targets: [{ name: 'payment', route: 'POST /shop/checkouts/*/complete' }],
     async open(run) {
       await openCartOfOnePup(run);
@@ -1225,6 +1226,12 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
     const toldOnScreen = road.told ? (await road.told(run).count()) > 0 : false;
     // What the page showed by the time its failure would have been told.
     const doneShown = doneAtOnce || (road.told ? (await road.done(run).count()) > 0 : false);
+    if (item.faultName === 'act then drop') {
+      await screenshotOnBothPhones(
+        run.page,
+        `fault-${road.name.replace(/\W+/g, '-')}-act-then-drop`,
+      );
+    }
     const unseen = road.unseen?.includes(item.faultName) ?? false;
     await checkCommon(run, standing, !doneAtOnce && !toldOnScreen && !unseen, road.texts);
     const alerts = await run.alerts();
