@@ -1244,7 +1244,10 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
     if (did) {
       // Offline, the app cannot know yet: it says it is checking, never that it failed.
       if (!offline) check(doneShown, 'the service did it, yet the screen does not show it done');
-      check(!failureSaid, 'the service did it, yet the app says it failed');
+      check(
+        !failureSaid,
+        `the service did it, yet the app says it failed: ${JSON.stringify(alerts)}`,
+      );
     }
     if (offline) {
       check(!failureSaid, 'the answer was lost offline, yet the app says it failed');
