@@ -221,9 +221,10 @@ describe('NFT screens', () => {
     await page.getByRole('tab', { name: 'NFT' }).click();
     await visible(page, 'NFT Minting in Progress').first().waitFor({ timeout: 30000 });
     await screenshot(page, 'nft-after-payment');
-    // The declined card's refusal is the browser's own line about the 402.
+    // The declined card's 402, the dropped answer and the refusal of a payment made already are
+    // the browser's own lines about the confirmations.
     assert.deepEqual(
-      errors.filter((e) => !e.includes('402')),
+      errors.filter((e) => !e.includes('402') && !e.includes('/confirm)')),
       [],
     );
     await page.context().close();
