@@ -62,6 +62,7 @@ const oneShotScreens = [
   'app/presentation/modules/community/quiz/QzrQuiz.tsx',
   'app/presentation/modules/library/LibraryProductScreen.tsx',
   'app/presentation/modules/nft/NftScreen.tsx',
+  'app/presentation/modules/scan/useOwnershipTransfer.ts',
   'app/presentation/modules/nft/detail/useMintStatus.ts',
   'app/presentation/modules/nft/detail/NftProductDetailsView.tsx',
   'app/presentation/modules/account/AccountSettingsScreen.tsx',

@@ -13,6 +13,7 @@ import {
   controlStandin,
   PAGE_STANDIN_ORIGIN,
   screenshot,
+  screenshotOnBothPhones,
   STANDIN_ORIGIN,
   untilEnabled,
   walkHooks,
@@ -99,6 +100,21 @@ const FAULTS: Record<string, Record<string, unknown>> = {
   'refused connection': { refuse: true },
 };
 
+/**
+ * The faults of a change the service carries out: its answer lost on the way (the connection
+ * dropped, the browser offline until after it, the page reloaded while it comes), or a second
+ * tap. The collector must be told the truth, never a failure, and the service act once.
+ */
+const CHANGE_FAULTS: Record<string, Record<string, unknown>> = {
+  'act then drop': { actThenDrop: true },
+  'offline then online': { actThenHang: true },
+  'reload while answering': { actThenHang: true },
+  'double tap': {},
+};
+const DOUBLE_TAP = 'double tap';
+const OFFLINE = 'offline then online';
+const RELOAD = 'reload while answering';
+
 type FirstRoad = 'start-up' | 'cold start-up' | 'e-mail sign-in' | 'sign-up';
 
 const ROADS: Record<FirstRoad, Target[]> = {
@@ -123,8 +139,15 @@ interface Case {
 }
 
 function casesOf(road: string, targets: Target[], later?: LaterRoad): Case[] {
+  const changes = later?.change !== undefined || later?.didOnService !== undefined;
+  const faults = Object.entries({ ...FAULTS, ...(changes ? CHANGE_FAULTS : {}) }).filter(
+    // A reload shows the truth only where the road has something to read afresh.
+    ([faultName]) =>
+      (faultName !== RELOAD || later?.reread !== undefined) &&
+      (!later?.onlyFaults || later.onlyFaults.includes(faultName)),
+  );
   return targets.flatMap((target) =>
-    Object.entries(FAULTS).map(([faultName, fault], index) => ({
+    faults.map(([faultName, fault], index) => ({
       id: `${road}/${target.name}/${faultName}`.replace(/[^a-z0-9/]+/gi, '-') + `-${index}`,
       road,
       target,
@@ -151,6 +174,8 @@ interface LaterRoad {
   alone?: boolean;
   /** "METHOD /path" of the request that changes something: the service may carry it out once. */
   change?: string;
+  /** Only these faults, where the others are another road's to meet. */
+  onlyFaults?: string[];
   /** The fault is in place before the app's first start: the road's request is sent there. */
   faultFirst?: boolean;
   /** Kept in the browser's storage from an earlier visit, besides the shop token. */
@@ -165,7 +190,8 @@ interface LaterRoad {
    */
   didOnService?(run: CaseRun): Promise<boolean>;
   open(run: CaseRun): Promise<void>;
-  act(run: CaseRun): Promise<void>;
+  /** `twice`: the last tap, the one that sends the change, is a double tap. */
+  act(run: CaseRun, twice?: boolean): Promise<void>;
   /** What shows once the road worked. */
   done(run: CaseRun): Locator;
   /** The collector's next try once the fault is lifted, when the road did not work. */
@@ -179,6 +205,12 @@ interface LaterRoad {
   unseen?: string[];
   /** The road's own word of a failure where it says so on its screen rather than on the alert bar. */
   told?(run: CaseRun): Locator;
+}
+
+/** The tap that sends a change: a double tap where the case asks for one. */
+async function tap(target: Locator, twice = false): Promise<void> {
+  if (twice) await target.dblclick();
+  else await target.click();
 }
 
 const PUP_TITLE = 'Navigator Pup';
@@ -226,23 +258,20 @@ async function openLoyaltyHome(run: CaseRun): Promise<void> {
   await run.text('800 Corvan Coins').waitFor({ timeout: 30000 });
 }
 
-async function claimFreeShipping(run: CaseRun): Promise<void> {
+async function claimFreeShipping(run: CaseRun, twice = false): Promise<void> {
   await run.shown('button', 'Claim Free shipping').click();
-  await run.shown('button', 'CONFIRM').click();
+  await tap(run.shown('button', 'CONFIRM'), twice);
 }
 
-async function transferFigure(run: CaseRun): Promise<void> {
+async function transferFigure(run: CaseRun, twice = false): Promise<void> {
   await run.shown('button', 'CHANGE OWNERSHIP').click();
   const field = run.field('Username of new owner');
   if ((await field.inputValue()) === '') await field.fill(SEEDED_ACCOUNTS.ansel.userName);
-  await run.shown('button', 'OK').click();
+  await tap(run.shown('button', 'OK'), twice);
 }
 
-async function castVote(run: CaseRun): Promise<void> {
-  await run.page
-    .getByRole('button', { name: /^Retro kit/ })
-    .filter({ visible: true })
-    .click();
+async function castVote(run: CaseRun, twice = false): Promise<void> {
+  await tap(run.page.getByRole('button', { name: /^Retro kit/ }).filter({ visible: true }), twice);
 }
 
 async function openCartOfOnePup(run: CaseRun): Promise<void> {
@@ -271,6 +300,10 @@ async function shopQuantities(run: CaseRun): Promise<number[]> {
   };
 
   return (body.data?.node?.lineItems?.edges ?? []).map((edge) => edge.node.quantity);
+}
+
+function checkoutPage(run: CaseRun) {
+  return run.page.frameLocator('iframe[title="Checkout page"]');
 }
 
 async function proceedToPurchase(run: CaseRun): Promise<void> {
@@ -338,7 +371,7 @@ const LATER_ROADS: LaterRoad[] = [
       await searchAndOpen(run, PUP_TITLE, PUP_TITLE);
       await run.shown('button', 'ADD TO CART').first().waitFor({ timeout: 15000 });
     },
-    act: (run) => run.shown('button', 'ADD TO CART').first().click(),
+    act: (run, twice) => tap(run.shown('button', 'ADD TO CART').first(), twice),
     done: (run) => run.page.getByTestId('cart-badge').filter({ visible: true, hasText: /^1$/ }),
     retry: (run) => run.shown('button', 'ADD TO CART').first().click(),
     didOnService: async (run) => (await shopQuantities(run)).join() === '1',
@@ -440,7 +473,7 @@ const LATER_ROADS: LaterRoad[] = [
     collector: 'mira',
     targets: [{ name: 'line update', route: GRAPHQL, bodyIncludes: 'checkoutLineItemsUpdate' }],
     open: openCartOfOnePup,
-    act: (run) => run.shown('button', `More of ${PUP_TITLE}`).first().click(),
+    act: (run, twice) => tap(run.shown('button', `More of ${PUP_TITLE}`).first(), twice),
     done: (run) =>
       run.page.getByTestId('cart-total').filter({ visible: true, hasText: 'SGD 130.00' }),
     retry: (run) => run.shown('button', `More of ${PUP_TITLE}`).first().click(),
@@ -496,6 +529,33 @@ const LATER_ROADS: LaterRoad[] = [
     texts: [`${PUP_TITLE} was added to cart`],
   },
   {
+    name: 'Pay now',
+    collector: 'mira',
+    alone: true,
+    change: 'POST /shop/checkouts/*/complete',
+    // The page's own faults are the web checkout's; here the shop has placed the order.
+    // Offline, the page's own form post stays open in the browser until the page is left.
+    onlyFaults: ['act then drop'],
+    targets: [{ name: 'payment', route: 'POST /shop/checkouts/*/complete' }],
+    async open(run) {
+      await openCartOfOnePup(run);
+      await proceedToPurchase(run);
+      const shop = checkoutPage(run);
+      await shop.getByLabel('First name').fill('Mira', { timeout: 15000 });
+      await shop.getByLabel('Last name').fill('Tallow');
+      await shop.getByLabel('Address').fill('1 Harbour Way');
+      await shop.getByLabel('Postal code').fill('018989');
+    },
+    act: (run) => checkoutPage(run).getByRole('button', { name: 'Pay now' }).click(),
+    done: (run) =>
+      checkoutPage(run)
+        .getByText('Thank you for your order!')
+        .or(run.text('Your order has been placed. You will find it in your orders.')),
+    retry: async () => undefined,
+    told: (run) => run.text(/^The checkout page could not be loaded|^Your order has been placed/),
+    texts: [`${PUP_TITLE} was added to cart`],
+  },
+  {
     name: 'scan lookup',
     collector: 'mira',
     alone: true,
@@ -532,7 +592,7 @@ const LATER_ROADS: LaterRoad[] = [
       await openScan(run);
       await readChipTwice(run);
     },
-    act: (run) => run.shown('button', 'REGISTER OWNERSHIP').click(),
+    act: (run, twice) => tap(run.shown('button', 'REGISTER OWNERSHIP'), twice),
     // Until the chain confirms it, a registration shows as under way.
     done: (run) =>
       run.page
@@ -540,7 +600,11 @@ const LATER_ROADS: LaterRoad[] = [
         .filter({ visible: true })
         .or(run.text('Ownership registration is processing')),
     retry: (run) => run.shown('button', 'REGISTER OWNERSHIP').click(),
-    texts: ['Registration of ownership has been processed'],
+    // The chain's confirmation comes as a push, shown in the alert bar.
+    texts: [
+      'Registration of ownership has been processed',
+      'Your figure is now registered to you on the chain.',
+    ],
   },
   {
     name: 'NFT payment',
@@ -591,7 +655,7 @@ const LATER_ROADS: LaterRoad[] = [
       await run.shown('button', 'Place 7').first().click();
       await altarFigureOn(run, 7).waitFor();
     },
-    act: (run) => run.shown('button', 'Save').first().click(),
+    act: (run, twice) => tap(run.shown('button', 'Save').first(), twice),
     done: (run) => run.shown('button', 'Edit the altar'),
     async retry(run) {
       check((await altarFigureOn(run, 7).count()) > 0, 'the arrangement was lost');
@@ -700,9 +764,16 @@ const SUCCESS_TEXTS = new Set<string>([
   'Your request has been applied',
 ]);
 
+/** What the app says of a change whose answer was lost while it finds out: no failure. */
+const CHECKING_TEXTS = new Set<string>([
+  ...SERVICES.map((service) => compound.failurePending.replace('{{service}}', service)),
+  compound.failurePendingUnnamed,
+]);
+
 /** Every alert the app may show on these roads: the app's own sentences. */
 const CLEAR_TEXTS = new Set<string>([
   ...FAILURE_TEXTS,
+  ...CHECKING_TEXTS,
   enTranslation.compound.signInAgain,
   enTranslation.compound.userNameCheckFailed,
   enTranslation.compound.userNameNotSaved,
@@ -827,6 +898,7 @@ class CaseRun {
   }
 
   async fault(): Promise<void> {
+    if (this.item.faultName === DOUBLE_TAP) return;
     const { route, bodyIncludes } = this.item.target;
     await controlStandin('faults', {
       route,
@@ -840,6 +912,7 @@ class CaseRun {
 
   /** Takes the fault away, once the case has met it: a fault never met proves nothing. */
   async lift(): Promise<void> {
+    if (this.item.faultName === DOUBLE_TAP) return;
     const { faults } = (await controlStandin('faults')) as {
       faults: { client?: string; remaining: number | null }[];
     };
@@ -865,6 +938,11 @@ class CaseRun {
       check(Date.now() - from < TIMEOUT_MS + GRACE_MS + 2000, 'still waiting past the time-out');
       await this.page.waitForTimeout(100);
     }
+  }
+
+  /** The browser's network off or on, as a phone's in a lift. */
+  async offline(off: boolean): Promise<void> {
+    await this.context.setOffline(off);
   }
 
   async alerts(): Promise<string[]> {
@@ -916,8 +994,16 @@ class CaseRun {
  * shows when it is still standing (the tab bar, or the form the collector was filling in).
  */
 /** An alert the app wrote itself: one of its sentences, maybe followed by a panel's button. */
+/**
+ * An alert's sentence without what follows it: a panel's button, or the transfer's word that the
+ * figure is still the collector's.
+ */
+function bareSentence(text: string): string {
+  return text.replace(/\s*TRY AGAIN$/, '').replace(/ The figure is still yours\.$/, '');
+}
+
 function isClear(text: string, own: readonly string[] = []): boolean {
-  const sentence = text.replace(/\s*TRY AGAIN$/, '');
+  const sentence = bareSentence(text);
   return (
     CLEAR_TEXTS.has(text) ||
     CLEAR_TEXTS.has(sentence) ||
@@ -1067,14 +1153,32 @@ async function carriedOut(item: Case, route: string): Promise<number> {
   const { requests } = (await answer.json()) as {
     requests: { method: string; path: string; status: number | null; fault?: string }[];
   };
+  const pathPattern = new RegExp(`^${path.replace(/\*/g, '[^/]+')}$`);
   return requests.filter(
     (entry) =>
       entry.method === method &&
-      entry.path === path &&
-      entry.status !== null &&
-      entry.status < 300 &&
-      (entry.fault === undefined || entry.fault === 'malformed'),
+      pathPattern.test(entry.path) &&
+      (ACTED_FAULTS.has(entry.fault ?? '') ||
+        (entry.status !== null &&
+          entry.status < 300 &&
+          (entry.fault === undefined || entry.fault === 'malformed'))),
   ).length;
+}
+
+/** The stand-in's faults that carry the request out before the answer is lost. */
+const ACTED_FAULTS = new Set(['actThenDrop', 'actThenHang']);
+
+/** Until the service has met the case's fault that acts and holds its answer back. */
+async function untilActed(item: Case): Promise<void> {
+  for (let waited = 0; ; waited += 100) {
+    const answer = await fetch(
+      `${STANDIN_ORIGIN}/__control/requests?client=${encodeURIComponent(item.id)}`,
+    );
+    const { requests } = (await answer.json()) as { requests: { fault?: string }[] };
+    if (requests.some((entry) => entry.fault === 'actThenHang')) return;
+    check(waited < 15000, 'the change never reached the service');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** A step of a case, named in its failure: a wait that times out says where the road stopped. */
@@ -1086,6 +1190,23 @@ async function during<T>(step: string, work: Promise<T>): Promise<T> {
     const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
     throw new CaseFailure(`${step}: ${why}`);
   }
+}
+
+/**
+ * The page reloaded while the change's answer is on its way: the service has acted, and the
+ * page afresh shows what the service holds, with no word of a failure.
+ */
+async function reloadWhileAnswering(run: CaseRun, road: LaterRoad): Promise<void> {
+  await during('the change reaching the service', untilActed(run.item));
+  await run.page.reload();
+  await run.lift();
+  await during('read afresh', road.reread!(run).first().waitFor({ timeout: 20000 }));
+  await run.settled();
+  const alerts = await run.alerts();
+  const failureSaid = alerts.some((text) => FAILURE_TEXTS.has(bareSentence(text)));
+  check(!failureSaid, `the service did it, yet the app says it failed: ${JSON.stringify(alerts)}`);
+  if (road.didOnService) check(await road.didOnService(run), 'the service did not do it once');
+  check(run.crashes.length === 0, `the page crashed: ${run.crashes.join('; ')}`);
 }
 
 async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<void> {
@@ -1104,7 +1225,16 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
 
     if (!road.faultFirst) await run.fault();
     const since = Date.now();
-    await during('the step that sends the request', road.act(run));
+    await during('the step that sends the request', road.act(run, item.faultName === DOUBLE_TAP));
+    if (item.faultName === RELOAD) {
+      await reloadWhileAnswering(run, road);
+      return;
+    }
+    const offline = item.faultName === OFFLINE;
+    if (offline) {
+      await during('the change reaching the service', untilActed(item));
+      await run.offline(true);
+    }
     await run.settled(since);
     const doneAtOnce = (await road.done(run).count()) > 0;
     if (
@@ -1130,30 +1260,54 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
         .catch(() => undefined);
     }
     const toldOnScreen = road.told ? (await road.told(run).count()) > 0 : false;
+    // What the page showed by the time its failure would have been told.
+    const doneShown = doneAtOnce || (road.told ? (await road.done(run).count()) > 0 : false);
+    if (item.faultName === 'act then drop') {
+      await screenshotOnBothPhones(
+        run.page,
+        `fault-${road.name.replace(/\W+/g, '-')}-act-then-drop`,
+      );
+    }
     const unseen = road.unseen?.includes(item.faultName) ?? false;
     await checkCommon(run, standing, !doneAtOnce && !toldOnScreen && !unseen, road.texts);
     const alerts = await run.alerts();
-    const failureSaid = alerts.some((text) => FAILURE_TEXTS.has(text.replace(/\s*TRY AGAIN$/, '')));
+    const failureSaid = alerts.some((text) => FAILURE_TEXTS.has(bareSentence(text)));
     // A failure is told only of an action that did not happen: one the service carried out shows
     // as done (the state read again), not as failed.
     const did = road.didOnService
       ? await road.didOnService(run)
       : road.change !== undefined && (await carriedOut(item, road.change)) > 0;
     if (did) {
-      check(doneAtOnce, 'the service did it, yet the screen does not show it done');
-      check(!failureSaid, 'the service did it, yet the app says it failed');
+      // Offline, the app cannot know yet: it says it is checking, never that it failed.
+      if (!offline) check(doneShown, 'the service did it, yet the screen does not show it done');
+      check(
+        !failureSaid,
+        `the service did it, yet the app says it failed: ${JSON.stringify(alerts)}`,
+      );
+    }
+    if (offline) {
+      check(!failureSaid, 'the answer was lost offline, yet the app says it failed');
+      const shot = `fault-${road.name.replace(/\W+/g, '-')}`;
+      await screenshotOnBothPhones(run.page, `${shot}-offline-checking`);
+      await run.offline(false);
+      // Once the connection is back the truth shows without a second try.
+      await during('the truth once online', road.done(run).first().waitFor({ timeout: 20000 }));
+      await screenshotOnBothPhones(run.page, `${shot}-online-truth`);
     }
     const tokens = await run.tokens();
     check(tokens.shop, 'a passing fault signed the collector out');
 
     await run.lift();
-    if (!doneAtOnce) await during('the retry once lifted', road.retry(run));
+    if (!doneShown && !offline) await during('the retry once lifted', road.retry(run));
     await during('done once lifted', road.done(run).first().waitFor({ timeout: 15000 }));
     // A count of what the service did, or a reload, waits for the last answer first.
     if (road.change || road.reread) await run.settled();
     if (road.change) {
       const times = await carriedOut(item, road.change);
       check(times === 1, `the service carried it out ${times} times`);
+    }
+    if (road.didOnService) {
+      check(await road.didOnService(run), 'the service did not do it exactly once');
     }
     if (road.reread) {
       // The shop's own count, read afresh.

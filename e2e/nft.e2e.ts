@@ -176,13 +176,44 @@ describe('NFT screens', () => {
     const newIntent = page.waitForResponse((r) => r.url().includes('create-payment-intent'));
     await button(page, 'Pay').click();
     await newIntent;
-    assert.deepEqual(alerts, ['There was an error. Please try again later.']);
+    assert.deepEqual(alerts, [
+      'The card payment service did not take the payment, so your card was not charged. Please check your card and try again.',
+    ]);
     assert.equal(await page.getByLabel('Card number').inputValue(), CARD.declined);
     await visible(page, '$15.5').waitFor();
 
+    // The card service takes the payment and the connection drops before its answer: the app
+    // cannot tell, says so, keeps the same payment, and paying again charges nothing more.
+    const confirmRoute = 'POST /card-payment/v1/payment_intents/*/confirm';
+    await controlStandin('faults', { route: confirmRoute, actThenDrop: true, times: 1 });
     await page.getByLabel('Card number').fill(CARD.succeeds);
+    let intentsAsked = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('create-payment-intent')) intentsAsked += 1;
+    });
+    await button(page, 'Pay').click();
+    for (let waited = 0; alerts.length < 2; waited += 100) {
+      assert.ok(waited < 15000, 'the lost payment was never told of');
+      await page.waitForTimeout(100);
+    }
+    assert.equal(
+      alerts[1],
+      'We could not hear back from the card payment service, so we cannot tell yet whether your card was charged. Tap Pay again to find out: this payment can be charged only once.',
+    );
+    assert.equal(intentsAsked, 0);
     await button(page, 'Pay').click();
     await visible(page, 'Thank you!').waitFor({ timeout: 30000 });
+    const { requests } = (await controlStandin('requests')) as {
+      requests: { method: string; path: string; status: number | null; fault?: string }[];
+    };
+    const confirmations = requests.filter(
+      (entry) => entry.method === 'POST' && entry.path.endsWith('/confirm'),
+    );
+    // The declined card, the dropped one that was taken, and the one refused as paid already.
+    assert.deepEqual(
+      confirmations.map((entry) => entry.fault ?? entry.status),
+      [402, 'actThenDrop', 400],
+    );
     await screenshotOnBothPhones(page, 'nft-thank-you');
     await button(page, 'CONTINUE').click();
     await visible(page, 'Product Details').waitFor({ timeout: 30000 });
@@ -190,9 +221,10 @@ describe('NFT screens', () => {
     await page.getByRole('tab', { name: 'NFT' }).click();
     await visible(page, 'NFT Minting in Progress').first().waitFor({ timeout: 30000 });
     await screenshot(page, 'nft-after-payment');
-    // The declined card's refusal is the browser's own line about the 402.
+    // The declined card's 402, the dropped answer and the refusal of a payment made already are
+    // the browser's own lines about the confirmations.
     assert.deepEqual(
-      errors.filter((e) => !e.includes('402')),
+      errors.filter((e) => !e.includes('402') && !e.includes('/confirm)')),
       [],
     );
     await page.context().close();

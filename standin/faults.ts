@@ -24,6 +24,13 @@ export interface FaultSpec {
   hang?: boolean;
   /** Drop the connection without a word, as a service that is down leaves its client. */
   refuse?: boolean;
+  /**
+   * Carry the request out, then drop the connection before the answer's body: what a phone meets
+   * when it loses its network while the service is acting.
+   */
+  actThenDrop?: boolean;
+  /** Carry the request out, then never answer: the answer is on its way when the client goes. */
+  actThenHang?: boolean;
   /** Only requests whose body holds this text: one GraphQL document among all on one path. */
   bodyIncludes?: string;
   /**
@@ -57,6 +64,8 @@ export interface FaultSettings {
 export type FaultAction =
   | { kind: 'hang' }
   | { kind: 'refuse' }
+  | { kind: 'actThenDrop' }
+  | { kind: 'actThenHang' }
   | { kind: 'status'; status: number }
   | { kind: 'html'; status: number }
   | { kind: 'malformed'; status?: number }
@@ -134,13 +143,16 @@ export function parseFaultSpec(value: unknown): FaultSpec {
     'text',
     'hang',
     'refuse',
+    'actThenDrop',
+    'actThenHang',
     'bodyIncludes',
     'client',
     'times',
   ]);
   const unknown = Object.keys(value).filter((key) => !known.has(key));
   if (unknown.length > 0) throw new SettingError(`Unknown fault fields: ${unknown.join(', ')}.`);
-  const { route, status, body, text, hang, refuse, bodyIncludes, client, times } = value;
+  const { route, status, body, text, hang, refuse, actThenDrop, actThenHang } = value;
+  const { bodyIncludes, client, times } = value;
   parseRoute(route);
   if (
     status !== undefined &&
@@ -160,6 +172,14 @@ export function parseFaultSpec(value: unknown): FaultSpec {
     throw new SettingError('"refuse" is true or false.');
   }
   for (const [name, field] of [
+    ['actThenDrop', actThenDrop],
+    ['actThenHang', actThenHang],
+  ] as const) {
+    if (field !== undefined && typeof field !== 'boolean') {
+      throw new SettingError(`"${name}" is true or false.`);
+    }
+  }
+  for (const [name, field] of [
     ['bodyIncludes', bodyIncludes],
     ['client', client],
   ] as const) {
@@ -175,9 +195,13 @@ export function parseFaultSpec(value: unknown): FaultSpec {
     body === undefined &&
     text === undefined &&
     hang !== true &&
-    refuse !== true
+    refuse !== true &&
+    actThenDrop !== true &&
+    actThenHang !== true
   ) {
-    throw new SettingError('A fault needs "status", "body", "text", "hang" or "refuse".');
+    throw new SettingError(
+      'A fault needs "status", "body", "text", "hang", "refuse", "actThenDrop" or "actThenHang".',
+    );
   }
   // JSON boundary: every field was checked above.
   return value as unknown as FaultSpec;
@@ -186,6 +210,8 @@ export function parseFaultSpec(value: unknown): FaultSpec {
 function actionOf(spec: FaultSpec): FaultAction {
   if (spec.hang) return { kind: 'hang' };
   if (spec.refuse) return { kind: 'refuse' };
+  if (spec.actThenDrop) return { kind: 'actThenDrop' };
+  if (spec.actThenHang) return { kind: 'actThenHang' };
   if (spec.text !== undefined) return { kind: 'text', status: spec.status ?? 200, text: spec.text };
   if (spec.body === 'html') return { kind: 'html', status: spec.status ?? 502 };
   if (spec.body === 'malformed') return { kind: 'malformed', status: spec.status };

@@ -121,6 +121,18 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(body);
 }
 
+/**
+ * The answer's status line and headers, then the connection gone before its body: a connection
+ * closed before any answer on a reused socket is one that browsers resend on their own, even a
+ * POST, and that would make the change again.
+ */
+function dropAfterHeaders(res: ServerResponse, reply: Reply): void {
+  const body = typeof reply.body === 'string' ? Buffer.from(reply.body) : reply.body;
+  res.writeHead(reply.status, { ...reply.headers, 'Content-Length': String(body.length) });
+  res.flushHeaders();
+  setImmediate(() => res.destroy());
+}
+
 function sleep(ms: number, signal: AbortSignal): Promise<void> {
   if (ms <= 0 || signal.aborted) return Promise.resolve();
   return new Promise((resolve) => {
@@ -238,11 +250,21 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       res.on('close', () => hanging.delete(res));
       return;
     }
-    if (fault && fault.kind !== 'malformed') {
+    const acts = fault?.kind === 'actThenDrop' || fault?.kind === 'actThenHang';
+    if (fault && fault.kind !== 'malformed' && !acts) {
       send(res, faultReply(fault, service));
       return;
     }
     const reply = await answer(request, service, ctx);
+    if (fault?.kind === 'actThenDrop') {
+      dropAfterHeaders(res, reply);
+      return;
+    }
+    if (fault?.kind === 'actThenHang') {
+      hanging.add(res);
+      res.on('close', () => hanging.delete(res));
+      return;
+    }
     send(res, fault?.kind === 'malformed' ? truncated(reply, fault.status) : reply);
   }
 

@@ -180,6 +180,10 @@ export const enTranslation = {
     failureTimeoutUnnamed: 'The request took too long. Please try again.',
     failureUnreadable: 'The answer from {{service}} did not come through whole. Please try again.',
     failureUnreadableUnnamed: 'The answer did not come through whole. Please try again.',
+    failurePending:
+      'No answer came back from {{service}}, so we are checking whether it went through. We will show you as soon as we know.',
+    failurePendingUnnamed:
+      'No answer came back, so we are checking whether it went through. We will show you as soon as we know.',
     serviceHelpCentre: 'the help centre',
     serviceServers: "the app's servers",
     serviceShop: 'the shop',

@@ -141,6 +141,35 @@ describe('faults and latency', () => {
     assert.equal((await get(HOME)).status, 200);
   });
 
+  it('carries the request out, then drops the connection, when told to act then drop', async () => {
+    const made = (await (
+      await standin.graphql('mutation { checkoutCreate(input: {}) { checkout { id } } }')
+    ).json()) as Json;
+    const id = String(made.data.checkoutCreate.checkout.id);
+    const email = (to: string) =>
+      standin.graphql(
+        `mutation($id: ID!) { checkoutEmailUpdateV2(checkoutId: $id, email: "${to}") { checkout { id } } }`,
+        { id },
+      );
+    await standin.control('faults', { route: `POST ${GRAPHQL_PATH}`, actThenDrop: true, times: 1 });
+    // The status and headers come; the body never does.
+    await assert.rejects(
+      email('kept@example.test').then((answer) => answer.text()),
+      (error: Error) => error instanceof TypeError,
+    );
+    const { requests } = (await standin.control('requests')) as { requests: RequestLogEntry[] };
+    assert.deepEqual(
+      requests.filter((entry) => entry.fault).map(({ fault, aborted }) => ({ fault, aborted })),
+      [{ fault: 'actThenDrop', aborted: true }],
+    );
+    const read = (await (
+      await standin.graphql('query($id: ID!) { node(id: $id) { ... on Checkout { email } } }', {
+        id,
+      })
+    ).json()) as Json;
+    assert.equal(read.data.node.email, 'kept@example.test');
+  });
+
   it('fails only the requests of one client, or with one text in their body', async () => {
     await standin.control('faults', { route: `GET ${HOME}`, status: 500, client: 'case-1' });
     await standin.control('faults', {

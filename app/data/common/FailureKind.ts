@@ -11,4 +11,6 @@ export enum FailureKind {
   Server = 'server',
   /** The service says the customer's token is no longer valid. */
   Unauthorized = 'unauthorized',
+  /** A change whose answer was lost and whose effect could not be read yet (`OutcomePending`). */
+  Pending = 'pending',
 }

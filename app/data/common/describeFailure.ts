@@ -53,6 +53,10 @@ function textOf(error: unknown): string {
  * wrote to be shown. The gateways mark their failures; anything else is known by its words.
  */
 export function describeFailure(error: unknown): FailureDescription {
+  if (error instanceof Error && error.name === 'OutcomePending' && 'failure' in error) {
+    const lost = describeFailure(error.failure);
+    return { ...lost, kind: FailureKind.Pending };
+  }
   const text = textOf(error);
   const service = error instanceof ResponseModel ? error.service : undefined;
   const marked = (kind?: FailureKind) => ({

@@ -7,5 +7,7 @@ export { FailureService } from './FailureService';
 export { describeFailure } from './describeFailure';
 export { callsFetchedOnDemand } from './codeNotFetched';
 export { outcomeUnknown } from './outcomeUnknown';
+export { OutcomePending } from './OutcomePending';
 export type { FailureDescription } from './describeFailure';
 export { connectionNodes, isRecord, listItems, nonEmptyText } from './wireValues';
+export { readBackOrPending } from './readBackOrPending';

@@ -11,6 +11,7 @@ export function outcomeUnknown(error: unknown): boolean {
   return (
     kind === FailureKind.Unreadable ||
     kind === FailureKind.Timeout ||
-    kind === FailureKind.Connection
+    kind === FailureKind.Connection ||
+    kind === FailureKind.Pending
   );
 }

@@ -4,7 +4,7 @@ import type {
   DataCheckoutModel,
   PresentationCheckoutModel,
 } from '@/data/checkout';
-import { outcomeUnknown, ResponseModel } from '@/data/common';
+import { outcomeUnknown, readBackOrPending, ResponseModel } from '@/data/common';
 
 import { loadCheckoutById } from './loadCheckoutById';
 import { transformedCart } from './transformedCart';
@@ -12,7 +12,7 @@ import { transformedCart } from './transformedCart';
 /**
  * The shop's answer to a change of the cart. When the shop's answer is lost, the cart read again shows whether the
  * shop made the change (`made` tells from the cart read): then it succeeded, and a second tap must
- * not make it twice; else its failure stands.
+ * not make it twice; else its failure stands. While the cart cannot be read the change is pending.
  */
 export async function changeOrReadBack(
   checkoutId: string,
@@ -25,8 +25,11 @@ export async function changeOrReadBack(
     return await transformedCart(answer, transformer);
   } catch (error) {
     if (!outcomeUnknown(error)) throw error;
-    const read = await loadCheckoutById(checkoutId, repository, transformer).catch(() => undefined);
-    if (read?.kind !== 'cart' || !made(read.cart)) throw error;
-    return ResponseModel.createSuccess(read.cart);
+    return readBackOrPending(error, async () => {
+      const read = await loadCheckoutById(checkoutId, repository, transformer);
+      return read.kind === 'cart' && made(read.cart)
+        ? ResponseModel.createSuccess(read.cart)
+        : undefined;
+    });
   }
 }

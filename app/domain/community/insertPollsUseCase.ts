@@ -1,4 +1,4 @@
-import { describeFailure, outcomeUnknown } from '@/data/common';
+import { describeFailure, outcomeUnknown, readBackOrPending } from '@/data/common';
 import {
   CommunityRepository,
   dataMemberOf,
@@ -27,9 +27,10 @@ export class insertPollsUseCase {
     } catch (error) {
       const refused = describeFailure(error).kind === undefined;
       if (!refused && !outcomeUnknown(error)) throw error;
-      const counted = await this.countedVote().catch(() => undefined);
-      if (!counted) throw error;
-      return { pollId: this.vote.pollId, nameOfAnswer: [counted] };
+      return readBackOrPending(error, async () => {
+        const counted = await this.countedVote();
+        return counted ? { pollId: this.vote.pollId, nameOfAnswer: [counted] } : undefined;
+      });
     }
   }
 

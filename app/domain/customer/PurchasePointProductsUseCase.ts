@@ -1,4 +1,4 @@
-import { describeFailure, outcomeUnknown, ResponseModel } from '@/data/common';
+import { describeFailure, outcomeUnknown, readBackOrPending, ResponseModel } from '@/data/common';
 import { CustomerRepository, type PurchasePointProductRequest } from '@/data/customer';
 
 /** What the collector saw before the claim: the balance it was checked against, and the reward. */
@@ -35,9 +35,11 @@ export class PurchasePointProductsUseCase {
     } catch (error) {
       const refused = describeFailure(error).kind === undefined;
       if (refused ? !this.before?.afterLostAnswer : !outcomeUnknown(error)) throw error;
-      const done = await this.claimedMeanwhile().catch(() => undefined);
-      if (!done) throw error;
-      return ResponseModel.createSuccess(done);
+      // A balance that cannot be read leaves the claim pending: never said to have failed.
+      return readBackOrPending(error, async () => {
+        const done = await this.claimedMeanwhile();
+        return done ? ResponseModel.createSuccess<unknown>(done) : undefined;
+      });
     }
   }
 

@@ -1,5 +1,4 @@
-import { describeFailure, outcomeUnknown, ResponseModel } from '@/data/common';
-import { CustomerRepository } from '@/data/customer';
+import { describeFailure, outcomeUnknown, readBackOrPending, ResponseModel } from '@/data/common';
 import { OrderRepository, OrderRequestModel } from '@/data/order';
 
 /**
@@ -7,9 +6,10 @@ import { OrderRepository, OrderRequestModel } from '@/data/order';
  * backend's message when it refuses (an unknown user, a unit not owned).
  *
  * A transfer whose answer was lost may have gone through, and a second try is then refused
- * because the unit is no longer the collector's: before either failure is passed on, the unit is
- * looked for again, and a unit that has left the collector's Vault for the named owner is a
- * transfer done. Nothing is sent twice.
+ * because the unit is no longer the collector's. Only the unit's owner read back as the named
+ * collector confirms it: a unit merely gone from the Vault, or an owner that could not be read,
+ * proves nothing. While the owner cannot be read the transfer is pending (`OutcomePending`),
+ * never failed; nothing is sent twice.
  */
 export class ChangeOwnershipUseCase {
   constructor(
@@ -17,7 +17,6 @@ export class ChangeOwnershipUseCase {
     private readonly orderId: string,
     private readonly newOwnerUserName: string,
     private readonly repository = new OrderRepository(),
-    private readonly customers = new CustomerRepository(),
   ) {}
 
   async execute(): Promise<ResponseModel<string>> {
@@ -28,30 +27,28 @@ export class ChangeOwnershipUseCase {
       return await this.repository.changeOwnership(request);
     } catch (error) {
       const refused = describeFailure(error).kind === undefined;
-      if ((!refused && !outcomeUnknown(error)) || !(await this.transferred())) throw error;
-      return ResponseModel.createSuccess('');
+      if (refused) {
+        // Refused after an earlier try whose answer was lost: that try may be what moved it.
+        if (await this.ownedByRecipient().catch(() => false))
+          return ResponseModel.createSuccess('');
+        throw error;
+      }
+      if (!outcomeUnknown(error)) throw error;
+      return readBackOrPending(error, async () =>
+        (await this.ownedByRecipient()) ? ResponseModel.createSuccess('') : undefined,
+      );
     }
   }
 
-  /**
-   * Whether the unit is now the named owner's: gone from the collector's Vault, and its order
-   * naming the new owner where the backend keeps an owner for it. Unknown counts as not.
-   */
-  private async transferred(): Promise<boolean> {
-    try {
-      const library = (await this.customers.getLibrarySort('', '')).data;
-      if (!library) return false;
-      const held = library.products.some((product) =>
-        product.certificates.some((certificate) => certificate.orderId === this.orderId),
-      );
-      if (held) return false;
-    } catch {
-      return false;
-    }
-    const owner = await this.repository
-      .getCertificateByOrderId(this.orderId)
-      .then(({ data }) => data?.orderUserName ?? '')
-      .catch(() => '');
-    return owner === '' || owner.toLowerCase() === this.newOwnerUserName.toLowerCase();
+  /** Whether the unit's owner reads as the named collector, and not as this collector. */
+  private async ownedByRecipient(): Promise<boolean> {
+    const record = (await this.repository.getCertificateByOrderId(this.orderId)).data;
+    const owner = record?.orderUserName;
+    return (
+      typeof owner === 'string' &&
+      owner !== '' &&
+      owner.toLowerCase() === this.newOwnerUserName.trim().toLowerCase() &&
+      String(record?.customerId ?? '') !== this.customerId
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { outcomeUnknown, ResponseModel } from '@/data/common';
+import { outcomeUnknown, readBackOrPending, ResponseModel } from '@/data/common';
 import { OrderRepository, type OrderBlockChainModel, type OrderRequestModel } from '@/data/order';
 
 import { RequestProductRegisterUseCase } from './RequestProductRegisterUseCase';
@@ -29,10 +29,17 @@ export class RegisterProductToBlockChainUseCase {
     } catch (error) {
       // An answer lost after the backend registered the figure: its product read again has the
       // registration's hash, and that registration stands.
+      // While the product cannot be read the registration is pending, never said to have failed.
       if (!outcomeUnknown(error)) throw error;
-      const record = await this.reread();
-      if (!record?.product?.blockHash) throw error;
-      return ResponseModel.createSuccess({ message: '', record });
+      return readBackOrPending(error, async () => {
+        const { data: record } = await new RequestProductRegisterUseCase(
+          this.request,
+          this.repository,
+        ).execute();
+        return record?.product?.blockHash
+          ? ResponseModel.createSuccess<RegistrationOutcome>({ message: '', record })
+          : undefined;
+      });
     }
     return ResponseModel.createSuccess({ message, record: await this.reread() });
   }

@@ -41,9 +41,16 @@ function useCardPaymentConfirmation() {
           },
           details.saveCard ? { setupFutureUsage: 'OffSession' } : undefined,
         );
-        return error ? { status: 'failed', error: error.message } : { status: 'succeeded' };
+        if (!error) return { status: 'succeeded' };
+        // The SDK's "Unknown" is a payment it could not see through: it may have been charged.
+        const charged = error.code === 'Unknown' ? 'unknown' : false;
+        return { status: 'failed', error: error.message, charged };
       } catch (error) {
-        return { status: 'failed', error: error instanceof Error ? error.message : String(error) };
+        return {
+          status: 'failed',
+          error: error instanceof Error ? error.message : String(error),
+          charged: 'unknown',
+        };
       }
     },
     [confirmPayment],

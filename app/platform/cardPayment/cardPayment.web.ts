@@ -80,6 +80,8 @@ function CardForm({ onFormComplete }: CardFormProps) {
 }
 
 const DECLINED = 'Your card was declined.';
+/** The card service's code for a confirmation of an intent no longer waiting for one. */
+const PAID_ALREADY = 'payment_intent_unexpected_state';
 
 async function confirmWithService(
   clientSecret: string,
@@ -110,13 +112,24 @@ async function confirmWithService(
     );
     if (response.ok) return { status: 'succeeded' };
     const body: unknown = await response.json().catch(() => null);
-    const error =
+    const refusal =
       typeof body === 'object' && body !== null && 'error' in body
-        ? (body as { error?: { message?: unknown } }).error?.message
+        ? (body as { error?: { message?: unknown; code?: unknown } }).error
         : undefined;
-    return { status: 'failed', error: typeof error === 'string' ? error : DECLINED };
+    // The intent was paid by an earlier confirmation whose answer was lost.
+    if (refusal?.code === PAID_ALREADY) return { status: 'succeeded' };
+    const error = refusal?.message;
+    return {
+      status: 'failed',
+      error: typeof error === 'string' ? error : DECLINED,
+      charged: false,
+    };
   } catch (error) {
-    return { status: 'failed', error: error instanceof Error ? error.message : String(error) };
+    return {
+      status: 'failed',
+      error: error instanceof Error ? error.message : String(error),
+      charged: 'unknown',
+    };
   }
 }
 

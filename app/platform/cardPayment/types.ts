@@ -21,8 +21,13 @@ export interface CardPaymentConfirmation {
   saveCard: boolean;
 }
 
-/** `declined` carries the card service's own text, which the app logs but does not show. */
-export type CardPaymentResult = { status: 'succeeded' } | { status: 'failed'; error: string };
+/**
+ * A failure carries the card service's own text, which the app logs but does not show, and
+ * whether the card was charged: `false` when the service refused the payment, `'unknown'` when
+ * its answer never came (no network, too late), and the payment may have gone through.
+ */
+export type CardPaymentResult =
+  { status: 'succeeded' } | { status: 'failed'; error: string; charged: false | 'unknown' };
 
 /**
  * The card payment of one intent: the card service's own card form and its confirmation. The
@@ -33,7 +38,8 @@ export type CardPaymentResult = { status: 'succeeded' } | { status: 'failed'; er
  * - `CardPaymentScope` holds the form and its confirmation together: draw `CardForm` and call
  *   `useCardPaymentConfirmation` inside it.
  * - `confirm` never rejects: every failure (declined, authentication refused, no network) is a
- *   `failed` result.
+ *   `failed` result. Confirming again an intent that was paid meanwhile is its success: an intent
+ *   is charged once at most.
  */
 export interface CardPayment {
   initCardPayment(settings: CardPaymentSettings): Promise<void>;

@@ -1,11 +1,17 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { NetworkState } from './types';
+import type { ConnectionReport, NetworkState } from './types';
+
+// Null while the system has not decided yet: not a reason to tell the user they are offline.
+const reportOf = (state: NetInfoState): ConnectionReport => ({
+  isConnected: state.isConnected !== false,
+});
 
 export const networkState: NetworkState = {
   async fetchConnection() {
-    const state = await NetInfo.fetch();
-    // Null while the system has not decided yet: not a reason to tell the user they are offline.
-    return { isConnected: state.isConnected !== false };
+    return reportOf(await NetInfo.fetch());
+  },
+  onChange(listener) {
+    return NetInfo.addEventListener((state) => listener(reportOf(state)));
   },
 };

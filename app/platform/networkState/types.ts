@@ -3,7 +3,12 @@ export interface ConnectionReport {
   isConnected: boolean;
 }
 
-/** A one-time read of the device's network connection. */
+/** The device's network connection: read once, or followed as it changes. */
 export interface NetworkState {
   fetchConnection(): Promise<ConnectionReport>;
+  /**
+   * Calls `listener` with each change the device reports (the first report may repeat the state
+   * as it stands); the function returned stops it.
+   */
+  onChange(listener: (report: ConnectionReport) => void): () => void;
 }

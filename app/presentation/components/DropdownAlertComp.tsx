@@ -26,7 +26,8 @@ function readMessages(state: RootState): MessageRecords {
 function showNewMessages(last: MessageRecords, next: MessageRecords): void {
   if (next.error !== last.error) {
     if (next.error.shouldShowMessage && next.error.errorMessage) {
-      DropdownHolder.showErrorAlert(next.error.errorMessage);
+      if (next.error.outcomePending) DropdownHolder.showInfoAlert(next.error.errorMessage);
+      else DropdownHolder.showErrorAlert(next.error.errorMessage);
     }
     return;
   }

@@ -8,3 +8,4 @@ export {
   PresentationOrderHelper,
   PresentationOrderHelper as OrderHelper,
 } from './PresentationOrderHelper';
+export { isOutcomePending, outcomeOf } from './outcomeOf';

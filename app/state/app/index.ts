@@ -6,3 +6,4 @@ export {
   retryStart,
 } from './AppInitActions';
 export { initAppEpic } from './initAppEpic';
+export { settleOutcomesEpic } from './settleOutcomesEpic';

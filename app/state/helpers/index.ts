@@ -23,4 +23,8 @@ export type { ActionStatusValue, NormalisedList, SliceState } from './SliceState
 export { standardSteps } from './standardSteps';
 export { toFailureText } from './toFailureText';
 // Whether a failed call may have acted all the same: its answer was lost on the way back.
-export { outcomeUnknown } from '@/data/common';
+export { outcomeUnknown, OutcomePending } from '@/data/common';
+export { failedOrPending, OUTCOME_PENDING } from './outcomePending';
+export type { OutcomePendingAction } from './outcomePending';
+export { recheckMoments, RECHECK_EVERY_MS, resumedMoments } from './recheckMoments';
+export { settleOutcome } from './settleOutcome';

@@ -22,6 +22,10 @@ const SENTENCES: Record<FailureKind, { named: StringKey; unnamed: StringKey }> =
     named: myStrings.compound.failureRefused,
     unnamed: myStrings.compound.failureRefusedUnnamed,
   },
+  [FailureKind.Pending]: {
+    named: myStrings.compound.failurePending,
+    unnamed: myStrings.compound.failurePendingUnnamed,
+  },
 };
 
 const SERVICE_NAMES: Record<FailureService, StringKey> = {

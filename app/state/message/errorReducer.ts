@@ -8,6 +8,8 @@ export interface ErrorState {
   errorMessage?: string;
   shouldShowMessage: boolean;
   error?: unknown;
+  /** The failure only says that the change's outcome is being checked: not that it failed. */
+  outcomePending?: boolean;
 }
 
 const initialState: ErrorState = {
@@ -28,5 +30,6 @@ export function errorReducer(state: ErrorState = initialState, action: UnknownAc
     error,
     errorMessage: error === undefined || error === null ? undefined : toFailureText(error),
     shouldShowMessage: shouldShowMessageOf(action),
+    ...(action.outcomePending === true ? { outcomePending: true } : {}),
   };
 }

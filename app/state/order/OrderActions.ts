@@ -95,8 +95,16 @@ export function getOrderDetailFailed(error: string) {
   return { type: T.GET_ORDER_DETAIL_FAILED, error };
 }
 
-export function requestProductRegister(fields: OrderRequestFields) {
-  return { type: T.REQUEST_PRODUCT_REGISTER, payload: orderRequestOf(fields) };
+/**
+ * `quiet`: a refresh the collector did not ask for (a push told of the chain's confirmation): its
+ * failure shows no alert, as the registration's own outcome is told already.
+ */
+export function requestProductRegister(fields: OrderRequestFields, { quiet = false } = {}) {
+  return {
+    type: T.REQUEST_PRODUCT_REGISTER,
+    payload: orderRequestOf(fields),
+    ...(quiet ? { quiet } : {}),
+  };
 }
 
 export function requestProductRegisterSuccess(payload: OrderBlockChainModel | undefined) {

@@ -20,7 +20,12 @@ export const registerBlockChainProductEpic: AppEpic = (action$) =>
     exhaustMap((action) =>
       defer(() => new RequestProductRegisterUseCase(action.payload!).execute()).pipe(
         map((result) => requestProductRegisterSuccess(result.data)),
-        catchError((error: unknown) => [requestProductRegisterFailed(chainFailureText(error))]),
+        catchError((error: unknown) => [
+          {
+            ...requestProductRegisterFailed(chainFailureText(error)),
+            ...((action as { quiet?: boolean }).quiet ? { shouldShowMessage: false } : {}),
+          },
+        ]),
       ),
     ),
   );

@@ -1,10 +1,11 @@
 import { defer } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
+import type { ResponseModel } from '@/data/common';
 import type { OrderRequestModel } from '@/data/order';
-import { RegisterProductToBlockChainUseCase } from '@/domain/order';
+import { RegisterProductToBlockChainUseCase, type RegistrationOutcome } from '@/domain/order';
 import { getLibrarySort } from '@/state/customer';
-import { ofRequest } from '@/state/helpers';
+import { failedOrPending, ofRequest } from '@/state/helpers';
 import type { AppEpic } from '@/state/store';
 
 import { chainFailureText } from './chainFailureText';
@@ -13,6 +14,11 @@ import {
   registerProductToBlockChainFailed,
   registerProductToBlockChainSuccess,
 } from './OrderActions';
+
+const registered = (result: ResponseModel<RegistrationOutcome>) => [
+  registerProductToBlockChainSuccess(result.data?.record),
+  getLibrarySort('', 'newest'),
+];
 
 /**
  * The registration of ownership; a second press while it is sent is dropped. Once it has gone
@@ -23,13 +29,10 @@ export const registerProductToBlockChainEpic: AppEpic = (action$) =>
     ofRequest<OrderRequestModel>(OrderActionTypes.REGISTER_PRODUCT_TO_BLOCKCHAIN),
     exhaustMap((action) =>
       defer(() => new RegisterProductToBlockChainUseCase(action.payload!).execute()).pipe(
-        mergeMap((result) => [
-          registerProductToBlockChainSuccess(result.data?.record),
-          getLibrarySort('', 'newest'),
-        ]),
-        catchError((error: unknown) => [
-          registerProductToBlockChainFailed(chainFailureText(error)),
-        ]),
+        mergeMap(registered),
+        catchError((error: unknown) =>
+          failedOrPending(error, registered, registerProductToBlockChainFailed, chainFailureText),
+        ),
       ),
     ),
   );

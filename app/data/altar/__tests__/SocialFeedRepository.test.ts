@@ -1,6 +1,6 @@
 import { initConfig } from '@/core/config';
 import type { AltarArrangement, AltarItem } from '@/data/altar';
-import type { ResponseModel } from '@/data/common';
+import { OutcomePending, type ResponseModel } from '@/data/common';
 import { installCustomerTokenExchange } from '@/data/customer';
 import { requestsTo, SEEDED, signInAs, signOut } from '@/data/customer/__testing__/signInAs';
 import {
@@ -111,6 +111,7 @@ describe('the save', () => {
     ['is cut short after the backend stored it', { body: 'malformed' }, 'saved', 5500001011],
     ['fails on the backend', { status: 500 }, 'failed', undefined],
     ['is lost with the connection', { refuse: true }, 'failed', undefined],
+    ['is lost after the backend stored it', { actThenDrop: true }, 'saved', 5500001011],
   ])('reads the altar again when the answer %s', async (_case, fault, outcome, seventh) => {
     const { productAltar, productAll } = await loadAltar();
     const arrangement: AltarArrangement = {
@@ -126,6 +127,26 @@ describe('the save', () => {
     if (outcome === 'saved') expect((await saved).data).toMatchObject({ code: 200 });
     else expect(await failureOf(saved)).toBeTruthy();
     expect((await loadAltar()).productAltar.seven?.order_id).toBe(seventh);
+  });
+
+  it('is pending while the altar cannot be read, and saved once it can', async () => {
+    const { productAltar, productAll } = await loadAltar();
+    const arrangement = { ...productAltar, seven: { ...productAll[3], order: 7 } };
+    await standin.control('faults', {
+      route: 'POST /backend/api/v4/products/altar/change-location',
+      actThenDrop: true,
+      times: 1,
+    });
+    await standin.control('faults', {
+      route: 'GET /backend/api/v4/products/altar',
+      refuse: true,
+      times: 1,
+    });
+    const pending = (await new ChangeLocationUseCase({ productAltar: arrangement })
+      .execute()
+      .catch((error: unknown) => error)) as OutcomePending;
+    expect(pending).toBeInstanceOf(OutcomePending);
+    await expect(pending.recheck()).resolves.toMatchObject({ data: { code: 200 } });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { initConfig } from '@/core/config';
-import type { ResponseModel } from '@/data/common';
+import { OutcomePending, type ResponseModel } from '@/data/common';
 import { CommunityRepository, PresentationPolls } from '@/data/community';
 import { installCustomerTokenExchange } from '@/data/customer';
 import { requestsTo, SEEDED, signInAs, signOut } from '@/data/customer/__testing__/signInAs';
@@ -86,6 +86,22 @@ describe('a vote', () => {
     await signInAs(SEEDED.mira.shopToken);
     await standin.control('faults', { route: VOTE, body: 'malformed', times: 1 });
     await expect(new insertPollsUseCase(vote).execute()).resolves.toEqual(vote);
+    expect((await repository.getDataPolls('poll-week')).countAllAnswerWithPollId).toBe(5);
+  });
+
+  it('is pending while the poll cannot be read, and the vote counted once it can', async () => {
+    await signInAs(SEEDED.mira.shopToken);
+    await standin.control('faults', { route: VOTE, actThenDrop: true, times: 1 });
+    await standin.control('faults', {
+      route: 'GET /backend/api/v4/polls/poll-week',
+      refuse: true,
+      times: 1,
+    });
+    const pending = (await new insertPollsUseCase(vote)
+      .execute()
+      .catch((error: unknown) => error)) as OutcomePending;
+    expect(pending).toBeInstanceOf(OutcomePending);
+    await expect(pending.recheck()).resolves.toEqual(vote);
     expect((await repository.getDataPolls('poll-week')).countAllAnswerWithPollId).toBe(5);
   });
 

@@ -1,4 +1,5 @@
 import { initConfig } from '@/core/config';
+import { OutcomePending } from '@/data/common';
 import { requestsTo, SEEDED, signInAs } from '@/data/customer/__testing__/signInAs';
 
 import { useStandin } from '../../../../jest/standin';
@@ -26,6 +27,23 @@ const claim = (balanceBefore = MIRA_VIP.balance, afterLostAnswer = false) =>
   ).execute();
 
 describe('a claim whose answer was lost', () => {
+  it('is pending while the balance cannot be read, and the claim it made once it can', async () => {
+    await standin.control('faults', { route: PURCHASE, actThenDrop: true, times: 1 });
+    await standin.control('faults', {
+      route: 'GET /backend/api/v4/smile-io/customers',
+      refuse: true,
+      times: 1,
+    });
+    const pending = (await claim().catch((error: unknown) => error)) as OutcomePending;
+    expect(pending).toBeInstanceOf(OutcomePending);
+    await expect(pending.recheck()).resolves.toMatchObject({
+      data: { points_balance: MIRA_VIP.balance - REWARD.price },
+    });
+    expect(
+      await requestsTo(standin, '/backend/api/v4/smile-io/purchase-point-product'),
+    ).toHaveLength(1);
+  });
+
   it('succeeds with the voucher the coins bought, read again', async () => {
     await standin.control('faults', { route: PURCHASE, body: 'malformed', times: 1 });
     const { data } = await claim();

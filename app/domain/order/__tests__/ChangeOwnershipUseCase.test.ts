@@ -1,4 +1,5 @@
 import { initConfig } from '@/core/config';
+import { OutcomePending } from '@/data/common';
 import { requestsTo, SEEDED, signInAs } from '@/data/customer/__testing__/signInAs';
 
 import { useStandin } from '../../../../jest/standin';
@@ -52,5 +53,37 @@ describe('a transfer whose answer was lost', () => {
     ['the owner herself', 'mira_tallow', 'Error: You already own this product.'],
   ])('still fails for %s', async (_case, to, message) => {
     await expect(transfer(VAULT_UNIT, to)).rejects.toMatchObject({ message });
+  });
+});
+
+describe('only the new owner read back confirms a transfer', () => {
+  const CERTIFICATE = 'GET /backend/api/v4/get-certificate-by-order-id';
+
+  it.each([
+    [
+      "a figure of another collector's",
+      '5500001004',
+      'Error: You are not the owner of this product.',
+    ],
+    ['a figure that does not exist', '5599999999', 'Error: You are not the owner of this product.'],
+  ])('a refusal for %s stands', async (_case, orderId, message) => {
+    await expect(transfer(orderId)).rejects.toMatchObject({ message });
+  });
+
+  it('a lost answer whose read fails too is pending until the owner can be read', async () => {
+    await standin.control('faults', { route: TRANSFER, actThenDrop: true, times: 1 });
+    await standin.control('faults', { route: CERTIFICATE, refuse: true, times: 1 });
+    const pending = await transfer(VAULT_UNIT).catch((error: unknown) => error);
+    expect(pending).toBeInstanceOf(OutcomePending);
+    await expect((pending as OutcomePending).recheck()).resolves.toMatchObject({ isError: false });
+    expect(await requestsTo(standin, '/backend/api/v4/change-owner-ship')).toHaveLength(1);
+  });
+
+  it('a lost answer of a transfer that was not made fails with it once the owner is read', async () => {
+    await standin.control('faults', { route: TRANSFER, refuse: true, times: 1 });
+    await standin.control('faults', { route: CERTIFICATE, refuse: true, times: 1 });
+    const pending = (await transfer(VAULT_UNIT).catch((error: unknown) => error)) as OutcomePending;
+    expect(pending).toBeInstanceOf(OutcomePending);
+    await expect(pending.recheck()).rejects.toBe(pending.failure);
   });
 });

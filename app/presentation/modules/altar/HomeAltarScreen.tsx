@@ -31,6 +31,7 @@ import {
 import { getString, myStrings } from '@/localization';
 import { dialog } from '@/platform/dialog';
 import { useLoadingOverlay } from '@/presentation/hooks';
+import { isOutcomePending, outcomeOf } from '@/presentation/services';
 import { FromScreens, NavigationRoutes } from '@/presentation/routes';
 import { Dimensions, Images, moderateScale, theme } from '@/presentation/theme';
 import {
@@ -164,7 +165,14 @@ export function HomeAltarScreen({ navigation, route }: Props) {
     setSaving(true);
     const productSkus = skusOnAltar(productAltar);
     try {
-      const answer = await new ChangeLocationUseCase({ productAltar }).execute();
+      const answer = await new ChangeLocationUseCase({ productAltar })
+        .execute()
+        // A save whose answer was lost frees the page while it is checked: saving the same
+        // arrangement again stores nothing new.
+        .catch((error: unknown) => {
+          if (isOutcomePending(error)) setSaving(false);
+          return outcomeOf<Awaited<ReturnType<ChangeLocationUseCase['execute']>>>(error);
+        });
       if (isSavedReply(answer.data)) {
         onAnalyticsActionQx(2, productSkus);
         setVisible(false);

@@ -6,24 +6,21 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { readBuildSettings } from '@/core/config';
 import { ShopifyIdHelper } from '@/core/utils';
-import { Validators } from '@/core/validators';
 import type {
   LibraryCertificateModel,
   LibraryCharacter,
   LibraryProductModel,
 } from '@/data/customer';
 import { GetGameAddressUseCase } from '@/domain/minigame';
-import { ChangeOwnershipUseCase } from '@/domain/order';
 import { share } from '@/platform/share';
 import { OriginWebView, openExternalLink, TextPrimary, webOrigin } from '@/presentation/components';
 import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
-import { ChangeOwnershipModal } from '@/presentation/modules/scan';
+import { ChangeOwnershipModal, useOwnershipTransfer } from '@/presentation/modules/scan';
 import { FromScreens, NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 import { getUserCampaigns } from '@/state/campaign';
 import { getLibrarySort, libraryProductOf, UserSelectors } from '@/state/customer';
-import { toFailureText } from '@/state/helpers';
 import { getProductByDigitalToyIdFromServer, ProductSelectors } from '@/state/product';
 
 import {
@@ -44,8 +41,6 @@ interface LibraryProductParams {
   isWebview?: boolean;
 }
 
-export const TRANSFER_SUCCESS_TEXT = 'Your request has been applied';
-export const INVALID_OWNER_TEXT = 'Please enter a valid user name.';
 export const GAME_FAILED_TEXT = 'The game could not be started. Please try again.';
 const SKRELLY_VIOLET = '#3F2266';
 
@@ -63,17 +58,22 @@ export function LibraryProductScreen({ navigation, route }: Props) {
   const profile = useSelector(UserSelectors.selectProfileReducer).data;
   const toyLookup = useSelector(ProductSelectors.selectProductByDigitalToyIdServerReducer);
 
-  const [isVisible, setVisible] = useState(false);
-  const [typed, setTyped] = useState('');
-  const [ownerError, setOwnerError] = useState<string | undefined>();
   const [gameAddress, setGameAddress] = useState<string | undefined>();
-  const [isDisableChangeOwnership, setDisableChangeOwnership] = useState(false);
   const [busy, setBusy] = useState(false);
-  const selectedCertificate = useRef<LibraryCertificateModel | undefined>(undefined);
-  // Refs, not state: a second tap lands before the first one's render.
-  const transferring = useRef(false);
+  // Once a transfer is confirmed the page names the new owner: so does Back to it.
+  const [owner, setOwner] = useState(email);
+  // A ref, not state: a second tap lands before the first one's render.
   const starting = useRef(false);
-  useLoadingOverlay(toyLookup.isFetching === true || busy);
+  const transfer = useOwnershipTransfer(
+    profile?.id ? ShopifyIdHelper.convertGlobalIdToId(profile.id) : undefined,
+    ({ orderId, newOwner, atOnce }) => {
+      setOwner(newOwner);
+      dispatch(getLibrarySort('', 'newest'));
+      if (atOnce) navigation.navigate(NavigationRoutes.ProductCertificate, { orderId });
+      if (profile?.userName) dispatch(getUserCampaigns(profile.userName));
+    },
+  );
+  useLoadingOverlay(toyLookup.isFetching === true || busy || transfer.busy);
 
   const gameOrigin = webOrigin(readBuildSettings().miniGameDomain);
 
@@ -174,46 +174,6 @@ export function LibraryProductScreen({ navigation, route }: Props) {
     }
   };
 
-  const showInputDialog = (certificate?: LibraryCertificateModel) => {
-    setOwnerError(undefined);
-    setVisible(true);
-    selectedCertificate.current = certificate;
-  };
-
-  const onSubmitChangeOwnership = async () => {
-    if (transferring.current) return;
-    const newOwner = typed.trim();
-    const certificate = selectedCertificate.current;
-    if (!certificate?.orderId || !profile?.id) {
-      setVisible(false);
-      return;
-    }
-    if (!Validators.isUserNameValid(newOwner)) {
-      setOwnerError(INVALID_OWNER_TEXT);
-      return;
-    }
-    setVisible(false);
-    transferring.current = true;
-    setBusy(true);
-    try {
-      await new ChangeOwnershipUseCase(
-        ShopifyIdHelper.convertGlobalIdToId(profile.id),
-        certificate.orderId,
-        newOwner,
-      ).execute();
-      DropdownHolder.showSuccessAlert(TRANSFER_SUCCESS_TEXT);
-      setDisableChangeOwnership(true);
-      dispatch(getLibrarySort('', 'newest'));
-      navigation.navigate(NavigationRoutes.ProductCertificate, { orderId: certificate.orderId });
-      if (profile.userName) dispatch(getUserCampaigns(profile.userName));
-    } catch (error) {
-      DropdownHolder.showErrorAlert(toFailureText(error));
-    } finally {
-      transferring.current = false;
-      setBusy(false);
-    }
-  };
-
   if (gameAddress !== undefined && gameOrigin) {
     return (
       <View style={styles.game}>
@@ -238,29 +198,21 @@ export function LibraryProductScreen({ navigation, route }: Props) {
           navigation={navigation}
           fromScreen={fromScreen}
           library={library}
-          email={email}
+          email={owner}
           onScanPress={(orderId) =>
             navigation.navigate(NavigationRoutes.ProductCertificate, { orderId })
           }
-          onShowDialog={showInputDialog}
+          onShowDialog={(certificate?: LibraryCertificateModel) =>
+            transfer.open(certificate?.orderId)
+          }
           onPlayGame={onPlayGame}
-          isDisableChangeOwenerShip={isDisableChangeOwnership || busy}
+          isDisableChangeOwenerShip={transfer.held || busy}
           isPlayBusy={busy}
         />
       ) : (
         <TextPrimary style={styles.missing}>This figure is no longer in your Vault.</TextPrimary>
       )}
-      <ChangeOwnershipModal
-        isVisible={isVisible}
-        newOwnerTemporaryEmail={typed}
-        errorMessage={ownerError}
-        onChangeText={(text) => {
-          setTyped(text);
-          setOwnerError(undefined);
-        }}
-        onSubmitChangeOwnershipPress={() => void onSubmitChangeOwnership()}
-        onCloseInputDialogPress={() => setVisible(false)}
-      />
+      <ChangeOwnershipModal {...transfer.modal} />
     </View>
   );
 }

@@ -432,6 +432,8 @@ export function ProductScanResultScreen({
   }, []);
 
   const refreshRef = useRef<(data: unknown) => void>(() => {});
+  // A lookup the push set off: its failure (the connection gone meanwhile) keeps the page.
+  const refreshing = useRef(false);
   refreshRef.current = (data) => {
     const record =
       data && typeof data === 'object'
@@ -440,7 +442,8 @@ export function ProductScanResultScreen({
     if (record && signedIn) {
       const encrypted = record.encryptedData || encryptedData;
       if (encrypted) {
-        dispatch(requestProductRegister(lookupRequest(encrypted, '', false)));
+        refreshing.current = true;
+        dispatch(requestProductRegister(lookupRequest(encrypted, '', false), { quiet: true }));
         setSecondScanAuthentication(true);
         setStartNFCScanning(false);
         return;
@@ -463,13 +466,18 @@ export function ProductScanResultScreen({
     return () => subscription.remove();
   }, []);
 
-  // A failed lookup goes back to the reader; the alert bar says why.
+  // A failed lookup goes back to the reader; the alert bar says why. A push's refresh that
+  // failed keeps the page as it is: the registration's outcome is the registration's to tell.
   useSliceCompletion(
     lookup,
     () => {
+      refreshing.current = false;
       if (userName) dispatch(getUserCampaigns(userName));
     },
-    onGoBack,
+    () => {
+      if (refreshing.current) refreshing.current = false;
+      else onGoBack();
+    },
   );
   const registrationMoved = useSliceCompletion(
     registration,

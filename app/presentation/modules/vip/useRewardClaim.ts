@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { PresentationVIPReward } from '@/data/customer';
 import { PurchasePointProductsUseCase } from '@/domain/customer';
 import { NavigationRoutes } from '@/presentation/routes';
-import { DropdownHolder } from '@/presentation/services';
+import { DropdownHolder, isOutcomePending, outcomeOf } from '@/presentation/services';
 import { getVIPProfile, UserSelectors } from '@/state/customer';
 import { outcomeUnknown, toFailureText } from '@/state/helpers';
 
@@ -55,30 +55,42 @@ export function useRewardClaim(navigation: StackNavigationProp<ParamListBase>) {
       running.current = true;
       setClaiming(true);
       const email = profile?.email;
-      try {
-        const result = await new PurchasePointProductsUseCase(
-          {
-            pointProductId: Number(reward.id),
-            customerId: vipProfile.id,
-            point: reward.pointPrice,
-          },
-          {
-            balanceBefore: vipProfile.pointsBalance ?? 0,
-            rewardName: reward.discountAmount,
-            afterLostAnswer: unsettled.current === reward.id,
-          },
-        ).execute();
+      const claimed = (result: { data?: unknown }) => {
         unsettled.current = undefined;
         navigation.navigate(NavigationRoutes.VIPRewardClaim, {
           rewardItem: { ...reward },
           purchaseData: result.data,
         });
         if (email) dispatch(getVIPProfile({ email }));
-      } catch (error) {
+      };
+      const failed = (error: unknown) => {
         unsettled.current = outcomeUnknown(error) ? reward.id : undefined;
         DropdownHolder.showErrorAlert(toFailureText(error));
         // The balance as it now stands, should it have moved after all.
         if (email) dispatch(getVIPProfile({ email }));
+      };
+      try {
+        claimed(
+          await new PurchasePointProductsUseCase(
+            {
+              pointProductId: Number(reward.id),
+              customerId: vipProfile.id,
+              point: reward.pointPrice,
+            },
+            {
+              balanceBefore: vipProfile.pointsBalance ?? 0,
+              rewardName: reward.discountAmount,
+              afterLostAnswer: unsettled.current === reward.id,
+            },
+          ).execute(),
+        );
+      } catch (error) {
+        if (!isOutcomePending(error)) failed(error);
+        else {
+          // While it is checked no second claim starts: it could spend the coins twice.
+          setClaiming(false);
+          await outcomeOf<{ data?: unknown }>(error).then(claimed, failed);
+        }
       } finally {
         running.current = false;
         setClaiming(false);

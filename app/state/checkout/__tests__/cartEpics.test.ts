@@ -1,3 +1,5 @@
+import NetInfo from '@react-native-community/netinfo';
+import { AppState } from 'react-native';
 import { combineEpics } from 'redux-observable';
 import { Subject } from 'rxjs';
 import { takeUntil } from 'rxjs/operators';
@@ -16,6 +18,7 @@ import { CustomerRepository, DataAddressRequestModel } from '@/data/customer';
 import { Checkout, StorageGateway } from '@/data/storage';
 import { CheckoutFailure, Utilities } from '@/domain/checkout';
 import { configureLocalization } from '@/localization';
+import { settleOutcomesEpic } from '@/state/app';
 import { AuthActionTypes } from '@/state/customer/AuthActions';
 import { configureStore } from '@/state/store';
 import { recordActions } from '@/state/testing';
@@ -58,7 +61,13 @@ beforeEach(async () => {
 afterEach(() => testEnded.next());
 
 // The cart's load, which the start runs, and its changes, which come with their screens.
-const cartEpics = combineEpics(checkoutEpics, cartChangeEpics);
+const cartEpics = combineEpics(checkoutEpics, cartChangeEpics, settleOutcomesEpic);
+
+/** The last listener the app gave the device's connection reports, and its app-state one. */
+const connectionListener = () =>
+  jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0] as (state: object) => void;
+const appStateListener = () =>
+  jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1] as (status: string) => void;
 
 function start() {
   const recorder = recordActions();
@@ -95,6 +104,18 @@ async function storedCart(...lines: [string, number][]) {
     );
   }
   return created;
+}
+
+/** "Pay now" on the shop's page, as the collector's browser sends it. */
+async function payOnShopPage(webUrl: string) {
+  const url = new URL(webUrl);
+  const form = 'email=m%40example.com&lastName=Lind&address1=8+Walk&zip=098585&country=SG';
+  await fetch(`${url.origin}${url.pathname}/complete${url.search}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: form,
+    redirect: 'manual',
+  });
 }
 
 function singaporeAddress(address1 = '8 Harbour Walk') {
@@ -159,20 +180,7 @@ describe('loading the cart', () => {
       'the shop no longer knows',
       async () => repository.saveLatestCheckoutId('Z2lkOi8vc2hvcGlmeS9DaGVja291dC8w'),
     ],
-    [
-      'was paid on the shop page',
-      async () => {
-        const stored = await storedCart([PUP, 1]);
-        const url = new URL(stored.webUrl!);
-        const form = 'email=m%40example.com&lastName=Lind&address1=8+Walk&zip=098585&country=SG';
-        await fetch(`${url.origin}${url.pathname}/complete${url.search}`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-          body: form,
-          redirect: 'manual',
-        });
-      },
-    ],
+    ['was paid on the shop page', async () => payOnShopPage((await storedCart([PUP, 1])).webUrl!)],
   ])('replaces a stored cart that %s with a new empty one, in one load', async (_case, arrange) => {
     await arrange();
     const before = await storedId();
@@ -185,6 +193,25 @@ describe('loading the cart', () => {
     expect(await storedId()).toBe(cart.id);
     expect(run.recorder.types()).toEqual([T.GET_LATEST_CHECKOUT, T.GET_LATEST_CHECKOUT_SUCCESS]);
   });
+
+  it.each([
+    ['the connection comes back', () => connectionListener()({ isConnected: true })],
+    ['the app returns to the foreground', () => appStateListener()('active')],
+  ])(
+    'finds a cart paid meanwhile when %s, and puts a new one in its place',
+    async (_case, resume) => {
+      const stored = await storedCart([PUP, 1]);
+      const run = start();
+      run.store.dispatch(getLatestCheckout());
+      await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
+      await payOnShopPage(stored.webUrl!);
+      resume();
+      await run.recorder.waitFor(() => run.ofType(T.GET_LATEST_CHECKOUT_SUCCESS).length === 2);
+      const shown = run.store.getState().checkoutReducer.shoppingCartReducer.data!;
+      expect(shown).toMatchObject({ totalItemsCount: 0 });
+      expect(shown.id).not.toBe(stored.id);
+    },
+  );
 
   it('falls back to the read without rates when the full read fails', async () => {
     await storedCart([PUP, 1]);
@@ -340,6 +367,32 @@ describe('changing a quantity', () => {
       pups,
     ),
   );
+});
+
+describe('a quantity change whose answer is lost and whose cart cannot be read yet', () => {
+  it('says it is being checked, not that it failed, and shows the change once the connection is back', async () => {
+    await storedCart([PUP, 1]);
+    const run = start();
+    run.store.dispatch(getLatestCheckout());
+    await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
+    const cart = run.store.getState().checkoutReducer.shoppingCartReducer.data!;
+    const fault = (bodyIncludes: string, rest: object) =>
+      standin.control('faults', { route: SHOP_GRAPHQL, bodyIncludes, ...rest });
+    await fault('checkoutLineItemsUpdate', { actThenDrop: true, times: 1 });
+    // Both reads of the cart, with and without its rates.
+    await fault('node(id', { refuse: true, times: 2 });
+    run.store.dispatch(updateLineItems(cart.id!, [{ id: cart.lineItems[0].id!, quantity: 2 }]));
+    await run.recorder.waitForType(T.UPDATE_LINE_ITEMS_FAILED);
+    expect(run.ofType(T.UPDATE_LINE_ITEMS_FAILED)[0]).toMatchObject({
+      outcomePending: true,
+      error: expect.stringMatching(/^No answer came back from the shop, so we are checking/),
+    });
+    connectionListener()({ isConnected: true });
+    await run.recorder.waitForType(T.UPDATE_LINE_ITEMS_SUCCESS);
+    const shown = run.store.getState().checkoutReducer.shoppingCartReducer.data!;
+    expect(shown.lineItems.map((line) => line.quantity)).toEqual([2]);
+    expect(await shopCalls()).toBeGreaterThan(0);
+  });
 });
 
 describe('the shipping address', () => {

@@ -40,7 +40,10 @@ jest.mock('@/platform/deepLinks', () => ({
   },
 }));
 jest.mock('@/platform/networkState', () => ({
-  networkState: { fetchConnection: async () => ({ isConnected: mockDevice.isConnected }) },
+  networkState: {
+    fetchConnection: async () => ({ isConnected: mockDevice.isConnected }),
+    onChange: () => () => undefined,
+  },
 }));
 jest.mock('@/platform/trackingPermission', () => ({
   trackingPermission: {

@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,7 +9,7 @@ import { GetCheckoutCustomerTokenUseCase } from '@/domain/checkout';
 import { openExternalLink, OriginWebView, shopOrigins, webOrigin } from '@/presentation/components';
 import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes, theme } from '@/presentation/theme';
-import { CheckoutSelectors, clearLatestCheckout } from '@/state/checkout';
+import { CheckoutSelectors, clearLatestCheckout, getLatestCheckout } from '@/state/checkout';
 
 import { isOrderSuccessAddress } from './isOrderSuccessAddress';
 import { TermAndPoliceModal } from './TermAndPoliceModal';
@@ -52,7 +52,12 @@ export function WebCheckoutScreen({ navigation }: Props) {
   const [failed, setFailed] = useState(false);
   const [webviewKey, setWebviewKey] = useState(1);
   const persistCheckoutUrl = useRef<string | undefined>(undefined);
+  const paidCartId = useRef<string | undefined>(undefined);
   const origins = useMemo(shopOrigins, []);
+
+  // Leaving the page, the cart is read again: a payment whose return never reached the app (the
+  // connection dropped as the shop placed the order) is found, and the paid lines leave the cart.
+  useEffect(() => () => void dispatch(getLatestCheckout()), [dispatch]);
 
   // Read again on each return: the collector may have signed in on the way.
   useFocusEffect(
@@ -72,7 +77,20 @@ export function WebCheckoutScreen({ navigation }: Props) {
     }, []),
   );
 
-  const address = cartSlice.data?.webUrl || persistCheckoutUrl.current || '';
+  // The page being paid stays the page shown: a cart read again meanwhile (the connection
+  // back) may already hold the next cart, once this one is paid.
+  if (!persistCheckoutUrl.current && cartSlice.data?.webUrl) {
+    persistCheckoutUrl.current = cartSlice.data.webUrl;
+    paidCartId.current = cartSlice.data.id;
+  }
+  const address = persistCheckoutUrl.current || '';
+  // A page that failed is read against the cart: one that was paid meanwhile (the answer to "Pay
+  // now" lost on its way) has been replaced by a new one, and the order stands.
+  const placedMeanwhile =
+    failed &&
+    !!paidCartId.current &&
+    !!cartSlice.data?.id &&
+    cartSlice.data.id !== paidCartId.current;
 
   const onOrderSuccess = () => {
     if (cartSlice.data?.webUrl) persistCheckoutUrl.current = cartSlice.data.webUrl;
@@ -135,7 +153,13 @@ export function WebCheckoutScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      {failed ? (
+      {placedMeanwhile ? (
+        <Notice
+          message="Your order has been placed. You will find it in your orders."
+          action="BACK TO SHOP"
+          onPress={() => navigation.popToTop()}
+        />
+      ) : failed ? (
         <Notice
           message="The checkout page could not be loaded. Please check your connection and try again."
           action="TRY AGAIN"
@@ -157,7 +181,10 @@ export function WebCheckoutScreen({ navigation }: Props) {
             Platform.OS === 'web' ? { customer_access_token: customerToken } : undefined
           }
           onAddressChange={onNavigationStateChange}
-          onLoadError={() => setFailed(true)}
+          onLoadError={() => {
+            setFailed(true);
+            dispatch(getLatestCheckout());
+          }}
         />
       )}
       <TermAndPoliceModal

@@ -9,7 +9,7 @@ import { ScreenFailed } from '@/presentation/components';
 import { useLoadingOverlay } from '@/presentation/hooks';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { NavigationRoutes, NavigationService } from '@/presentation/routes';
-import { DropdownHolder } from '@/presentation/services';
+import { DropdownHolder, isOutcomePending, outcomeOf } from '@/presentation/services';
 import { Images, theme } from '@/presentation/theme';
 import { CommunityActionTypes, CommunitySelectors, getPolls } from '@/state/community';
 import { toFailureText } from '@/state/helpers';
@@ -118,6 +118,11 @@ function PollContent({ id }: { id: string }) {
       setIsSubmitting(true);
       new insertPollsUseCase({ pollId, nameOfAnswer: [option] })
         .execute()
+        // A vote whose answer was lost takes no second vote until it is known, but frees the page.
+        .catch((error: unknown) => {
+          if (isOutcomePending(error) && mounted.current) setIsSubmitting(false);
+          return outcomeOf(error);
+        })
         .then(
           () => {
             if (!mounted.current) return;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { OutcomePending, ResponseModel } from '@/data/common';
 import {
   LibraryCertificateModel,
   LibraryProductModel,
@@ -8,6 +9,7 @@ import {
 import { transferCalls } from '@/presentation/__testing__/mockedTransfer';
 import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
 import { getProfileSuccess } from '@/state/customer';
+import { RECHECK_EVERY_MS } from '@/state/helpers';
 
 jest.mock('@/domain/order', () =>
   jest.requireActual('@/presentation/__testing__/mockedTransfer').orderDomainWithMockedTransfer(),
@@ -85,12 +87,15 @@ describe('the transfer of a unit', () => {
     expect(harness.typesDispatched()).toContain('GET_LIBRARY_SORT');
   });
 
-  it('says why a transfer failed and keeps the typed name for a retry', async () => {
+  it('says why a transfer failed, that the figure is still hers, and keeps the typed name', async () => {
     transferCalls.mockRejectedValueOnce(new Error('Error: User not found.'));
     const harness = await openFigure();
     await submitOwner('nobody_here');
     expect(harness.alerts).toContainEqual(
-      expect.objectContaining({ type: 'error', message: 'Error: User not found.' }),
+      expect.objectContaining({
+        type: 'error',
+        message: 'Error: User not found. The figure is still yours.',
+      }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'CHANGE OWNERSHIP' }));
     expect(screen.getByLabelText('Username of new owner')).toHaveDisplayValue('nobody_here');
@@ -139,5 +144,30 @@ describe('the character’s button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'GO' }));
     await act(async () => {});
     expect(harness.currentRoute()?.name).toBe(route);
+  });
+
+  it('with its answer lost says it is being checked, holds the button, then names the new owner', async () => {
+    const lost = ResponseModel.createError(0, 'Network request failed');
+    let confirm: (value: unknown) => void = () => undefined;
+    const recheck = jest.fn(() => new Promise((resolve) => (confirm = resolve)));
+    transferCalls.mockRejectedValueOnce(new OutcomePending(lost, recheck));
+    const harness = await openFigure();
+    expect(screen.getByText('mira')).toBeOnTheScreen();
+    await submitOwner('ansel_brook');
+    expect(harness.alerts.map(({ message }) => message)).toEqual([
+      'No answer came back, so we are checking whether it went through. We will show you as soon as we know.',
+    ]);
+    expect(screen.getByRole('button', { name: 'CHANGE OWNERSHIP' })).toBeDisabled();
+    await act(async () => jest.advanceTimersByTime(RECHECK_EVERY_MS));
+    expect(recheck).toHaveBeenCalledTimes(1);
+    await act(async () => confirm({ data: '' }));
+    expect(harness.alerts).toContainEqual(
+      expect.objectContaining({ type: 'success', message: 'Your request has been applied' }),
+    );
+    // The page itself, which Back from the certificate comes to, names the new owner.
+    expect(screen.getByText('ansel_brook')).toBeOnTheScreen();
+    expect(screen.queryByText('mira')).toBeNull();
+    expect(screen.getByRole('button', { name: 'CHANGE OWNERSHIP' })).toBeDisabled();
+    expect(transferCalls).toHaveBeenCalledTimes(1);
   });
 });

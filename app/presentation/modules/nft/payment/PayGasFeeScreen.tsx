@@ -20,7 +20,10 @@ import { PaymentContainer } from './PaymentContainer';
 
 type Props = StackScreenProps<ParamListBase, 'PayGasFeeScreen'>;
 
-export const PAYMENT_FAILED = 'There was an error. Please try again later.';
+export const PAYMENT_REFUSED =
+  'The card payment service did not take the payment, so your card was not charged. Please check your card and try again.';
+export const PAYMENT_UNKNOWN =
+  'We could not hear back from the card payment service, so we cannot tell yet whether your card was charged. Tap Pay again to find out: this payment can be charged only once.';
 export const INTENT_FAILED = "We couldn't get the gas fee. Please try again.";
 export const NO_ADDRESS = 'Invalid public address, please try again.';
 export const PROFILE_FAILED =
@@ -101,7 +104,13 @@ function PaymentContent({ navigation, route }: Props) {
       setThanks(true);
       return;
     }
-    dialog.show(PAYMENT_FAILED, '', [{ text: 'OK' }]);
+    if (result.charged === 'unknown') {
+      // The same intent again: the card service charges it once at most, and a confirmation of
+      // an intent already paid answers as paid.
+      dialog.show(PAYMENT_UNKNOWN, '', [{ text: 'OK' }]);
+      return;
+    }
+    dialog.show(PAYMENT_REFUSED, '', [{ text: 'OK' }]);
     askForIntent();
   };
 

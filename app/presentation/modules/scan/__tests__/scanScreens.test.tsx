@@ -15,6 +15,7 @@ import {
   getCertificateByOrderIdSuccess,
   OrderActionTypes,
   registerProductToBlockChainFailed,
+  requestProductRegisterFailed,
   requestProductRegisterSuccess,
 } from '@/state/order';
 
@@ -151,6 +152,29 @@ describe('the scan result opened for a reported order', () => {
     // A refusal brings the registration back, for another try.
     await harness.dispatch(registerProductToBlockChainFailed('The backend failed.'));
     expect(await screen.findByRole('button', { name: /REGISTER OWNERSHIP/ })).toBeOnTheScreen();
+  });
+});
+
+describe('the scan result told by a push that the chain confirmed the figure', () => {
+  it('stays where it is when the refresh it sets off fails, and sends no alert', async () => {
+    const harness = await renderApp({
+      before: [getProfileSuccess(MIRA), requestProductRegisterSuccess(order(1001, {}))],
+      epic: NO_EPICS,
+    });
+    await harness.open('ProductScanScreen', { orderId: '1001', hideModal: true });
+    await act(async () => jest.advanceTimersByTime(100));
+    await harness.dispatch(getCertificateByOrderIdSuccess(order(1001, {})));
+    await act(async () =>
+      DeviceEventBus.emit(DeviceEvents.SmartContractRefreshData, {
+        encryptedData: 'A'.repeat(172),
+      }),
+    );
+    const refresh = harness.actions
+      .filter((action) => action.type === OrderActionTypes.REQUEST_PRODUCT_REGISTER)
+      .at(-1);
+    expect(refresh).toMatchObject({ quiet: true });
+    await harness.dispatch(requestProductRegisterFailed("We could not reach the app's servers."));
+    expect(harness.currentRoute()?.name).toBe('ProductScanScreen');
   });
 });
 

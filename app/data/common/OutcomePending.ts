@@ -1,0 +1,26 @@
+import { describeFailure } from './describeFailure';
+import type { FailureService } from './FailureService';
+
+/**
+ * A change was sent, its answer was lost, and reading the state again failed too: nobody knows
+ * yet whether the service acted. It is not a failure, and sending the change again could make it
+ * twice. `recheck` reads the state once more: it resolves with what the change gave once the
+ * state shows it was made, rejects with `failure` once the state shows it was not (a second try
+ * is then safe), and rejects with another `OutcomePending` while the state still cannot be read.
+ */
+export class OutcomePending<T = unknown> extends Error {
+  override readonly name = 'OutcomePending';
+
+  constructor(
+    /** The lost answer's own failure: what stands once the state shows nothing was done. */
+    readonly failure: unknown,
+    readonly recheck: () => Promise<T>,
+  ) {
+    super(describeFailure(failure).text);
+  }
+
+  /** The service the change went to, as its lost answer named it. */
+  get service(): FailureService | undefined {
+    return describeFailure(this.failure).service;
+  }
+}
