@@ -7,3 +7,4 @@ export type { TimeDurationElements } from './TimeUtils';
 export { BACKEND_OFFSET_MINUTES, WallClock } from './WallClock';
 export { MONTH_NAMES, twoDigits } from './calendarNames';
 export { loadedOnce } from './loadedOnce';
+export { isObjectMachineryKey } from './isObjectMachineryKey';
