@@ -77,7 +77,8 @@ describe('sign-in links in the browser', { timeout: 120000 }, () => {
 
   it('signs a signed-out collector in and opens their Vault', async () => {
     const { page, errors } = await openLink(browser, `/signin/${MIRA.shopToken}`);
-    await visibleText(page, nameOf(MIRA)).waitFor({ timeout: 20000 });
+    await vaultOf(page, MIRA);
+    assert.equal(await storedShopToken(page), MIRA.shopToken);
     await screenshot(page, 'sign-in-link-signed-out');
     assert.deepEqual(errors, []);
   });
@@ -114,6 +115,8 @@ describe('sign-in links in the browser', { timeout: 120000 }, () => {
     assert.deepEqual(asked, [QUESTION]);
     await visibleText(page, nameOf(ANSEL)).waitFor({ timeout: 20000 });
     assert.equal(await page.getByText(nameOf(MIRA), { exact: true }).count(), 0);
+    await screenshot(page, 'sign-in-link-switched-library');
+    await vaultOf(page, ANSEL);
     assert.equal(await storedShopToken(page), ANSEL.shopToken);
     await screenshotOnBothPhones(page, 'sign-in-link-switched');
     assert.deepEqual(errors, []);

@@ -33,9 +33,10 @@ export function passwordlessTokenOf(
 ): string | undefined {
   if (typeof url !== 'string' || url === '') return undefined;
   const link = parsed(url);
-  if (!link || link.username !== '' || link.password !== '' || link.port !== '') return undefined;
+  if (!link || link.username !== '' || link.password !== '') return undefined;
   if (link.protocol === PASSWORDLESS_SCHEME) {
-    return link.hostname.toLowerCase() === SIGN_IN_HOST ? tokenOfPath(link.pathname) : undefined;
+    const isSignIn = link.hostname.toLowerCase() === SIGN_IN_HOST && link.port === '';
+    return isSignIn ? tokenOfPath(link.pathname) : undefined;
   }
   if (webOrigin === undefined || link.origin !== webOrigin) return undefined;
   const [, host, ...path] = link.pathname.split('/');

@@ -105,7 +105,8 @@ const storedShopToken = async () => (await new CustomerRepository().getCustomerT
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('sign-in link token', () => {
-  const WEB = 'https://app.corvanquop.example';
+  // A site on a port of its own, as the local run and the browser walks serve it.
+  const WEB = 'http://127.0.0.1:8140';
 
   it.each([
     ['passwordless-corvanquop://signin/abc123', 'abc123'],
@@ -125,6 +126,8 @@ describe('sign-in link token', () => {
     ['a deeper path', 'passwordless-corvanquop://signin/a/abc123'],
     ['no host', 'passwordless-corvanquop:///signin/abc123'],
     ['a user part', 'passwordless-corvanquop://mira@signin/abc123'],
+    ['a port', 'passwordless-corvanquop://signin:8140/abc123'],
+    ['another port of the site', 'http://127.0.0.1:8141/signin/abc123'],
     ['an encoded slash', 'passwordless-corvanquop://signin/abc%2F123'],
     ['no token', 'passwordless-corvanquop://signin/'],
     ['text that is no address', 'passwordless-corvanquop'],
