@@ -86,10 +86,11 @@ describe('sign-in links in the browser', { timeout: 120000 }, () => {
   it('asks before another account takes over, and keeps the session when told no', async () => {
     for (const viewport of [PHONE, SMALL_PHONE]) {
       const small = viewport === SMALL_PHONE ? '-small' : '';
-      // The browser draws its own dialogs outside the page; the walk reads what it said.
       const { page, errors, asked, firstQuestion } = await followLinkAsMira(
         browser,
         `/signin/${ANSEL.shopToken}`,
+        // The browser's own dialog blocks the page and is drawn outside it: the walk reads what
+        // it said and answers it.
         (dialog) => dialog.dismiss(),
         viewport,
       );
@@ -113,10 +114,8 @@ describe('sign-in links in the browser', { timeout: 120000 }, () => {
     );
     await firstQuestion;
     assert.deepEqual(asked, [QUESTION]);
-    await visibleText(page, nameOf(ANSEL)).waitFor({ timeout: 20000 });
-    assert.equal(await page.getByText(nameOf(MIRA), { exact: true }).count(), 0);
-    await screenshot(page, 'sign-in-link-switched-library');
     await vaultOf(page, ANSEL);
+    assert.equal(await page.getByText(nameOf(MIRA), { exact: true }).count(), 0);
     assert.equal(await storedShopToken(page), ANSEL.shopToken);
     await screenshotOnBothPhones(page, 'sign-in-link-switched');
     assert.deepEqual(errors, []);

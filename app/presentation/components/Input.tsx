@@ -164,6 +164,6 @@ const styles = StyleSheet.create({
     marginTop: Dimensions.Spacing.tiny,
     fontSize: Dimensions.FontSize.small,
     fontFamily: theme.font.FuturaMedium,
-    color: colorPalettes.Gray.C190,
+    color: colorPalettes.Gray.C500,
   },
 });

@@ -4,7 +4,7 @@ import { localAddressEnvironment } from '@/core/config/localDefaults';
 
 import { useStandin } from '../../../../jest/standin';
 import type { CrashReporter } from '../types';
-import { PLANTED_ANSWER, PLANTED_MESSAGE, plantedIn } from './plantedPersonalData';
+import { PLANTED_ANSWER, PLANTED_MESSAGE, plantedIn } from '../__testing__/plantedPersonalData';
 
 /** The browser's reporter against the stand-in's crash service, loaded by name (Jest runs iOS). */
 const standin = useStandin();
