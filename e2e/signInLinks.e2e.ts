@@ -4,6 +4,8 @@ import { describe, it } from 'node:test';
 import type { Browser, Dialog, Page } from 'playwright-core';
 
 import {
+  controlStandin,
+  liftFaults,
   openApp,
   PHONE,
   screenshot,
@@ -26,6 +28,8 @@ const ANSEL = SEEDED_ACCOUNTS.ansel;
 const nameOf = (account: { firstName: string; lastName: string }) =>
   `${account.firstName} ${account.lastName}`;
 const QUESTION = `Sign out of ${MIRA.email} and sign in as ${ANSEL.email}?`;
+const UNCHECKED =
+  'We could not check your sign-in link. Please check your connection and try again.';
 
 /** Opens a sign-in link in a signed-out browser, as the page's first address. */
 async function openLink(browser: Browser, path: string) {
@@ -119,6 +123,31 @@ describe('sign-in links in the browser', { timeout: 120000 }, () => {
     assert.equal(await storedShopToken(page), ANSEL.shopToken);
     await screenshotOnBothPhones(page, 'sign-in-link-switched');
     assert.deepEqual(errors, []);
+  });
+
+  it('says when the shop cannot check the link, keeps the session, and asks once it can', async () => {
+    // Only the check of the link's token fails: its variables carry the token.
+    await controlStandin('faults', {
+      route: 'POST /shop/api/2021-01/graphql.json',
+      refuse: true,
+      bodyIncludes: ANSEL.shopToken,
+    });
+    const link = `/signin/${ANSEL.shopToken}`;
+    const first = await followLinkAsMira(browser, link, (dialog) => dialog.dismiss());
+    await visibleText(first.page, UNCHECKED).waitFor({ timeout: 20000 });
+    await screenshot(first.page, 'sign-in-link-unchecked');
+    assert.deepEqual(first.asked, []);
+    await vaultOf(first.page, MIRA);
+    assert.equal(await storedShopToken(first.page), MIRA.shopToken);
+    await liftFaults();
+    await first.page.goto(new URL(link, first.page.url()).toString());
+    await first.firstQuestion;
+    assert.deepEqual(first.asked, [QUESTION]);
+    // The browser's own line for the dropped request is all that went wrong.
+    assert.deepEqual(
+      first.errors.filter((error) => !error.includes('net::ERR_EMPTY_RESPONSE')),
+      [],
+    );
   });
 
   it('changes nothing for a link of the account already signed in', async () => {
