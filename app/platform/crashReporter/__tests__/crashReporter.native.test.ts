@@ -1,7 +1,12 @@
 import type { ReactNativeOptions } from '@sentry/react-native';
 
 import { crashReporter } from '../crashReporter.native';
-import { PLANTED, PLANTED_ANSWER, PLANTED_MESSAGE, plantedIn } from '../__testing__/plantedPersonalData';
+import {
+  PLANTED,
+  PLANTED_ANSWER,
+  PLANTED_MESSAGE,
+  plantedIn,
+} from '../__testing__/plantedPersonalData';
 
 const mockStarted: { options?: ReactNativeOptions } = {};
 jest.mock('@sentry/react-native', () => ({
