@@ -139,6 +139,8 @@ export const enTranslation = {
     welcomeTo: 'Welcome to',
   },
   compound: {
+    fieldLimit: 'Use at most {{count}} characters.',
+    switchAccountByLink: 'Sign out of {{current}} and sign in as {{next}}?',
     addToCart: 'Add to cart',
     addToCartSuccessfully: '{{productName}} was added to cart',
     addToWishList: 'Add to wish list',

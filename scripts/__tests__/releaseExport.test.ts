@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 
-import RELEASE_SETTINGS from '../../app/core/config/releaseSettings.json';
 import { LOCAL_TEST_KEYS } from '../../app/core/config/localDefaults';
+import RELEASE_SETTINGS from '../../app/core/config/releaseSettings.json';
 import LOCAL_PHONE_SETTINGS from '../../phone/localPhoneSettings.json';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -66,6 +66,38 @@ describe('a release export', () => {
     );
     for (const name of RELEASE_SETTINGS.everywhere) assert.match(message, new RegExp(name));
     for (const name of RELEASE_SETTINGS.web) assert.doesNotMatch(message, new RegExp(name));
+  });
+
+  const chipKeyAsBase64 = Buffer.from(LOCAL_TEST_KEYS.chipOriginalityKey, 'hex').toString('base64');
+  const localDefaults = [
+    ['EXPO_PUBLIC_CHIP_ORIGINALITY_KEY', LOCAL_TEST_KEYS.chipOriginalityKey],
+    ['EXPO_PUBLIC_CHIP_ORIGINALITY_KEY', chipKeyAsBase64],
+    ['EXPO_PUBLIC_CHIP_ORIGINALITY_KEY', LOCAL_TEST_KEYS.chipOriginalityKey.toLowerCase()],
+    ['EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY', LOCAL_TEST_KEYS.stripePublishableKey],
+    ['EXPO_PUBLIC_MINI_GAME_SECRET', ` ${LOCAL_TEST_KEYS.miniGameSecret}`],
+  ] as const;
+  for (const [name, value] of localDefaults) {
+    it(`refuses ${name} set to the local stand-in's throwaway value ${value}`, async () => {
+      buildWith({ ...everySetting, [name]: value });
+      await assert.rejects(bundle('android'), (error: Error) => {
+        assert.match(error.message, new RegExp(`${name}`));
+        assert.match(error.message, /local stand-in/);
+        return true;
+      });
+    });
+  }
+
+  it('names every local default it is given in one message', async () => {
+    buildWith({
+      ...everySetting,
+      EXPO_PUBLIC_CHIP_ORIGINALITY_KEY: LOCAL_TEST_KEYS.chipOriginalityKey,
+      EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY: LOCAL_TEST_KEYS.stripePublishableKey,
+      EXPO_PUBLIC_MINI_GAME_SECRET: LOCAL_TEST_KEYS.miniGameSecret,
+    });
+    await assert.rejects(
+      bundle('web'),
+      /EXPO_PUBLIC_CHIP_ORIGINALITY_KEY, EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY, EXPO_PUBLIC_MINI_GAME_SECRET/,
+    );
   });
 
   it('builds with every setting, and a development or local build without any', async () => {

@@ -14,6 +14,32 @@ function missingReleaseSettings(env, platform) {
   return names.filter((name) => !(env[name] ?? '').trim());
 }
 
+/** A chip key as 66 hexadecimal digits or 44 Base64 characters, as the bytes it stands for. */
+function chipKeyBytes(text) {
+  if (/^[0-9a-f]{66}$/i.test(text)) return text.toLowerCase();
+  if (/^[A-Za-z0-9+/]{44}$/.test(text)) return Buffer.from(text, 'base64').toString('hex');
+  return text;
+}
+
+const SAME_VALUE = {
+  EXPO_PUBLIC_CHIP_ORIGINALITY_KEY: (given, local) => chipKeyBytes(given) === chipKeyBytes(local),
+};
+
+/**
+ * The settings that `env` sets to the local stand-in's throwaway values, in table order: the chip
+ * key whose private half the stand-in holds, the test card-payment key and the game secret the
+ * stand-in signs with. A release holding them would trust the stand-in's chips and tokens.
+ */
+function localDefaultsInRelease(env) {
+  return Object.entries(RELEASE_SETTINGS.refusedLocalDefaults)
+    .filter(([name, local]) => {
+      const given = (env[name] ?? '').trim();
+      const same = SAME_VALUE[name] ?? ((a, b) => a === b);
+      return given !== '' && same(given, local);
+    })
+    .map(([name]) => name);
+}
+
 /**
  * Stops a release bundle for `bundle` (its platform and whether it is a development one) whose
  * build lacks settings: the export fails with the missing names rather than ship a build that
@@ -24,11 +50,21 @@ function refuseReleaseWithoutSettings(bundle, env) {
   if (bundle.isDev !== false) return;
   if (env.EXPO_PUBLIC_LOCAL_STANDIN === '1') return;
   const missing = missingReleaseSettings(env, bundle.platform);
+  const local = localDefaultsInRelease(env);
+  const reasons = [];
   if (missing.length > 0) {
+    reasons.push(`This release build lacks the build settings ${missing.join(', ')}.`);
+  }
+  if (local.length > 0) {
+    reasons.push(
+      `This release build sets ${local.join(', ')} to the local stand-in's throwaway values.`,
+    );
+  }
+  if (reasons.length > 0) {
     throw new Error(
-      `This release build lacks the build settings ${missing.join(', ')}. A release build sets ` +
-        'every service address and key; only a development build or a local build ' +
-        '(EXPO_PUBLIC_LOCAL_STANDIN=1) talks to the local stand-in with its test keys.',
+      `${reasons.join(' ')} A release build sets every service address and key; only a ` +
+        'development build or a local build (EXPO_PUBLIC_LOCAL_STANDIN=1) talks to the local ' +
+        'stand-in with its test keys.',
     );
   }
   refusePhoneReleaseWithLocalSettings(bundle, env);
@@ -57,4 +93,9 @@ function refusePhoneReleaseWithLocalSettings(bundle, env) {
   );
 }
 
-module.exports = { localPhoneSettings, missingReleaseSettings, refuseReleaseWithoutSettings };
+module.exports = {
+  localDefaultsInRelease,
+  localPhoneSettings,
+  missingReleaseSettings,
+  refuseReleaseWithoutSettings,
+};

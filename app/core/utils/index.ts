@@ -6,3 +6,4 @@ export { TimeUtils } from './TimeUtils';
 export type { TimeDurationElements } from './TimeUtils';
 export { BACKEND_OFFSET_MINUTES, WallClock } from './WallClock';
 export { MONTH_NAMES, twoDigits } from './calendarNames';
+export { isObjectMachineryKey } from './isObjectMachineryKey';

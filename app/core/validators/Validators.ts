@@ -4,6 +4,8 @@
  * regular expression for that reason.
  */
 
+import { isWithinFieldLimit } from './FIELD_LIMITS';
+
 const LINE_BREAK = /[\n\r\u2028\u2029]/;
 
 function isAsciiLetterOrDigit(code: number): boolean {
@@ -39,7 +41,7 @@ function separatorsOfRuns(part: string, inRun: (code: number) => boolean): strin
 const isLocalPartCharacter = (code: number) => isWordCharacter(code) || code === 43;
 
 function isEmailValid(text?: string | null): boolean {
-  if (typeof text !== 'string') return false;
+  if (typeof text !== 'string' || !isWithinFieldLimit(text, 'email')) return false;
   const at = text.indexOf('@');
   if (at < 0 || text.indexOf('@', at + 1) >= 0) return false;
   if (separatorsOfRuns(text.slice(0, at), isLocalPartCharacter) === undefined) return false;
@@ -68,7 +70,11 @@ function isPasswordValid(text?: string | null): boolean {
 }
 
 function isUserNameValid(text?: string | null): boolean {
-  return typeof text === 'string' && /^[A-Za-z0-9]+(?:[_-][A-Za-z0-9]+)*$/.test(text);
+  return (
+    typeof text === 'string' &&
+    isWithinFieldLimit(text, 'userName') &&
+    /^[A-Za-z0-9]+(?:[_-][A-Za-z0-9]+)*$/.test(text)
+  );
 }
 
 function isConfirmPasswordValid(password?: string | null, confirmation?: string | null): boolean {

@@ -1,3 +1,4 @@
 export { ValidationResult } from './ValidationResult';
 export { Validators } from './Validators';
 export { isValidEthAddress } from './isValidEthAddress';
+export { FIELD_LIMITS, fieldOverLimit, isWithinFieldLimit, type FieldKind } from './FIELD_LIMITS';

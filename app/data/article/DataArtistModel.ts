@@ -14,14 +14,25 @@ export class DataArtistModel {
   facebook?: unknown;
   twitter?: unknown;
   gallery?: unknown;
-  [member: string]: unknown;
 
-  /** Every member of the reply arrives under its own name; the id is the post's "articleId". */
+  /**
+   * The members this record names, each under its own name in the reply; the id is the post's
+   * "articleId". Nothing else of the reply is copied in, so no key it carries can change what the
+   * record is.
+   */
   static parseFromResponse(json: unknown): DataArtistModel {
     const artist = new DataArtistModel();
     if (!isRecord(json)) return artist;
-    Object.assign(artist, json);
-    artist.artistId = json.articleId ?? artist.artistId;
+    if (json.articleId !== undefined) artist.artistId = json.articleId;
+    if (json.artistName !== undefined) artist.artistName = json.artistName;
+    if (json.artistTitle !== undefined) artist.artistTitle = json.artistTitle;
+    if (json.artistImage !== undefined) artist.artistImage = json.artistImage;
+    artist.artistDescription = json.artistDescription;
+    artist.website = json.website;
+    artist.instagram = json.instagram;
+    artist.facebook = json.facebook;
+    artist.twitter = json.twitter;
+    artist.gallery = json.gallery;
     return artist;
   }
 }

@@ -1,3 +1,5 @@
+import { isObjectMachineryKey } from '@/core/utils';
+
 import type { FailureKind } from './FailureKind';
 import type { FailureService } from './FailureService';
 
@@ -30,8 +32,8 @@ export class ResponseModel<T = unknown> {
     params?: unknown,
     kind?: FailureKind,
   ): ResponseModel<T> {
-    let text = message;
-    if (params !== undefined && params !== null && message) {
+    let text = typeof message === 'string' ? message : undefined;
+    if (params !== undefined && params !== null && text) {
       const rewritten = ResponseModel.extractMessageFromParams(params, message);
       if (rewritten) text = rewritten;
     }
@@ -43,20 +45,24 @@ export class ResponseModel<T = unknown> {
   /**
    * Fills the first occurrence of each placeholder: "%" and the position (from 1) for a list,
    * "%" and the key for a record. A placeholder that ends in a digit counts only where no further
-   * digit follows, so "%1" never eats the start of "%10".
+   * digit follows, so "%1" never eats the start of "%10". Only text and numbers fill a
+   * placeholder: the parameters come from the service's answer, and anything else (a record, a
+   * list nested thousands deep) is left out rather than turned into text.
    */
   static extractMessageFromParams(params: unknown, message?: string): string | undefined {
-    if (params === undefined || params === null || message === undefined || message === null) {
-      return undefined;
-    }
+    if (params === undefined || params === null || typeof message !== 'string') return undefined;
     let text = message;
     if (Array.isArray(params)) {
-      params.forEach((value, index) => {
-        text = replaceFirstPlaceholder(text, String(index + 1), value);
+      params.forEach((value: unknown, index) => {
+        const filler = fillerOf(value);
+        if (filler !== undefined) text = replaceFirstPlaceholder(text, String(index + 1), filler);
       });
     } else if (typeof params === 'object') {
       for (const [key, value] of Object.entries(params)) {
-        text = replaceFirstPlaceholder(text, key, value);
+        const filler = fillerOf(value);
+        if (filler !== undefined && !isObjectMachineryKey(key)) {
+          text = replaceFirstPlaceholder(text, key, filler);
+        }
       }
     }
     return text;
@@ -67,11 +73,17 @@ export class ResponseModel<T = unknown> {
   }
 }
 
+function fillerOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
 function isDigit(character: string | undefined): boolean {
   return character !== undefined && character >= '0' && character <= '9';
 }
 
-function replaceFirstPlaceholder(text: string, name: string, value: unknown): string {
+function replaceFirstPlaceholder(text: string, name: string, value: string): string {
   const placeholder = `%${name}`;
   const endsInDigit = isDigit(name[name.length - 1]);
   let from = 0;
@@ -80,7 +92,7 @@ function replaceFirstPlaceholder(text: string, name: string, value: unknown): st
     if (at < 0) return text;
     const end = at + placeholder.length;
     if (!endsInDigit || !isDigit(text[end])) {
-      return text.slice(0, at) + String(value) + text.slice(end);
+      return text.slice(0, at) + value + text.slice(end);
     }
     from = at + 1;
   }

@@ -1,4 +1,5 @@
 import { LimitNumber } from '@/core/constants';
+import { isObjectMachineryKey } from '@/core/utils';
 import { ResponseModel } from '@/data/common';
 
 import { StorageGateway, type DeviceStorageGateway } from './StorageGateway';
@@ -196,7 +197,11 @@ export class UserStorageOperations {
     const stored = await this.gateway.doGetJson<StorageModel>(User.UserSettings);
     const settings = new UserSettingsModel();
     const data = stored.data?.data;
-    if (isRecord(data)) Object.assign(settings, data);
+    if (isRecord(data)) {
+      for (const [key, value] of Object.entries(data)) {
+        if (!isObjectMachineryKey(key)) Object.assign(settings, { [key]: value });
+      }
+    }
     return ResponseModel.createSuccess(settings);
   }
 

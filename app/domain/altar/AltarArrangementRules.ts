@@ -1,3 +1,4 @@
+import { isObjectMachineryKey } from '@/core/utils';
 import {
   ALTAR_MARKER_KEYS,
   type AltarArrangement,
@@ -34,7 +35,7 @@ export function completeArrangement(value: unknown): AltarArrangement {
   const sent = isRecord(value) ? value : {};
   const arrangement: AltarArrangement = {};
   for (const [key, entry] of Object.entries(sent)) {
-    if (isRecord(entry)) arrangement[key] = entry as AltarEntry;
+    if (isRecord(entry) && !isObjectMachineryKey(key)) arrangement[key] = entry as AltarEntry;
   }
   ALTAR_MARKER_KEYS.forEach((key, index) => {
     const entry = arrangement[key];

@@ -64,9 +64,11 @@ describe('the string table', () => {
     expect([...used].sort()).toEqual(
       [
         'count',
+        'current',
         'date',
         'field',
         'name',
+        'next',
         'no',
         'nodeName',
         'number1',

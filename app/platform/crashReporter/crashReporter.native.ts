@@ -1,5 +1,6 @@
 import { captureException, init } from '@sentry/react-native';
 
+import { scrubBreadcrumb, scrubCrashEvent } from './scrubCrashEvent';
 import type { CrashReporter } from './types';
 
 let started = false;
@@ -18,7 +19,17 @@ export const crashReporter: CrashReporter = {
   start({ dsn, environment }) {
     if (started) return;
     started = true;
-    quietly(() => init({ dsn, environment }));
+    quietly(() =>
+      init({
+        dsn,
+        environment,
+        // No addresses, cookies or user of the library's own choosing, and nothing personal in
+        // what the app's failures and the breadcrumbs carry.
+        sendDefaultPii: false,
+        beforeSend: (event) => scrubCrashEvent(event),
+        beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+      }),
+    );
   },
 
   captureException(error) {

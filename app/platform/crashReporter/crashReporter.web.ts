@@ -1,5 +1,6 @@
 import { fetchWithTimeout } from '@/core/network';
 
+import { scrubCrashEvent } from './scrubCrashEvent';
 import type { CrashReporter, CrashReporterOptions } from './types';
 
 /**
@@ -46,7 +47,8 @@ function describe(error: unknown): { type: string; value: string; stack?: string
 function send(error: unknown, handled: boolean): void {
   if (!target) return;
   const { type, value, stack } = describe(error);
-  const event = {
+  // The same step as the phone library's `beforeSend`: nothing personal leaves the browser.
+  const event = scrubCrashEvent({
     event_id: eventId(),
     timestamp: Date.now() / 1000,
     platform: 'javascript',
@@ -54,7 +56,7 @@ function send(error: unknown, handled: boolean): void {
     environment: target.environment,
     exception: { values: [{ type, value, mechanism: { type: 'generic', handled } }] },
     extra: stack ? { stack } : {},
-  };
+  });
   fetchWithTimeout()(target.url, {
     method: 'POST',
     headers: { 'Content-Type': 'text/plain;charset=UTF-8' },

@@ -13,7 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FIELD_LIMITS, type FieldKind } from '@/core/validators';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
+
+import { fieldLimitText } from './fieldLimitText';
 
 export interface InputProps extends TextInputProps {
   label?: string;
@@ -29,12 +32,16 @@ export interface InputProps extends TextInputProps {
   iconHeight?: number;
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
+  /** The kind of text the field holds, whose limit it keeps (`FIELD_LIMITS`); "text" when unsaid. */
+  limit?: FieldKind;
 }
 
 const ERROR_COLOR = '#E02020';
 
 /**
- * A labelled text field with an error line. Forms move the focus through `_input` and empty a
+ * A labelled text field with an error line. No field takes text without end: each keeps its
+ * kind's limit, or the `maxLength` it is given, and once its text reaches it says so under it.
+ * Forms move the focus through `_input` and empty a
  * field with `setText` without a round trip through their state.
  */
 export class Input extends PureComponent<InputProps> {
@@ -73,8 +80,15 @@ export class Input extends PureComponent<InputProps> {
       iconHeight = 24,
       leftIcon,
       rightIcon,
+      limit = 'text',
       ...fieldProps
     } = this.props;
+    const maxLength = fieldProps.maxLength ?? FIELD_LIMITS[limit];
+    // A search is cut where it must be, and a field given a length of its own (a quantity) says
+    // nothing of it: either says what it holds at a glance.
+    const saysLimit = fieldProps.maxLength === undefined && limit !== 'search';
+    const atLimit =
+      saysLimit && typeof fieldProps.value === 'string' && fieldProps.value.length >= maxLength;
     const shownLeftIcon =
       leftIcon ??
       (iconSource ? (
@@ -95,6 +109,7 @@ export class Input extends PureComponent<InputProps> {
             placeholderTextColor={colorPalettes.Gray.C190}
             underlineColorAndroid="transparent"
             {...fieldProps}
+            maxLength={maxLength}
             ref={this.setInputRef}
             style={[styles.text, transparent && styles.transparentText, inputStyle]}
           />
@@ -104,6 +119,8 @@ export class Input extends PureComponent<InputProps> {
           <Text style={[styles.error, errorStyle]} accessibilityRole="alert">
             {errorMessage}
           </Text>
+        ) : atLimit ? (
+          <Text style={styles.limit}>{fieldLimitText(maxLength)}</Text>
         ) : null}
       </View>
     );
@@ -142,5 +159,11 @@ const styles = StyleSheet.create({
     fontSize: Dimensions.FontSize.small,
     fontFamily: theme.font.FuturaMedium,
     color: ERROR_COLOR,
+  },
+  limit: {
+    marginTop: Dimensions.Spacing.tiny,
+    fontSize: Dimensions.FontSize.small,
+    fontFamily: theme.font.FuturaMedium,
+    color: colorPalettes.Gray.C500,
   },
 });

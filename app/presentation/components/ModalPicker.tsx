@@ -134,6 +134,7 @@ export class ModalPicker<T> extends Component<ModalPickerProps<T>, ModalPickerSt
               accessibilityLabel={searchPlaceholder}
               placeholder={searchPlaceholder}
               value={this.state.query}
+              limit="search"
               onChangeText={(query) => this.setState({ query })}
               autoCorrect={false}
               autoCapitalize="none"

@@ -1,8 +1,7 @@
-/**
- * The longest text a search field takes. Searches travel in request addresses, which services
- * refuse past a few kilobytes; no title or user name comes near this.
- */
-export const SEARCH_TEXT_MAX_LENGTH = 100;
+import { FIELD_LIMITS } from '@/core/validators';
+
+/** The longest text a search field takes; no title or user name comes near it. */
+export const SEARCH_TEXT_MAX_LENGTH = FIELD_LIMITS.search;
 
 /**
  * A typed or pasted search cut to the field's length. A cut through a surrogate pair drops its

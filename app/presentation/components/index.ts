@@ -14,6 +14,7 @@ export { HTMLView, OriginWebView } from './onDemandViews';
 export type { HTMLViewProps } from './HTMLView';
 export { ImageRenderer, type ImageRendererProps } from './ImageRenderer';
 export { Input, type InputProps } from './Input';
+export { fieldLimitText } from './fieldLimitText';
 export { lazyComponent } from './lazyComponent';
 export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
 export { LoadingViewOnly, type LoadingViewOnlyProps } from './LoadingViewOnly';

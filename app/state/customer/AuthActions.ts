@@ -11,6 +11,9 @@ export const AuthActionTypes = {
   LOGOUT_USER_SUCCESS: 'LOGOUT_USER_SUCCESS',
   LOGOUT_USER_FAILED: 'LOGOUT_USER_FAILED',
 
+  // A sign-in link of another account, taken once the collector agreed to sign out first.
+  SWITCH_TO_LINK_ACCOUNT: 'SWITCH_TO_LINK_ACCOUNT',
+
   REGISTER_CUSTOMER_EMAIL: 'REGISTER_CUSTOMER_EMAIL',
   REGISTER_CUSTOMER_EMAIL_SUCCESS: 'REGISTER_CUSTOMER_EMAIL_SUCCESS',
   REGISTER_CUSTOMER_EMAIL_FAILED: 'REGISTER_CUSTOMER_EMAIL_FAILED',
@@ -81,6 +84,11 @@ export function facebookEmailNotFound() {
 
 export function logoutUser() {
   return { type: AuthActionTypes.LOGOUT_USER };
+}
+
+/** Signs the collector out, then in with a sign-in link's shop token, which the shop has checked. */
+export function switchToLinkAccount(shopToken: string) {
+  return { type: AuthActionTypes.SWITCH_TO_LINK_ACCOUNT, payload: shopToken };
 }
 
 export function logoutUserSuccess() {

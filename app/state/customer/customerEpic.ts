@@ -8,6 +8,7 @@ import { getUserSettingsEpic } from './getUserSettingsEpic';
 import { getVIPProfileEpic } from './getVIPProfileEpic';
 import { logoutCustomerEpic } from './logoutCustomerEpic';
 import { rememberProfileEpic } from './rememberProfileEpic';
+import { switchToLinkAccountEpic } from './switchToLinkAccountEpic';
 import { UserActionTypes as User } from './UserActions';
 
 /**
@@ -21,11 +22,14 @@ export const customerEpicTypes: readonly string[] = [
   User.GET_LIBRARY_SORT,
   User.GET_VIP_PROFILE,
   User.GET_PROFILE_SUCCESS,
+  Auth.SWITCH_TO_LINK_ACCOUNT,
+  Auth.LOGOUT_USER_SUCCESS,
+  Auth.LOGOUT_USER_FAILED,
 ];
 
 /**
  * The customer epics the start and the home page ask for: the profile and its settings, the
- * sign-out, the VIP profile and the library's order. The others come with the screens that use
+ * sign-out and the switch to a sign-in link's account, the VIP profile and the library's order. The others come with the screens that use
  * them (`customerAccountEpic`). Each catches its own failures, so one cannot stop the others.
  */
 export const customerEpic: AppEpic = domainEpic(customerEpicTypes, [
@@ -35,4 +39,5 @@ export const customerEpic: AppEpic = domainEpic(customerEpicTypes, [
   getLibrarySortEpic,
   getVIPProfileEpic,
   rememberProfileEpic,
+  switchToLinkAccountEpic,
 ]);

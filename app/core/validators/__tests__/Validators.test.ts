@@ -137,3 +137,21 @@ describe('ValidationResult', () => {
     expect(new ValidationResult(false, 'Too short', 'password').errorCode).toBe('password');
   });
 });
+
+describe('the rules keep their fields’ limits', () => {
+  const email = (length: number) => `${'a'.repeat(length - '@example.com'.length)}@example.com`;
+
+  it.each([
+    ['an e-mail address of 254 characters', () => Validators.isEmailValid(email(254)), true],
+    ['an e-mail address of 255 characters', () => Validators.isEmailValid(email(255)), false],
+    ['a user name of 30 characters', () => Validators.isUserNameValid('a'.repeat(30)), true],
+    ['a user name of 31 characters', () => Validators.isUserNameValid('a'.repeat(31)), false],
+    [
+      'a user name of 10,000 characters',
+      () => Validators.isUserNameValid('a'.repeat(10000)),
+      false,
+    ],
+  ])('%s: %p', (_case, check, valid) => {
+    expect(check()).toBe(valid);
+  });
+});

@@ -48,3 +48,52 @@ describe('ResponseModel.createError', () => {
     expect(String(ResponseModel.createError(500))).toBe('');
   });
 });
+
+describe('ResponseModel.createError with hostile parameters', () => {
+  const deep = (levels: number, leaf: unknown): unknown => {
+    let value = leaf;
+    for (let i = 0; i < levels; i += 1) value = [value];
+    return value;
+  };
+  const throwing = {
+    toString() {
+      throw new Error('no text');
+    },
+  };
+
+  it.each([
+    ['a list nested 5,000 deep', [deep(5000, 'x')]],
+    ['a record nested 5,000 deep', { 1: deep(5000, {}) }],
+    ['a value whose text cannot be made', [throwing]],
+    ['a symbol', [Symbol('s')]],
+  ])('keeps the message as it was for %s', (_kind, params) => {
+    expect(ResponseModel.createError(422, 'The %1 is wrong.', params).message).toBe(
+      'The %1 is wrong.',
+    );
+  });
+
+  it('fills text and numbers only', () => {
+    expect(
+      ResponseModel.createError(422, '%1 %2 %3 %4', ['name', 255, { a: 1 }, true]).message,
+    ).toBe('name 255 %3 %4');
+  });
+
+  it.each([
+    ['a number', 42],
+    ['a record', { text: 'x' }],
+    ['a list', ['x']],
+  ])('reads no message out of %s', (_kind, message) => {
+    const failure = ResponseModel.createError(400, message as unknown as string, ['x']);
+    expect(failure).toMatchObject({ code: 400, isError: true });
+    expect(ResponseModel.extractMessageFromParams(['x'], message as unknown as string)).toBe(
+      undefined,
+    );
+  });
+
+  it('fills nothing under the keys that name an object’s machinery', () => {
+    const params = JSON.parse('{"__proto__": "a", "constructor": "b", "name": "Mira"}') as object;
+    expect(ResponseModel.createError(422, '%name %__proto__ %constructor', params).message).toBe(
+      'Mira %__proto__ %constructor',
+    );
+  });
+});

@@ -5,6 +5,7 @@ import {
   StorageGateway,
   TokenType,
   User,
+  UserSettingsModel,
   UserStorage,
   UserStorageOperations,
 } from '@/data/storage';
@@ -168,5 +169,17 @@ describe('the wish list', () => {
     );
     const added = await UserStorage.addProductToWishList('product', '6');
     expect(added.data).toEqual({ product: { '5': true, '6': true } });
+  });
+});
+
+describe('stored settings', () => {
+  it('keep the settings record’s shape whatever keys the stored text carries', async () => {
+    await AsyncStorage.setItem(
+      User.UserSettings,
+      '{"data": {"__proto__": {"notificationEnabled": false}, "constructor": 1, "theme": "dark"}}',
+    );
+    const settings = (await UserStorage.getUserSettings()).data;
+    expect(settings).toBeInstanceOf(UserSettingsModel);
+    expect(settings).toEqual({ notificationEnabled: true, theme: 'dark' });
   });
 });

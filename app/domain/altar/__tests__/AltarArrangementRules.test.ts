@@ -69,3 +69,15 @@ describe('a removal and the save', () => {
     expect(isSavedReply(body)).toBe(saved);
   });
 });
+
+describe('the arrangement from an answer', () => {
+  it('keeps a plain record of the seven markers whatever keys the answer carries', () => {
+    const sent = JSON.parse(
+      '{"__proto__": {"order": 9}, "constructor": {"order": 9}, "one": {"order_id": "g", "order": 1}}',
+    ) as unknown;
+    const arrangement = completeArrangement(sent);
+    expect(Object.getPrototypeOf(arrangement)).toBe(Object.prototype);
+    expect(Object.keys(arrangement)).not.toContain('constructor');
+    expect(arrangement.one).toMatchObject({ order_id: 'g', order: 1 });
+  });
+});

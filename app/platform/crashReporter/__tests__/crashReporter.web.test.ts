@@ -4,6 +4,7 @@ import { localAddressEnvironment } from '@/core/config/localDefaults';
 
 import { useStandin } from '../../../../jest/standin';
 import type { CrashReporter } from '../types';
+import { PLANTED_ANSWER, PLANTED_MESSAGE, plantedIn } from '../__testing__/plantedPersonalData';
 
 /** The browser's reporter against the stand-in's crash service, loaded by name (Jest runs iOS). */
 const standin = useStandin();
@@ -16,6 +17,11 @@ interface Report {
 async function reports(): Promise<Report[]> {
   return ((await standin.control('crash-reports')) as { reports: Report[] }).reports;
 }
+
+beforeEach(async () => {
+  await standin.control('reset', {});
+  jest.resetModules();
+});
 
 it('files each captured failure under the DSN project, with its environment', async () => {
   const pageEvents: string[] = [];
@@ -38,4 +44,22 @@ it('files each captured failure under the DSN project, with its environment', as
     value: 'Cannot read the cart',
   });
   expect(pageEvents).toEqual(['error', 'unhandledrejection']);
+});
+
+it('sends no planted personal data: messages, rejected values and stacks are scrubbed', async () => {
+  Object.assign(globalThis, { addEventListener: () => undefined });
+  const { crashReporter } = require('../crashReporter.web') as { crashReporter: CrashReporter };
+  crashReporter.start({
+    dsn: localAddressEnvironment(standin.origin).EXPO_PUBLIC_CRASH_REPORTER_DSN,
+    environment: 'production',
+  });
+  crashReporter.captureException(new Error(PLANTED_MESSAGE));
+  crashReporter.captureException(PLANTED_ANSWER);
+
+  await waitFor(async () => expect(await reports()).toHaveLength(2));
+  const sent = await reports();
+  expect(sent.map(plantedIn)).toEqual([[], []]);
+  // What is left still says what went wrong.
+  expect(sent[0].event.exception.values[0].value).toMatch(/^Sign-in failed for \[email\]/);
+  expect(sent[1].event.exception.values[0].value).toContain('Singapore');
 });

@@ -1,6 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { FIELD_LIMITS, type FieldKind } from '@/core/validators';
+import { configureLocalization } from '@/localization';
+
 import { Input } from '../Input';
+
+beforeAll(() => configureLocalization());
 
 describe('Input focus and blur', () => {
   it.each(['focus', 'blur'] as const)('passes %s on to its caller', (eventName) => {
@@ -31,5 +36,37 @@ describe('Input texts', () => {
     fireEvent(screen.getByLabelText('Email'), 'submitEditing');
     expect(onChangeText).toHaveBeenCalledWith('a@b.co');
     expect(onSubmitEditing).toHaveBeenCalled();
+  });
+});
+
+describe('Input limits', () => {
+  const kinds = Object.keys(FIELD_LIMITS) as FieldKind[];
+
+  it.each(kinds)('takes no more than the %s limit', (kind) => {
+    render(<Input label="Field" limit={kind} />);
+    expect(screen.getByLabelText('Field').props.maxLength).toBe(FIELD_LIMITS[kind]);
+  });
+
+  it('limits a field of no named kind too, and keeps a limit of its own', () => {
+    render(
+      <>
+        <Input label="Plain" />
+        <Input label="Quantity" maxLength={2} />
+      </>,
+    );
+    expect(screen.getByLabelText('Plain').props.maxLength).toBe(FIELD_LIMITS.text);
+    expect(screen.getByLabelText('Quantity').props.maxLength).toBe(2);
+  });
+
+  it('says what the limit is once the text reaches it, and not before', () => {
+    const full = 'a'.repeat(FIELD_LIMITS.userName);
+    const { rerender } = render(<Input label="Username" limit="userName" value={full.slice(1)} />);
+    expect(screen.queryByText('Use at most 30 characters.')).toBeNull();
+    rerender(<Input label="Username" limit="userName" value={full} />);
+    expect(screen.getByText('Use at most 30 characters.')).toBeOnTheScreen();
+    // A rule the text breaks says more than the limit it keeps.
+    rerender(<Input label="Username" limit="userName" value={full} errorMessage="Taken." />);
+    expect(screen.getByText('Taken.')).toBeOnTheScreen();
+    expect(screen.queryByText('Use at most 30 characters.')).toBeNull();
   });
 });

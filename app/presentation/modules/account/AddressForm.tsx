@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { ValidationResult, Validators } from '@/core/validators';
+import { fieldOverLimit, ValidationResult, Validators, type FieldKind } from '@/core/validators';
 import type { PresentationAddress } from '@/data/customer';
 import type { CountryModel } from '@/data/general';
 import { getString, myStrings } from '@/localization';
 import {
+  fieldLimitText,
   Input,
   ModalFrame,
   ModalPicker,
@@ -51,13 +52,26 @@ function initialData(address: PresentationAddress | undefined): AddressFormData 
   };
 }
 
+/** The kind of each text field, whose limit its field keeps. */
+export const ADDRESS_FIELD_KINDS = {
+  fullName: 'personName',
+  phoneNumber: 'phone',
+  address: 'addressLine',
+  floorUnitNumber: 'addressLine',
+  postalCode: 'postcode',
+  city: 'addressLine',
+} as const satisfies Partial<Record<keyof AddressFormData, FieldKind>>;
+
 /**
- * The form's rules in the order its fields stand; the first one that fails is the only one
- * reported, under the name of its field.
+ * A text past its field's limit comes first: the field would not take it, so it came another way
+ * (an address the shop sent). Then the form's rules in the order its fields stand; the first one
+ * that fails is the only one reported, under the name of its field.
  */
 export function validateAddressForm(data: AddressFormData): ValidationResult {
   const fail = (reason: string, field: keyof AddressFormData) =>
     new ValidationResult(false, reason, field);
+  const tooLong = fieldOverLimit(data, ADDRESS_FIELD_KINDS);
+  if (tooLong) return fail(fieldLimitText(ADDRESS_FIELD_KINDS[tooLong]), tooLong);
   if (!Validators.isRequired(data.fullName)) return fail('FullName is required.', 'fullName');
   if (data.fullName.trim().split(' ').filter(Boolean).length < 2) {
     return fail('FullName must have at least 2 words.', 'fullName');
@@ -136,6 +150,7 @@ export function AddressForm({ editAddress, countries, onSavePress, onDeletePress
         inputContainerStyle={[styles.input, styles.underline]}
         inputStyle={styles.inputText}
         value={formData[name] as string}
+        limit={(ADDRESS_FIELD_KINDS as Partial<Record<string, FieldKind>>)[name]}
         onChangeText={set(name)}
         returnKeyType={next ? 'next' : 'done'}
         onSubmitEditing={() => (next ? fields.current[next]?._input?.focus() : undefined)}

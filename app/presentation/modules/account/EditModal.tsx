@@ -1,9 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { type KeyboardTypeOptions, Platform, StyleSheet, View } from 'react-native';
 
-import { Validators } from '@/core/validators';
+import { isWithinFieldLimit, Validators, type FieldKind } from '@/core/validators';
 import { getString, myStrings } from '@/localization';
-import { Input, ModalFrame, TextButton, TextPrimary } from '@/presentation/components';
+import {
+  fieldLimitText,
+  Input,
+  ModalFrame,
+  TextButton,
+  TextPrimary,
+} from '@/presentation/components';
 import { colorPalettes } from '@/presentation/theme';
 
 /** The fields the modal edits; numbered apart from the rows that open it. */
@@ -18,7 +24,24 @@ export enum EditModalFormFields {
 
 type Check = (text: string, confirm: string) => boolean;
 
+/** The kind of text each field holds, whose limit it keeps. */
+const FIELD_KINDS: Readonly<Record<EditModalFormFields, FieldKind>> = {
+  [EditModalFormFields.FullName]: 'personName',
+  [EditModalFormFields.Email]: 'email',
+  [EditModalFormFields.PhoneNumber]: 'phone',
+  [EditModalFormFields.Password]: 'password',
+  [EditModalFormFields.ConfirmPassword]: 'password',
+  [EditModalFormFields.Username]: 'userName',
+};
+
+/** A text past its field's limit (a kept profile's, say) fails whatever else it is. */
 export function getValidator(field: EditModalFormFields): Check | undefined {
+  const check = formatCheckOf(field);
+  const kind = FIELD_KINDS[field];
+  return check && ((text, confirm) => isWithinFieldLimit(text, kind) && check(text, confirm));
+}
+
+function formatCheckOf(field: EditModalFormFields): Check | undefined {
   switch (field) {
     case EditModalFormFields.FullName:
       return (text) => Validators.isMoreThanOneWord(text);
@@ -40,6 +63,8 @@ export function getValidator(field: EditModalFormFields): Check | undefined {
 const invalid = (field: string) => getString(myStrings.compound.fieldInvalid, { field });
 
 export function getErrorMessage(field: EditModalFormFields, text: string): string {
+  const kind = FIELD_KINDS[field];
+  if (kind && !isWithinFieldLimit(text, kind)) return fieldLimitText(kind);
   switch (field) {
     case EditModalFormFields.FullName:
       return 'Must have more than 1 word.';
@@ -168,6 +193,7 @@ export function EditModal({
       <Input
         accessibilityLabel={label}
         value={text}
+        limit={FIELD_KINDS[formField]}
         onChangeText={onChangeText}
         keyboardType={getKeyboardType(formField)}
         secureTextEntry={isPassword}
@@ -180,6 +206,7 @@ export function EditModal({
         <Input
           accessibilityLabel="Confirm Password"
           value={confirm}
+          limit="password"
           onChangeText={onChangeConfirm}
           secureTextEntry
           placeholder="Confirm Password"

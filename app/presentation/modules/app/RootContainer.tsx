@@ -1,14 +1,17 @@
 import { Component, type ComponentType } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { afterAppShown, DeviceEventBus, DeviceEvents, holdUntilAppShown } from '@/core/events';
 import { CheckCustomerTokenUseCase, LastNavigationRoute } from '@/domain/app';
-import { StoreShopTokenUseCase } from '@/domain/customer';
+import type { DataCustomer } from '@/data/customer';
+import { GetStoredShopTokenUseCase, StoreShopTokenUseCase } from '@/domain/customer';
 import { NotificationHelper, PushMessageTypes } from '@/domain/notification';
 import { analytics } from '@/platform/analytics';
 import { appVersion } from '@/platform/appVersion';
+import { getString, myStrings } from '@/localization';
 import { deepLinks } from '@/platform/deepLinks';
+import { dialog } from '@/platform/dialog';
 import {
   DropdownAlert,
   lazyComponent,
@@ -33,9 +36,9 @@ import {
   type LoadingOverlay,
   type SearchOverlay,
 } from '@/presentation/services';
-import { getProfile, loginUserSuccess } from '@/state/customer';
+import { getProfile, loginUserSuccess, switchToLinkAccount } from '@/state/customer';
 
-import { isPasswordlessLink, passwordlessTokenOf } from './passwordlessLink';
+import { passwordlessTokenOf } from './passwordlessLink';
 import { ViewConnectionStatus } from './ViewConnectionStatus';
 
 // Seen only by those who must update, so its code is fetched when the store says so; one that
@@ -55,7 +58,18 @@ export const SIGN_IN_LINK_UNCHECKED_TEXT =
 export interface RootContainerProps {
   loginUserSuccess: () => unknown;
   getProfile: () => unknown;
+  switchToLinkAccount: (shopToken: string) => unknown;
 }
+
+/** How a collector is named when asked to change accounts: the e-mail address the shop knows. */
+function nameOf(customer: DataCustomer): string {
+  const name = [customer.firstName, customer.lastName].filter(Boolean).join(' ');
+  return customer.email || name || getString(myStrings.text.signin);
+}
+
+// On the web a link is the page's own address; on a phone the registered scheme alone is one.
+const webOrigin = (): string | undefined =>
+  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined;
 
 interface RootContainerState {
   versionModalVisible: boolean;
@@ -112,37 +126,81 @@ export class RootContainerView extends Component<RootContainerProps, RootContain
   }
 
   handleRedirect = (url: string | null | undefined): void => {
-    if (isPasswordlessLink(url)) this.handlePasswordlessRedirect(url);
+    const token = passwordlessTokenOf(url, webOrigin());
+    if (token !== undefined) this.handlePasswordlessRedirect(token);
   };
 
-  handlePasswordlessRedirect = (url: string): void => {
+  /** Takes the shop token of a sign-in link. */
+  handlePasswordlessRedirect = (token: string): void => {
     if (!this.readyToHandlePasswordless) return;
     this.readyToHandlePasswordless = false;
-    void this.signInWithLinkToken(passwordlessTokenOf(url));
-    // Not after the sign-in: the collector sees where they are going while the shop answers.
-    void this.returnAfterPasswordlessSignIn();
+    void this.takeLinkToken(token);
     this.timeoutId = setTimeout(() => {
       this.readyToHandlePasswordless = true;
       this.timeoutId = undefined;
     }, PASSWORDLESS_GUARD_MS);
   };
 
-  /** The link's token becomes the customer's only once the shop has said whose it is. */
-  private async signInWithLinkToken(token: string): Promise<void> {
-    let known: boolean;
+  /**
+   * A link never changes who is signed in behind the collector's back: signed out, it signs in;
+   * signed in, a link of the same account changes nothing, and one of another account asks first.
+   */
+  private async takeLinkToken(token: string): Promise<void> {
+    const stored = await new GetStoredShopTokenUseCase().execute().catch(() => undefined);
+    if (stored === undefined) {
+      void this.signInWithLinkToken(token);
+      // Not after the sign-in: the collector sees where they are going while the shop answers.
+      void this.returnAfterPasswordlessSignIn();
+      return;
+    }
+    if (stored === token) return;
+    const [current, linked] = await Promise.all([
+      new CheckCustomerTokenUseCase().execute(stored).catch(() => undefined),
+      this.customerOfLinkToken(token),
+    ]);
+    if (!linked || linked.id === current?.id) return;
+    const switchAccount = () => {
+      this.props.switchToLinkAccount(token);
+      void this.returnAfterPasswordlessSignIn();
+    };
+    // A session the shop no longer knows is over already: there is nobody to ask about.
+    if (!current) {
+      switchAccount();
+      return;
+    }
+    dialog.show(
+      getString(myStrings.compound.switchAccountByLink, {
+        current: nameOf(current),
+        next: nameOf(linked),
+      }),
+      '',
+      [
+        { text: getString(myStrings.text.cancel), isCancel: true },
+        { text: getString(myStrings.text.signin), onPress: switchAccount },
+      ],
+      { cancelable: true },
+    );
+  }
+
+  /** The shop's customer behind a link's token; says why when there is none to be had. */
+  private async customerOfLinkToken(token: string): Promise<DataCustomer | undefined> {
+    let customer: DataCustomer | undefined;
     LoadingManager.setLoading(true);
     try {
-      known = await new CheckCustomerTokenUseCase().execute(token);
+      customer = await new CheckCustomerTokenUseCase().execute(token);
     } catch {
       DropdownHolder.showErrorAlert(SIGN_IN_LINK_UNCHECKED_TEXT);
-      return;
+      return undefined;
     } finally {
       LoadingManager.setLoading(false);
     }
-    if (!known) {
-      DropdownHolder.showErrorAlert(SIGN_IN_LINK_INVALID_TEXT);
-      return;
-    }
+    if (!customer) DropdownHolder.showErrorAlert(SIGN_IN_LINK_INVALID_TEXT);
+    return customer;
+  }
+
+  /** The link's token becomes the customer's only once the shop has said whose it is. */
+  private async signInWithLinkToken(token: string): Promise<void> {
+    if (!(await this.customerOfLinkToken(token))) return;
     try {
       await new StoreShopTokenUseCase().execute(token);
     } catch {
@@ -231,7 +289,9 @@ export class RootContainerView extends Component<RootContainerProps, RootContain
   }
 }
 
-export const RootContainer = connect(null, { loginUserSuccess, getProfile })(RootContainerView);
+export const RootContainer = connect(null, { loginUserSuccess, getProfile, switchToLinkAccount })(
+  RootContainerView,
+);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -33,6 +33,7 @@ export const VoucherRow = forwardRef<VoucherRowHandle, VoucherRowProps>(function
         containerStyle={styles.field}
         inputContainerStyle={styles.fieldBox}
         value={discountCode}
+        limit="voucherCode"
         onChangeText={setDiscountCode}
         onSubmitEditing={apply}
       />

@@ -40,6 +40,7 @@ export function ChangeOwnershipModal({
       <TextPrimary style={styles.label}>{getString(myStrings.text.userNameOfNewOwner)}</TextPrimary>
       <Input
         value={newOwnerTemporaryEmail}
+        limit="transferRecipient"
         onChangeText={onChangeText}
         keyboardType="email-address"
         autoCapitalize="none"

@@ -29,6 +29,7 @@ export function HeaderSearchField({ navigation }: HeaderSearchFieldProps) {
         accessibilityLabel={label}
         placeholder={label}
         value={productSearchText ?? ''}
+        limit="search"
         onChangeText={(text) => dispatch(updateProductSearchText(text))}
         onSubmitEditing={openSearchOverlay}
         returnKeyType="search"

@@ -18,8 +18,8 @@ import {
 describe('the type tables', () => {
   const all = [...Object.entries(AuthActionTypes), ...Object.entries(UserActionTypes)];
 
-  it('hold 13 and 84 types, each its own name, none twice', () => {
-    expect(Object.keys(AuthActionTypes)).toHaveLength(13);
+  it('hold 14 and 84 types, each its own name, none twice', () => {
+    expect(Object.keys(AuthActionTypes)).toHaveLength(14);
     expect(Object.keys(UserActionTypes)).toHaveLength(84);
     all.forEach(([name, text]) => expect(text).toBe(name));
     expect(new Set(all.map(([, text]) => text)).size).toBe(all.length);
@@ -32,9 +32,14 @@ describe('the type tables', () => {
     requests.forEach((request) => expect(texts.has(`${request}_FAILED`)).toBe(true));
   });
 
-  it.each(['FACEBOOK_EMAIL_NOT_FOUND', 'UPDATE_USER_SETTINGS', 'ACCEPT_TERMS_AND_CONDITIONS'])(
-    '%s raises no alert: it ends in neither SUCCESS nor FAILED',
-    (type) => expect(type).not.toMatch(/(SUCCESS|FAILED)$/),
+  it.each([
+    'FACEBOOK_EMAIL_NOT_FOUND',
+    'UPDATE_USER_SETTINGS',
+    'ACCEPT_TERMS_AND_CONDITIONS',
+    // Its outcome is the sign-out's and the sign-in's own.
+    'SWITCH_TO_LINK_ACCOUNT',
+  ])('%s raises no alert: it ends in neither SUCCESS nor FAILED', (type) =>
+    expect(type).not.toMatch(/(SUCCESS|FAILED)$/),
   );
 });
 

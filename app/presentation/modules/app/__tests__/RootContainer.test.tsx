@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Alert, Linking, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { afterAppShown, DeviceEventBus, DeviceEvents } from '@/core/events';
@@ -10,7 +10,7 @@ import { configureLocalization } from '@/localization';
 import { analytics } from '@/platform/analytics';
 import { smartContractData } from '@/presentation/notification';
 import { navigationRef, NavigationService } from '@/presentation/routes';
-import { DropdownHolder } from '@/presentation/services';
+import { DropdownHolder, LoadingManager } from '@/presentation/services';
 import { configureStore } from '@/state/store';
 import { recordActions } from '@/state/testing';
 
@@ -108,13 +108,38 @@ const storedShopToken = async () => (await new CustomerRepository().getCustomerT
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('sign-in link token', () => {
+  // A site on a port of its own, as the local run and the browser walks serve it.
+  const WEB = 'http://127.0.0.1:8140';
+
   it.each([
     ['passwordless-corvanquop://signin/abc123', 'abc123'],
     ['passwordless-corvanquop://signin/abc123#_=_', 'abc123'],
-    ['passwordless-corvanquop://signin/abc123?next=vault#frag', 'abc123?next=vault'],
-    ['passwordless-corvanquop://a/b/c', 'c'],
+    ['passwordless-corvanquop://signin/abc123?next=vault#frag', 'abc123'],
+    ['PASSWORDLESS-CORVANQUOP://SIGNIN/abc123', 'abc123'],
+    [`${WEB}/signin/abc123`, 'abc123'],
   ])('%s carries %s', (url, token) => {
-    expect(passwordlessTokenOf(url)).toBe(token);
+    expect(passwordlessTokenOf(url, WEB)).toBe(token);
+  });
+
+  it.each([
+    ['a look-alike scheme', 'passwordless-corvanquop.evil://signin/abc123'],
+    ['a longer scheme', 'passwordless-corvanquop-x:/a/b/abc123'],
+    ['a token in the query', 'passwordless-corvanquop://signin/?next=https://evil.example/abc123'],
+    ['another path', 'passwordless-corvanquop://a/b/c'],
+    ['a deeper path', 'passwordless-corvanquop://signin/a/abc123'],
+    ['no host', 'passwordless-corvanquop:///signin/abc123'],
+    ['a user part', 'passwordless-corvanquop://mira@signin/abc123'],
+    ['a port', 'passwordless-corvanquop://signin:8140/abc123'],
+    ['another port of the site', 'http://127.0.0.1:8141/signin/abc123'],
+    ['an encoded slash', 'passwordless-corvanquop://signin/abc%2F123'],
+    ['no token', 'passwordless-corvanquop://signin/'],
+    ['text that is no address', 'passwordless-corvanquop'],
+    ['another site', 'https://evil.example/signin/abc123'],
+    ['the web form off the web', `${WEB}/signin/abc123`, null],
+    ['another path of the site', `${WEB}/Vault/abc123`],
+    [undefined, undefined],
+  ])('%s is no sign-in link', (_kind, url, origin: string | null = WEB) => {
+    expect(passwordlessTokenOf(url, origin ?? undefined)).toBeUndefined();
   });
 });
 
@@ -212,6 +237,78 @@ describe('passwordless sign-in link', () => {
     const work = jest.fn();
     afterAppShown(work);
     expect(work).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a sign-in link while a collector is signed in', () => {
+  const MIRA = SEEDED_ACCOUNTS.mira;
+  const ANSEL = SEEDED_ACCOUNTS.ansel;
+
+  /** The app started with Mira signed in, and every dialog it opens kept for the test. */
+  async function startAsMira() {
+    await new CustomerRepository().setCustomerToken(MIRA.shopToken);
+    const asked: { title: string; buttons: AlertButton[] }[] = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
+      asked.push({ title, buttons: buttons ?? [] });
+    });
+    const recorder = await startApp();
+    await recorder.waitForType('GET_PROFILE_SUCCESS');
+    return { recorder, asked };
+  }
+
+  const press = (buttons: AlertButton[], text: string) =>
+    act(() => buttons.find((button) => button.text === text)?.onPress?.());
+
+  it('asks before another account takes over, and keeps the session when told no', async () => {
+    const { recorder, asked } = await startAsMira();
+    openLink(linkFor(ANSEL.shopToken));
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(asked[0].title).toBe(`Sign out of ${MIRA.email} and sign in as ${ANSEL.email}?`);
+    expect(asked[0].buttons.map((button) => [button.text, button.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Sign In', 'default'],
+    ]);
+    press(asked[0].buttons, 'Cancel');
+    await pause(300);
+    expect(await storedShopToken()).toBe(MIRA.shopToken);
+    expect(recorder.types()).not.toContain('LOGOUT_USER');
+    expect(recorder.types()).not.toContain('LOGIN_USER_SUCCESS');
+    expect(currentRoute()).toBe('Home');
+  });
+
+  it('signs the first account out, then the link’s in, once the collector agrees', async () => {
+    const { recorder, asked } = await startAsMira();
+    openLink(linkFor(ANSEL.shopToken));
+    await waitFor(() => expect(asked).toHaveLength(1));
+    press(asked[0].buttons, 'Sign In');
+    await act(() => recorder.waitForType('LOGIN_USER_SUCCESS'));
+    const types = recorder.types();
+    expect(types.indexOf('LOGOUT_USER_SUCCESS')).toBeLessThan(types.indexOf('LOGIN_USER_SUCCESS'));
+    expect(await storedShopToken()).toBe(ANSEL.shopToken);
+    // The profile loaded afterwards is the second account's, backend side and all.
+    await act(() =>
+      recorder.waitFor((actions) =>
+        actions
+          .slice(types.indexOf('LOGIN_USER_SUCCESS'))
+          .some((action) => action.type === 'GET_PROFILE_SUCCESS'),
+      ),
+    );
+    const profiles = recorder.actions.filter((action) => action.type === 'GET_PROFILE_SUCCESS');
+    expect(profiles.at(-1)).toMatchObject({ payload: { email: ANSEL.email } });
+    expect(currentRoute()).toBe('Library');
+  });
+
+  it('does nothing visible for the account already signed in', async () => {
+    const { recorder, asked } = await startAsMira();
+    const loading = jest.spyOn(LoadingManager, 'setLoading');
+    const alerts = jest.spyOn(DropdownHolder, 'showErrorAlert');
+    openLink(linkFor(MIRA.shopToken));
+    await pause(500);
+    expect(asked).toEqual([]);
+    expect(loading).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(recorder.types()).not.toContain('LOGIN_USER_SUCCESS');
+    expect(currentRoute()).toBe('Home');
   });
 });
 

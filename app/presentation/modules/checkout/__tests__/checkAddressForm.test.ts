@@ -1,7 +1,10 @@
 import { CountryModel } from '@/data/general';
+import { configureLocalization } from '@/localization';
 
 import { checkAddressForm, type CheckoutAddressFormData } from '../address/checkAddressForm';
 import { transformAddressToPresentation } from '../address/CheckoutAddressFormScreen';
+
+beforeAll(() => configureLocalization());
 
 const SINGAPORE = new CountryModel('SG', 'Singapore');
 
@@ -32,6 +35,21 @@ describe('the checkout address form', () => {
     expect(checkAddressForm({ ...filled, ...change })).toMatchObject({
       isValid: message === undefined,
       reason: message,
+    });
+  });
+
+  it.each<[keyof CheckoutAddressFormData, string, number]>([
+    ['fullName', `Mira ${'T'.repeat(251)}`, 255],
+    ['phoneNumber', `+65 ${'9'.repeat(17)}`, 20],
+    ['address', 'a'.repeat(256), 255],
+    ['floorUnitNumber', 'a'.repeat(256), 255],
+    ['postalCode', '0'.repeat(21), 20],
+    ['city', 'a'.repeat(256), 255],
+  ])('refuses a %s past its limit, naming the limit', (field, text, limit) => {
+    expect(checkAddressForm({ ...filled, [field]: text })).toMatchObject({
+      isValid: false,
+      reason: `Use at most ${limit} characters.`,
+      errorCode: field,
     });
   });
 

@@ -13,7 +13,11 @@ import { colorPalettes } from '@/presentation/theme';
 import { checkAddress } from '@/state/customer';
 import { GeneralSelectors } from '@/state/general';
 
-import { checkAddressForm, type CheckoutAddressFormData } from './checkAddressForm';
+import {
+  CHECKOUT_ADDRESS_FIELD_KINDS,
+  checkAddressForm,
+  type CheckoutAddressFormData,
+} from './checkAddressForm';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -127,6 +131,7 @@ export function CheckoutAddressFormScreen({ navigation, route }: Props) {
         containerStyle={styles.fieldBox}
         inputStyle={styles.fieldText}
         value={formData[name]}
+        limit={CHECKOUT_ADDRESS_FIELD_KINDS[name]}
         onChangeText={set(name)}
       />
     </View>

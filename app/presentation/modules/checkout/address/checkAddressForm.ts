@@ -1,5 +1,6 @@
-import { ValidationResult, Validators } from '@/core/validators';
+import { fieldOverLimit, ValidationResult, Validators, type FieldKind } from '@/core/validators';
 import type { CountryModel } from '@/data/general';
+import { fieldLimitText } from '@/presentation/components';
 
 export interface CheckoutAddressFormData {
   fullName: string;
@@ -11,13 +12,26 @@ export interface CheckoutAddressFormData {
   country?: CountryModel;
 }
 
+/** The kind of each text field, whose limit its field keeps. */
+export const CHECKOUT_ADDRESS_FIELD_KINDS = {
+  fullName: 'personName',
+  phoneNumber: 'phone',
+  address: 'addressLine',
+  floorUnitNumber: 'addressLine',
+  postalCode: 'postcode',
+  city: 'addressLine',
+} as const satisfies Partial<Record<keyof CheckoutAddressFormData, FieldKind>>;
+
 /**
- * The form's rules in the order its fields stand; the first one that fails is the only one
+ * A text past its field's limit comes first: the field would not take it, so it came another way.
+ * Then the form's rules in the order its fields stand; the first one that fails is the only one
  * reported, under the name of its field.
  */
 export function checkAddressForm(form: CheckoutAddressFormData): ValidationResult {
   const fail = (reason: string, field: keyof CheckoutAddressFormData) =>
     new ValidationResult(false, reason, field);
+  const tooLong = fieldOverLimit(form, CHECKOUT_ADDRESS_FIELD_KINDS);
+  if (tooLong) return fail(fieldLimitText(CHECKOUT_ADDRESS_FIELD_KINDS[tooLong]), tooLong);
   if (!Validators.isRequired(form.fullName)) return fail('FullName is required.', 'fullName');
   if (form.fullName.split(' ').length < 2) {
     return fail('FullName must have at least 2 words.', 'fullName');

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { Validators } from '@/core/validators';
+import { Validators, type FieldKind } from '@/core/validators';
 import type { PresentationCheckoutModel } from '@/data/checkout';
 import { getString, myStrings } from '@/localization';
 import { Input } from '@/presentation/components';
@@ -20,6 +20,7 @@ interface EditableRowProps {
   label: string;
   value: string;
   keyboardType: KeyboardTypeOptions;
+  limit: FieldKind;
   isValid: (text: string) => boolean;
   invalidMessage: string;
   onCommit: (text: string) => void;
@@ -31,6 +32,7 @@ function EditableRow({
   label,
   value,
   keyboardType,
+  limit,
   isValid,
   invalidMessage,
   onCommit,
@@ -67,6 +69,7 @@ function EditableRow({
         containerStyle={styles.field}
         inputStyle={styles.fieldText}
         value={text}
+        limit={limit}
         onChangeText={setText}
         onBlur={onBlur}
         onSubmitEditing={onBlur}
@@ -113,6 +116,7 @@ function CustomerInfoBase({
         label={getString(myStrings.text.phoneNumber)}
         value={checkout?.phoneNumber ?? ''}
         keyboardType="phone-pad"
+        limit="phone"
         isValid={Validators.isPhoneValid}
         invalidMessage="Phone number is invalid."
         onCommit={onPhoneNumberBlur}
@@ -122,6 +126,7 @@ function CustomerInfoBase({
         label="Email"
         value={checkout?.email ?? ''}
         keyboardType="email-address"
+        limit="email"
         isValid={Validators.isEmailValid}
         invalidMessage="Email is invalid."
         onCommit={onEmailBlur}

@@ -19,7 +19,7 @@ import {
 } from '@/presentation/components';
 import { colorPalettes, Dimensions } from '@/presentation/theme';
 
-import { checkRegistrationForm } from './checkRegistrationForm';
+import { checkRegistrationForm, REGISTRATION_FIELD_KINDS } from './checkRegistrationForm';
 import type { RegistrationFieldKey, RegistrationFormValues } from './RegistrationFormValues';
 import { RegistrationTexts } from './RegistrationTexts';
 
@@ -139,6 +139,7 @@ export function RegistrationEmailFullForm({
         <Input
           label={getString(myStrings.text.firstName)}
           value={values.firstName}
+          limit={REGISTRATION_FIELD_KINDS.firstName}
           onChangeText={setField('firstName')}
           onBlur={checkOnEndEditing}
           onSubmitEditing={focus(lastNameInput)}
@@ -152,6 +153,7 @@ export function RegistrationEmailFullForm({
           ref={lastNameInput}
           label={getString(myStrings.text.lastName)}
           value={values.lastName}
+          limit={REGISTRATION_FIELD_KINDS.lastName}
           onChangeText={setField('lastName')}
           onBlur={checkOnEndEditing}
           onSubmitEditing={focus(emailInput)}
@@ -165,6 +167,7 @@ export function RegistrationEmailFullForm({
           ref={emailInput}
           label={getString(myStrings.text.email)}
           value={values.email}
+          limit={REGISTRATION_FIELD_KINDS.email}
           onChangeText={setField('email')}
           onBlur={checkOnEndEditing}
           onSubmitEditing={focus(userNameInput)}
@@ -180,6 +183,7 @@ export function RegistrationEmailFullForm({
           ref={userNameInput}
           label={getString(myStrings.text.userName)}
           value={values.userName}
+          limit={REGISTRATION_FIELD_KINDS.userName}
           onChangeText={setField('userName')}
           onBlur={checkOnEndEditing}
           onSubmitEditing={focus(passwordInput)}
@@ -193,6 +197,7 @@ export function RegistrationEmailFullForm({
           ref={passwordInput}
           label={getString(myStrings.text.password)}
           value={values.password}
+          limit={REGISTRATION_FIELD_KINDS.password}
           onChangeText={setField('password')}
           onBlur={checkOnEndEditing}
           onSubmitEditing={focus(confirmPassInput)}
@@ -207,6 +212,7 @@ export function RegistrationEmailFullForm({
           ref={confirmPassInput}
           label={getString(myStrings.text.confirmPass)}
           value={values.confirmPass}
+          limit={REGISTRATION_FIELD_KINDS.confirmPass}
           onChangeText={setField('confirmPass')}
           onBlur={checkOnEndEditing}
           onSubmitEditing={() => {

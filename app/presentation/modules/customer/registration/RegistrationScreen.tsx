@@ -105,6 +105,7 @@ export function RegistrationScreen({ navigation, route }: Props) {
           <Input
             label={getString(myStrings.text.email)}
             value={email}
+            limit="email"
             onChangeText={setEmail}
             onBlur={checkEmail}
             onSubmitEditing={onContinuePress}

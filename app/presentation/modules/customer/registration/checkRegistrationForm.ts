@@ -1,14 +1,29 @@
 import { getString, myStrings } from '@/localization';
-import { ValidationResult, Validators } from '@/core/validators';
+import { fieldOverLimit, ValidationResult, Validators, type FieldKind } from '@/core/validators';
+import { fieldLimitText } from '@/presentation/components';
 
 import type { RegistrationFormValues } from './RegistrationFormValues';
 import { RegistrationTexts } from './RegistrationTexts';
 
+/** The kind of each field, whose limit it keeps; the confirmation is the password's. */
+export const REGISTRATION_FIELD_KINDS = {
+  firstName: 'personName',
+  lastName: 'personName',
+  email: 'email',
+  userName: 'userName',
+  password: 'password',
+  confirmPass: 'password',
+} as const satisfies Record<keyof RegistrationFormValues, FieldKind>;
+
 /**
- * The sign-up form's rules, field by field in the order they stand; the first one that fails is
+ * A text past its field's limit is reported first, naming the limit. Then the sign-up form's rules, field by field in the order they stand; the first one that fails is
  * the only one reported. Nothing is trimmed: a name of blanks counts as given.
  */
 export function checkRegistrationForm(values: RegistrationFormValues): ValidationResult {
+  const tooLong = fieldOverLimit(values, REGISTRATION_FIELD_KINDS);
+  if (tooLong) {
+    return new ValidationResult(false, fieldLimitText(REGISTRATION_FIELD_KINDS[tooLong]), tooLong);
+  }
   if (values.firstName.length === 0) {
     return new ValidationResult(false, RegistrationTexts.firstNameTooShort, 'firstName');
   }

@@ -55,6 +55,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
     >
       <Input
         label={getString(myStrings.text.email)}
+        limit="email"
         defaultValue=""
         onChangeText={(text) => {
           email.current = text;

@@ -36,6 +36,7 @@ export function SigninEmailForm({ onSubmit, onForgotPasswordPress }: SigninEmail
           <Input
             label={getString(myStrings.text.email)}
             value={values.email}
+            limit="email"
             onChangeText={handleChange('email')}
             onBlur={() => void setFieldTouched('email')}
             errorMessage={errors.email}
@@ -53,6 +54,7 @@ export function SigninEmailForm({ onSubmit, onForgotPasswordPress }: SigninEmail
             ref={passwordField}
             label={getString(myStrings.text.password)}
             value={values.password}
+            limit="password"
             onChangeText={handleChange('password')}
             onBlur={() => void setFieldTouched('password')}
             errorMessage={errors.password}

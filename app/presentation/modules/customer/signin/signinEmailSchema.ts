@@ -1,7 +1,8 @@
 import * as yup from 'yup';
 
-import { Validators } from '@/core/validators';
+import { isWithinFieldLimit, Validators } from '@/core/validators';
 import { getString, myStrings } from '@/localization';
+import { fieldLimitText } from '@/presentation/components';
 
 const REQUIRED = 'Required';
 
@@ -18,6 +19,9 @@ export function signinEmailSchema(): yup.ObjectSchema<SigninEmailValues> {
       .default('')
       .test('email', (value, context) => {
         if (!Validators.isRequired(value)) return context.createError({ message: REQUIRED });
+        if (!isWithinFieldLimit(value, 'email')) {
+          return context.createError({ message: fieldLimitText('email') });
+        }
         if (!Validators.isEmailValid(value)) {
           return context.createError({ message: getString(myStrings.compound.emailIsInvalid) });
         }
@@ -26,6 +30,12 @@ export function signinEmailSchema(): yup.ObjectSchema<SigninEmailValues> {
     password: yup
       .string()
       .default('')
-      .test('password', REQUIRED, (value) => Validators.isRequired(value)),
+      .test('password', (value, context) => {
+        if (!Validators.isRequired(value)) return context.createError({ message: REQUIRED });
+        if (!isWithinFieldLimit(value, 'password')) {
+          return context.createError({ message: fieldLimitText('password') });
+        }
+        return true;
+      }),
   });
 }

@@ -32,6 +32,7 @@ export function EmailModal({ isVisible, onSubmit }: EmailModalProps) {
       <Input
         accessibilityLabel={getString(myStrings.text.email)}
         value={email}
+        limit="email"
         onChangeText={onChangeText}
         keyboardType="email-address"
         autoCapitalize="none"

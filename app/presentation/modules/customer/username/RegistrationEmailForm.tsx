@@ -71,6 +71,7 @@ export function RegistrationEmailForm({
         <Input
           label={getString(myStrings.text.userName)}
           value={userName}
+          limit="userName"
           onChangeText={setUserName}
           onBlur={checkOnEndEditing}
           onSubmitEditing={submitOnReturn ? submit : undefined}

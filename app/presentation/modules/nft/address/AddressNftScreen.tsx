@@ -49,6 +49,7 @@ export function AddressNftScreen({ navigation }: Props) {
           <Input
             accessibilityLabel="Enter address"
             value={address}
+            limit="walletAddress"
             onChangeText={(text) => {
               setInvalid(false);
               setAddress(text);

@@ -36,7 +36,7 @@ export function BoxSearch() {
   return (
     <View style={styles.row}>
       <Animated.View style={{ width, transform: [{ translateY: rise }] }}>
-        <Input value={value} onFocus={() => move(true)} onBlur={() => move(false)} />
+        <Input value={value} limit="search" onFocus={() => move(true)} onBlur={() => move(false)} />
       </Animated.View>
       <TextPrimary style={styles.abort}>Abort</TextPrimary>
     </View>

@@ -84,3 +84,21 @@ describe('the sign-up form check', () => {
     expect(checkRegistrationForm({ ...VALID, firstName: ' ' }).isValid).toBe(true);
   });
 });
+
+describe('the sign-up form’s limits', () => {
+  it.each<[keyof RegistrationFormValues, string, string]>([
+    ['firstName', 'M'.repeat(256), 'Use at most 255 characters.'],
+    ['lastName', 'O'.repeat(256), 'Use at most 255 characters.'],
+    ['email', `${'m'.repeat(243)}@example.com`, 'Use at most 254 characters.'],
+    ['userName', 'm'.repeat(31), 'Use at most 30 characters.'],
+    ['password', `Figure#${'2'.repeat(34)}`, 'Use at most 40 characters.'],
+  ])('refuses a %s past its limit, naming the limit', (field, text, reason) => {
+    const values = { ...VALID, [field]: text };
+    if (field === 'password') values.confirmPass = text;
+    expect(checkRegistrationForm(values)).toMatchObject({
+      isValid: false,
+      reason,
+      errorCode: field,
+    });
+  });
+});
