@@ -70,6 +70,14 @@ describe('the collaboration brand page in the browser', () => {
     await button(page, /^Home kit/).click();
     await settled(page);
     assert.equal(await visibleText(page, '20%').count(), 1);
+
+    // A reload opens the same poll, with the vote as the service keeps it.
+    assert.equal(new URL(page.url()).pathname, '/BrandPage/qzrPolls/poll-week');
+    await page.reload();
+    await question.waitFor({ timeout: 30000 });
+    await visibleText(page, '20%').waitFor({ timeout: 15000 });
+    await button(page, 'Back').click();
+    await page.getByRole('tab', { name: /Explore/ }).waitFor();
     assert.deepEqual(errors, []);
   });
 

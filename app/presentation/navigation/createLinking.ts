@@ -70,7 +70,10 @@ export function pathOfState(state: AnyState): string {
   if (record) return record;
   const first = FIRST_OF_NESTED_STACK[route.name];
   if (first) {
-    const screen = focusedName(route.state as AnyState | undefined, first);
+    const nested = focusedRoute(route.state as AnyState | undefined);
+    const nestedRecord = nested && recordPathOf(nested, route.name);
+    if (nestedRecord) return `/${route.name}${nestedRecord}`;
+    const screen = nested?.name ?? first;
     return screen === first ? `/${route.name}` : `/${route.name}/${screen}`;
   }
   return `/${route.name}`;
@@ -108,6 +111,18 @@ function segmentsOf(path: string): string[] {
 export function stateOfPath(path: string): InitialState {
   const segments = segmentsOf(path);
   const [first, second, ...rest] = segments;
+  if (
+    rest.length === 1 &&
+    first !== undefined &&
+    second !== undefined &&
+    FIRST_OF_NESTED_STACK[first]
+  ) {
+    // A record page inside a feature's own stack (a poll in the brand page): that page alone.
+    const record = recordRouteOf(second, rest[0], first);
+    return record
+      ? inApp({ routes: [{ name: 'Tab' }, { name: first, state: { routes: [record] } }], index: 1 })
+      : HOME;
+  }
   if (rest.length > 0 || first === undefined) return HOME;
   if (first === 'home' && second && ADDRESSABLE_HOME_ROUTES.has(second)) {
     return onTab('Home', { routes: [{ name: 'Home' }, { name: second }], index: 1 });
