@@ -190,7 +190,17 @@ describe('the collaboration brand page in the browser', () => {
     });
     await visibleText(page, 'How to earn Points and Prizes').waitFor({ timeout: 15000 });
     await settled(page);
-    await screenshot(page, 'contest-exclusive-deal');
+    await screenshotOnBothPhones(page, 'contest-exclusive-deal');
+    // The way to the toys stands under the contest picture, clear of its lettering.
+    const picture = await page
+      .getByTestId('k7-banner-picture')
+      .filter({ visible: true })
+      .boundingBox();
+    const toys = await button(page, 'View K7 Toys').boundingBox();
+    assert.ok(
+      picture && toys && toys.y >= picture.y + picture.height,
+      JSON.stringify({ picture, toys }),
+    );
     await page.getByRole('link', { name: 'Tap here' }).click();
     await visibleText(page, 'Campaign Rules').waitFor({ timeout: 15000 });
     await settled(page);
