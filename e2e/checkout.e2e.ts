@@ -160,6 +160,14 @@ describe('the cart and the checkout in the browser', () => {
     await page.getByRole('tab', { name: /Home/ }).waitFor();
     await visibleText(page, 'Shopping Cart').waitFor({ state: 'hidden' });
     assert.equal(await page.getByTestId('cart-badge').filter({ visible: true }).count(), 0);
+    // The address is the screen's, not the product's page left under the cart: a reload stays.
+    await page.waitForFunction(() => window.location.pathname === '/', undefined, {
+      timeout: 5000,
+    });
+    await page.reload();
+    await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 30000 });
+    assert.equal(await button(page, 'ADD TO CART').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/');
 
     // The next add makes a new cart.
     await openProduct(page, 'Navigator Pup', 'Navigator Pup');

@@ -70,6 +70,14 @@ describe('the collaboration brand page in the browser', () => {
     await button(page, /^Home kit/).click();
     await settled(page);
     assert.equal(await visibleText(page, '20%').count(), 1);
+
+    // A reload opens the same poll, with the vote as the service keeps it.
+    assert.equal(new URL(page.url()).pathname, '/BrandPage/qzrPolls/poll-week');
+    await page.reload();
+    await question.waitFor({ timeout: 30000 });
+    await visibleText(page, '20%').waitFor({ timeout: 15000 });
+    await button(page, 'Back').click();
+    await page.getByRole('tab', { name: /Explore/ }).waitFor();
     assert.deepEqual(errors, []);
   });
 
@@ -182,7 +190,17 @@ describe('the collaboration brand page in the browser', () => {
     });
     await visibleText(page, 'How to earn Points and Prizes').waitFor({ timeout: 15000 });
     await settled(page);
-    await screenshot(page, 'contest-exclusive-deal');
+    await screenshotOnBothPhones(page, 'contest-exclusive-deal');
+    // The way to the toys stands under the contest picture, clear of its lettering.
+    const picture = await page
+      .getByTestId('k7-banner-picture')
+      .filter({ visible: true })
+      .boundingBox();
+    const toys = await button(page, 'View K7 Toys').boundingBox();
+    assert.ok(
+      picture && toys && toys.y >= picture.y + picture.height,
+      JSON.stringify({ picture, toys }),
+    );
     await page.getByRole('link', { name: 'Tap here' }).click();
     await visibleText(page, 'Campaign Rules').waitFor({ timeout: 15000 });
     await settled(page);

@@ -278,6 +278,12 @@ describe('news, help and policies in the browser', () => {
     await visibleText(page, 'How do I place an order?').waitFor();
     await settled(page);
     await screenshot(page, 'content-help');
+    // The answer opens on its question, as the list names it.
+    await visibleText(page, 'How do I place an order?').click();
+    await bodyFrame(page)
+      .getByText('How do I place an order?', { exact: true })
+      .waitFor({ timeout: 10000 });
+    await goBack(page);
 
     await page.getByRole('tab', { name: 'Authenticity & Vault' }).click();
     const unsafe = visibleText(page, 'Is my account safe?');

@@ -81,7 +81,11 @@ async function comeBackToNftTab(page: Page) {
 
 async function fillCard(page: Page, number: string) {
   await page.getByLabel('Card number').fill(number);
-  await page.getByLabel('Expiration date').fill('12/34');
+  // Typed as its digits, as on the card itself: the form writes the month and the year apart.
+  const expiry = page.getByLabel('Expiration date');
+  await expiry.fill('');
+  await expiry.pressSequentially('1234');
+  assert.equal(await expiry.inputValue(), '12 / 34');
   await page.getByLabel('CVC').fill('123');
 }
 

@@ -9,6 +9,7 @@ import {
   openApp,
   openSignIn,
   screenshot,
+  screenshotOnBothPhones,
   shown,
   slidIn,
   visibleText,
@@ -115,6 +116,19 @@ describe('signing up in the browser', () => {
     await screenshot(page, 'registration-username-taken');
     assert.equal(await field(page, 'Username').inputValue(), TAKEN_USER_NAME);
     assert.equal(await field(page, 'First name').inputValue(), 'Nova');
+    assert.ok(!(await requestPaths()).includes('POST /backend/auth/register'));
+  });
+
+  it('says which special characters a password may hold when it holds none of them', async () => {
+    const { page } = await openApp(browser);
+    await openSignUp(page);
+    await openSignUpForm(page, 'nova.quill@example.test');
+    await fillSignUpForm(page, 'nova_quill');
+    await field(page, 'Password').fill('Walk-Pass-0042');
+    await field(page, 'Confirm Password').fill('Walk-Pass-0042');
+    await shown(page, 'button', 'CREATE AN ACCOUNT').click();
+    await visibleText(page, /1 special character \(!\s@\s#\s\$\s%\s\^\s&\s\*\)\.$/).waitFor();
+    await screenshotOnBothPhones(page, 'registration-password-specials');
     assert.ok(!(await requestPaths()).includes('POST /backend/auth/register'));
   });
 

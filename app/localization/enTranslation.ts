@@ -219,8 +219,10 @@ export const enTranslation = {
     OwnershipTransferIsProcessing: 'Ownership transfer is processing',
     pageNotReopened: "That page can't be opened again from its address, so here is the home page.",
     paidOn: 'Paid on {{date}}',
+    // The rule takes only these eight as special characters, and a person must be told which;
+    // they stay on one line.
     passwordPattern:
-      'Password must contain at least 8 characters, including 1 lowercase, 1 uppercase, 1 number and 1 special character.',
+      'Password must contain at least 8 characters, including 1 lowercase, 1 uppercase, 1 number and 1 special character (!\u00a0@\u00a0#\u00a0$\u00a0%\u00a0^\u00a0&\u00a0*).',
     placedOn: 'Placed on {{date}}',
     play: 'Play',
     pleaseEnterEmail: 'Please enter an email address:',

@@ -17,13 +17,22 @@ export function cardDigits(number: string): string {
   return number.replace(/\s/g, '');
 }
 
-/** "MM/YY" into its month and two-digit year; null when it is no date of a card. */
+/** "MM/YY" (or its four digits alone) into its month and two-digit year; null when it is no date of a card. */
 export function readExpiry(text: string): { month: number; year: number } | null {
-  const match = /^(\d{2})\s*\/\s*(\d{2})$/.exec(text.trim());
+  const match = /^(\d{2})\s*\/?\s*(\d{2})$/.exec(text.trim());
   if (!match) return null;
   const month = Number(match[1]);
   const year = Number(match[2]);
   return month >= 1 && month <= 12 ? { month, year } : null;
+}
+
+/**
+ * The expiry as the card service's form writes it while it is typed: the digits alone, a month's
+ * two and a year's two, parted by " / " once the year begins.
+ */
+export function formatExpiry(typed: string): string {
+  const digits = typed.replace(/\D/g, '').slice(0, 4);
+  return digits.length > 2 ? `${digits.slice(0, 2)} / ${digits.slice(2)}` : digits;
 }
 
 export function isCardComplete(

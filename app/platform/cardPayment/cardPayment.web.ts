@@ -13,7 +13,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { readBuildSettings } from '@/core/config';
 import { fetchWithTimeout } from '@/core/network';
 
-import { cardDigits, isCardComplete, readExpiry } from './cardFormCheck';
+import { cardDigits, formatExpiry, isCardComplete, readExpiry } from './cardFormCheck';
 import type {
   CardFormProps,
   CardPayment,
@@ -48,7 +48,8 @@ function useFields(): { current: CardFields } {
 function CardForm({ onFormComplete }: CardFormProps) {
   const held = useFields();
   const [fields, setFields] = useState<CardFields>(held.current);
-  const change = (name: keyof CardFields) => (text: string) => {
+  const change = (name: keyof CardFields) => (typed: string) => {
+    const text = name === 'expiry' ? formatExpiry(typed) : typed;
     const next = { ...held.current, [name]: text };
     held.current = next;
     setFields(next);

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AppAltarStack } from './AppAltarStack';
 import { BrandPageStack } from './BrandPageStack';
+import { forCollector } from './forCollector';
 import { NftStack } from './NftStack';
 import { Screens } from './Screens';
 import { TutorialStack } from './TutorialStack';
@@ -9,10 +10,15 @@ import { TutorialStack } from './TutorialStack';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type RouteComponent = ComponentType<any>;
 
-/** The app stack's routes after "Tab", in registration order, each with the screen it shows. */
+const HEADERLESS = { headerless: true };
+
+/**
+ * The app stack's routes after "Tab", in registration order, each with the screen it shows. The
+ * pages of a collector's own things are `forCollector`: a visitor finds the sign-in invitation.
+ */
 export const APP_STACK_ROUTES: readonly (readonly [string, RouteComponent])[] = [
   ['Library', Screens.LibraryScreen],
-  ['LibraryProduct', Screens.LibraryProductScreen],
+  ['LibraryProduct', forCollector(Screens.LibraryProductScreen)],
   ['AccountSettings', Screens.AccountSettingsScreen],
   ['SignIn', Screens.SigninScreen],
   ['SignInEmail', Screens.SigninEmailScreen],
@@ -20,11 +26,11 @@ export const APP_STACK_ROUTES: readonly (readonly [string, RouteComponent])[] = 
   ['RegistrationEmail', Screens.RegistrationScreen],
   ['DiscoverListing', Screens.DiscoverListScreen],
   ['DiscoverDetail', Screens.DiscoverDetailScreen],
-  ['OrderListing', Screens.OrderListingScreen],
-  ['OrderDetail', Screens.OrderDetailScreen],
-  ['MyAccount', Screens.MyAccountScreen],
-  ['AddressBook', Screens.AddressBookScreen],
-  ['AddressForm', Screens.AddressFormScreen],
+  ['OrderListing', forCollector(Screens.OrderListingScreen)],
+  ['OrderDetail', forCollector(Screens.OrderDetailScreen)],
+  ['MyAccount', forCollector(Screens.MyAccountScreen)],
+  ['AddressBook', forCollector(Screens.AddressBookScreen)],
+  ['AddressForm', forCollector(Screens.AddressFormScreen)],
   ['ReservationListing', Screens.ReservationListScreen],
   ['ReservationDetail', Screens.ReservationDetailScreen],
   ['PrivacySetting', Screens.PrivacySetting],
@@ -47,8 +53,8 @@ export const APP_STACK_ROUTES: readonly (readonly [string, RouteComponent])[] = 
   ['Policies', Screens.PoliciesScreen],
   ['ForgotPassword', Screens.ForgotPasswordScreen],
   ['VIP', Screens.VIPScreen],
-  ['VIPReward', Screens.VIPRewardScreen],
-  ['VIPRewardClaim', Screens.VIPRewardClaimScreen],
+  ['VIPReward', forCollector(Screens.VIPRewardScreen)],
+  ['VIPRewardClaim', forCollector(Screens.VIPRewardClaimScreen)],
   ['VIPTierBenefits', Screens.VIPTierBenefitsScreen],
   ['VIPApprenticeBenefits', Screens.VIPApprenticeBenefitsScreen],
   ['VIPNavigatorBenefits', Screens.VIPNavigatorBenefitsScreen],
@@ -64,16 +70,16 @@ export const APP_STACK_ROUTES: readonly (readonly [string, RouteComponent])[] = 
   ['FAQ', Screens.FAQScreen],
   ['AboutVipRank', Screens.AboutVipRank],
   ['AboutRewards', Screens.AboutReward],
-  ['MyRewards', Screens.MyRewards],
+  ['MyRewards', forCollector(Screens.MyRewards)],
   ['HowToEarnCoins', Screens.HowToEarnCoins],
-  ['PastVouchers', Screens.PastVouchers],
+  ['PastVouchers', forCollector(Screens.PastVouchers)],
   ['Favourites', Screens.WishListScreen],
-  ['DigitalGoody', Screens.DigitalGoodies],
+  ['DigitalGoody', forCollector(Screens.DigitalGoodies, HEADERLESS)],
   ['ExclusiveDealScreen', Screens.ExclusiveDeal],
   ['Rules', Screens.RulesScreen],
   ['BrandPage', BrandPageStack],
-  ['NftStack', NftStack],
-  ['AppAltarStack', AppAltarStack],
-  ['TutorialStack', TutorialStack],
+  ['NftStack', forCollector(NftStack, HEADERLESS)],
+  ['AppAltarStack', forCollector(AppAltarStack, HEADERLESS)],
+  ['TutorialStack', forCollector(TutorialStack, HEADERLESS)],
   ['ArtistDetail', Screens.ArtistDetailScreen],
 ];

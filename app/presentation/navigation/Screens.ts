@@ -188,6 +188,10 @@ export const Screens = {
     () => import('@/presentation/modules/account/ContactDetailScreen'),
     'ContactDetailScreen',
   ),
+  SignInInvitationScreen: lazyScreen(
+    () => import('@/presentation/modules/account/SignInInvitationScreen'),
+    'SignInInvitationScreen',
+  ),
   CurrencyScreen: lazyScreen(
     () => import('@/presentation/modules/account/CurrencyScreen'),
     'CurrencyScreen',

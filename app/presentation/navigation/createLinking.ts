@@ -70,7 +70,10 @@ export function pathOfState(state: AnyState): string {
   if (record) return record;
   const first = FIRST_OF_NESTED_STACK[route.name];
   if (first) {
-    const screen = focusedName(route.state as AnyState | undefined, first);
+    const nested = focusedRoute(route.state as AnyState | undefined);
+    const nestedRecord = nested && recordPathOf(nested, route.name);
+    if (nestedRecord) return `/${route.name}${nestedRecord}`;
+    const screen = nested?.name ?? first;
     return screen === first ? `/${route.name}` : `/${route.name}/${screen}`;
   }
   return `/${route.name}`;
@@ -108,6 +111,18 @@ function segmentsOf(path: string): string[] {
 export function stateOfPath(path: string): InitialState {
   const segments = segmentsOf(path);
   const [first, second, ...rest] = segments;
+  if (
+    rest.length === 1 &&
+    first !== undefined &&
+    second !== undefined &&
+    FIRST_OF_NESTED_STACK[first]
+  ) {
+    // A record page inside a feature's own stack (a poll in the brand page): that page alone.
+    const record = recordRouteOf(second, rest[0], first);
+    return record
+      ? inApp({ routes: [{ name: 'Tab' }, { name: first, state: { routes: [record] } }], index: 1 })
+      : HOME;
+  }
   if (rest.length > 0 || first === undefined) return HOME;
   if (first === 'home' && second && ADDRESSABLE_HOME_ROUTES.has(second)) {
     return onTab('Home', { routes: [{ name: 'Home' }, { name: second }], index: 1 });
@@ -179,4 +194,42 @@ export function createEntryOpening(
     else if (namesRoute(path))
       DropdownHolder.showInfoAlert(getString(myStrings.compound.pageNotReopened));
   };
+}
+
+/** What the address mend reads and writes of the browser's window. */
+export interface AddressWindow {
+  location: { pathname: string };
+  history: { state: unknown; replaceState(state: unknown, unused: string, url: string): void };
+  addEventListener(type: 'popstate', listener: () => void): void;
+  removeEventListener(type: 'popstate', listener: () => void): void;
+}
+
+/**
+ * Keeps the address the screen's after the app's own moves back (a checkout's end, a sign-in's
+ * return). The container steps back through the browser's history by the number of entries it
+ * made itself; a page inside the app (the shop's checkout frame) adds entries of its own, so the
+ * step lands on an older entry, the product page's, and the container gives up on writing the
+ * address. After each step through the history, once the container has done its part, an address
+ * that names another screen than the one shown is written over with the shown one's; the entry's
+ * own record stays, so Back and Forward go on as before.
+ */
+export function keepAddressWithScreen(
+  win: AddressWindow | undefined = Platform.OS === 'web' ? window : undefined,
+  shownState: () => AnyState | undefined = () =>
+    hasStarted() ? navigationRef.getRootState() : undefined,
+): () => void {
+  if (!win) return () => undefined;
+  const mend = () => {
+    const state = shownState();
+    if (!state) return;
+    const path = pathOfState(state);
+    if (win.location.pathname !== path) win.history.replaceState(win.history.state, '', path);
+  };
+  // The container answers a step (its own or the browser's) in the same event and the tasks it
+  // starts; the mend looks once they have run.
+  const afterStep = () => {
+    setTimeout(mend, 0);
+  };
+  win.addEventListener('popstate', afterStep);
+  return () => win.removeEventListener('popstate', afterStep);
 }

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { navigationRef, NavigationRoutes } from '@/presentation/routes';
 
 import { createAppStack } from './createAppStack';
-import { createEntryOpening, createLinking } from './createLinking';
+import { createEntryOpening, createLinking, keepAddressWithScreen } from './createLinking';
 import { createRootSwitchNavigator } from './createRootSwitchNavigator';
 import { onUnhandledNavigationAction } from './onUnhandledNavigationAction';
 import { Screens } from './Screens';
@@ -35,6 +35,8 @@ export function createNavigator(): ComponentType<RootNavigatorProps> {
   const linking = createLinking();
   // Read before the container mounts: from then on the address is the container's.
   const openEntry = createEntryOpening();
+  // One listener for the page's life: the navigator is built once per page.
+  keepAddressWithScreen();
 
   function RootNavigator({ onReady }: RootNavigatorProps) {
     return (

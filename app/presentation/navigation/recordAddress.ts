@@ -6,6 +6,8 @@ type RouteLike = { name: string; params?: object };
 // comes from outside the app, so anything else in its place opens no record at all.
 const PRODUCT_ID = /^[A-Za-z0-9+/_-]{1,200}={0,2}$/;
 const ORDER_ID = /^\d{1,15}$/;
+// A poll's is the community service's own record id.
+const POLL_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 function textOf(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
@@ -21,6 +23,8 @@ interface RecordPage {
   idOf: (params: Record<string, unknown>) => unknown;
   pattern: RegExp;
   param: string;
+  /** The app-stack route whose own stack holds the page; none for a page of the app stack. */
+  inStack?: string;
 }
 
 const RECORD_PAGES: ReadonlyMap<string, RecordPage> = new Map([
@@ -40,26 +44,34 @@ const RECORD_PAGES: ReadonlyMap<string, RecordPage> = new Map([
       param: 'orderId',
     },
   ],
+  [
+    'qzrPolls',
+    { idOf: (params) => params.id, pattern: POLL_ID, param: 'id', inStack: 'BrandPage' },
+  ],
 ]);
 
 /**
  * The address of a page that shows one record: its route and the record's id, which is all the
  * page needs to load it again. Undefined for any other page, or for a record without a usable id.
  */
-export function recordPathOf(route: RouteLike): string | undefined {
+export function recordPathOf(route: RouteLike, inStack?: string): string | undefined {
   const page = RECORD_PAGES.get(route.name);
-  if (!page) return undefined;
+  if (!page || page.inStack !== inStack) return undefined;
   const id = textOf(page.idOf((route.params ?? {}) as Record<string, unknown>));
   if (id === undefined || !page.pattern.test(id)) return undefined;
   return `/${route.name}/${encodeURIComponent(id)}`;
 }
 
-/** The route an address's two segments open, when they name a record page and a well-formed id. */
+/**
+ * The route an address's segments open, when they name a record page of that stack (the app
+ * stack's when none is given) and a well-formed id.
+ */
 export function recordRouteOf(
   name: string,
   id: string,
+  inStack?: string,
 ): InitialState['routes'][number] | undefined {
   const page = RECORD_PAGES.get(name);
-  if (!page || !page.pattern.test(id)) return undefined;
+  if (!page || page.inStack !== inStack || !page.pattern.test(id)) return undefined;
   return { name, params: { [page.param]: id } };
 }

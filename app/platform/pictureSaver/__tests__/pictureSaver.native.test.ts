@@ -1,4 +1,5 @@
 import { File } from 'expo-file-system';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import {
@@ -78,5 +79,48 @@ describe('saving a goody to the phone’s gallery', () => {
     createAsset.mockRejectedValue(new Error('PHPhotosErrorDomain 3302'));
     await expect(pictureSaver.savePicture(GOODY)).rejects.toThrow(GALLERY_SAVE_FAILED);
     expect(kept.delete).toHaveBeenCalled();
+  });
+});
+
+describe('on an Android phone that still guards its shared storage', () => {
+  let ask: jest.SpyInstance;
+  let version: jest.SpyInstance;
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    version = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(28);
+    ask = jest.spyOn(PermissionsAndroid, 'request');
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('asks for the storage with the reason, then saves', async () => {
+    ask.mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+    await pictureSaver.savePicture(GOODY);
+    expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, {
+      title: 'Storage Permission Required',
+      message: 'App needs access to your storage to download Photos',
+      buttonNeutral: 'Ask Me Later',
+      buttonNegative: 'Cancel',
+      buttonPositive: 'OK',
+    });
+    expect(createAsset).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', () => ask.mockResolvedValue(PermissionsAndroid.RESULTS.DENIED)],
+    ['a refusal for good', () => ask.mockResolvedValue(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN)],
+    ['a failed question', () => ask.mockRejectedValue(new Error('no activity'))],
+  ])('after %s fetches nothing', async (_case, arrange) => {
+    arrange();
+    await expect(pictureSaver.savePicture(GOODY)).rejects.toThrow(GALLERY_REFUSED);
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  it('does not ask on a phone whose gallery takes photos without it', async () => {
+    version.mockReturnValue(33);
+    await pictureSaver.savePicture(GOODY);
+    expect(ask).not.toHaveBeenCalled();
+    expect(createAsset).toHaveBeenCalled();
   });
 });

@@ -8,7 +8,9 @@ import { contestStyles as s } from './contestStyles';
 export function K7Banner({ onViewK7ToysPress }: { onViewK7ToysPress: () => void }) {
   return (
     <View style={s.banner}>
-      <Image source={Images.k7.ExclusiveDeal} style={styles.picture} resizeMode="cover" />
+      <View testID="k7-banner-picture" style={styles.frame}>
+        <Image source={Images.k7.ExclusiveDeal} style={styles.picture} resizeMode="cover" />
+      </View>
       <Pressable accessibilityRole="button" style={s.toys} onPress={onViewK7ToysPress}>
         <Text style={s.toysText}>View K7 Toys</Text>
       </Pressable>
@@ -17,5 +19,6 @@ export function K7Banner({ onViewK7ToysPress }: { onViewK7ToysPress: () => void 
 }
 
 const styles = StyleSheet.create({
+  frame: { width: '100%', aspectRatio: 2, overflow: 'hidden' },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

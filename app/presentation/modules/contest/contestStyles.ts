@@ -11,15 +11,10 @@ const LINK_AREA = fingerSized(32, 16);
 export const contestStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#0d0d0f' },
   content: { paddingBottom: 40 },
-  banner: {
-    width: '100%',
-    aspectRatio: 2,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
+  // The way to the toys stands under the picture: on it, it would cover the picture's lettering.
+  banner: { width: '100%', alignItems: 'center' },
   toys: {
-    marginBottom: 20,
+    marginTop: 16,
     backgroundColor: '#000000',
     borderRadius: 24,
     paddingHorizontal: 24,

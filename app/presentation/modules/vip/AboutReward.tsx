@@ -54,7 +54,12 @@ export function AboutReward() {
                 {step.note}
               </TextPrimary>
             ) : null}
-            <Image source={step.picture} style={styles.picture} resizeMode="contain" />
+            <Image
+              testID="about-reward-step-picture"
+              source={step.picture}
+              style={styles.picture}
+              resizeMode="contain"
+            />
           </View>
         ))}
       </ScrollView>
@@ -67,5 +72,6 @@ const styles = StyleSheet.create({
   heading: { padding: Dimensions.Spacing.large },
   section: { padding: Dimensions.Spacing.large, backgroundColor: colorPalettes.White },
   grey: { backgroundColor: colorPalettes.Gray.C150 },
-  picture: { width: '100%', height: 180, marginTop: 12 },
+  // The step pictures are drawn 96 pixels square: at two pixels a point they stay sharp at 48.
+  picture: { width: 48, height: 48, marginTop: 12 },
 });

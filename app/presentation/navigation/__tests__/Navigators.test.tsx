@@ -1,11 +1,15 @@
 import { fireEvent, screen, act, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { UnknownAction } from 'redux';
+
+import { PresentationCustomerModel } from '@/data/customer';
 import { configureLocalization } from '@/localization';
 import { analytics } from '@/platform/analytics';
 import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
 import { navigationRef, NavigationRoutes, NavigationService } from '@/presentation/routes';
 import { colorPalettes } from '@/presentation/theme';
+import { getProfileSuccess } from '@/state/customer';
 
 jest.useFakeTimers();
 
@@ -26,9 +30,18 @@ const TAB_LABELS = [
   'Vault, tab, 5 of 5',
 ];
 
-async function openApp() {
-  await renderApp({ epic: NO_EPICS });
+async function openApp(before: UnknownAction[] = []) {
+  await renderApp({ epic: NO_EPICS, before });
   await screen.findByLabelText(TAB_LABELS[0]);
+}
+
+function collector(): PresentationCustomerModel {
+  const customer = new PresentationCustomerModel();
+  // "gid://shopify/Customer/4242"
+  customer.id = 'Z2lkOi8vc2hvcGlmeS9DdXN0b21lci80MjQy';
+  customer.email = 'a@b.c';
+  customer.userName = 'a_collector';
+  return customer;
 }
 
 function appStackRouteNames(): string[] {
@@ -150,11 +163,24 @@ describe('app stack headers', () => {
   });
 
   it('hands a nested stack the parameters of the navigate to it', async () => {
-    await openApp();
+    await openApp([getProfileSuccess(collector())]);
     act(() => NavigationService.navigate(NavigationRoutes.NftStack, { email: 'a@b.c' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'NftScreen',
       params: { email: 'a@b.c' },
     });
+  });
+
+  it.each([
+    [NavigationRoutes.NftStack, 'MINT NFT'],
+    [NavigationRoutes.MyRewards, 'My Coins'],
+    [NavigationRoutes.MyAccount, 'Change Password'],
+  ])('shows a visitor the sign-in invitation on %s, with a way back', async (route, own) => {
+    await openApp();
+    act(() => NavigationService.navigate(route));
+    expect(screen.getByTestId('sign-in-invitation')).toBeOnTheScreen();
+    expect(screen.queryByText(own, { exact: true, hidden: false })).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -183,6 +183,21 @@ describe("a record page's address", () => {
     expect(pathOfState({ routes: [{ name: 'App', state: appStack }] })).toBe(path);
   });
 
+  it('of a poll carries its id inside the brand page, and opens that poll again', () => {
+    const brandPage: InitialState = {
+      routes: [{ name: 'BrandPage' }, { name: 'qzrPolls', params: { id: 'poll-week' } }],
+      index: 1,
+    };
+    const poll = appState({
+      routes: [{ name: 'Tab' }, { name: 'BrandPage', state: brandPage }],
+      index: 1,
+    });
+    expect(pathOfState(poll)).toBe('/BrandPage/qzrPolls/poll-week');
+    const opened = focusedChain(stateOfPath('/BrandPage/qzrPolls/poll-week'));
+    expect(opened.names).toEqual(['App', 'BrandPage', 'qzrPolls']);
+    expect(opened.params).toEqual([{ id: 'poll-week' }]);
+  });
+
   // The id reaches a request: nothing but a well-formed one may pass.
   it.each([
     '/ProductDetail/..%2F..%2Fadmin',
@@ -195,6 +210,10 @@ describe("a record page's address", () => {
     '/OrderDetail/-1',
     '/OrderDetail/1234567890123456',
     '/OrderDetail/1001/extra',
+    '/BrandPage/qzrPolls/a%2F..%2Fb',
+    '/BrandPage/qzrPolls',
+    '/NftStack/qzrPolls/poll-week',
+    '/qzrPolls/poll-week',
     '/ProductListing/abc',
     '/constructor/abc',
   ])('%s opens the home tab', (path) => {

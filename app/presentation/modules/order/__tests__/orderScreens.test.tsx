@@ -29,6 +29,9 @@ const collector = Object.assign(new PresentationCustomerModel(), {
   userName: 'mira',
 });
 
+// An order is a collector's own: a visitor finds the sign-in invitation in its place.
+const SIGNED_IN = [getProfileSuccess(collector)];
+
 afterEach(() => {
   closeApp();
   jest.restoreAllMocks();
@@ -88,7 +91,7 @@ describe('the order list', () => {
 
     const anonymous = await renderApp({ routes: ['OrderListing'], epic: NO_EPICS });
     expect(anonymous.typesDispatched()).not.toContain(T.GET_ORDERS);
-    expect(screen.getByText('No orders found')).toBeOnTheScreen();
+    expect(screen.getByTestId('sign-in-invitation')).toBeOnTheScreen();
   });
 });
 
@@ -98,7 +101,7 @@ describe('the order detail', () => {
     const second = orderFrom(1);
     const harness = await renderApp({
       routes: [{ name: 'OrderDetail', params: { order: second } }],
-      before: [getOrderDetailSuccess(first)],
+      before: [getProfileSuccess(collector), getOrderDetailSuccess(first)],
       epic: NO_EPICS,
     });
     expect(screen.queryByText('Captain Quop — Midnight Edition')).toBeNull();
@@ -119,7 +122,7 @@ describe('the order detail', () => {
     ['a push whose id is not a number', '55abc', undefined],
     ['a push without an id', undefined, undefined],
   ])('opened from %s asks for that order only', async (_case, orderId, asked) => {
-    const harness = await renderApp({ epic: NO_EPICS });
+    const harness = await renderApp({ before: SIGNED_IN, epic: NO_EPICS });
     await harness.open('OrderDetail', { orderId });
     await afterInteractions();
     const request = harness.actions.find((a) => a.type === T.GET_ORDER_DETAIL);
@@ -134,6 +137,7 @@ describe('the order detail', () => {
     unsafe.fulfillments![0].trackingUrl = 'javascript:alert(1)';
     await renderApp({
       routes: [{ name: 'OrderDetail', params: { order } }],
+      before: SIGNED_IN,
       epic: NO_EPICS,
     });
     expect(screen.getByText('Apprentice Fox Blind Box: unknown')).toBeOnTheScreen();
@@ -144,6 +148,7 @@ describe('the order detail', () => {
 
     await renderApp({
       routes: [{ name: 'OrderDetail', params: { order: unsafe } }],
+      before: SIGNED_IN,
       epic: NO_EPICS,
     });
     fireEvent.press(screen.getByText('Track Package'));
@@ -155,6 +160,7 @@ describe('the order detail', () => {
       const order = orderFrom(0);
       const harness = await renderApp({
         routes: [{ name: 'OrderDetail', params: { orderId: order.id } }],
+        before: SIGNED_IN,
         epic: NO_EPICS,
       });
       await afterInteractions();
@@ -175,6 +181,7 @@ describe('the order detail', () => {
     ])('with %s says the order cannot be found and leads home', async (_case, orderId, answer) => {
       const harness = await renderApp({
         routes: [{ name: 'OrderDetail', params: { orderId } }],
+        before: SIGNED_IN,
         epic: NO_EPICS,
       });
       await afterInteractions();
@@ -189,7 +196,11 @@ describe('the order detail', () => {
   it('draws no shipment line for a line without a title', async () => {
     const order = orderFrom(0);
     order.fulfillments![0].lineItems.push({ title: '', fulfillment_status: null });
-    await renderApp({ routes: [{ name: 'OrderDetail', params: { order } }], epic: NO_EPICS });
+    await renderApp({
+      routes: [{ name: 'OrderDetail', params: { order } }],
+      before: SIGNED_IN,
+      epic: NO_EPICS,
+    });
     expect(screen.getByText('Apprentice Fox Blind Box: unknown')).toBeOnTheScreen();
     expect(screen.queryByText(': unknown')).toBeNull();
   });

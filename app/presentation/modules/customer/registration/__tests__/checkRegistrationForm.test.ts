@@ -17,7 +17,7 @@ const VALID: RegistrationFormValues = {
 };
 
 const PATTERN =
-  'Password must contain at least 8 characters, including 1 lowercase, 1 uppercase, 1 number and 1 special character.';
+  'Password must contain at least 8 characters, including 1 lowercase, 1 uppercase, 1 number and 1 special character (!\u00a0@\u00a0#\u00a0$\u00a0%\u00a0^\u00a0&\u00a0*).';
 const USER_NAME = 'Username is invalid. Please use alphanumeric characters only';
 
 describe('the sign-up form check', () => {
@@ -78,6 +78,25 @@ describe('the sign-up form check', () => {
 
   it.each(['mira', 'mira_o', 'mi-ra-7', 'M1'])('accepts the user name %p', (userName) => {
     expect(checkRegistrationForm({ ...VALID, userName }).isValid).toBe(true);
+  });
+
+  it('names in its refusal exactly the special characters the password takes', () => {
+    const refused = checkRegistrationForm({
+      ...VALID,
+      password: 'Walk-Pass-0042',
+      confirmPass: 'Walk-Pass-0042',
+    });
+    expect(refused).toMatchObject({ isValid: false, errorCode: 'password' });
+    const named = /\(([^)]*)\)\.$/.exec(refused.reason ?? '')?.[1]?.split(/\s/) ?? [];
+    expect(named).not.toContain('-');
+    for (const special of [...named, ...'!@#$%^&*']) {
+      const password = `Walk${special}Pass0042`;
+      expect([
+        special,
+        checkRegistrationForm({ ...VALID, password, confirmPass: password }).isValid,
+      ]).toEqual([special, true]);
+    }
+    expect(named.sort()).toEqual([...'!@#$%^&*'].sort());
   });
 
   it('counts a first name of blanks as given: nothing is trimmed', () => {
