@@ -11,9 +11,11 @@ import {
   APP_URL,
   askShop,
   controlStandin,
+  emulateDeviceConnection,
   PAGE_STANDIN_ORIGIN,
   screenshot,
   screenshotOnBothPhones,
+  setDeviceOnline,
   STANDIN_ORIGIN,
   untilEnabled,
   walkHooks,
@@ -876,6 +878,7 @@ class CaseRun {
       extraHTTPHeaders: { 'X-Standin-Client': item.id },
     });
     await context.addInitScript({ content: RECORD_ALERTS });
+    await emulateDeviceConnection(context);
     // Only in the app's own page: a frame's error page may not touch the storage.
     await context.addInitScript(
       ([key, ms]) => {
@@ -942,7 +945,7 @@ class CaseRun {
 
   /** The browser's network off or on, as a phone's in a lift. */
   async offline(off: boolean): Promise<void> {
-    await this.context.setOffline(off);
+    await setDeviceOnline(this.context, !off);
   }
 
   async alerts(): Promise<string[]> {

@@ -492,8 +492,10 @@ export async function emulateDeviceConnection(
   context: BrowserContext,
   startOnline = true,
 ): Promise<void> {
-  // Given as text: the test runner's compiler names the getter with a helper the page lacks.
+  // Given as text: the test runner's compiler names the getter with a helper the page lacks. Only
+  // the app's own page: a frame's error page may not touch the storage.
   await context.addInitScript(`(() => {
+    if (window.top !== window) return;
     const KEY = ${JSON.stringify(DEVICE_ONLINE_KEY)};
     if (sessionStorage.getItem(KEY) === null) sessionStorage.setItem(KEY, '${startOnline}');
     Object.defineProperty(Navigator.prototype, 'onLine', {
