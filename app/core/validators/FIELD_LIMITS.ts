@@ -46,3 +46,16 @@ export function fieldOverLimit<K extends string>(
     return typeof text === 'string' && !isWithinFieldLimit(text, kinds[field]);
   });
 }
+
+/**
+ * The kind of each text field of an address, whose limit its field keeps: the address book's form
+ * and the checkout's take the same fields.
+ */
+export const ADDRESS_FIELD_KINDS = {
+  fullName: 'personName',
+  phoneNumber: 'phone',
+  address: 'addressLine',
+  floorUnitNumber: 'addressLine',
+  postalCode: 'postcode',
+  city: 'addressLine',
+} as const satisfies Record<string, FieldKind>;

@@ -1,4 +1,10 @@
 export { ValidationResult } from './ValidationResult';
 export { Validators } from './Validators';
 export { isValidEthAddress } from './isValidEthAddress';
-export { FIELD_LIMITS, fieldOverLimit, isWithinFieldLimit, type FieldKind } from './FIELD_LIMITS';
+export {
+  ADDRESS_FIELD_KINDS,
+  FIELD_LIMITS,
+  fieldOverLimit,
+  isWithinFieldLimit,
+  type FieldKind,
+} from './FIELD_LIMITS';

@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { fieldOverLimit, ValidationResult, Validators, type FieldKind } from '@/core/validators';
+import {
+  ADDRESS_FIELD_KINDS,
+  fieldOverLimit,
+  ValidationResult,
+  Validators,
+  type FieldKind,
+} from '@/core/validators';
 import type { PresentationAddress } from '@/data/customer';
 import type { CountryModel } from '@/data/general';
 import { getString, myStrings } from '@/localization';
@@ -51,16 +57,6 @@ function initialData(address: PresentationAddress | undefined): AddressFormData 
     defaultBilling: !!address?.isDefaultAddress,
   };
 }
-
-/** The kind of each text field, whose limit its field keeps. */
-export const ADDRESS_FIELD_KINDS = {
-  fullName: 'personName',
-  phoneNumber: 'phone',
-  address: 'addressLine',
-  floorUnitNumber: 'addressLine',
-  postalCode: 'postcode',
-  city: 'addressLine',
-} as const satisfies Partial<Record<keyof AddressFormData, FieldKind>>;
 
 /**
  * A text past its field's limit comes first: the field would not take it, so it came another way

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { ADDRESS_FIELD_KINDS } from '@/core/validators';
 import type { PresentationAddress } from '@/data/customer';
 import type { CountryModel } from '@/data/general';
 import { getString, myStrings } from '@/localization';
@@ -13,11 +14,7 @@ import { colorPalettes } from '@/presentation/theme';
 import { checkAddress } from '@/state/customer';
 import { GeneralSelectors } from '@/state/general';
 
-import {
-  CHECKOUT_ADDRESS_FIELD_KINDS,
-  checkAddressForm,
-  type CheckoutAddressFormData,
-} from './checkAddressForm';
+import { checkAddressForm, type CheckoutAddressFormData } from './checkAddressForm';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -131,7 +128,7 @@ export function CheckoutAddressFormScreen({ navigation, route }: Props) {
         containerStyle={styles.fieldBox}
         inputStyle={styles.fieldText}
         value={formData[name]}
-        limit={CHECKOUT_ADDRESS_FIELD_KINDS[name]}
+        limit={ADDRESS_FIELD_KINDS[name]}
         onChangeText={set(name)}
       />
     </View>

@@ -1,4 +1,9 @@
-import { fieldOverLimit, ValidationResult, Validators, type FieldKind } from '@/core/validators';
+import {
+  ADDRESS_FIELD_KINDS,
+  fieldOverLimit,
+  ValidationResult,
+  Validators,
+} from '@/core/validators';
 import type { CountryModel } from '@/data/general';
 import { fieldLimitText } from '@/presentation/components';
 
@@ -12,16 +17,6 @@ export interface CheckoutAddressFormData {
   country?: CountryModel;
 }
 
-/** The kind of each text field, whose limit its field keeps. */
-export const CHECKOUT_ADDRESS_FIELD_KINDS = {
-  fullName: 'personName',
-  phoneNumber: 'phone',
-  address: 'addressLine',
-  floorUnitNumber: 'addressLine',
-  postalCode: 'postcode',
-  city: 'addressLine',
-} as const satisfies Partial<Record<keyof CheckoutAddressFormData, FieldKind>>;
-
 /**
  * A text past its field's limit comes first: the field would not take it, so it came another way.
  * Then the form's rules in the order its fields stand; the first one that fails is the only one
@@ -30,8 +25,8 @@ export const CHECKOUT_ADDRESS_FIELD_KINDS = {
 export function checkAddressForm(form: CheckoutAddressFormData): ValidationResult {
   const fail = (reason: string, field: keyof CheckoutAddressFormData) =>
     new ValidationResult(false, reason, field);
-  const tooLong = fieldOverLimit(form, CHECKOUT_ADDRESS_FIELD_KINDS);
-  if (tooLong) return fail(fieldLimitText(CHECKOUT_ADDRESS_FIELD_KINDS[tooLong]), tooLong);
+  const tooLong = fieldOverLimit(form, ADDRESS_FIELD_KINDS);
+  if (tooLong) return fail(fieldLimitText(ADDRESS_FIELD_KINDS[tooLong]), tooLong);
   if (!Validators.isRequired(form.fullName)) return fail('FullName is required.', 'fullName');
   if (form.fullName.split(' ').length < 2) {
     return fail('FullName must have at least 2 words.', 'fullName');
