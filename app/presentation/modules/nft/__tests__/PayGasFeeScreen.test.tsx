@@ -111,27 +111,7 @@ describe('a gas fee that was not paid', () => {
 
 describe('the gas fee once paid', () => {
   it('holds the fresh NFT list, so the Vault no longer offers the paid mint', async () => {
-    const mira = Object.assign(new PresentationCustomerModel(), {
-      id: 'Z2lkOi8vc2hvcGlmeS9DdXN0b21lci81MzAxMjM0NTY3MDAx',
-      email: 'mira.tallow@example.test',
-      userName: 'mira_tallow',
-      NFTs: [{ token_URI: 'https://meta.example/1' }],
-    });
-    const harness = await renderApp({
-      before: [getProfileSuccess(mira)],
-      epic: NO_EPICS,
-      routes: [
-        {
-          name: 'NftStack',
-          params: {
-            screen: 'PayGasFeeScreen',
-            params: { ethAddress: '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed' },
-          },
-        },
-      ],
-    });
-    await act(async () => {});
-    fireEvent.press(screen.getByText('Fill the card'));
+    const harness = await openPayment();
     fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
