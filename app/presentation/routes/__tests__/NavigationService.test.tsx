@@ -8,6 +8,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { configureLocalization } from '@/localization';
+import { collectorHeld } from '@/presentation/__testing__/collectorHeld';
 import {
   closeApp,
   NO_EPICS,
@@ -179,7 +180,8 @@ describe('route registration', () => {
   });
 
   it('opens every name of the table that is not reserved', async () => {
-    await renderApp({ epic: NO_EPICS });
+    // Signed in: a visitor finds the invitation in place of a collector's own pages.
+    await renderApp({ epic: NO_EPICS, before: collectorHeld() });
     await screen.findByText('Store');
     const missed: string[] = [];
     for (const name of registeredNames) {

@@ -6,6 +6,7 @@ import type { AltarArrangement } from '@/data/altar';
 import { requestsTo, SEEDED, signInAs, signOut } from '@/data/customer/__testing__/signInAs';
 import { GetProductAltarUseCase } from '@/domain/altar';
 import { dialog } from '@/platform/dialog';
+import { collectorHeld } from '@/presentation/__testing__/collectorHeld';
 import { closeApp, renderApp, stackRouteNames } from '@/presentation/__testing__/renderApp';
 import { preloadScreens } from '@/presentation/navigation/__testing__/preloadScreens';
 
@@ -36,6 +37,7 @@ afterAll(signOut);
 async function openAltar() {
   const harness = await renderApp({
     routes: [{ name: 'AppAltarStack', params: { productSku: 'SM-GUARDIAN-05' } }],
+    before: collectorHeld(),
   });
   await harness.recorder.waitForType('CALL_PRODUCT_ALTAR_SUCCESS');
   await screen.findByTestId('altar-figure-1');
@@ -127,6 +129,7 @@ describe('the altar when it cannot be loaded', () => {
     await standin.control('faults', { route: LOAD, status: 500, times: 2 });
     const harness = await renderApp({
       routes: [{ name: 'AppAltarStack', params: { productSku: 'SM-GUARDIAN-05' } }],
+      before: collectorHeld(),
     });
     await harness.recorder.waitForType('CALL_PRODUCT_ALTAR_FAILED');
     expect(await screen.findByText('Your altar could not be loaded.')).toBeTruthy();
@@ -173,6 +176,7 @@ describe('leaving the altar', () => {
         { name: 'LibraryProduct', params: { library, email: 'mira', fromScreen: 'SKRELLY' } },
         { name: 'AppAltarStack', params: { productSku: library.sku } },
       ],
+      before: collectorHeld(),
     });
     await screen.findByTestId('altar-figure-1');
     fireEvent.press(screen.getByLabelText('Back'));

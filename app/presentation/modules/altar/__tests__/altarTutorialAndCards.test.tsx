@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Image } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore';
+import { collectorHeld } from '@/presentation/__testing__/collectorHeld';
 import {
   closeApp,
   currentRouteName,
@@ -16,7 +17,11 @@ afterEach(async () => {
 });
 
 async function openTutorial(params?: object) {
-  const harness = await renderApp({ routes: [{ name: 'TutorialStack', params }], epic: NO_EPICS });
+  const harness = await renderApp({
+    routes: [{ name: 'TutorialStack', params }],
+    epic: NO_EPICS,
+    before: collectorHeld(),
+  });
   fireEvent.press(await screen.findByLabelText('Turn the card'));
   await screen.findByLabelText('Begin', {}, { timeout: 3000 });
   return harness;
@@ -56,6 +61,7 @@ describe('leaving the tutorial', () => {
         { name: 'TutorialStack', params: { productSku: library.sku } },
       ],
       epic: NO_EPICS,
+      before: collectorHeld(),
     });
     fireEvent.press(await screen.findByLabelText('Close the tutorial'));
     await waitFor(() => expect(currentRouteName()).toBe('LibraryProduct'));
@@ -68,7 +74,11 @@ describe('the story cards', () => {
     getProductCardAltarSuccess({ data: productAltar === undefined ? {} : { productAltar } });
 
   it('shows only Close when the result has no card list', async () => {
-    await renderApp({ routes: ['AppAltarStack'], epic: NO_EPICS, before: [cards(undefined)] });
+    await renderApp({
+      routes: ['AppAltarStack'],
+      epic: NO_EPICS,
+      before: [...collectorHeld(), cards(undefined)],
+    });
     fireEvent.press(await screen.findByText('Tap to explore their stories'));
     expect(await screen.findByText('Close')).toBeTruthy();
     expect(screen.queryByText('READ STORY')).toBeNull();
@@ -79,6 +89,7 @@ describe('the story cards', () => {
       routes: ['AppAltarStack'],
       epic: NO_EPICS,
       before: [
+        ...collectorHeld(),
         cards([{ card_images: ['a_Back.png', 'a_Front_NoButton.png'] }, { card_images: [] }]),
       ],
     });
