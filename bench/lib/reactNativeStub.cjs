@@ -4,7 +4,12 @@ const unavailable = (name) => () => {
   throw new Error(`react-native ${name} is not available in the benchmark`);
 };
 module.exports = new Proxy(
-  { Platform: { OS: 'web', select: (options) => options.web ?? options.default } },
+  {
+    Platform: { OS: 'web', select: (options) => options.web ?? options.default },
+    // The store reads changes whose answer was lost again when the app comes back to the
+    // foreground; a benchmark's process never leaves it.
+    AppState: { addEventListener: () => ({ remove() {} }) },
+  },
   {
     get: (target, name) =>
       name in target

@@ -140,11 +140,14 @@ export async function exportWebInto(
   let ended: ((outcome: string) => void) | undefined;
   try {
     if (progress) ended = progressTicker(progress, 'Building the web app');
+    // Named by path from the repository's root, where the transforms run: the import rewrite past
+    // the app's indexes names the app's files from the working folder.
     const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
     if (sourceMaps) args.push('--source-maps');
     if (!minify) args.push('--no-minify');
+    args.push(projectRoot);
     const child = spawn('npx', args, {
-      cwd: projectRoot,
+      cwd: ROOT,
       env: { ...process.env, ...EXPO_ENV, ...WEB_EXPORT_ENV, ...env, TMPDIR: cache },
       stdio: ['ignore', 'ignore', 'inherit'],
     });

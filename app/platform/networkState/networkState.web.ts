@@ -7,6 +7,8 @@ const report = (): ConnectionReport => ({ isConnected: window.navigator.onLine !
 export const networkState: NetworkState = {
   fetchConnection: async () => report(),
   onChange(listener) {
+    // The store also runs outside a page (its benchmark runs it in Node), where nothing changes.
+    if (typeof window === 'undefined') return () => undefined;
     const changed = () => listener(report());
     window.addEventListener('online', changed);
     window.addEventListener('offline', changed);
