@@ -274,6 +274,17 @@ describe('loading the cart', () => {
       expect(await storedId()).toBe(run.cartOf(T.GET_LATEST_CHECKOUT_SUCCESS)?.id);
     });
 
+    it('says nothing when the read on the connection coming back fails', async () => {
+      await storedCart([PUP, 1]);
+      const run = start();
+      run.store.dispatch(getLatestCheckout());
+      await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
+      await standin.control('faults', { route: SHOP_GRAPHQL, status: 502 });
+      connectionListener()({ isConnected: true });
+      await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_FAILED);
+      expect(told(run)).toEqual([false]);
+    });
+
     it.each([
       ['asked by nobody', [true], false],
       ['asked by nobody, twice', [true, true], false],
