@@ -213,6 +213,20 @@ describe('loading the cart', () => {
     },
   );
 
+  it('says nothing when the cart it reads again on its own cannot be read', async () => {
+    await storedCart([PUP, 1]);
+    const run = start();
+    run.store.dispatch(getLatestCheckout());
+    await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
+    // Both reads of the cart, with and without its rates.
+    await standin.control('faults', { route: SHOP_GRAPHQL, bodyIncludes: 'node(id', refuse: true });
+    appStateListener()('active');
+    await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_FAILED);
+    expect(run.ofType(T.GET_LATEST_CHECKOUT_FAILED)[0]).toMatchObject({
+      shouldShowMessage: false,
+    });
+  });
+
   it('falls back to the read without rates when the full read fails', async () => {
     await storedCart([PUP, 1]);
     await standin.control('faults', {
