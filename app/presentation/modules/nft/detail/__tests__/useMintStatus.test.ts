@@ -6,7 +6,7 @@ import { GetMintStatusUseCase, MintStatus } from '@/domain/nft';
 
 import { useMintStatus } from '../useMintStatus';
 
-const RECORD = { transaction_hash: '0xabc', token_URI: 'ipfs://token/7' };
+const RECORD = { transaction_hash: '0xabc', token_URI: 'ipfs://token/7', productSku: 'MOP-1' };
 const NO_CONNECTION = new TypeError('Network request failed');
 
 /** The last listeners the app gave the device's connection reports and its app state. */
