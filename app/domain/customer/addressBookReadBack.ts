@@ -23,6 +23,27 @@ function holds(entry: DataAddress, sent: DataAddressRequestModel): boolean {
   );
 }
 
+/** The book's newest entry with what was sent (`addressId`: that entry itself). */
+async function foundInBook(
+  sent: DataAddressRequestModel,
+  repository: CustomerRepository,
+  addressId?: string,
+): Promise<DataAddress | undefined> {
+  const book = (await repository.getCustomerInfo()).data?.addresses ?? [];
+  return book
+    .filter((entry) => addressId === undefined || entry.id === addressId)
+    .reverse()
+    .find((entry) => holds(entry, sent));
+}
+
+/**
+ * What was typed into addresses whose save ended with its outcome unknown: the same address saved
+ * again is looked for in the book first, so that a second tap while it is checked makes no twin.
+ */
+const unsettled = new Set<string>();
+const keyOf = (sent: DataAddressRequestModel) =>
+  TYPED_FIELDS.map((field) => typed(sent[field])).join('\n');
+
 /**
  * The address a change of the address book sent, as the book read again holds it, for a change
  * whose answer was lost: the newest entry with what was typed (`addressId`: that entry itself).
@@ -35,17 +56,33 @@ export async function sentOrReadBack(
   repository: CustomerRepository,
   addressId?: string,
 ): Promise<DataAddress | undefined> {
+  const key = keyOf(sent);
+  if (unsettled.has(key)) {
+    // A book that cannot be read yet leaves it to the save, as a first one.
+    const found = await foundInBook(sent, repository, addressId).catch(() => undefined);
+    if (found) {
+      unsettled.delete(key);
+      return found;
+    }
+  }
   try {
-    return await send();
+    const kept = await send();
+    unsettled.delete(key);
+    return kept;
   } catch (error) {
     if (!outcomeUnknown(error) || error instanceof OutcomePending) throw error;
-    return readBackOrPending(error, async () => {
-      const book = (await repository.getCustomerInfo()).data?.addresses ?? [];
-      return book
-        .filter((entry) => addressId === undefined || entry.id === addressId)
-        .reverse()
-        .find((entry) => holds(entry, sent));
-    });
+    try {
+      const found = await readBackOrPending(error, () => foundInBook(sent, repository, addressId));
+      unsettled.delete(key);
+      return found;
+    } catch (failure) {
+      if (!(failure instanceof OutcomePending)) throw failure;
+      unsettled.add(key);
+      throw (failure as OutcomePending<DataAddress>).followedBy(async (found) => {
+        unsettled.delete(key);
+        return found;
+      });
+    }
   }
 }
 

@@ -277,6 +277,20 @@ describe('the address book', () => {
     expect(await marinaWaysKept()).toHaveLength(1);
   });
 
+  it('adds nothing more when the collector saves again while an address is being checked', async () => {
+    await fault('customerAddressCreate', { actThenDrop: true, times: 2 });
+    await fault('customer(customerAccessToken', { refuse: true });
+    const run = kit.start();
+    await signInMira(run);
+    run.store.dispatch(addAddress(marinaWay(), false));
+    await run.recorder.waitForType('ADD_ADDRESS_FAILED');
+
+    run.store.dispatch(addAddress(marinaWay(), false));
+    await run.recorder.waitFor(() => run.recorder.types().includes('GET_USER_SETTINGS_SUCCESS'));
+    expect(run.recorder.types()).toContain('ADD_ADDRESS_SUCCESS');
+    expect(await marinaWaysKept()).toHaveLength(1);
+  });
+
   it('shows a changed address as changed when the answer to the change is dropped', async () => {
     await fault('customerAddressUpdate', { actThenDrop: true, times: 2 });
     const run = kit.start();
