@@ -140,7 +140,22 @@ interface Case {
   run?: number;
 }
 
+/** The sign-up's request that makes something: the faults of a change meet it too. */
+const SIGN_UP_CHANGE = CREATE;
+
 function casesOf(road: string, targets: Target[], later?: LaterRoad): Case[] {
+  if (road === 'sign-up') {
+    const changeFaults = Object.entries(CHANGE_FAULTS).filter(([name]) => name !== RELOAD);
+    const changeCases = changeFaults.map(([faultName, fault], index) => ({
+      id:
+        `${road}/${SIGN_UP_CHANGE.name}/${faultName}`.replace(/[^a-z0-9/]+/gi, '-') + `-c${index}`,
+      road,
+      target: SIGN_UP_CHANGE,
+      faultName,
+      fault,
+    }));
+    return [...casesOfFaults(road, targets, Object.entries(FAULTS)), ...changeCases];
+  }
   const changes = later?.change !== undefined || later?.didOnService !== undefined;
   const faults = Object.entries({ ...FAULTS, ...(changes ? CHANGE_FAULTS : {}) }).filter(
     // A reload shows the truth only where the road has something to read afresh.
@@ -148,6 +163,15 @@ function casesOf(road: string, targets: Target[], later?: LaterRoad): Case[] {
       (faultName !== RELOAD || later?.reread !== undefined) &&
       (!later?.onlyFaults || later.onlyFaults.includes(faultName)),
   );
+  return casesOfFaults(road, targets, faults, later);
+}
+
+function casesOfFaults(
+  road: string,
+  targets: Target[],
+  faults: [string, Record<string, unknown>][],
+  later?: LaterRoad,
+): Case[] {
   return targets.flatMap((target) =>
     faults.map(([faultName, fault], index) => ({
       id: `${road}/${target.name}/${faultName}`.replace(/[^a-z0-9/]+/gi, '-') + `-${index}`,
@@ -358,6 +382,45 @@ async function openOrders(run: CaseRun): Promise<void> {
   // The Vault and the settings screen each load on first use: slow beside many other cases.
   await settings.click({ timeout: 30000 });
   await run.text('Account Details').waitFor({ timeout: 30000 });
+}
+
+/**
+ * The street of the address a case adds to the collector's book: its own, so that the cases side
+ * by side, each adding one, do not count each other's.
+ */
+function streetOf(run: CaseRun): string {
+  let number = 0;
+  for (const letter of run.item.id) number = (number * 31 + letter.charCodeAt(0)) % 9000;
+  return `${number + 100} Pier Road`;
+}
+
+async function openNewAddress(run: CaseRun): Promise<void> {
+  await openOrders(run);
+  await run.text('Addresses').click();
+  await run.text('+ Add Address').click({ timeout: 15000 });
+  await run.page.getByRole('textbox', { name: 'Full Name' }).fill('Mira Tallow');
+  await run.page.getByRole('textbox', { name: 'Phone number' }).fill('+6590003333');
+  await run.text('Country').click();
+  await run.page.getByPlaceholder('Search').filter({ visible: true }).fill('Singap');
+  await run.text('Singapore').first().click();
+  // The picker slides away before the fields below it take what is typed.
+  await run.page.getByPlaceholder('Search').filter({ visible: true }).waitFor({ state: 'hidden' });
+  await run.page.getByRole('textbox', { name: 'City' }).fill('Singapore');
+  await run.page.getByRole('textbox', { name: 'Postal Code' }).fill('049178');
+  await run.page.getByRole('textbox', { name: 'Address', exact: true }).fill(streetOf(run));
+}
+
+/** The collector's addresses on that street, as the shop holds them. */
+async function addressesKept(run: CaseRun): Promise<number> {
+  const body = (await askShop(
+    `query($token: String!) { customer(customerAccessToken: $token) {
+      addresses(first: 100) { edges { node { address1 } } } } }`,
+    { token: SEEDED_ACCOUNTS[run.item.later!.collector].shopToken },
+  )) as { data?: { customer?: { addresses?: { edges: { node: { address1: string } }[] } } } };
+  const street = streetOf(run);
+  return (body.data?.customer?.addresses?.edges ?? []).filter(
+    (edge) => edge.node.address1 === street,
+  ).length;
 }
 
 const LATER_ROADS: LaterRoad[] = [
@@ -663,6 +726,19 @@ const LATER_ROADS: LaterRoad[] = [
       check((await altarFigureOn(run, 7).count()) > 0, 'the arrangement was lost');
       await run.shown('button', 'Save').first().click();
     },
+  },
+  {
+    name: 'address save',
+    collector: 'mira',
+    // Its other faults are met by the address form's own walk; here the shop has kept it.
+    onlyFaults: [...Object.keys(CHANGE_FAULTS)],
+    targets: [{ name: 'address add', route: GRAPHQL, bodyIncludes: 'customerAddressCreate' }],
+    open: openNewAddress,
+    act: (run, twice) => tap(run.shown('button', 'SAVE'), twice),
+    done: (run) => run.text(new RegExp(streetOf(run))),
+    retry: (run) => run.shown('button', 'SAVE').click(),
+    didOnService: async (run) => (await addressesKept(run)) === 1,
+    texts: ['Add Address Successfully'],
   },
   {
     name: 'order list',
@@ -1171,6 +1247,15 @@ async function carriedOut(item: Case, route: string): Promise<number> {
 /** The stand-in's faults that carry the request out before the answer is lost. */
 const ACTED_FAULTS = new Set(['actThenDrop', 'actThenHang']);
 
+/** How many times the shop was asked to make the sign-up's account: each met the case's fault. */
+async function newAccountsAsked(item: Case): Promise<number> {
+  const answer = await fetch(
+    `${STANDIN_ORIGIN}/__control/requests?client=${encodeURIComponent(item.id)}`,
+  );
+  const { requests } = (await answer.json()) as { requests: { fault?: string }[] };
+  return requests.filter((entry) => ACTED_FAULTS.has(entry.fault ?? '')).length;
+}
+
 /** Until the service has met the case's fault that acts and holds its answer back. */
 async function untilActed(item: Case): Promise<void> {
   for (let waited = 0; ; waited += 100) {
@@ -1393,11 +1478,37 @@ async function signUpCase(browser: Browser, appUrl: string, item: Case, n: numbe
 
     await run.fault();
     const since = Date.now();
-    await run.shown('button', 'CREATE AN ACCOUNT').click();
+    await tap(run.shown('button', 'CREATE AN ACCOUNT'), item.faultName === DOUBLE_TAP);
+    const offline = item.faultName === OFFLINE;
+    if (offline) {
+      await during('the new account reaching the shop', untilActed(item));
+      await run.offline(true);
+    }
     await run.settled(since);
     const form = run.shown('button', 'CREATE AN ACCOUNT');
+    if (offline) {
+      // The shop made the account; while it cannot be asked, the app says it is checking.
+      await checkCommon(run, form, true);
+      const alerts = await run.alerts();
+      check(
+        !alerts.some((text) => FAILURE_TEXTS.has(bareSentence(text))),
+        `the account was made, yet the app says the sign-up failed: ${JSON.stringify(alerts)}`,
+      );
+      await screenshotOnBothPhones(run.page, 'fault-sign-up-offline-checking');
+      await run.offline(false);
+      await during(
+        'the sign-up going on once online',
+        run.text(enTranslation.compound.loginSuccessfully).waitFor({ timeout: 20000 }),
+      );
+      await run.settled();
+    }
     const stayed = (await form.count()) > 0;
     await checkCommon(run, form.or(run.shown('tab', /Vault/)), stayed);
+    if (item.target === SIGN_UP_CHANGE && item.faultName in CHANGE_FAULTS) {
+      check(!stayed, 'the shop made the account, yet the sign-up did not go on');
+      const made = await newAccountsAsked(item);
+      check(item.faultName === DOUBLE_TAP || made === 1, `the shop was asked ${made} times`);
+    }
     const tokens = await run.tokens();
     if (!stayed) {
       check(tokens.shop && tokens.backend, 'signed up and in without both tokens');

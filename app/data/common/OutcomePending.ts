@@ -19,6 +19,23 @@ export class OutcomePending<T = unknown> extends Error {
     super(describeFailure(failure).text);
   }
 
+  /**
+   * The same unknown outcome, carried on by `next` once the change shows as made: for a change
+   * that is one step of a longer road, whose later steps wait for it.
+   */
+  followedBy<U>(next: (value: T) => Promise<U>): OutcomePending<U> {
+    return new OutcomePending<U>(this.failure, async () => {
+      let value: T;
+      try {
+        value = await this.recheck();
+      } catch (error) {
+        if (error instanceof OutcomePending) throw (error as OutcomePending<T>).followedBy(next);
+        throw error;
+      }
+      return next(value);
+    });
+  }
+
   /** The service the change went to, as its lost answer named it. */
   get service(): FailureService | undefined {
     return describeFailure(this.failure).service;

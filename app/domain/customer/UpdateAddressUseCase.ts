@@ -7,9 +7,13 @@ import {
   type PresentationAddress,
 } from '@/data/customer';
 
+import { afterKept, sentOrReadBack } from './addressBookReadBack';
 import { MakeDefaultAddressUseCase } from './MakeDefaultAddressUseCase';
 
-/** Changes an address and, when asked, makes it the default; a failure of either fails both. */
+/**
+ * Changes an address and, when asked, makes it the default; a failure of either fails both. An
+ * answer lost on the way is looked for in the address book read again, so nothing is sent twice.
+ */
 export class UpdateAddressUseCase {
   constructor(
     private readonly addressId: string,
@@ -19,10 +23,18 @@ export class UpdateAddressUseCase {
   ) {}
 
   async execute(): Promise<ResponseModel<PresentationAddress>> {
-    const answer = await this.repository.updateCustomerAddress(this.addressId, this.addressInput);
-    const address = new AddressTransformer().transformDataToPresentation(
-      answer.data ?? new DataAddress(),
+    const kept = sentOrReadBack(
+      async () =>
+        (await this.repository.updateCustomerAddress(this.addressId, this.addressInput)).data,
+      this.addressInput,
+      this.repository,
+      this.addressId,
     );
+    return afterKept(kept, (data) => this.finish(data));
+  }
+
+  private async finish(data: DataAddress | undefined): Promise<ResponseModel<PresentationAddress>> {
+    const address = new AddressTransformer().transformDataToPresentation(data ?? new DataAddress());
     if (this.isDefaultAddress) {
       await new MakeDefaultAddressUseCase(address.id ?? '', this.repository).execute();
     }

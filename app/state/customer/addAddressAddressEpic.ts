@@ -1,8 +1,10 @@
 import { defer } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
+import type { ResponseModel } from '@/data/common';
+import type { PresentationAddress } from '@/data/customer';
 import { AddAddressUseCase } from '@/domain/customer';
-import { ofRequest, toFailureText } from '@/state/helpers';
+import { failedOrPending, ofRequest } from '@/state/helpers';
 import type { AppEpic } from '@/state/store';
 
 import {
@@ -12,6 +14,11 @@ import {
   UserActionTypes,
   type AddressChange,
 } from './UserActions';
+
+const kept = (result: ResponseModel<PresentationAddress>) => [
+  addAddressSuccess(result.data),
+  getProfile(),
+];
 
 /** Followed by a full profile load, which brings the new address into the profile. */
 export const addAddressAddressEpic: AppEpic = (action$) =>
@@ -23,8 +30,8 @@ export const addAddressAddressEpic: AppEpic = (action$) =>
         if (!change) throw new Error('No address to add.');
         return new AddAddressUseCase(change.addressInput, change.isDefaultAddress).execute();
       }).pipe(
-        mergeMap((result) => [addAddressSuccess(result.data), getProfile()]),
-        catchError((error: unknown) => [addAddressFailed(toFailureText(error))]),
+        mergeMap(kept),
+        catchError((error: unknown) => failedOrPending(error, kept, addAddressFailed)),
       ),
     ),
   );

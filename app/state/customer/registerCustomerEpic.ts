@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 import { defer } from 'rxjs';
-import { exhaustMap } from 'rxjs/operators';
+import { exhaustMap, mergeMap } from 'rxjs/operators';
 
 import { CRYPTO_KEY } from '@/core/config';
 import { ShopifyIdHelper } from '@/core/utils';
-import { describeFailure } from '@/data/common';
+import { describeFailure, OutcomePending, outcomeUnknown, readBackOrPending } from '@/data/common';
 import {
   CreateCustomerInput,
   UpdateUsernameInput,
@@ -24,7 +24,7 @@ import {
 } from '@/domain/customer';
 import { getString, myStrings } from '@/localization';
 import { encryptData } from '@/platform/aes';
-import { ofRequest, toFailureText } from '@/state/helpers';
+import { failedOrPending, ofRequest, toFailureText } from '@/state/helpers';
 import type { AppEpic } from '@/state/store';
 
 import {
@@ -101,33 +101,74 @@ interface SignedUp {
   message?: string;
 }
 
+/** How far the shop account got: made now, or found made by an earlier try (its token). */
+interface ShopAccount {
+  created?: DataCustomer;
+  existingToken?: string;
+}
+
 async function signUp(form: SignUpFields, stored: TokenRollback): Promise<SignedUp> {
   const userName = form.userName ?? '';
   const nameTaken = await checkUserName(userName);
 
+  // A name taken may be this collector's own from an earlier sign-up that a fault cut short:
+  // with the password typed, carry on from there.
+  let account: ShopAccount;
+  if (nameTaken) {
+    const existingToken = await shopTokenOfExistingAccount(form);
+    if (!existingToken) throw new SignUpFailure(USER_NAME_IN_USE);
+    account = { existingToken };
+  } else {
+    try {
+      account = await makeShopAccount(form);
+    } catch (error) {
+      if (!(error instanceof OutcomePending)) throw error;
+      // Still unknown: once the shop can be asked, the sign-up goes on from the account found.
+      throw (error as OutcomePending<string>).followedBy(async (existingToken) => {
+        try {
+          return await carryOn(form, stored, { existingToken });
+        } catch (later) {
+          await stored.undo();
+          throw later;
+        }
+      });
+    }
+  }
+  return carryOn(form, stored, account);
+}
+
+async function makeShopAccount(form: SignUpFields): Promise<ShopAccount> {
   // The user name is the backend's; the shop never gets it.
   const input = new CreateCustomerInput(form.email, form.password);
   input.lastName = form.lastName;
   input.firstName = form.firstName;
   input.acceptsMarketing = form.acceptsMarketing;
   input.phone = form.phone;
-
-  // A name taken, or an address the shop already has, may be this collector's own from an
-  // earlier sign-up that a fault cut short: with the password typed, carry on from there.
-  let created: DataCustomer | undefined;
-  let existingToken: string | undefined;
-  if (nameTaken) {
-    existingToken = await shopTokenOfExistingAccount(form);
-    if (!existingToken) throw new SignUpFailure(USER_NAME_IN_USE);
-  } else {
-    try {
-      created = (await new RegisterEmailUseCase(input).execute()).data;
-    } catch (error) {
-      if (isTechnical(error)) throw error;
-      existingToken = await shopTokenOfExistingAccount(form);
-      if (!existingToken) throw error;
+  try {
+    return { created: (await new RegisterEmailUseCase(input).execute()).data };
+  } catch (error) {
+    // The shop may have made the account before its answer was lost: whether its sign-in takes
+    // what was typed tells, and the sign-up goes on from there rather than make it again.
+    if (outcomeUnknown(error)) {
+      return {
+        existingToken: await readBackOrPending(error, () => shopTokenOfExistingAccount(form)),
+      };
     }
+    if (isTechnical(error)) throw error;
+    // An address the shop already has may be this collector's own from an earlier sign-up.
+    const existingToken = await shopTokenOfExistingAccount(form);
+    if (!existingToken) throw error;
+    return { existingToken };
   }
+}
+
+async function carryOn(
+  form: SignUpFields,
+  stored: TokenRollback,
+  { created: made, existingToken }: ShopAccount,
+): Promise<SignedUp> {
+  const userName = form.userName ?? '';
+  let created = made;
   const resumed = existingToken !== undefined;
 
   const shopToken =
@@ -167,6 +208,15 @@ async function signUp(form: SignUpFields, stored: TokenRollback): Promise<Signed
   return { profile };
 }
 
+const signedUp = ({ profile, message }: SignedUp) => [
+  registerCustomerByEmailSuccess(profile, message),
+];
+
+// Nobody is signed in yet: a refusal of a token here is the services' fault, not a sign-in that
+// expired.
+const signUpFailureText = (error: unknown) =>
+  toFailureText(error, { signingIn: true }) || getString(myStrings.compound.commonError);
+
 /**
  * Creates the shop customer and the backend customer with the chosen public user name. It emits
  * no sign-in: the registration screen answers the success with "LOGIN_USER". Repeated taps while
@@ -177,18 +227,14 @@ export const registerCustomerEpic: AppEpic = (action$) =>
     ofRequest<SignUpFields>(AuthActionTypes.REGISTER_CUSTOMER_EMAIL),
     exhaustMap((action) => {
       const stored = new TokenRollback();
-      return defer(async (): Promise<UnknownAction> => {
+      return defer(async (): Promise<UnknownAction[]> => {
         try {
           if (!action.payload) throw new SignUpFailure(getString(myStrings.compound.commonError));
-          const { profile, message } = await signUp(action.payload, stored);
-          return registerCustomerByEmailSuccess(profile, message);
+          return signedUp(await signUp(action.payload, stored));
         } catch (error) {
           await stored.undo();
-          // Nobody is signed in yet: a refusal of a token here is the services' fault, not a
-          // sign-in that expired.
-          const text = toFailureText(error, { signingIn: true });
-          return registerCustomerByEmailFailed(text || getString(myStrings.compound.commonError));
+          return failedOrPending(error, signedUp, registerCustomerByEmailFailed, signUpFailureText);
         }
-      });
+      }).pipe(mergeMap((actions) => actions));
     }),
   );

@@ -1,8 +1,10 @@
 import { defer } from 'rxjs';
 import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
+import type { ResponseModel } from '@/data/common';
+import type { PresentationAddress } from '@/data/customer';
 import { UpdateAddressUseCase } from '@/domain/customer';
-import { ofRequest, toFailureText } from '@/state/helpers';
+import { failedOrPending, ofRequest } from '@/state/helpers';
 import type { AppEpic } from '@/state/store';
 
 import {
@@ -12,6 +14,11 @@ import {
   UserActionTypes,
   type AddressChange,
 } from './UserActions';
+
+const kept = (result: ResponseModel<PresentationAddress>) => [
+  updateAddressSuccess(result.data),
+  getProfile(),
+];
 
 /** Followed by a full profile load, which brings the changed address into the profile. */
 export const updateAddressAddressEpic: AppEpic = (action$) =>
@@ -27,8 +34,8 @@ export const updateAddressAddressEpic: AppEpic = (action$) =>
           change.isDefaultAddress,
         ).execute();
       }).pipe(
-        mergeMap((result) => [updateAddressSuccess(result.data), getProfile()]),
-        catchError((error: unknown) => [updateAddressFailed(toFailureText(error))]),
+        mergeMap(kept),
+        catchError((error: unknown) => failedOrPending(error, kept, updateAddressFailed)),
       ),
     ),
   );

@@ -213,6 +213,23 @@ describe('loading the cart', () => {
     },
   );
 
+  it.each([
+    ['the connection comes back', () => connectionListener()({ isConnected: true })],
+    ['the app returns to the foreground', () => appStateListener()('active')],
+  ])('says nothing when the cart it reads again as %s cannot be read', async (_case, resume) => {
+    await storedCart([PUP, 1]);
+    const run = start();
+    run.store.dispatch(getLatestCheckout());
+    await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
+    // Both reads of the cart, with and without its rates.
+    await standin.control('faults', { route: SHOP_GRAPHQL, bodyIncludes: 'node(id', refuse: true });
+    resume();
+    await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_FAILED);
+    expect(run.ofType(T.GET_LATEST_CHECKOUT_FAILED)[0]).toMatchObject({
+      shouldShowMessage: false,
+    });
+  });
+
   it('falls back to the read without rates when the full read fails', async () => {
     await storedCart([PUP, 1]);
     await standin.control('faults', {
@@ -272,17 +289,6 @@ describe('loading the cart', () => {
       run.store.dispatch(getLatestCheckout());
       await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
       expect(await storedId()).toBe(run.cartOf(T.GET_LATEST_CHECKOUT_SUCCESS)?.id);
-    });
-
-    it('says nothing when the read on the connection coming back fails', async () => {
-      await storedCart([PUP, 1]);
-      const run = start();
-      run.store.dispatch(getLatestCheckout());
-      await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_SUCCESS);
-      await standin.control('faults', { route: SHOP_GRAPHQL, status: 502 });
-      connectionListener()({ isConnected: true });
-      await run.recorder.waitForType(T.GET_LATEST_CHECKOUT_FAILED);
-      expect(told(run)).toEqual([false]);
     });
 
     it.each([

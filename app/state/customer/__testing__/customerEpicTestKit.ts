@@ -7,6 +7,7 @@ import { PresentationCustomerModel } from '@/data/customer';
 import { signInAs } from '@/data/customer/__testing__/signInAs';
 import { UserStorage } from '@/data/storage';
 import { NotificationHelper } from '@/domain/notification';
+import { settleOutcomesEpic } from '@/state/app';
 import { configureLocalization } from '@/localization';
 import { configureStore } from '@/state/store';
 import { recordActions, type ActionRecorder } from '@/state/testing';
@@ -16,8 +17,9 @@ import { customerAccountEpic } from '../customerAccountEpic';
 import { customerEpic } from '../customerEpic';
 import { getProfileSuccess } from '../UserActions';
 
-// The customer epics of the start and those that come with the account's screens.
-const customerEpics = combineEpics(customerEpic, customerAccountEpic);
+// The customer epics of the start and those that come with the account's screens, and the one
+// that settles a change whose answer was lost.
+const customerEpics = combineEpics(customerEpic, customerAccountEpic, settleOutcomesEpic);
 import { SEEDED_ACCOUNTS } from '../../../../standin/seededAccounts';
 
 /** Seeded by the stand-in: Mira's shop token, e-mail, password and shop global id. */

@@ -1,4 +1,11 @@
-import { DataAddressRequestModel, UpdateUsernameInput, UserSettingsModel } from '@/data/customer';
+import NetInfo from '@react-native-community/netinfo';
+
+import {
+  CustomerRepository,
+  DataAddressRequestModel,
+  UpdateUsernameInput,
+  UserSettingsModel,
+} from '@/data/customer';
 import { UserStorage } from '@/data/storage';
 
 import {
@@ -16,6 +23,7 @@ import {
   deleteAddress,
   getLibrarySort,
   getProfile,
+  updateAddress,
   updateProfile,
   updateUserName,
   updateUserSettings,
@@ -26,6 +34,9 @@ const kit = useCustomerEpicKit();
 const PROFILE_READ = 'GET /backend/api/v4/customer/profile';
 const TERMS = 'GET /backend/api/v4/terms-and-conditions';
 
+/** The last listener the app gave the device's connection reports. */
+const connectionListener = () =>
+  jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0] as (state: object) => void;
 const profileOf = (run: CustomerRun) =>
   run.store.getState().customerReducer.userReducer.profileReducer;
 
@@ -214,6 +225,85 @@ describe('the address book', () => {
     const added = run.recorder.actions.find((a) => a.type === 'ADD_ADDRESS_SUCCESS')?.payload;
     expect(added).toMatchObject({ address1: '1 Marina Way' });
     expect(profileOf(run).data?.defaultAddress).toMatchObject({ address1: '1 Marina Way' });
+  });
+
+  // A lost answer: the address book read again shows whether the shop kept the address.
+  const fault = (bodyIncludes: string, rest: object) =>
+    kit.standin.control('faults', { route: SHOP_GRAPHQL, bodyIncludes, times: 1, ...rest });
+  const marinaWay = () => {
+    const address = new DataAddressRequestModel('Mira', 'Tallow', '1 Marina Way', 'SG', '018935');
+    address.city = 'Singapore';
+    return address;
+  };
+  const marinaWaysKept = async () => {
+    const read = await new CustomerRepository().getCustomerInfo();
+    return (read.data?.addresses ?? []).filter((entry) => entry.address1 === '1 Marina Way');
+  };
+
+  it.each([
+    ['an answer cut short', { body: 'malformed' }],
+    ['an answer dropped once the shop kept it', { actThenDrop: true }],
+  ])('%s: adds the address once and says it is added', async (_case, rest) => {
+    // It stays for a second request, so that one would meet it too.
+    await fault('customerAddressCreate', { ...rest, times: 2 });
+    const run = kit.start();
+    await signInMira(run);
+    run.store.dispatch(addAddress(marinaWay(), false));
+    // The settings come after the profile reload that follows the address.
+    await run.recorder.waitForType('GET_USER_SETTINGS_SUCCESS');
+
+    expect(run.recorder.types()).not.toContain('ADD_ADDRESS_FAILED');
+    expect(
+      run.recorder.actions.find((a) => a.type === 'ADD_ADDRESS_SUCCESS')?.payload,
+    ).toMatchObject({ address1: '1 Marina Way' });
+    expect(await marinaWaysKept()).toHaveLength(1);
+  });
+
+  it('says an address is being checked while the book cannot be read, and shows it once it can', async () => {
+    await fault('customerAddressCreate', { actThenDrop: true });
+    await fault('customer(customerAccessToken', { refuse: true });
+    const run = kit.start();
+    await signInMira(run);
+    run.store.dispatch(addAddress(marinaWay(), false));
+    await run.recorder.waitForType('ADD_ADDRESS_FAILED');
+    expect(run.recorder.actions.find((a) => a.type === 'ADD_ADDRESS_FAILED')).toMatchObject({
+      outcomePending: true,
+      error: expect.stringMatching(/^No answer came back from the shop, so we are checking/),
+    });
+
+    connectionListener()({ isConnected: true });
+    await run.recorder.waitForType('GET_USER_SETTINGS_SUCCESS');
+    expect(run.recorder.types()).toContain('ADD_ADDRESS_SUCCESS');
+    expect(await marinaWaysKept()).toHaveLength(1);
+  });
+
+  it('adds nothing more when the collector saves again while an address is being checked', async () => {
+    await fault('customerAddressCreate', { actThenDrop: true, times: 2 });
+    await fault('customer(customerAccessToken', { refuse: true });
+    const run = kit.start();
+    await signInMira(run);
+    run.store.dispatch(addAddress(marinaWay(), false));
+    await run.recorder.waitForType('ADD_ADDRESS_FAILED');
+
+    run.store.dispatch(addAddress(marinaWay(), false));
+    await run.recorder.waitFor(() => run.recorder.types().includes('GET_USER_SETTINGS_SUCCESS'));
+    expect(run.recorder.types()).toContain('ADD_ADDRESS_SUCCESS');
+    expect(await marinaWaysKept()).toHaveLength(1);
+  });
+
+  it('shows a changed address as changed when the answer to the change is dropped', async () => {
+    await fault('customerAddressUpdate', { actThenDrop: true, times: 2 });
+    const run = kit.start();
+    await signInMira(run);
+    const [first] = (await new CustomerRepository().getCustomerInfo()).data?.addresses ?? [];
+    const changed = marinaWay();
+    run.store.dispatch(updateAddress(first.id!, changed, false));
+    await run.recorder.waitForType('GET_USER_SETTINGS_SUCCESS');
+
+    expect(run.recorder.types()).not.toContain('UPDATE_ADDRESS_FAILED');
+    expect(
+      run.recorder.actions.find((a) => a.type === 'UPDATE_ADDRESS_SUCCESS')?.payload,
+    ).toMatchObject({ id: first.id, address1: '1 Marina Way' });
   });
 
   it('reports an address the shop does not know, without a profile reload', async () => {

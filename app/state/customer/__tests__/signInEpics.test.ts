@@ -1,3 +1,5 @@
+import NetInfo from '@react-native-community/netinfo';
+
 import { ResponseModel } from '@/data/common';
 import { CreateCustomerInput, CustomerRepository } from '@/data/customer';
 import { UserStorage } from '@/data/storage';
@@ -34,6 +36,10 @@ async function storedTokens() {
     backend: (await UserStorage.getAuthTokenCustomer()).data ?? undefined,
   };
 }
+
+/** The last listener the app gave the device's connection reports. */
+const connectionListener = () =>
+  jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0] as (state: object) => void;
 
 function actionOf(run: ReturnType<typeof kit.start>, type: string) {
   return run.recorder.actions.find((action) => action.type === type);
@@ -298,12 +304,6 @@ describe('registering by e-mail', () => {
   // Once the shop customer exists, a retry carries on from where the first try stopped.
   it.each([
     [
-      'the shop’s answer to the new customer is cut short',
-      'POST /shop/api/2021-01/graphql.json',
-      { body: 'malformed', bodyIncludes: 'customerCreate' },
-      'The answer from the shop did not come through whole. Please try again.',
-    ],
-    [
       'the backend registration fails',
       'POST /backend/auth/register',
       { status: 500 },
@@ -330,6 +330,68 @@ describe('registering by e-mail', () => {
     expect(done?.payload).toMatchObject({ email: 'ada.quill@example.test', userName: 'ada_quill' });
     const tokens = await storedTokens();
     expect(tokens.shop && tokens.backend).toBeTruthy();
+  });
+
+  // The shop may have made the customer before its answer was lost: its sign-in shows whether.
+  // The fault on the new customer stays for a second request, so that one would meet it too.
+  const CREATE_FAULTS = 2;
+  async function createsAsked(): Promise<number> {
+    const { faults } = (await kit.standin.control('faults')) as {
+      faults: { bodyIncludes?: string; remaining: number }[];
+    };
+    const rule = faults.find((entry) => entry.bodyIncludes === 'customerCreate');
+    return CREATE_FAULTS - (rule?.remaining ?? 0);
+  }
+  it.each([
+    ['cut short', { body: 'malformed' }],
+    ['dropped once the shop made it', { actThenDrop: true }],
+  ])(
+    'goes on at once when the answer to the new customer is %s, making it once',
+    async (_case, fault) => {
+      await kit.standin.control('faults', {
+        route: SHOP_GRAPHQL,
+        bodyIncludes: 'customerCreate',
+        ...fault,
+        times: CREATE_FAULTS,
+      });
+      const run = kit.start();
+      run.store.dispatch(signUp('ada.quill@example.test', 'ada_quill'));
+      await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_SUCCESS');
+
+      expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_FAILED')).toBeUndefined();
+      const done = actionOf(run, 'REGISTER_CUSTOMER_EMAIL_SUCCESS');
+      expect(done?.payload).toMatchObject({
+        email: 'ada.quill@example.test',
+        userName: 'ada_quill',
+      });
+      const tokens = await storedTokens();
+      expect(tokens.shop && tokens.backend).toBeTruthy();
+      expect(await createsAsked()).toBe(1);
+    },
+  );
+
+  it('says the account is being checked while the shop cannot be asked, and signs up once it can', async () => {
+    const fault = (bodyIncludes: string, rest: object) =>
+      kit.standin.control('faults', { route: SHOP_GRAPHQL, bodyIncludes, times: 1, ...rest });
+    await fault('customerCreate', { actThenDrop: true, times: CREATE_FAULTS });
+    await fault('customerAccessTokenCreate', { refuse: true });
+    const run = kit.start();
+    run.store.dispatch(signUp('ada.quill@example.test', 'ada_quill'));
+    await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_FAILED');
+    expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_FAILED')).toMatchObject({
+      outcomePending: true,
+      error: expect.stringMatching(/^No answer came back from the shop, so we are checking/),
+    });
+    expect(await storedTokens()).toEqual({ shop: undefined, backend: undefined });
+
+    connectionListener()({ isConnected: true });
+    await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_SUCCESS');
+    expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_SUCCESS')?.payload).toMatchObject({
+      userName: 'ada_quill',
+    });
+    const tokens = await storedTokens();
+    expect(tokens.shop && tokens.backend).toBeTruthy();
+    expect(await createsAsked()).toBe(1);
   });
 
   it('refuses an address the shop already has when the password is not its own', async () => {

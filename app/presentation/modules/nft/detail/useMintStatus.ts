@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { take } from 'rxjs';
+
 import type { NftMetadata, NftRecord } from '@/data/nft';
 import { GetMintStatusUseCase, MintStatus } from '@/domain/nft';
+import { resumedMoments } from '@/state/helpers';
 
 interface HeldStatus {
   /** The transaction the status belongs to. */
@@ -15,7 +18,8 @@ const useCase = new GetMintStatusUseCase();
 /**
  * The mint status of `record`, read from the chain on mount and whenever the record changes. A
  * status is held with the transaction it belongs to, so a new list never shows the status of the
- * NFT that stood first before; a reply that arrives after the record changed is dropped.
+ * NFT that stood first before; a reply that arrives after the record changed is dropped. A read
+ * that failed is made again when the connection comes back or the app returns to the foreground.
  */
 export function useMintStatus(record: NftRecord | undefined) {
   const hash = record?.transaction_hash ?? '';
@@ -51,6 +55,14 @@ export function useMintStatus(record: NftRecord | undefined) {
   }, [hash, tokenUri, attempt]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
+
+  // A read that failed is made again once the chain may be reachable: the connection back, or
+  // the app in the foreground again. The collector's own retry stays.
+  useEffect(() => {
+    if (!failed) return undefined;
+    const again = resumedMoments().pipe(take(1)).subscribe(retry);
+    return () => again.unsubscribe();
+  }, [failed, retry]);
   const own = held.hash === hash;
   return {
     status: own ? held.status : MintStatus.NotMinted,
