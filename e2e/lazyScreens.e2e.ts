@@ -15,6 +15,7 @@ import {
   openTab,
   PHONE,
   screenshot,
+  settled,
   visibleText,
   walkHooks,
 } from './lib/browser';
@@ -255,7 +256,7 @@ describe("the cart's data code, fetched with its first load", () => {
   let browser: Browser;
   walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
 
-  it("says the shop could not be reached when it cannot come, and the cart's page loads the cart once it can", async () => {
+  it("says nothing of the start's cart when its code cannot come, tells the collector's own cart action, and the cart's page loads the cart once it can", async () => {
     const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
     await context.addInitScript((token: string) => {
       window.localStorage.setItem('Token.Customer', token);
@@ -268,16 +269,24 @@ describe("the cart's data code, fetched with its first load", () => {
     const page = await context.newPage();
     await page.goto(APP_URL);
     await appStarted(page);
-    await page
-      .getByRole('alert')
-      .filter({ visible: true, hasText: SHOP_UNREACHABLE })
-      .first()
-      .waitFor({ timeout: 20000 });
+    // The cart made at start is the app's own doing: its failure is not the collector's news.
+    for (let waited = 0; refused === 0 && waited < 200; waited += 1) await page.waitForTimeout(100);
     assert.equal(refused, 1);
+    await settled(page, 1000);
+    const unreachable = page
+      .getByRole('alert')
+      .filter({ visible: true, hasText: SHOP_UNREACHABLE });
+    assert.equal(await unreachable.count(), 0);
     // The home is all there: the cart's failure touches nothing the start drew.
     await button(page, 'Shopping cart').first().waitFor();
     await screenshot(page, 'cart-code-failed');
 
+    // The collector's own first cart action asks again, and says what happened.
+    await button(page, 'Shopping cart').first().click();
+    await unreachable.first().waitFor({ timeout: 20000 });
+    assert.equal(refused, 2);
+    await screenshot(page, 'cart-code-failed-told');
+    await page.goBack();
     await context.unroute(CART_CODE_SCRIPT);
     await button(page, 'Shopping cart').first().click();
     await visibleText(page, 'Your cart is empty').waitFor({ timeout: 20000 });
