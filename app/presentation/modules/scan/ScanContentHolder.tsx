@@ -192,6 +192,13 @@ export function ScanContentHolder({ navigation, route, onScanInitiated }: Props)
   };
   const checkRef = useRef(checkAndStartNFCService);
   checkRef.current = checkAndStartNFCService;
+  // A push or the alert bar may bring an order to the scan already showing, which gets no focus.
+  const orderIdSeen = useRef(orderId);
+  useEffect(() => {
+    if (orderId === orderIdSeen.current) return;
+    orderIdSeen.current = orderId;
+    if (orderId && navigation.isFocused()) checkRef.current(false);
+  }, [orderId, navigation]);
 
   const onProductScanGoBackPress = useCallback(() => {
     show(false);

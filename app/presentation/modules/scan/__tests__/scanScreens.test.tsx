@@ -239,6 +239,31 @@ describe("the chain's word tapped after leaving the registered figure", () => {
     expect(screen.getByTestId('certificate')).toBeOnTheScreen();
     expect(screen.queryByText('Product detected')).toBeNull();
   });
+
+  it('loads the certificate by the order id alone when the reader holds nothing of the figure', async () => {
+    jest.spyOn(nfcChipReader, 'requestTechnology').mockReturnValue(new Promise(() => {}));
+    jest.spyOn(nfcChipReader, 'cancelTechnologyRequest').mockResolvedValue();
+    const harness = await renderApp({ before: [getProfileSuccess(MIRA)], epic: NO_EPICS });
+    await harness.open('ProductScanScreen', { hideModal: true });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('Authenticate my product')).toBeOnTheScreen();
+
+    const message = { data: { type: 'RegisterBLC', orderId: '1001' } };
+    await act(async () => {
+      DeviceEventBus.emit(DeviceEvents.SmartContractRefresh, message);
+      NavigationService.navigate('ProductScanScreen', { ...message, ...message.data });
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(harness.actions).toContainEqual(
+      expect.objectContaining({ type: OrderActionTypes.GET_CERTIFICATE_BY_ORDER_ID }),
+    );
+    await harness.dispatch(getCertificateByOrderIdSuccess(order(1001, REGISTERED)));
+    expect(screen.getByTestId('certificate')).toBeOnTheScreen();
+  });
 });
 
 describe('a chip refused at its second read', () => {
