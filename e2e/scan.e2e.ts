@@ -7,6 +7,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   button,
   controlStandin,
+  listeningDevice,
   openApp,
   openTab,
   PHONE,
@@ -418,4 +419,30 @@ describe("the chain's word tapped from the reader", () => {
       );
     });
   }
+
+  it('loads the certificate by the order alone when the reader holds nothing of the figure', async () => {
+    const { page, errors } = await openApp(browser, '/', PHONE, signedInAs(MIRA.shopToken));
+    await page.getByRole('button', { name: 'Scan', exact: true }).click({ timeout: 30000 });
+    await closeContestInvitation(page, visible(page, 'Authenticate my product'));
+    await visible(page, 'Authenticate my product').waitFor({ timeout: 20000 });
+    // The chain's word about a figure of hers registered elsewhere.
+    await controlStandin('push/send', {
+      token: await listeningDevice(page),
+      notification: { title: 'Ownership registered', body: 'Your figure is yours on the chain.' },
+      data: { type: 'RegisterBLC', orderId: '5500001001' },
+      mode: 'foreground',
+    });
+    const bar = page.getByTestId('static-dropdown-alert').filter({ visible: true });
+    await slidIn(bar.getByRole('alert'));
+    await bar.click();
+    await page.getByTestId('certificate').filter({ visible: true }).waitFor({ timeout: 15000 });
+    await visible(page, MIRA.userName).waitFor();
+    assert.equal(await visible(page, 'Product detected').count(), 0);
+    await settled(page);
+    await screenshotOnBothPhones(page, 'scan-chain-word-order-certificate');
+    assert.deepEqual(
+      errors.filter((line) => !line.startsWith('Failed to load resource')),
+      [],
+    );
+  });
 });
