@@ -7,6 +7,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   button,
   controlStandin,
+  listeningDevice,
   openApp,
   openTab,
   PHONE,
@@ -129,6 +130,18 @@ async function scrolledClearOfContinue(page: Page, text: string) {
   }, text);
 }
 
+/** The requests to `path` the backend received; the browser's preflight asks are not ones. */
+async function postsSent(pathEnd: string) {
+  const log = (await controlStandin('requests')) as {
+    requests?: { method: string; path: string }[];
+  };
+  return (log.requests ?? []).filter(
+    (request) => request.method === 'POST' && request.path.endsWith(pathEnd),
+  ).length;
+}
+const registrationsSent = () => postsSent('/register-to-ether');
+const lookupsSent = () => postsSent('/product-by-encrypted-message');
+
 /** CONTINUE is disabled while a read runs and for a few seconds after one. */
 const waitForContinue = (page: Page) => untilEnabled(page, 'CONTINUE');
 
@@ -229,16 +242,6 @@ describe('the scan of a figure', () => {
   function alertShown(page: Page, text: string) {
     return slidIn(page.getByRole('alert').filter({ visible: true, hasText: text }).first(), 15000);
   }
-
-  /** Registrations the backend received; the browser's preflight asks are not ones. */
-  const registrationsSent = async () => {
-    const log = (await controlStandin('requests')) as {
-      requests?: { method: string; path: string }[];
-    };
-    return (log.requests ?? []).filter(
-      (request) => request.method === 'POST' && request.path.endsWith('/register-to-ether'),
-    ).length;
-  };
 
   for (const [chip, why] of [
     ['counterfeit', 'a signature that does not verify'],
@@ -366,6 +369,77 @@ describe('a figure registered today', () => {
       await scrolledClearOfContinue(page, MIRA.userName);
       await screenshot(page, `scan-registered-owner-rows-${size.width}x${size.height}`);
     }
+    assert.deepEqual(
+      errors.filter((line) => !line.startsWith('Failed to load resource')),
+      [],
+    );
+  });
+});
+
+describe("the chain's word tapped from the reader", () => {
+  let browser: Browser;
+  walkHooks((launched) => (browser = launched), { closeWindowsAfterEach: true });
+
+  for (const size of [PHONE, SMALL_PHONE]) {
+    it(`shows the certificate of the figure just registered, at ${size.width}×${size.height}`, async () => {
+      const { page, errors } = await openApp(browser, '/', PHONE, signedInAs(MIRA.shopToken));
+      await page.getByRole('button', { name: 'Scan', exact: true }).click({ timeout: 30000 });
+      await closeContestInvitation(page, visible(page, 'Authenticate my product'));
+      await visible(page, 'Authenticate my product').waitFor({ timeout: 20000 });
+      await readTwice(page, 'unregistered');
+      await button(page, 'REGISTER OWNERSHIP').click({ timeout: 15000 });
+      await page.getByTestId('certificate').filter({ visible: true }).waitFor({ timeout: 20000 });
+      const bar = page.getByTestId('static-dropdown-alert').filter({ visible: true });
+      await slidIn(bar.getByRole('alert'));
+      const popup = page.getByTestId('scan-to-win-popup').filter({ visible: true });
+      await popup.waitFor({ timeout: 15000 });
+      await page.getByLabel('Dismiss', { exact: true }).click();
+      // Back to the reader, the chip put away, with the chain's word still up.
+      await button(page, 'Back').click();
+      await visible(page, 'Authenticate my product').waitFor();
+      await controlStandin('nfc/remove', {});
+      await page.setViewportSize(size);
+      await settled(page, 1500);
+      const asked = await lookupsSent();
+
+      await bar.click();
+      await page.getByTestId('certificate').filter({ visible: true }).waitFor({ timeout: 15000 });
+      await visible(page, 'Certificate of Authenticity').waitFor();
+      await visible(page, MIRA.userName).waitFor();
+      assert.equal(await visible(page, 'Product detected').count(), 0);
+      await bar.waitFor({ state: 'hidden' });
+      await settled(page);
+      await screenshot(page, `scan-chain-word-certificate-${size.width}x${size.height}`);
+      // The figure was looked up again by what its registration sent, not read a second time.
+      assert.ok((await lookupsSent()) > asked, 'the figure is looked up again');
+      assert.equal(await registrationsSent(), 1);
+      assert.deepEqual(
+        errors.filter((line) => !line.startsWith('Failed to load resource')),
+        [],
+      );
+    });
+  }
+
+  it('loads the certificate by the order alone when the reader holds nothing of the figure', async () => {
+    const { page, errors } = await openApp(browser, '/', PHONE, signedInAs(MIRA.shopToken));
+    await page.getByRole('button', { name: 'Scan', exact: true }).click({ timeout: 30000 });
+    await closeContestInvitation(page, visible(page, 'Authenticate my product'));
+    await visible(page, 'Authenticate my product').waitFor({ timeout: 20000 });
+    // The chain's word about a figure of hers registered elsewhere.
+    await controlStandin('push/send', {
+      token: await listeningDevice(page),
+      notification: { title: 'Ownership registered', body: 'Your figure is yours on the chain.' },
+      data: { type: 'RegisterBLC', orderId: '5500001001' },
+      mode: 'foreground',
+    });
+    const bar = page.getByTestId('static-dropdown-alert').filter({ visible: true });
+    await slidIn(bar.getByRole('alert'));
+    await bar.click();
+    await page.getByTestId('certificate').filter({ visible: true }).waitFor({ timeout: 15000 });
+    await visible(page, MIRA.userName).waitFor();
+    assert.equal(await visible(page, 'Product detected').count(), 0);
+    await settled(page);
+    await screenshotOnBothPhones(page, 'scan-chain-word-order-certificate');
     assert.deepEqual(
       errors.filter((line) => !line.startsWith('Failed to load resource')),
       [],

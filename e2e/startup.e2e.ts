@@ -7,6 +7,7 @@ import {
   APP_URL,
   controlStandin,
   emulateDeviceConnection,
+  listeningDevice,
   openApp,
   screenshot,
   screenshotOnBothPhones,
@@ -288,20 +289,6 @@ const OFFLINE_TEXT = 'Internet connections is unstable.';
 async function appShown(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Vault' }).waitFor({ state: 'visible', timeout: 15000 });
   await page.getByTestId('start-screen').waitFor({ state: 'detached', timeout: 5000 });
-}
-
-/** The page's push token, once the page listens for its messages. */
-async function listeningDevice(page: Page): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    // The simulated device keeps its token in the page's storage, as a phone keeps its own.
-    const token = await page.evaluate(() => localStorage.getItem('simulatedPushDevice.token'));
-    const { devices } = (await controlStandin('push/devices')) as {
-      devices: { token: string; listening: boolean }[];
-    };
-    if (devices.some((device) => device.token === token && device.listening)) return token!;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('The page does not listen for push messages.');
 }
 
 /**

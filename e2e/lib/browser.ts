@@ -520,3 +520,17 @@ export async function setDeviceOnline(context: BrowserContext, online: boolean):
     );
   }
 }
+
+/** The page's push token, once the page listens for its messages. */
+export async function listeningDevice(page: Page): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    // The simulated device keeps its token in the page's storage, as a phone keeps its own.
+    const token = await page.evaluate(() => localStorage.getItem('simulatedPushDevice.token'));
+    const { devices } = (await controlStandin('push/devices')) as {
+      devices: { token: string; listening: boolean }[];
+    };
+    if (devices.some((device) => device.token === token && device.listening)) return token!;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The page does not listen for push messages.');
+}

@@ -50,6 +50,7 @@ export function ScanContentHolder({ navigation, route, onScanInitiated }: Props)
   const udidRef = useRef('');
   const encryptedRef = useRef('');
   const showingRef = useRef(false);
+  const pendingRefresh = useRef<object>(undefined);
   const restartTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const requestTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   // The reader's handlers go with the screen, so that a session it ends on its way out answers
@@ -59,6 +60,8 @@ export function ScanContentHolder({ navigation, route, onScanInitiated }: Props)
   live.current = { signedIn, userName, orderId };
 
   const show = useCallback((flag: boolean) => {
+    // A refresh kept for a result that goes before it mounted belongs to no later one.
+    if (!flag) pendingRefresh.current = undefined;
     showingRef.current = flag;
     setShowScanResult(flag);
   }, []);
@@ -189,6 +192,13 @@ export function ScanContentHolder({ navigation, route, onScanInitiated }: Props)
   };
   const checkRef = useRef(checkAndStartNFCService);
   checkRef.current = checkAndStartNFCService;
+  // A push or the alert bar may bring an order to the scan already showing, which gets no focus.
+  const orderIdSeen = useRef(orderId);
+  useEffect(() => {
+    if (orderId === orderIdSeen.current) return;
+    orderIdSeen.current = orderId;
+    if (orderId && navigation.isFocused()) checkRef.current(false);
+  }, [orderId, navigation]);
 
   const onProductScanGoBackPress = useCallback(() => {
     show(false);
@@ -244,11 +254,19 @@ export function ScanContentHolder({ navigation, route, onScanInitiated }: Props)
       DeviceEventBus.addListener(DeviceEvents.SmartContractRefresh, (data) => {
         const record = data && typeof data === 'object' ? { ...(data as object) } : {};
         const encrypted = encryptedRef.current;
+        const relayed = { ...record, encryptedData: encrypted };
+        // A result this refresh brings back (the reader showed meanwhile) is not listening yet:
+        // it hears the refresh once it has mounted, or it would ask for a second read of a
+        // figure the chain has just confirmed.
+        if (encrypted && !showingRef.current) {
+          // No new session takes the place of the result on its way.
+          clearTimeout(restartTimer.current);
+          pendingRefresh.current = relayed;
+          onScanningResult(encrypted, '');
+          return;
+        }
         if (encrypted) onScanningResult(encrypted, '');
-        DeviceEventBus.emit(DeviceEvents.SmartContractRefreshData, {
-          ...record,
-          encryptedData: encrypted,
-        });
+        DeviceEventBus.emit(DeviceEvents.SmartContractRefreshData, relayed);
       }),
     ];
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -270,6 +288,13 @@ export function ScanContentHolder({ navigation, route, onScanInitiated }: Props)
     // The listeners read the latest values through refs; they are installed once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    const relayed = pendingRefresh.current;
+    if (!showScanResult || !relayed) return;
+    pendingRefresh.current = undefined;
+    DeviceEventBus.emit(DeviceEvents.SmartContractRefreshData, relayed);
+  }, [showScanResult]);
 
   // A sign-in or sign-out while the scan is open, whether or not the profile load succeeded.
   const onProfileSettled = () => {

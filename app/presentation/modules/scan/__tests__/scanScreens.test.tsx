@@ -7,6 +7,7 @@ import { PresentationCustomerModel } from '@/data/customer';
 import { OrderBlockChainModel, OrderProductBlockChain } from '@/data/order';
 import { NfcReadCancelledError, OriginalityCheckError, nfcChipReader } from '@/platform/nfc';
 import { alertLines, closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
+import { NavigationService } from '@/presentation/routes';
 import { theme } from '@/presentation/theme';
 import { getUserCampaignsSuccess } from '@/state/campaign';
 import { getProfileSuccess } from '@/state/customer';
@@ -15,6 +16,7 @@ import {
   getCertificateByOrderIdSuccess,
   OrderActionTypes,
   registerProductToBlockChainFailed,
+  registerProductToBlockChainSuccess,
   requestProductRegisterFailed,
   requestProductRegisterSuccess,
 } from '@/state/order';
@@ -175,6 +177,92 @@ describe('the scan result told by a push that the chain confirmed the figure', (
     expect(refresh).toMatchObject({ quiet: true });
     await harness.dispatch(requestProductRegisterFailed("We could not reach the app's servers."));
     expect(harness.currentRoute()?.name).toBe('ProductScanScreen');
+  });
+});
+
+describe("the chain's word tapped after leaving the registered figure", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the certificate of the figure just registered, with no second read to make', async () => {
+    const UNREGISTERED = order(1001, {});
+    const tag = { id: UNREGISTERED.product!.udid, signature: 'AB'.repeat(32) };
+    // Both reads find the chip; the reader's next session waits for one that never comes.
+    jest
+      .spyOn(nfcChipReader, 'requestTechnology')
+      .mockResolvedValueOnce(tag)
+      .mockResolvedValueOnce(tag)
+      .mockReturnValue(new Promise(() => {}));
+    jest.spyOn(nfcChipReader, 'cancelTechnologyRequest').mockResolvedValue();
+    jest
+      .spyOn(nfcChipReader, 'verifyOriginalCheckNtag215')
+      .mockResolvedValue({ encryptedString: `\u0002${'A'.repeat(172)}` });
+    const harness = await renderApp({ before: [getProfileSuccess(MIRA)], epic: NO_EPICS });
+    const lookups = () =>
+      harness.actions.filter((action) => action.type === OrderActionTypes.REQUEST_PRODUCT_REGISTER);
+    const waitFor = async (done: () => boolean) => {
+      for (let step = 0; step < 60 && !done(); step += 1) {
+        await act(async () => {
+          jest.advanceTimersByTime(100);
+        });
+      }
+    };
+
+    // Read twice and registered; the collector goes back to the reader before the chain answers.
+    await harness.open('ProductScanScreen', { hideModal: true });
+    await waitFor(() => lookups().length > 0);
+    await harness.dispatch(requestProductRegisterSuccess(UNREGISTERED));
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    fireEvent.press(screen.getByRole('button', { name: /CONTINUE/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /REGISTER OWNERSHIP/ }));
+    await harness.dispatch(registerProductToBlockChainSuccess(UNREGISTERED));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(screen.getByText('Authenticate my product')).toBeOnTheScreen();
+
+    // The bar's tap: the refresh with the held message, then the scan with its fields.
+    const message = {
+      notification: { title: 'Ownership registered', body: 'Your figure is now yours.' },
+      data: { type: 'RegisterBLC', orderId: '1001', orderSmartContract: '0xabc' },
+    };
+    const asked = lookups().length;
+    await act(async () => {
+      DeviceEventBus.emit(DeviceEvents.SmartContractRefresh, message);
+      NavigationService.navigate('ProductScanScreen', { ...message, ...message.data });
+    });
+    await waitFor(() => lookups().length > asked);
+    await harness.dispatch(requestProductRegisterSuccess(order(1001, REGISTERED)));
+
+    expect(screen.getByTestId('certificate')).toBeOnTheScreen();
+    expect(screen.queryByText('Product detected')).toBeNull();
+  });
+
+  it('loads the certificate by the order id alone when the reader holds nothing of the figure', async () => {
+    jest.spyOn(nfcChipReader, 'requestTechnology').mockReturnValue(new Promise(() => {}));
+    jest.spyOn(nfcChipReader, 'cancelTechnologyRequest').mockResolvedValue();
+    const harness = await renderApp({ before: [getProfileSuccess(MIRA)], epic: NO_EPICS });
+    await harness.open('ProductScanScreen', { hideModal: true });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('Authenticate my product')).toBeOnTheScreen();
+
+    const message = { data: { type: 'RegisterBLC', orderId: '1001' } };
+    await act(async () => {
+      DeviceEventBus.emit(DeviceEvents.SmartContractRefresh, message);
+      NavigationService.navigate('ProductScanScreen', { ...message, ...message.data });
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(harness.actions).toContainEqual(
+      expect.objectContaining({ type: OrderActionTypes.GET_CERTIFICATE_BY_ORDER_ID }),
+    );
+    await harness.dispatch(getCertificateByOrderIdSuccess(order(1001, REGISTERED)));
+    expect(screen.getByTestId('certificate')).toBeOnTheScreen();
   });
 });
 
