@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
   controlStandin,
@@ -102,12 +102,20 @@ describe('the catalogue in the browser', () => {
     await heading.waitFor({ timeout: 15000 });
     await heading.scrollIntoViewIfNeeded();
     const cards = page.getByTestId('product-card').filter({ visible: true });
-    const firstTitle = await cards.first().getByRole('button').first().getAttribute('aria-label');
-    assert.ok(firstTitle);
+    await cards.first().waitFor();
     await settled(page);
     await screenshot(page, 'catalogue-recommendations');
-    await cards.first().getByRole('button').first().click();
-    await visibleText(page, firstTitle!).first().waitFor();
+    // A sold-out drop is shown but does not open, as in the store: follow the first that does.
+    let open: Locator | undefined;
+    for (let index = 0; index < (await cards.count()) && !open; index += 1) {
+      const card = cards.nth(index).getByRole('button').first();
+      if (await card.isEnabled()) open = card;
+    }
+    assert.ok(open, 'no recommendation opens');
+    const title = await open.getAttribute('aria-label');
+    assert.ok(title);
+    await open.click();
+    await visibleText(page, title).first().waitFor();
     await page.getByRole('button', { name: 'ADD TO CART' }).last().waitFor();
   });
 
