@@ -190,9 +190,14 @@ describe('passwordless sign-in link', () => {
 
   it('signs nobody in when the shop cannot check the token', async () => {
     const recorder = await startApp();
-    // The start-up's last answers may land while the fault is set.
+    // Only the customer read that checks the token: the start-up's last answers, which may still
+    // be on their way, would otherwise fail too and tell of themselves instead.
     await act(() =>
-      standin.control('faults', { route: 'POST /shop/api/2021-01/graphql.json', status: 500 }),
+      standin.control('faults', {
+        route: 'POST /shop/api/2021-01/graphql.json',
+        bodyIncludes: 'customer(customerAccessToken',
+        status: 500,
+      }),
     );
     openLink(linkFor(SEEDED_TOKEN));
     expect(await screen.findByText(SIGN_IN_LINK_UNCHECKED_TEXT)).toBeOnTheScreen();
