@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 
 import type { PresentationArticleModel } from '@/data/article';
 import { getString, myStrings } from '@/localization';
-import { ImageRenderer, lazyComponent, ScreenFailed, TextPrimary } from '@/presentation/components';
+import { ImageRenderer, ScreenFailed, TextPrimary } from '@/presentation/components';
 import { NEWS_FAILED } from '@/presentation/modules/article';
 import { colorPalettes, Dimensions, fingerSized, theme } from '@/presentation/theme';
 
@@ -13,12 +13,9 @@ import { usePullToRefresh } from '../listing/usePullToRefresh';
 import { StoreBanner } from '../store/StoreBanner';
 
 import type { HomeCampaign } from './homeCampaign';
+import { LatestBlogPosts } from './LatestBlogPosts';
 import { LazyScanToWinBanner, LazyScanToWinSheet } from './lazyScanToWin';
 import { openExclusiveSale, type ExclusiveSaleEntry } from './openExclusiveSale';
-
-// The news comes after the first page has drawn, so its cards' code is fetched when there is news
-// to show rather than with the first page.
-const LazyLatestBlogPosts = lazyComponent(() => import('./LatestBlogPosts'), 'LatestBlogPosts');
 
 export interface HomeProductsProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
@@ -105,9 +102,9 @@ export function HomeProducts({
         </View>
         {newsFailed ? (
           <ScreenFailed failure={{ title: NEWS_FAILED, onRetry: onRetryNews }} />
-        ) : latestArticles.length > 0 ? (
-          <LazyLatestBlogPosts data={latestArticles} onItemPress={onArticleItemPress} />
-        ) : null}
+        ) : (
+          <LatestBlogPosts data={latestArticles} onItemPress={onArticleItemPress} />
+        )}
       </ScrollView>
       {campaignData && scanned ? (
         <View style={styles.sheet} pointerEvents="box-none">
