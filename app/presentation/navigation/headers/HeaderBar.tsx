@@ -9,11 +9,12 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { lazyComponent } from '@/presentation/components';
 import { colorPalettes, Images, isIphoneX } from '@/presentation/theme';
 import { UserSelectors } from '@/state/customer';
 
 import { NavigationRoutes } from '@/presentation/routes';
+import { AccountHeader } from './AccountHeader';
+import { AccountVIPStrip } from './AccountVIPStrip';
 import { barShadow } from './barShadow';
 import { CustomerVIPStrip } from './CustomerVIPStrip';
 import { HeaderBackButton } from './HeaderBackButton';
@@ -27,11 +28,6 @@ import { StatusBarIOS } from './StatusBarIOS';
 import { TextTitle } from './TextTitle';
 
 export type { HeaderBarButton } from './HeaderButtons';
-
-// Only the account tab's header shows these, and that tab's screen is fetched when it opens: their
-// code comes with it rather than with the first page.
-const AccountHeader = lazyComponent(() => import('./AccountHeader'), 'AccountHeader');
-const AccountVIPStrip = lazyComponent(() => import('./AccountVIPStrip'), 'AccountVIPStrip');
 
 export interface HeaderBarProps {
   navigation: StackNavigationProp<ParamListBase>;

@@ -165,21 +165,21 @@ describe('account layout', () => {
     ['Abcdefghij', 'Klmnopqrstu', 'Abcdefghij'],
   ])('shows %s %s as "%s"', async (firstName, lastName, shown) => {
     await renderAccount({ ...SIGNED_IN, firstName, lastName, userName: 'collector7' });
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.getByText('AK')).toBeOnTheScreen();
     expect(screen.getByText('@collector7')).toBeOnTheScreen();
   });
 
   it('opens the VIP home from the account strip', async () => {
     await renderAccount(SIGNED_IN, { pointsBalance: 30, vipTierName: 'Navigator' });
-    expect(await screen.findByText('Navigator')).toBeOnTheScreen();
+    expect(screen.getByText('Navigator')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('30 Corvan Coins'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('VIP');
   });
 
   it('opens the account settings', async () => {
     await renderAccount(SIGNED_IN);
-    fireEvent.press(await screen.findByLabelText('Settings'));
+    fireEvent.press(screen.getByLabelText('Settings'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('AccountSettings');
   });
 });
