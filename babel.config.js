@@ -1,6 +1,7 @@
 const path = require('node:path');
 
 const APP = path.join(__dirname, 'app');
+const TSLIB_ES_BUILD = require.resolve('tslib/tslib.es6.mjs');
 
 module.exports = function (api) {
   const underJest = api.env('test');
@@ -28,6 +29,11 @@ module.exports = function (api) {
                 },
               ],
             ],
+          },
+          // Only the tslib helpers the web's libraries import stay in its bundles (see the plugin).
+          {
+            test: (file) => file === TSLIB_ES_BUILD,
+            plugins: [require.resolve('./scripts/babel/dropDefaultExport')],
           },
         ]
       : [],

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -63,4 +64,12 @@ describe('the web export’s imports past the app’s folder indexes', () => {
       assert.ok(!code.includes("from'@/"), code);
     });
   }
+
+  // Its default export names every helper, and so would keep them all in the bundle.
+  it('leaves tslib’s default export out and its helpers in', () => {
+    const tslib = require.resolve('tslib/tslib.es6.mjs');
+    const code = compiled(readFileSync(tslib, 'utf8'), tslib);
+    assert.ok(!code.includes('exportdefault'), code.slice(-400));
+    assert.ok(code.includes('exportfunction__extends('), code.slice(0, 400));
+  });
 });

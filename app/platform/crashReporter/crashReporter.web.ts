@@ -1,7 +1,12 @@
-import { fetchWithTimeout } from '@/core/network';
+import { fetchWithTimeout, loadedOnce } from '@/core/network';
 
-import { scrubCrashEvent } from './scrubCrashEvent';
 import type { CrashReporter, CrashReporterOptions } from './types';
+
+// Only a failure needs the scrubbing code, so the first page's script goes without it. A report
+// whose scrubbing code cannot come is not sent: nothing leaves the browser unscrubbed.
+const scrubber = loadedOnce(() =>
+  import('./scrubCrashEvent').then(({ scrubCrashEvent }) => scrubCrashEvent),
+);
 
 /**
  * A small reporter of its own for the browser: each failure goes to the project's "store"
@@ -46,23 +51,28 @@ function describe(error: unknown): { type: string; value: string; stack?: string
 
 function send(error: unknown, handled: boolean): void {
   if (!target) return;
+  const { url, environment } = target;
   const { type, value, stack } = describe(error);
-  // The same step as the phone library's `beforeSend`: nothing personal leaves the browser.
-  const event = scrubCrashEvent({
+  const raw = {
     event_id: eventId(),
     timestamp: Date.now() / 1000,
     platform: 'javascript',
     level: 'error',
-    environment: target.environment,
+    environment,
     exception: { values: [{ type, value, mechanism: { type: 'generic', handled } }] },
     extra: stack ? { stack } : {},
-  });
-  fetchWithTimeout()(target.url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
-    body: JSON.stringify(event),
-    keepalive: true,
-  }).catch(() => undefined);
+  };
+  scrubber()
+    // The same step as the phone library's `beforeSend`: nothing personal leaves the browser.
+    .then((scrubCrashEvent) =>
+      fetchWithTimeout()(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+        body: JSON.stringify(scrubCrashEvent(raw)),
+        keepalive: true,
+      }),
+    )
+    .catch(() => undefined);
 }
 
 function start({ dsn, environment }: CrashReporterOptions): void {

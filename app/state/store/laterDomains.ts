@@ -1,6 +1,7 @@
 import { combineEpics } from 'redux-observable';
 
 import { altarEpic, altarReducer } from '@/state/altar';
+import { settleOutcomesEpic } from '@/state/app';
 import {
   artistDetailReducer,
   artistReducer,
@@ -37,6 +38,9 @@ export type LaterState = CombinedState<typeof laterSlices>;
  * requests of those whose state the start reads but does not ask for itself (the catalogue, the
  * help centre, the customer's account beyond the profile, the cart's changes). Fetched with the
  * first screen fetched on demand, or with the first action of one of them (`LATER_DOMAIN_TYPES`).
+ *
+ * The settling of changes whose outcome is unknown is here too: only these domains' changes (the
+ * cart's, the chain's) hand one on, so its code comes with theirs.
  */
 export const laterDomains: StoreDomain = {
   slices: laterSlices,
@@ -51,5 +55,6 @@ export const laterDomains: StoreDomain = {
     communityEpic,
     getAllArtistsEpic,
     getArtistDetailEpic,
+    settleOutcomesEpic,
   ),
 };

@@ -1,6 +1,6 @@
 import { combineEpics } from 'redux-observable';
 
-import { initAppEpic, settleOutcomesEpic } from '@/state/app';
+import { initAppEpic } from '@/state/app';
 import { getArticleEpic } from '@/state/article';
 import { campaignEpics } from '@/state/campaign';
 import { checkoutEpics } from '@/state/checkout';
@@ -16,7 +16,6 @@ import type { AppEpic } from './AppEpic';
  */
 export const rootEpic: AppEpic = combineEpics(
   initAppEpic,
-  settleOutcomesEpic,
   customerEpic,
   checkoutEpics,
   getArticleEpic,

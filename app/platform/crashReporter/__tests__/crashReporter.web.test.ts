@@ -63,3 +63,29 @@ it('sends no planted personal data: messages, rejected values and stacks are scr
   expect(sent[0].event.exception.values[0].value).toMatch(/^Sign-in failed for \[email\]/);
   expect(sent[1].event.exception.values[0].value).toContain('Singapore');
 });
+
+it('sends nothing unscrubbed: a report whose scrubbing code did not come is dropped', async () => {
+  Object.assign(globalThis, { addEventListener: () => undefined });
+  let scrubbingArrives = false;
+  jest.doMock('../scrubCrashEvent', () => {
+    if (!scrubbingArrives) throw new Error('Loading chunk failed');
+    return jest.requireActual('../scrubCrashEvent') as object;
+  });
+  const { crashReporter } = require('../crashReporter.web') as { crashReporter: CrashReporter };
+  crashReporter.start({
+    dsn: localAddressEnvironment(standin.origin).EXPO_PUBLIC_CRASH_REPORTER_DSN,
+    environment: 'production',
+  });
+
+  crashReporter.captureException(new Error(PLANTED_MESSAGE));
+  // Its fetch has failed once the page's queued work has run; the next failure asks again.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  scrubbingArrives = true;
+  crashReporter.captureException(new TypeError('Cannot read the cart'));
+
+  await waitFor(async () => expect(await reports()).toHaveLength(1));
+  const [report] = await reports();
+  expect(report.event.exception.values[0].value).toBe('Cannot read the cart');
+  expect(plantedIn(report)).toEqual([]);
+  jest.dontMock('../scrubCrashEvent');
+});
