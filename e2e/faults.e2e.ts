@@ -792,8 +792,11 @@ const ALL_CASES: Case[] = [
  */
 const only = process.env.E2E_FAULT_CASES ? new RegExp(process.env.E2E_FAULT_CASES, 'i') : undefined;
 const [shard, shards] = (process.env.E2E_SHARD ?? '1/1').split('/').map(Number);
-/** Cases at once in this process: the shares together run about as many as one table alone. */
-const WORKERS = Math.ceil(5 / shards);
+/**
+ * Cases at once in this process: the shares together run about a dozen. A case spends most of its
+ * time waiting for an answer, a time-out or a page to rest, not drawing.
+ */
+const WORKERS = Math.ceil(10 / shards);
 // Each road's cases lie side by side, one per fault: each run of `shards` of them moves on by a
 // share, so that one share does not take every hang (each waits out the request time-out).
 const CASES = ALL_CASES.map((item, n) => ({ item, n })).filter(
