@@ -20,7 +20,7 @@ const COLLECTIONS_SCREEN_TYPE = 1;
 /**
  * Acts on push messages: in the foreground an ownership message refreshes the scan and shows in
  * the static alert bar, any other one becomes a local notification; an opened notification opens
- * the screen it names. Made once, by the root container, when push starts.
+ * the screen it names. Made once, by the root container.
  */
 export class DefaultNotificationHandler implements NotificationHandler {
   readonly channel = new NotificationChannel('davozadazo', 'DavozaDazo', 0);
@@ -30,13 +30,10 @@ export class DefaultNotificationHandler implements NotificationHandler {
    * Push starts once the app shows, after the start-up has raised its event: a notification
    * that launched the app and comes after it must not wait for one that never comes again.
    */
-  private startedUp: boolean;
+  private startedUp = false;
 
-  /** `startedUp`: the start-up has raised its event already, before this was made. */
-  constructor(startedUp = false) {
+  constructor() {
     NotificationHelper.createChannel(this.channel).catch(() => undefined);
-    this.startedUp = startedUp;
-    if (startedUp) return;
     const startUp = DeviceEventBus.addListener(DeviceEvents.AppInitSuccess, () => {
       startUp.remove();
       this.startedUp = true;

@@ -19,7 +19,12 @@ import {
 } from '@/presentation/components';
 import { LazySearchProductModal } from '@/presentation/modules/product/search';
 import { createNavigator, type RootNavigatorProps } from '@/presentation/navigation';
-import { PermissionHelper, smartContractData } from '@/presentation/notification';
+import {
+  DefaultNotificationHandler,
+  PermissionHelper,
+  smartContractData,
+  startPushNotifications,
+} from '@/presentation/notification';
 import { navigationRef, NavigationRoutes, NavigationService } from '@/presentation/routes';
 import {
   ConnectionManager,
@@ -80,9 +85,7 @@ export class RootContainerView extends Component<RootContainerProps, RootContain
   readyToHandlePasswordless: boolean;
   timeoutId: ReturnType<typeof setTimeout> | undefined = undefined;
   navigator: ComponentType<RootNavigatorProps>;
-  /** The start-up has raised its event: a push handler made from then on waits for none. */
-  private startedUp = false;
-  private removeStartUpListener: (() => void) | undefined;
+  _notificationHandler: DefaultNotificationHandler;
   private removeUrlListener: (() => void) | undefined = undefined;
   private mounted = false;
 
@@ -91,14 +94,7 @@ export class RootContainerView extends Component<RootContainerProps, RootContain
     this.readyToHandlePasswordless = true;
     // The start screen comes first; what its page does not wait for goes once the app shows.
     holdUntilAppShown();
-    const startUp = DeviceEventBus.addListener(DeviceEvents.AppInitSuccess, () => {
-      this.removeStartUpListener?.();
-      this.startedUp = true;
-    });
-    this.removeStartUpListener = () => {
-      startUp.remove();
-      this.removeStartUpListener = undefined;
-    };
+    this._notificationHandler = new DefaultNotificationHandler();
     LogBox.ignoreAllLogs(true);
     // Built once: a new navigator would start again at the start screen and run the start-up again.
     this.navigator = createNavigator();
@@ -114,36 +110,18 @@ export class RootContainerView extends Component<RootContainerProps, RootContain
     // Neither the push service nor the store's version is anything the first page waits for.
     afterAppShown(() => {
       if (!this.mounted) return;
-      void this.startPush();
+      void startPushNotifications(this._notificationHandler);
       void this.verifyAppVersion();
     });
   }
 
   override componentWillUnmount() {
     this.mounted = false;
-    this.removeStartUpListener?.();
     NotificationHelper.detachListeners();
     this.removeUrlListener?.();
     if (this.timeoutId !== undefined) clearTimeout(this.timeoutId);
     this.timeoutId = undefined;
     NavigationService.setTopLevelNavigator(undefined);
-  }
-
-  /**
-   * The push handler's code is fetched once the app shows, as nothing before needs it. One that
-   * does not come leaves this run without push; the next start asks again.
-   */
-  private async startPush(): Promise<void> {
-    try {
-      const [{ DefaultNotificationHandler }, { startPushNotifications }] = await Promise.all([
-        import('@/presentation/notification/DefaultNotificationHandler'),
-        import('@/presentation/notification/startPushNotifications'),
-      ]);
-      if (!this.mounted) return;
-      await startPushNotifications(new DefaultNotificationHandler(this.startedUp));
-    } catch {
-      // Push is a convenience; the app goes on without it.
-    }
   }
 
   handleRedirect = (url: string | null | undefined): void => {

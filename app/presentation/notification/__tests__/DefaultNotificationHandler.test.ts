@@ -206,15 +206,6 @@ describe('an opened notification', () => {
     await waitFor(() => expect(navigated).toEqual([['OrderDetail', { orderId: '5500001002' }]]));
     expect(handler.onAppInitSuccessListener).toBeUndefined();
   });
-  it('that launched the app is routed at once by a handler made after the start-up succeeded', async () => {
-    // The root container makes the handler once the app shows, when the event may have gone by.
-    DeviceEventBus.emit(DeviceEvents.AppInitSuccess);
-    const handler = new DefaultNotificationHandler(true);
-    fakePushDevice.initial = { data: { orderId: '5500001002' } };
-    await startPushNotifications(handler);
-    await waitFor(() => expect(navigated).toEqual([['OrderDetail', { orderId: '5500001002' }]]));
-    expect(DeviceEventBus.listenerCount(DeviceEvents.AppInitSuccess)).toBe(0);
-  });
 });
 
 describe('the push step at mount', () => {
