@@ -8,6 +8,7 @@ import type { DataCustomer } from '@/data/customer';
 import { GetStoredShopTokenUseCase, StoreShopTokenUseCase } from '@/domain/customer';
 import { NotificationHelper, PushMessageTypes } from '@/domain/notification';
 import { analytics } from '@/platform/analytics';
+import { appVersion } from '@/platform/appVersion';
 import { getString, myStrings } from '@/localization';
 import { deepLinks } from '@/platform/deepLinks';
 import { dialog } from '@/platform/dialog';
@@ -233,8 +234,6 @@ export class RootContainerView extends Component<RootContainerProps, RootContain
 
   verifyAppVersion = async (): Promise<void> => {
     try {
-      // Asked once the app shows, so its code comes then rather than with the first page.
-      const { appVersion } = await import('@/platform/appVersion');
       const answer = await appVersion.checkForUpdate();
       if (answer.isNeeded && this.mounted) {
         this.setState({ versionModalVisible: true, storeUrl: answer.storeUrl });
