@@ -292,6 +292,8 @@ describe("the cart's data code, fetched with its first load", () => {
     await visibleText(page, 'Your cart is empty').waitFor({ timeout: 20000 });
     await screenshot(page, 'cart-code-came');
     // The cart made on that load is the one kept.
-    assert.ok(await page.evaluate(() => window.localStorage.getItem('@LatestCheckoutId')));
+    await page.waitForFunction(() => window.localStorage.getItem('@LatestCheckoutId'), null, {
+      timeout: 10000,
+    });
   });
 });
