@@ -209,6 +209,16 @@ async function coinsRun(browser: Browser, appUrl: string, count: number): Promis
   return { reached: served, frames };
 }
 
+/** The Vault's settings, whose rows open the orders. */
+async function openAccountSettings(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByRole('tab', { name: /Vault/ }).click({ timeout: 60000 });
+  await page
+    .getByRole('button', { name: 'Settings', exact: true })
+    .filter({ visible: true })
+    .click({ timeout: 30000 });
+}
+
 async function ordersRun(browser: Browser, appUrl: string, count: number): Promise<Run> {
   const page = await signedInPage(browser, SEEDED_ACCOUNTS.mira.shopToken);
   let served = 0;
@@ -217,12 +227,7 @@ async function ordersRun(browser: Browser, appUrl: string, count: number): Promi
     const query = new URL(route.request().url()).searchParams;
     served = Math.min(count, served + Number(query.get('pageSize')));
   });
-  await page.goto(appUrl);
-  await page.getByRole('tab', { name: /Vault/ }).click({ timeout: 60000 });
-  await page
-    .getByRole('button', { name: 'Settings', exact: true })
-    .filter({ visible: true })
-    .click({ timeout: 30000 });
+  await openAccountSettings(page, appUrl);
   await page.getByText('Orders', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Order 50000', { exact: true }).first().waitFor({ timeout: 30000 });
   const frames = await scrollFramesToTheEnd(page);
@@ -261,12 +266,7 @@ async function ordersAnswerRun(
 ): Promise<number> {
   const page = await signedInPage(browser, SEEDED_ACCOUNTS.mira.shopToken);
   await page.route('**/api/v4/orders-by-client**', (route) => widenOrders(route, count, true));
-  await page.goto(appUrl);
-  await page.getByRole('tab', { name: /Vault/ }).click({ timeout: 60000 });
-  await page
-    .getByRole('button', { name: 'Settings', exact: true })
-    .filter({ visible: true })
-    .click({ timeout: 30000 });
+  await openAccountSettings(page, appUrl);
   const row = page.getByText('Orders', { exact: true }).filter({ visible: true });
   await row.waitFor();
   await page.evaluate(ORDER_WATCH);

@@ -3,13 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import type { UnknownAction } from 'redux';
 
-import { PresentationCustomerModel } from '@/data/customer';
 import { configureLocalization } from '@/localization';
 import { analytics } from '@/platform/analytics';
+import { collectorHeld } from '@/presentation/__testing__/collectorHeld';
 import { closeApp, NO_EPICS, renderApp } from '@/presentation/__testing__/renderApp';
 import { navigationRef, NavigationRoutes, NavigationService } from '@/presentation/routes';
 import { colorPalettes } from '@/presentation/theme';
-import { getProfileSuccess } from '@/state/customer';
 
 jest.useFakeTimers();
 
@@ -33,15 +32,6 @@ const TAB_LABELS = [
 async function openApp(before: UnknownAction[] = []) {
   await renderApp({ epic: NO_EPICS, before });
   await screen.findByLabelText(TAB_LABELS[0]);
-}
-
-function collector(): PresentationCustomerModel {
-  const customer = new PresentationCustomerModel();
-  // "gid://shopify/Customer/4242"
-  customer.id = 'Z2lkOi8vc2hvcGlmeS9DdXN0b21lci80MjQy';
-  customer.email = 'a@b.c';
-  customer.userName = 'a_collector';
-  return customer;
 }
 
 function appStackRouteNames(): string[] {
@@ -163,7 +153,7 @@ describe('app stack headers', () => {
   });
 
   it('hands a nested stack the parameters of the navigate to it', async () => {
-    await openApp([getProfileSuccess(collector())]);
+    await openApp(collectorHeld());
     act(() => NavigationService.navigate(NavigationRoutes.NftStack, { email: 'a@b.c' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'NftScreen',
