@@ -1,3 +1,5 @@
+// The runner: mostly waiting. Its collector spends a minute on the shop page and on the form.
+
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 

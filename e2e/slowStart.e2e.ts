@@ -1,3 +1,5 @@
+// The runner: mostly waiting. Every answer of its starts takes 8 to 12 seconds.
+
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 

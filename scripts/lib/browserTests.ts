@@ -33,15 +33,24 @@ const SHARDED = /process\.env\.E2E_SHARD/;
 /** A split file's own limit on its shares ("MAX_SHARES = 4"): each share must hold a test. */
 const MAX_SHARES = /\bMAX_SHARES = (\d+)/;
 
+/**
+ * A file that spends its time waiting rather than drawing (answers slowed to seconds, a collector
+ * a minute on a form) says so in a line of its own. Such files run from the start on a worker of
+ * their own beside the others: last in the queue, they ran alone at the end with the machine idle.
+ */
+const MOSTLY_WAITING = /^\/\/ The runner: mostly waiting\b/m;
+
 /** How a table of cases names a case that passed only when it was tried again. */
 const SECOND_TRY = /^passed only on a second try: (.+)$/gm;
 
-interface Job {
+export interface Job {
   file: string;
   /** "k/n" for a file split into shares. */
   shard?: string;
   /** What the job is expected to take, relatively: the longest start first. */
   weight: number;
+  /** Its walks mostly wait: it runs on the waiting worker. */
+  waiting?: boolean;
 }
 
 /**
@@ -72,11 +81,12 @@ export function exportTestBuild(): Promise<boolean> {
   );
 }
 
-function jobsFor(files: string[], workers: number): Job[] {
+export function jobsFor(files: string[], workers: number): Job[] {
   return files
     .flatMap((file) => {
       const source = readFileSync(path.join(ROOT, file), 'utf8');
       const weight = statSync(path.join(ROOT, file)).size;
+      if (MOSTLY_WAITING.test(source) && workers > 1) return [{ file, weight, waiting: true }];
       if (!SHARDED.test(source) || workers === 1) return [{ file, weight }];
       const most = Number(MAX_SHARES.exec(source)?.[1] ?? workers);
       const shares = Math.max(1, Math.min(workers, most));
@@ -129,15 +139,18 @@ export async function runExportedBrowserTests(files: string[] = []): Promise<Bro
         .filter((name) => name.endsWith('.e2e.ts'))
         .sort()
         .map((name) => path.join('e2e', name));
-  const queue = jobsFor(tests, browserWorkers());
-  // As many workers as there are jobs, the shares of one split file included.
-  const workers = Math.min(browserWorkers(), Math.max(queue.length, 1));
+  const jobs = jobsFor(tests, browserWorkers());
+  const queue = jobs.filter((job) => !job.waiting);
+  const waitingQueue = jobs.filter((job) => job.waiting);
+  // As many workers as there are jobs, the shares of one split file included, and one more for
+  // the walks that mostly wait.
+  const workers = Math.min(browserWorkers(), queue.length);
   const counts = { passed: 0, failed: 0 };
   const flaky: string[] = [];
   const standins: StandinProcess[] = [];
   const site = await serveStatic(TEST_DIST);
 
-  const worker = async () => {
+  const worker = async (jobQueue: Job[]) => {
     const standin = await startStandinProcess({
       STANDIN_PUBLIC_ORIGIN: TEST_BUILD_STANDIN_ORIGIN,
     });
@@ -148,7 +161,7 @@ export async function runExportedBrowserTests(files: string[] = []): Promise<Bro
       E2E_BUILD_STANDIN_ORIGIN: TEST_BUILD_STANDIN_ORIGIN,
       E2E_REQUEST_TIMEOUT_MS: String(BROWSER_TEST_REQUEST_TIMEOUT_MS),
     };
-    for (let job = queue.shift(); job; job = queue.shift()) {
+    for (let job = jobQueue.shift(); job; job = jobQueue.shift()) {
       const started = Date.now();
       let outcome = await runJob(job, env);
       let report = outcome.output;
@@ -169,14 +182,17 @@ export async function runExportedBrowserTests(files: string[] = []): Promise<Bro
   };
 
   try {
-    const ended = await Promise.allSettled(Array.from({ length: workers }, worker));
+    const ended = await Promise.allSettled([
+      ...Array.from({ length: workers }, () => worker(queue)),
+      ...(waitingQueue.length ? [worker(waitingQueue)] : []),
+    ]);
     for (const outcome of ended) {
       if (outcome.status === 'rejected') {
         console.error(outcome.reason);
         counts.failed += 1;
       }
     }
-    if (queue.length) counts.failed += queue.length;
+    if (queue.length + waitingQueue.length) counts.failed += queue.length + waitingQueue.length;
     if (flaky.length) console.log(`\nPassed only on their second run: ${flaky.join(', ')}`);
     return { exported: true, ...counts, flaky };
   } finally {
