@@ -17,6 +17,7 @@ import {
   slidIn,
   walkHooks,
   type Stored,
+  WALK_PIXEL_RATIO,
 } from './lib/browser';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
@@ -252,7 +253,7 @@ interface NotedStart {
 async function openNotingStart(browser: Browser, stored: Stored): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: WALK_PIXEL_RATIO,
     isMobile: true,
     hasTouch: true,
   });
@@ -299,7 +300,7 @@ async function appShown(page: Page): Promise<void> {
 async function openOffline(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: WALK_PIXEL_RATIO,
     isMobile: true,
     hasTouch: true,
   });

@@ -108,6 +108,13 @@ export interface Viewport {
 export const PHONE: Viewport = { width: 390, height: 844 };
 export const SMALL_PHONE: Viewport = { width: 375, height: 667 };
 
+/**
+ * Pixels drawn per point in the walks' windows. Without a graphics card every pixel is drawn by
+ * the processor: at two per point the walks took more than twice the processor time, and a
+ * screenshot at one per point still shows every screen at its size in points.
+ */
+export const WALK_PIXEL_RATIO = 1;
+
 /** What the app keeps between visits: a shop token, as after a sign-in on an earlier visit. */
 export type Stored = Record<string, string>;
 
@@ -128,7 +135,7 @@ export async function openApp(
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport,
-    deviceScaleFactor: 2,
+    deviceScaleFactor: WALK_PIXEL_RATIO,
     isMobile: true,
     hasTouch: true,
   });
