@@ -1,3 +1,4 @@
+import { appShownPromise } from '@/core/events';
 import { AddressTransformer } from '@/data/address';
 import { phoneNumber } from '@/platform/phoneNumber';
 
@@ -22,6 +23,9 @@ export class UserTransformer {
     profile.lastName = customer.lastName ?? undefined;
     profile.tags = customer.tags ?? undefined;
     if (customer.phone) {
+      // The parser is code fetched on demand on the web, and the start reads the profile beside
+      // its first page: fetched before that page shows, it would bring the shared script with it.
+      await appShownPromise();
       const number = await phoneNumber.parse(customer.phone);
       if (number?.isValid) {
         profile.dialingCode = `+${number.countryCallingCode}`;

@@ -1,4 +1,6 @@
+import { appShown, holdUntilAppShown } from '@/core/events';
 import { DataCustomer, PresentationCustomerModel, UserTransformer } from '@/data/customer';
+import { phoneNumber } from '@/platform/phoneNumber';
 
 const customer = (fields: Partial<DataCustomer>) => Object.assign(new DataCustomer(), fields);
 
@@ -31,6 +33,20 @@ describe('UserTransformer.transformDataToPresentation', () => {
     const profile = await new UserTransformer().transformDataToPresentation(customer({ phone }));
     expect(profile.dialingCode).toBe(dialingCode);
     expect(profile.phone).toBe(national);
+  });
+
+  it('reads the phone only once the first page has shown, and the rest of the profile at once', async () => {
+    const parse = jest.spyOn(phoneNumber, 'parse');
+    holdUntilAppShown();
+    const transformer = new UserTransformer();
+    const read = transformer.transformDataToPresentation(customer({ phone: '+6591234567' }));
+    await expect(
+      transformer.transformDataToPresentation(customer({ firstName: 'Mira' })),
+    ).resolves.toMatchObject({ firstName: 'Mira' });
+    expect(parse).not.toHaveBeenCalled();
+    appShown();
+    await expect(read).resolves.toMatchObject({ dialingCode: '+65', phone: '91234567' });
+    parse.mockRestore();
   });
 
   it('gives the empty profile for no customer', async () => {
