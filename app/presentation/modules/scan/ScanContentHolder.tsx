@@ -5,11 +5,14 @@ import { BackHandler } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
+import { logScanStep } from '@/domain/scan';
 import {
   chipOriginalityKey,
   nfcChipReader,
   NfcEvents,
   NfcTech,
+  readsBySession,
+  scanPlatformName,
   type ChipCheckRecord,
   type RemoveNfcEventHandler,
 } from '@/platform/nfc';
@@ -18,10 +21,8 @@ import { NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 import { UserSelectors } from '@/state/customer';
 
-import { logScanStep } from './logScanStep';
 import { NFCScan } from './NFCScan';
 import { ProductScanResultScreen } from './ProductScanResultScreen';
-import { readsBySession, scanPlatformName } from './scanPlatform';
 
 interface Props {
   navigation: StackNavigationProp<ParamListBase>;
