@@ -1,0 +1,189 @@
+import { analytics } from '@/platform/analytics';
+import {
+  NfcEvents,
+  NfcReadCancelledError,
+  OriginalityCheckError,
+  type ChipCheckRecord,
+  type NfcChipReader,
+  type NfcEvent,
+  type NfcEventHandler,
+} from '@/platform/nfc';
+
+import { ReadChipAgainUseCase, SecondReadOutcome } from '../ReadChipAgainUseCase';
+
+const UDID = '04A1C3D2E54B81';
+const MODEL = 'M'.repeat(172);
+const MESSAGE = `\u0002${MODEL}`;
+const SIGNATURE = 'AB'.repeat(32);
+
+/** A reader whose events the test raises, and whose session answers as the test says. */
+function fakeReader(session?: {
+  tag?: Promise<{ id: string; signature: string }>;
+  check?: Promise<{ encryptedString: string }>;
+}) {
+  const handlers = new Map<NfcEvent, NfcEventHandler>();
+  const reader: NfcChipReader = {
+    start: jest.fn(),
+    setEventListener: jest.fn((event: NfcEvent, handler: NfcEventHandler) => {
+      handlers.set(event, handler);
+      return () => {
+        if (handlers.get(event) === handler) handlers.delete(event);
+      };
+    }),
+    unregisterTagEvent: jest.fn(() => Promise.resolve()),
+    requestTechnology: jest.fn(() => session?.tag ?? Promise.reject(new Error('no session'))),
+    cancelTechnologyRequest: jest.fn(() => Promise.resolve()),
+    verifyOriginalCheckNtag215: jest.fn(() => session?.check ?? Promise.reject(new Error('none'))),
+    verifyOriginalCheckNtag215Android: jest.fn(),
+  };
+  const raise = (event: NfcEvent, record?: ChipCheckRecord) => handlers.get(event)?.(record);
+  return { reader, handlers, raise };
+}
+
+const chip = { udid: UDID, password: 'pw', encryptedModel: MODEL };
+const collector = { signedIn: true, userName: 'mira_tallow' };
+
+beforeEach(() => jest.spyOn(analytics, 'logEvent').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+/** Every row written stays free of the chip's message and signature. */
+function expectNoChipSecrets() {
+  for (const [, row] of jest.mocked(analytics.logEvent).mock.calls) {
+    const text = JSON.stringify(row);
+    expect(text).not.toContain(MODEL);
+    expect(text).not.toContain(SIGNATURE);
+  }
+}
+
+describe('the second read by events', () => {
+  it.each([
+    [
+      'the same chip with its message',
+      NfcEvents.OriginalChecked,
+      { id: UDID.toLowerCase(), signature: SIGNATURE, ndfMessage: MESSAGE },
+      SecondReadOutcome.accepted,
+    ],
+    [
+      'another genuine chip',
+      NfcEvents.OriginalChecked,
+      { id: '04FFFFFFFFFFFF', signature: SIGNATURE, ndfMessage: MESSAGE },
+      SecondReadOutcome.otherChip,
+    ],
+    [
+      "another product's message",
+      NfcEvents.OriginalChecked,
+      { id: UDID, signature: SIGNATURE, ndfMessage: `\u0002${'B'.repeat(172)}` },
+      SecondReadOutcome.refused,
+    ],
+    [
+      'a message of one character',
+      NfcEvents.OriginalChecked,
+      { id: UDID, ndfMessage: 'x' },
+      SecondReadOutcome.refused,
+    ],
+    [
+      'a check the reader failed',
+      NfcEvents.OriginalCheckError,
+      { id: UDID, ndfMessage: MESSAGE },
+      SecondReadOutcome.refused,
+    ],
+    [
+      'a check without a record',
+      NfcEvents.OriginalChecked,
+      undefined,
+      SecondReadOutcome.unfinished,
+    ],
+  ] as const)(
+    'ends %s as %s, and leaves no handler behind',
+    async (_case, event, record, outcome) => {
+      const { reader, handlers, raise } = fakeReader();
+      const read = new ReadChipAgainUseCase(chip, collector, reader, false).execute();
+      expect(reader.verifyOriginalCheckNtag215Android).toHaveBeenCalledWith(
+        expect.any(String),
+        'pw',
+        '',
+        UDID,
+      );
+      raise(event, record);
+      await expect(read).resolves.toBe(outcome);
+      expect(handlers.size).toBe(0);
+      expectNoChipSecrets();
+    },
+  );
+
+  it('ends as cancelled when the screen goes before the chip comes', async () => {
+    const { reader, handlers } = fakeReader();
+    const leaving = new AbortController();
+    const read = new ReadChipAgainUseCase(chip, collector, reader, false).execute(leaving.signal);
+    leaving.abort();
+    await expect(read).resolves.toBe(SecondReadOutcome.cancelled);
+    expect(handlers.size).toBe(0);
+  });
+});
+
+describe('the second read in a session', () => {
+  const tag = { id: UDID, signature: SIGNATURE };
+  it.each([
+    [
+      'the same chip with its message',
+      { tag: Promise.resolve(tag), check: Promise.resolve({ encryptedString: MESSAGE }) },
+      SecondReadOutcome.accepted,
+    ],
+    [
+      'a message of one character',
+      { tag: Promise.resolve(tag), check: Promise.resolve({ encryptedString: 'x' }) },
+      SecondReadOutcome.refused,
+    ],
+    [
+      'a signature not the maker’s',
+      { tag: Promise.resolve(tag), check: Promise.reject(new OriginalityCheckError('failed')) },
+      SecondReadOutcome.refused,
+    ],
+    [
+      'a chip taken away before its check',
+      { tag: Promise.resolve(tag), check: Promise.reject(new Error('The chip left the reader.')) },
+      SecondReadOutcome.unfinished,
+    ],
+    [
+      'a session cancelled',
+      { tag: Promise.reject(new NfcReadCancelledError()) },
+      SecondReadOutcome.cancelled,
+    ],
+  ])('ends %s as %s', async (_case, session, outcome) => {
+    const { reader } = fakeReader(session);
+    await expect(new ReadChipAgainUseCase(chip, collector, reader, true).execute()).resolves.toBe(
+      outcome,
+    );
+    expectNoChipSecrets();
+  });
+
+  it('tells another chip before checking it with this product’s password', async () => {
+    const { reader } = fakeReader({
+      tag: Promise.resolve({ id: '04FFFFFFFFFFFF', signature: '' }),
+    });
+    await expect(new ReadChipAgainUseCase(chip, collector, reader, true).execute()).resolves.toBe(
+      SecondReadOutcome.otherChip,
+    );
+    expect(reader.verifyOriginalCheckNtag215).not.toHaveBeenCalled();
+  });
+});
+
+it.each([true, false])(
+  'reads nothing without the first read’s chip identifier (by session: %s)',
+  async (bySession) => {
+    const { reader } = fakeReader();
+    const read = new ReadChipAgainUseCase({ ...chip, udid: '' }, collector, reader, bySession);
+    await expect(read.execute()).resolves.toBe(SecondReadOutcome.noChipId);
+    expect(reader.requestTechnology).not.toHaveBeenCalled();
+    expect(reader.verifyOriginalCheckNtag215Android).not.toHaveBeenCalled();
+  },
+);
+
+it('writes no row for a collector who is not signed in', async () => {
+  const { reader } = fakeReader({
+    tag: Promise.resolve({ id: UDID, signature: SIGNATURE }),
+    check: Promise.resolve({ encryptedString: MESSAGE }),
+  });
+  await new ReadChipAgainUseCase(chip, { signedIn: false, userName: '' }, reader, true).execute();
+  expect(analytics.logEvent).not.toHaveBeenCalled();
+});
