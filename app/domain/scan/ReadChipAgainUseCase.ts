@@ -117,13 +117,7 @@ export class ReadChipAgainUseCase {
     const { udid, password } = this.chip;
     const tag = await this.reader.requestTechnology(NfcTech.MifareIOS, 'NO');
     if (!sameChip(tag.id, udid)) {
-      await this.log('fail', {
-        udid: tag.id,
-        preUdid: udid,
-        signature: tag.signature ?? '',
-        platform: 'ios',
-        description: 'udid are not the same',
-      }).catch(() => {});
+      await this.logOtherChip(tag, 'ios');
       throw new OtherChipError();
     }
     const result = await this.reader.verifyOriginalCheckNtag215(
@@ -160,13 +154,7 @@ export class ReadChipAgainUseCase {
             if (!record) reject(new Error('tag undefined'));
             // A check passed on another genuine chip proves nothing about this one.
             else if (!sameChip(record.id, udid)) {
-              void this.log('fail', {
-                udid: record.id,
-                preUdid: udid,
-                signature: record.signature ?? '',
-                platform: 'android',
-                description: 'udid are not the same',
-              }).catch(() => {});
+              void this.logOtherChip(record, 'android');
               reject(new OtherChipError());
             } else resolve({ tag: record, message: record.ndfMessage });
           }),
@@ -174,6 +162,16 @@ export class ReadChipAgainUseCase {
       );
       this.reader.verifyOriginalCheckNtag215Android(chipOriginalityKey().hex, password, '', udid);
     });
+  }
+
+  private logOtherChip(tag: ChipCheckRecord, platform: string) {
+    return this.log('fail', {
+      udid: tag.id,
+      preUdid: this.chip.udid,
+      signature: tag.signature ?? '',
+      platform,
+      description: 'udid are not the same',
+    }).catch(() => {});
   }
 
   private platformField(): { platform?: string } {

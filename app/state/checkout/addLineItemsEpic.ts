@@ -28,7 +28,7 @@ const cartIdOf = (cart: PresentationCheckoutModel | undefined) =>
  *
  * An add without a cart (its making failed at start, say) asks for the cart and adds to the one
  * that comes: the collector should not have to tap twice. A cart that still cannot be had ends
- * the add without a text of its own: the cart's failure is told already.
+ * the add with the cart's failure; a sign-out meanwhile ends it without a word.
  */
 export const addLineItemsEpic: AppEpic = (action$, state$) => {
   const cart = () => CheckoutSelectors.selectShoppingCartReducer(state$.value).data;
@@ -52,7 +52,11 @@ export const addLineItemsEpic: AppEpic = (action$, state$) => {
         mergeMap((outcome) => {
           const id =
             outcome.type === T.GET_LATEST_CHECKOUT_SUCCESS ? cartIdOf(outcome.payload) : '';
-          return id ? add(id, lineItems) : [addLineItemsFailed('')];
+          if (id) return add(id, lineItems);
+          // The cart's own failure, again: the alert bar shows the last failure of a turn, and
+          // an empty one here would hide the cart's.
+          const failure = outcome.type === T.GET_LATEST_CHECKOUT_FAILED ? outcome.error : '';
+          return [addLineItemsFailed(failure ?? '')];
         }),
       ),
       // After the wait above is listening: the cart's answer may come at once.

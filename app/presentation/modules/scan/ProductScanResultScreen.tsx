@@ -91,15 +91,8 @@ export function ProductScanResultScreen({
   const [contentHeight, setContentHeight] = useState(0);
   // Set at the press, before the alert or the picker, so a second tap submits nothing.
   const submitting = useRef(false);
-  const {
-    secondScanAuthentication,
-    showAndroidSecondScan,
-    startNFCScanning,
-    setSecondScanAuthentication,
-    setStartNFCScanning,
-    readAgain,
-    leave,
-  } = useSecondChipRead({ udid, signedIn, userName, onGoBack });
+  const secondRead = useSecondChipRead({ udid, signedIn, userName, onGoBack });
+  const { secondScanAuthentication, setSecondScanAuthentication, setStartNFCScanning } = secondRead;
 
   const order = lookup.data;
   const product = order?.product;
@@ -145,7 +138,7 @@ export function ProductScanResultScreen({
 
   const onSecondScanAuthenticationPress = () => {
     if (!product) return;
-    void readAgain(product);
+    void secondRead.readAgain(product);
     if (userName) dispatch(getUserCampaigns(userName));
   };
 
@@ -218,7 +211,7 @@ export function ProductScanResultScreen({
       else if (orderId) loadCertificate(orderId);
     });
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
+      secondRead.leave();
       onGoBack();
       return false;
     });
@@ -366,8 +359,8 @@ export function ProductScanResultScreen({
       </ScrollView>
       <SecondScanningV2
         secondScanAuthentication={secondScanAuthentication}
-        showAndroidSecondScan={showAndroidSecondScan}
-        startNFCScanning={startNFCScanning}
+        showAndroidSecondScan={secondRead.showAndroidSecondScan}
+        startNFCScanning={secondRead.startNFCScanning}
         onGoBack={onGoBack}
         onSecondScanAuthenticationPress={onSecondScanAuthenticationPress}
         pageScrollRange={contentHeight - pageHeight}

@@ -380,14 +380,17 @@ describe('adding to the cart', () => {
           run.store.dispatch({ type: AuthActionTypes.LOGOUT_USER_SUCCESS }),
       ],
     ] as const)(
-      'ends the add on %s, with no text of its own, and takes the next add',
+      'ends the add on %s with what the cart met, and takes the next add',
       async (_case, [control, setting], then) => {
         await standin.control(control, setting);
         const run = start();
         run.store.dispatch(pup());
         then(run);
         await run.recorder.waitForType(T.ADD_LINE_ITEMS_FAILED);
-        expect(run.errorOf(T.ADD_LINE_ITEMS_FAILED)).toBe('');
+        // The bar shows a turn's last failure: the add's repeats the cart's, and a sign-out's is empty.
+        const cartFailure = run.errorOf(T.GET_LATEST_CHECKOUT_FAILED) ?? '';
+        expect(run.errorOf(T.ADD_LINE_ITEMS_FAILED)).toBe(cartFailure);
+        expect(run.store.getState().errorReducer.errorMessage ?? '').toBe(cartFailure);
         expect(run.store.getState().checkoutReducer.addLineItemsReducer.isFetching).toBe(false);
         expect(run.ofType(T.ADD_LINE_ITEMS_SUCCESS)).toHaveLength(0);
 
