@@ -22,7 +22,9 @@ export const SecondReadOutcome = {
   noChipId: 'noChipId',
   /** A chip other than the one read first. */
   otherChip: 'otherChip',
-  /** Not a genuine chip, or not this product's. */
+  /** The reader's originality check failed: not a genuine chip. */
+  checkFailed: 'checkFailed',
+  /** A chip whose message is not this product's model. */
   refused: 'refused',
   /** The read did not get as far as the check. */
   unfinished: 'unfinished',
@@ -46,6 +48,14 @@ export interface ScanningCollector {
 }
 
 class OtherChipError extends Error {}
+/** The chip's message held to the product's model failed; the text is the refusal's reason. */
+class OtherMessageError extends Error {}
+/** Android's reader reported the check failed, with what it read of the chip. */
+class ReaderCheckFailedError extends Error {
+  constructor(readonly record?: ChipCheckRecord) {
+    super('originality check failed');
+  }
+}
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const sameChip = (id: string | undefined, udid: string) =>
@@ -70,34 +80,35 @@ export class ReadChipAgainUseCase {
   async execute(signal?: AbortSignal): Promise<SecondReadOutcome> {
     const { udid, encryptedModel } = this.chip;
     if (!udid) {
-      await this.log('fail', {
-        udid: '',
-        platform: 'ios',
-        description: 'Could not detect any udid or chip is fail',
-      }).catch(() => {});
+      // Android goes back without a word, and writes nothing either.
+      if (this.bySession) {
+        await this.log('fail', {
+          udid: '',
+          platform: 'ios',
+          description: 'Could not detect any udid or chip is fail',
+        }).catch(() => {});
+      }
       return SecondReadOutcome.noChipId;
     }
     try {
       const { tag, message } = this.bySession
         ? await this.readInSession()
         : await this.readByEvents(signal);
-      await this.log('infor', {
-        udid: tag.id ?? '',
-        preUdid: udid,
-        signature: tag.signature ?? '',
-        ...this.platformField(),
-        description: message ?? '',
-        descriptionIsChipMessage: true,
-      });
+      await this.logChecked(tag, message);
       const refusal = compareChipMessage(
         message,
         encryptedModel,
         this.bySession ? ChipMessageRefusals.invalid : ChipMessageRefusals.undefined,
       );
-      if (refusal) throw new OriginalityCheckError(refusal);
+      if (refusal) throw new OtherMessageError(refusal);
       return SecondReadOutcome.accepted;
     } catch (error) {
       if (error instanceof OtherChipError) return SecondReadOutcome.otherChip;
+      // The reader's own record of the failed check is the step's row.
+      if (error instanceof ReaderCheckFailedError) {
+        await this.logChecked(error.record ?? {}, error.record?.ndfMessage).catch(() => {});
+        return SecondReadOutcome.checkFailed;
+      }
       await this.log('infor', {
         udid: '',
         preUdid: udid,
@@ -106,8 +117,9 @@ export class ReadChipAgainUseCase {
         description: errorText(error),
       }).catch(() => {});
       if (error instanceof NfcReadCancelledError) return SecondReadOutcome.cancelled;
+      if (error instanceof OtherMessageError) return SecondReadOutcome.refused;
       return error instanceof OriginalityCheckError
-        ? SecondReadOutcome.refused
+        ? SecondReadOutcome.checkFailed
         : SecondReadOutcome.unfinished;
     }
   }
@@ -145,9 +157,8 @@ export class ReadChipAgainUseCase {
       signal?.addEventListener('abort', onAbort);
       this.reader.start();
       removers.push(
-        // Its record's message is the chip's and never a row's text.
-        this.reader.setEventListener(NfcEvents.OriginalCheckError, () =>
-          settle(() => reject(new OriginalityCheckError('originality check failed'))),
+        this.reader.setEventListener(NfcEvents.OriginalCheckError, (record) =>
+          settle(() => reject(new ReaderCheckFailedError(record))),
         ),
         this.reader.setEventListener(NfcEvents.OriginalChecked, (record) =>
           settle(() => {
@@ -161,6 +172,18 @@ export class ReadChipAgainUseCase {
         ),
       );
       this.reader.verifyOriginalCheckNtag215Android(chipOriginalityKey().hex, password, '', udid);
+    });
+  }
+
+  /** The check's row; the chip's message goes out only as its length. */
+  private logChecked(tag: ChipCheckRecord, message: string | undefined) {
+    return this.log('infor', {
+      udid: tag.id ?? '',
+      preUdid: this.chip.udid,
+      signature: tag.signature ?? '',
+      ...this.platformField(),
+      description: message ?? '',
+      descriptionIsChipMessage: true,
     });
   }
 

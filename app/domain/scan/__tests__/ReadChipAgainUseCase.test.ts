@@ -85,7 +85,7 @@ describe('the second read by events', () => {
       'a check the reader failed',
       NfcEvents.OriginalCheckError,
       { id: UDID, ndfMessage: MESSAGE },
-      SecondReadOutcome.refused,
+      SecondReadOutcome.checkFailed,
     ],
     [
       'a check without a record',
@@ -110,6 +110,28 @@ describe('the second read by events', () => {
       expectNoChipSecrets();
     },
   );
+
+  it("writes the reader's record of a failed check as the step's one row", async () => {
+    const { reader, raise } = fakeReader();
+    const read = new ReadChipAgainUseCase(chip, collector, reader, false).execute();
+    raise(NfcEvents.OriginalCheckError, { id: UDID, signature: SIGNATURE, ndfMessage: MESSAGE });
+    await read;
+    expect(jest.mocked(analytics.logEvent).mock.calls).toEqual([
+      [
+        'scanning_chip',
+        {
+          type: 'scan_step2',
+          status: 'infor',
+          udid: UDID,
+          preUdid: UDID,
+          signature: 'read',
+          platform: 'android',
+          description: `chip message of ${MESSAGE.length} characters`,
+          userName: 'mira_tallow',
+        },
+      ],
+    ]);
+  });
 
   it('ends as cancelled when the screen goes before the chip comes', async () => {
     const { reader, handlers } = fakeReader();
@@ -137,7 +159,7 @@ describe('the second read in a session', () => {
     [
       'a signature not the maker’s',
       { tag: Promise.resolve(tag), check: Promise.reject(new OriginalityCheckError('failed')) },
-      SecondReadOutcome.refused,
+      SecondReadOutcome.checkFailed,
     ],
     [
       'a chip taken away before its check',
@@ -168,14 +190,18 @@ describe('the second read in a session', () => {
   });
 });
 
-it.each([true, false])(
-  'reads nothing without the first read’s chip identifier (by session: %s)',
-  async (bySession) => {
+it.each([
+  [true, 1],
+  [false, 0],
+])(
+  'reads nothing without the first read’s chip identifier (by session: %s; rows: %s)',
+  async (bySession, rows) => {
     const { reader } = fakeReader();
     const read = new ReadChipAgainUseCase({ ...chip, udid: '' }, collector, reader, bySession);
     await expect(read.execute()).resolves.toBe(SecondReadOutcome.noChipId);
     expect(reader.requestTechnology).not.toHaveBeenCalled();
     expect(reader.verifyOriginalCheckNtag215Android).not.toHaveBeenCalled();
+    expect(analytics.logEvent).toHaveBeenCalledTimes(rows);
   },
 );
 

@@ -6,6 +6,47 @@ import { getString, myStrings } from '@/localization';
 import { readsBySession } from '@/platform/nfc';
 import { DropdownHolder } from '@/presentation/services';
 
+/** What the screen says and does when a second read has not passed. */
+interface OnScreen {
+  /** The error alert's text; none: the screen says nothing. */
+  says?: () => string;
+  /** The page goes back to the instructions (and a new first read). */
+  goesBack?: true;
+}
+
+const FAILED = 'Failed to authenticate this product';
+const notGenuine = () => getString(myStrings.compound.chipFailedOriginalityCheck);
+
+/**
+ * How each way of reading ends a read that did not pass. A session phone keeps the overlay for
+ * another CONTINUE unless the chip is another one; Android ends every failure by going back.
+ */
+const ON_SCREEN: Record<
+  'session' | 'events',
+  Record<Exclude<SecondReadOutcome, 'accepted'>, OnScreen>
+> = {
+  session: {
+    noChipId: { says: () => `${FAILED} 1` },
+    otherChip: { says: () => FAILED, goesBack: true },
+    // The overlay stays for another CONTINUE, but the collector must learn why nothing happened:
+    // a chip that is not the genuine one for this product, or a read that did not get that far.
+    checkFailed: { says: notGenuine },
+    refused: { says: notGenuine },
+    unfinished: { says: () => getString(myStrings.compound.chipReadUnfinished) },
+    // The collector, the phone's time-out or the app ended the session: nothing failed.
+    cancelled: {},
+  },
+  events: {
+    noChipId: { goesBack: true },
+    otherChip: { says: () => FAILED, goesBack: true },
+    checkFailed: { says: () => `${FAILED} 8`, goesBack: true },
+    refused: { says: () => FAILED, goesBack: true },
+    unfinished: { says: () => FAILED, goesBack: true },
+    // Only the page going away ends a read this way.
+    cancelled: {},
+  },
+};
+
 interface Reader {
   udid: string;
   signedIn: boolean;
@@ -77,36 +118,14 @@ export function useSecondChipRead({ udid, signedIn, userName, onGoBack }: Reader
     if (!mounted.current) return;
     stopNFC();
     setShowAndroidSecondScan(false);
-    switch (outcome) {
-      case SecondReadOutcome.accepted:
-        setSecondScanAuthentication(true);
-        return;
-      case SecondReadOutcome.noChipId:
-        setSecondScanAuthentication(false);
-        DropdownHolder.showErrorAlert('Failed to authenticate this product 1');
-        return;
-      case SecondReadOutcome.otherChip:
-        setSecondScanAuthentication(false);
-        onGoBack();
-        DropdownHolder.showErrorAlert('Failed to authenticate this product');
-        return;
-      case SecondReadOutcome.cancelled:
-        // Nothing failed: the overlay stays for another CONTINUE.
-        setSecondScanAuthentication(false);
-        return;
-      default:
-        // The overlay stays for another CONTINUE, but the collector must learn why nothing
-        // happened: a chip that is not the genuine one for this product, or a read that did not
-        // get that far.
-        setSecondScanAuthentication(false);
-        DropdownHolder.showErrorAlert(
-          getString(
-            outcome === SecondReadOutcome.refused
-              ? myStrings.compound.chipFailedOriginalityCheck
-              : myStrings.compound.chipReadUnfinished,
-          ),
-        );
+    if (outcome === SecondReadOutcome.accepted) {
+      setSecondScanAuthentication(true);
+      return;
     }
+    setSecondScanAuthentication(false);
+    const { says, goesBack } = ON_SCREEN[readsBySession ? 'session' : 'events'][outcome];
+    if (goesBack) onGoBack();
+    if (says) DropdownHolder.showErrorAlert(says());
   };
 
   /** The hardware back: the read ends with the page. */
