@@ -8,6 +8,7 @@ export {
   type ChipToReadAgain,
   type ScanningCollector,
 } from './ReadChipAgainUseCase';
+export { ReadChipUseCase, type FirstChipRead } from './ReadChipUseCase';
 export { RegisterProductToBlockChainUseCase } from './RegisterProductToBlockChainUseCase';
 export type { RegistrationOutcome } from './RegisterProductToBlockChainUseCase';
 export { RequestProductRegisterUseCase } from './RequestProductRegisterUseCase';

@@ -1,44 +1,13 @@
 import { analytics } from '@/platform/analytics';
-import {
-  NfcEvents,
-  NfcReadCancelledError,
-  OriginalityCheckError,
-  type ChipCheckRecord,
-  type NfcChipReader,
-  type NfcEvent,
-  type NfcEventHandler,
-} from '@/platform/nfc';
+import { NfcEvents, NfcReadCancelledError, OriginalityCheckError } from '@/platform/nfc';
 
+import { fakeChipReader as fakeReader } from '../__testing__/fakeChipReader';
 import { ReadChipAgainUseCase, SecondReadOutcome } from '../ReadChipAgainUseCase';
 
 const UDID = '04A1C3D2E54B81';
 const MODEL = 'M'.repeat(172);
 const MESSAGE = `\u0002${MODEL}`;
 const SIGNATURE = 'AB'.repeat(32);
-
-/** A reader whose events the test raises, and whose session answers as the test says. */
-function fakeReader(session?: {
-  tag?: Promise<{ id: string; signature: string }>;
-  check?: Promise<{ encryptedString: string }>;
-}) {
-  const handlers = new Map<NfcEvent, NfcEventHandler>();
-  const reader: NfcChipReader = {
-    start: jest.fn(),
-    setEventListener: jest.fn((event: NfcEvent, handler: NfcEventHandler) => {
-      handlers.set(event, handler);
-      return () => {
-        if (handlers.get(event) === handler) handlers.delete(event);
-      };
-    }),
-    unregisterTagEvent: jest.fn(() => Promise.resolve()),
-    requestTechnology: jest.fn(() => session?.tag ?? Promise.reject(new Error('no session'))),
-    cancelTechnologyRequest: jest.fn(() => Promise.resolve()),
-    verifyOriginalCheckNtag215: jest.fn(() => session?.check ?? Promise.reject(new Error('none'))),
-    verifyOriginalCheckNtag215Android: jest.fn(),
-  };
-  const raise = (event: NfcEvent, record?: ChipCheckRecord) => handlers.get(event)?.(record);
-  return { reader, handlers, raise };
-}
 
 const chip = { udid: UDID, password: 'pw', encryptedModel: MODEL };
 const collector = { signedIn: true, userName: 'mira_tallow' };
