@@ -51,8 +51,9 @@ const presentationDomainValues = {
 // the poll vote, the quiz answers, the transfer of a figure, the mint status read, the account
 // settings' exclusive-sale unsubscribe before signing out, the listing's exclusive-sale pages,
 // the root container's passwordless sign-in, the user-name step's backend registration, the web
-// checkout's customer token, the sign-in screen's last-route mark and the push handler's topics
-// and listeners. Only these files take values from the domain layer.
+// checkout's customer token, the sign-in screen's last-route mark, the push handler's topics
+// and listeners, and the scan's chip reads with their step rows. Only these files take values
+// from the domain layer.
 const oneShotScreens = [
   'app/presentation/modules/altar/HomeAltarScreen.tsx',
   'app/presentation/modules/nft/payment/PayGasFeeScreen.tsx',
@@ -63,6 +64,8 @@ const oneShotScreens = [
   'app/presentation/modules/library/LibraryProductScreen.tsx',
   'app/presentation/modules/nft/NftScreen.tsx',
   'app/presentation/modules/scan/useOwnershipTransfer.ts',
+  'app/presentation/modules/scan/useSecondChipRead.ts',
+  'app/presentation/modules/scan/ScanContentHolder.tsx',
   'app/presentation/modules/nft/detail/useMintStatus.ts',
   'app/presentation/modules/nft/detail/NftProductDetailsView.tsx',
   'app/presentation/modules/account/AccountSettingsScreen.tsx',

@@ -1,7 +1,7 @@
 import { CheckoutActionTypes as T } from './CheckoutActions';
 
 /**
- * Every type a cart-change epic takes, in the order of the epics of `cartChangeEpics`. A type
+ * Every request a cart-change epic takes, in the order of the epics of `cartChangeEpics`. A type
  * left out here never reaches its epic; a test holds this list to the epics' own filters. Kept
  * apart from the epics: the store's start holds it, to know which actions need their code.
  */

@@ -18,6 +18,7 @@ import {
 } from '@/state/helpCenter';
 import { orderEpics, orderReducer } from '@/state/order';
 import { productEpics } from '@/state/product';
+import { scanEpics } from '@/state/scan';
 
 import type { StoreDomain } from './StoreDomain';
 
@@ -49,6 +50,7 @@ export const laterDomains: StoreDomain = {
     customerAccountEpic,
     cartChangeEpics,
     orderEpics,
+    scanEpics,
     getHelpCenterArticleByCategoryEpic,
     getHelpCenterCategoriesEpic,
     altarEpic,

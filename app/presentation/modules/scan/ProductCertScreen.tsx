@@ -12,7 +12,8 @@ import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes, theme } from '@/presentation/theme';
 import { getUserCampaigns } from '@/state/campaign';
 import { UserSelectors } from '@/state/customer';
-import { getCertificateByOrderId, OrderActionTypes, OrderSelectors } from '@/state/order';
+import { OrderActionTypes, OrderSelectors } from '@/state/order';
+import { certificateOrderId, requestCertificate } from '@/state/scan';
 
 import { CertificateBackButton } from './CertificateBackButton';
 import { ProductCertContent } from './ProductCertContent';
@@ -28,11 +29,6 @@ export const CERTIFICATE_MISSING = 'There is no certificate to show for this fig
 
 type Props = StackScreenProps<ParamListBase>;
 
-const orderIdOf = (value: unknown) => {
-  const number = parseInt(String(value ?? ''), 10);
-  return Number.isFinite(number) ? number : null;
-};
-
 /** The certificate of one registered figure, loaded by the order id of its registration. */
 export function ProductCertScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
@@ -42,7 +38,7 @@ export function ProductCertScreen({ navigation, route }: Props) {
   const profile = profileSlice.data;
   const signedIn = !!profile?.id;
   const userName = profile?.userName ?? '';
-  const orderId = orderIdOf((route.params as { orderId?: unknown } | undefined)?.orderId);
+  const orderId = certificateOrderId((route.params as { orderId?: unknown } | undefined)?.orderId);
   // A failure the slice held before this screen asked is another screen's, not this one's.
   const [asked, setAsked] = useState(false);
 
@@ -60,9 +56,10 @@ export function ProductCertScreen({ navigation, route }: Props) {
   }
 
   const load = () => {
-    if (orderId === null) return;
+    const request = requestCertificate(orderId);
+    if (!request) return;
     setAsked(true);
-    dispatch(getCertificateByOrderId(orderId));
+    dispatch(request);
   };
 
   useEffect(() => {
@@ -95,7 +92,7 @@ export function ProductCertScreen({ navigation, route }: Props) {
   const product = order?.product;
   // The chain slice is shared with the scan and keeps its record after a failed load: only the
   // certificate of the order asked for is drawn, and none for a blank order id.
-  const isThisOrder = orderId !== null && !!order && orderIdOf(order.orderId) === orderId;
+  const isThisOrder = orderId !== null && !!order && certificateOrderId(order.orderId) === orderId;
   if (lookup.isFetching || !isThisOrder || !product?.smartContract) {
     const failed =
       asked &&

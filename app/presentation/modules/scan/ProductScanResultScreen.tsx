@@ -19,15 +19,6 @@ import { getString, myStrings } from '@/localization';
 import { dialog } from '@/platform/dialog';
 import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
 import { keyValueStore } from '@/platform/keyValueStore';
-import {
-  chipOriginalityKey,
-  nfcChipReader,
-  NfcEvents,
-  NfcReadCancelledError,
-  NfcTech,
-  OriginalityCheckError,
-  type RemoveNfcEventHandler,
-} from '@/platform/nfc';
 import { Spinner } from '@/presentation/components';
 import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
@@ -37,21 +28,19 @@ import { analyticsActionQx } from '@/state/altar';
 import { getUserCampaigns } from '@/state/campaign';
 import { UserSelectors } from '@/state/customer';
 import {
-  getCertificateByOrderId,
   OrderSelectors,
   type OrderRequestFields,
   registerProductToBlockChain,
   requestProductRegister,
 } from '@/state/order';
+import { requestCertificate } from '@/state/scan';
 
-import { ChipMessageRefusals, compareChipMessage } from './compareChipMessage';
-import { logScanStep } from './logScanStep';
 import { ProductScanResultCertificatedContent } from './ProductScanResultCertificatedContent';
 import { ProductScanResultContent } from './ProductScanResultContent';
 import { ProductScanResultHeader } from './ProductScanResultHeader';
-import { readsBySession } from './scanPlatform';
 import { SECOND_SCAN_FOOT, SecondScanningV2 } from './SecondScanningV2';
 import { useScanToWinPopup } from './useScanToWinPopup';
+import { useSecondChipRead } from './useSecondChipRead';
 
 /** The scan holder gives all of them; opened as its own route, the screen has only the first two. */
 export interface ProductScanResultProps {
@@ -74,7 +63,6 @@ export const LAST_NAVIGATION_ROUTE_KEY = '@lastNavigationRoute';
 const RECEIPT_BOX = { width: 500, height: 500 };
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const orderIdNumber = (value: unknown) => parseInt(String(value ?? ''), 10);
 
 /** The looked-up product: its second read, its registration and, once registered, its certificate. */
 export function ProductScanResultScreen({
@@ -96,34 +84,15 @@ export function ProductScanResultScreen({
   const customerId = signedIn ? ShopifyIdHelper.convertGlobalIdToId(profile.id) : '';
   const orderId = (route.params as { orderId?: unknown } | undefined)?.orderId;
 
-  const [secondScanAuthentication, setSecondScan] = useState(false);
-  const [showAndroidSecondScan, setShowAndroidSecondScan] = useState(false);
-  const [startNFCScanning, setStartNFCScanningState] = useState(readsBySession);
   const [registrationPending, setRegistrationPending] = useState(false);
   // The page's own scroll, which the second-read overlay's backdrop drives while it dims it.
   const pageRef = useRef<ScrollView>(null);
   const [pageHeight, setPageHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
-
-  // The reads run across awaits; they test the flags as they are now, not as they were rendered.
-  const flags = useRef({ startNFCScanning: readsBySession, secondScanAuthentication: false });
-  const setStartNFCScanning = (value: boolean) => {
-    flags.current.startNFCScanning = value;
-    setStartNFCScanningState(value);
-  };
-  const setSecondScanAuthentication = (value: boolean) => {
-    flags.current.secondScanAuthentication = value;
-    setSecondScan(value);
-  };
   // Set at the press, before the alert or the picker, so a second tap submits nothing.
   const submitting = useRef(false);
-  const mounted = useRef(true);
-  // The second read's handlers go with the screen: a read it cancels on its way out answers no one.
-  const readHandlers = useRef<RemoveNfcEventHandler[]>([]);
-  const removeReadHandlers = () => {
-    readHandlers.current.forEach((remove) => remove());
-    readHandlers.current = [];
-  };
+  const secondRead = useSecondChipRead({ udid, signedIn, userName, onGoBack });
+  const { secondScanAuthentication, setSecondScanAuthentication, setStartNFCScanning } = secondRead;
 
   const order = lookup.data;
   const product = order?.product;
@@ -142,10 +111,10 @@ export function ProductScanResultScreen({
   });
 
   const loadCertificate = (id: unknown) => {
-    const number = orderIdNumber(id);
-    if (!Number.isFinite(number)) return;
+    const request = requestCertificate(id);
+    if (!request) return;
     setSecondScanAuthentication(true);
-    dispatch(getCertificateByOrderId(number));
+    dispatch(request);
   };
 
   // Construction: a scan needs a signed-in collector with a public user name.
@@ -167,178 +136,9 @@ export function ProductScanResultScreen({
     }
   }
 
-  const stopNFC = () => {
-    void nfcChipReader.cancelTechnologyRequest().then(() => {
-      if (!readsBySession) {
-        setStartNFCScanning(false);
-        return;
-      }
-      setTimeout(() => {
-        if (mounted.current) setStartNFCScanning(false);
-      }, 2000);
-    });
-  };
-
-  const step2 = (status: string, fields: Record<string, string | boolean | undefined>) => ({
-    type: 'scan_step2' as const,
-    status,
-    userName,
-    ...fields,
-  });
-
-  const verifyBySession = async (password: string, encryptedModel: string) => {
-    if (flags.current.startNFCScanning || flags.current.secondScanAuthentication) return;
-    if (!udid) {
-      await logScanStep(
-        signedIn,
-        step2('fail', {
-          udid: '',
-          platform: 'ios',
-          description: 'Could not detect any udid or chip is fail',
-        }),
-      ).catch(() => {});
-      stopNFC();
-      setStartNFCScanning(true);
-      setSecondScanAuthentication(false);
-      DropdownHolder.showErrorAlert('Failed to authenticate this product 1');
-      return;
-    }
-    try {
-      setStartNFCScanning(true);
-      const tag = await nfcChipReader.requestTechnology(NfcTech.MifareIOS, 'NO');
-      if ((tag.id ?? '').toLowerCase() !== udid.toLowerCase()) {
-        stopNFC();
-        setSecondScanAuthentication(false);
-        onGoBack();
-        DropdownHolder.showErrorAlert('Failed to authenticate this product');
-        await logScanStep(
-          signedIn,
-          step2('fail', {
-            udid: tag.id,
-            preUdid: udid,
-            signature: tag.signature ?? '',
-            platform: 'ios',
-            description: 'udid are not the same',
-          }),
-        ).catch(() => {});
-        return;
-      }
-      const key = chipOriginalityKey().base64;
-      const result = await nfcChipReader.verifyOriginalCheckNtag215(
-        key,
-        password,
-        '',
-        udid,
-        password ? 'YES' : 'NO',
-      );
-      nfcChipReader.setEventListener(NfcEvents.SessionClosed, () => {});
-      stopNFC();
-      const message = result?.encryptedString;
-      await logScanStep(
-        signedIn,
-        step2('infor', {
-          udid: tag.id ?? '',
-          preUdid: udid,
-          signature: tag.signature ?? '',
-          description: message ?? '',
-          descriptionIsChipMessage: true,
-        }),
-      );
-      const refusal = compareChipMessage(message, encryptedModel, ChipMessageRefusals.invalid);
-      if (refusal) throw new OriginalityCheckError(refusal);
-      setSecondScanAuthentication(true);
-    } catch (error) {
-      await logScanStep(
-        signedIn,
-        step2('infor', { udid: '', preUdid: udid, signature: '', description: errorText(error) }),
-      ).catch(() => {});
-      if (!mounted.current) return;
-      setSecondScanAuthentication(false);
-      stopNFC();
-      // A session the collector, the phone's time-out or the app cancelled failed nothing: the
-      // overlay stays for another CONTINUE.
-      if (error instanceof NfcReadCancelledError) return;
-      // The overlay stays for another CONTINUE, but the collector must learn why nothing happened:
-      // a chip that is not the genuine one for this product, or a read that did not get that far.
-      DropdownHolder.showErrorAlert(
-        getString(
-          error instanceof OriginalityCheckError
-            ? myStrings.compound.chipFailedOriginalityCheck
-            : myStrings.compound.chipReadUnfinished,
-        ),
-      );
-    }
-  };
-
-  const verifyByEvents = (password: string, encryptedModel: string) => {
-    if (!udid) {
-      onGoBack();
-      return;
-    }
-    setShowAndroidSecondScan(true);
-    setStartNFCScanning(true);
-    nfcChipReader.start();
-    const rowE = (record?: { id?: string; signature?: string; ndfMessage?: string }) =>
-      step2('infor', {
-        udid: record?.id ?? '',
-        preUdid: udid,
-        signature: record?.signature ?? '',
-        platform: 'android',
-        description: record?.ndfMessage ?? '',
-        descriptionIsChipMessage: true,
-      });
-    removeReadHandlers();
-    const onCheckError = nfcChipReader.setEventListener(NfcEvents.OriginalCheckError, (record) => {
-      void logScanStep(signedIn, rowE(record)).catch(() => {});
-      stopNFC();
-      DropdownHolder.showErrorAlert('Failed to authenticate this product 8');
-      onGoBack();
-    });
-    const onChecked = nfcChipReader.setEventListener(NfcEvents.OriginalChecked, (record) => {
-      void (async () => {
-        try {
-          if (!record) throw new Error('tag undefined');
-          await logScanStep(signedIn, rowE(record));
-          // The same chip as the first read: a check passed on another genuine chip proves nothing.
-          if ((record.id ?? '').toLowerCase() !== udid.toLowerCase())
-            throw new Error('udid are not the same');
-          const refusal = compareChipMessage(
-            record.ndfMessage,
-            encryptedModel,
-            ChipMessageRefusals.undefined,
-          );
-          if (refusal) throw new Error(refusal);
-          setSecondScanAuthentication(true);
-          stopNFC();
-        } catch (error) {
-          stopNFC();
-          await logScanStep(
-            signedIn,
-            step2('infor', {
-              udid: '',
-              preUdid: udid,
-              signature: '',
-              platform: 'android',
-              description: errorText(error),
-            }),
-          ).catch(() => {});
-          if (!mounted.current) return;
-          DropdownHolder.showErrorAlert('Failed to authenticate this product');
-          setSecondScanAuthentication(false);
-          setShowAndroidSecondScan(false);
-          onGoBack();
-        }
-      })();
-    });
-    readHandlers.current = [onCheckError, onChecked];
-    nfcChipReader.verifyOriginalCheckNtag215Android(chipOriginalityKey().hex, password, '', udid);
-  };
-
   const onSecondScanAuthenticationPress = () => {
     if (!product) return;
-    const password = product.password ? String(product.password) : '';
-    if (readsBySession) void verifyBySession(password, product.productEncryptedModel);
-    else verifyByEvents(password, product.productEncryptedModel);
+    void secondRead.readAgain(product);
     if (userName) dispatch(getUserCampaigns(userName));
   };
 
@@ -402,30 +202,22 @@ export function ProductScanResultScreen({
     );
   };
 
-  // Mount: the lookup, the listeners and, on a session platform, CONTINUE's first 4 s.
+  // Mount: the lookup and the hardware back.
   useEffect(() => {
-    mounted.current = true;
     const task = InteractionManager.runAfterInteractions(() => {
       if (!signedIn) return;
       if (encryptedData || udid)
         dispatch(requestProductRegister(lookupRequest(encryptedData, '', true)));
       else if (orderId) loadCertificate(orderId);
     });
-    const enable = readsBySession ? setTimeout(() => setStartNFCScanning(false), 4000) : undefined;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      setSecondScanAuthentication(false);
-      setShowAndroidSecondScan(false);
-      stopNFC();
+      secondRead.leave();
       onGoBack();
       return false;
     });
     return () => {
-      mounted.current = false;
       task.cancel();
-      clearTimeout(enable);
       back.remove();
-      removeReadHandlers();
-      void nfcChipReader.cancelTechnologyRequest();
     };
     // The mount's own inputs; later changes arrive through the updates below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -567,8 +359,8 @@ export function ProductScanResultScreen({
       </ScrollView>
       <SecondScanningV2
         secondScanAuthentication={secondScanAuthentication}
-        showAndroidSecondScan={showAndroidSecondScan}
-        startNFCScanning={startNFCScanning}
+        showAndroidSecondScan={secondRead.showAndroidSecondScan}
+        startNFCScanning={secondRead.startNFCScanning}
         onGoBack={onGoBack}
         onSecondScanAuthenticationPress={onSecondScanAuthenticationPress}
         pageScrollRange={contentHeight - pageHeight}

@@ -5,23 +5,15 @@ import { BackHandler } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { DeviceEventBus, DeviceEvents } from '@/core/events';
-import {
-  chipOriginalityKey,
-  nfcChipReader,
-  NfcEvents,
-  NfcTech,
-  type ChipCheckRecord,
-  type RemoveNfcEventHandler,
-} from '@/platform/nfc';
+import { endChipRead, ReadChipUseCase, type FirstChipRead } from '@/domain/scan';
+import { readsBySession, type RemoveNfcEventHandler } from '@/platform/nfc';
 import { useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
 import { DropdownHolder } from '@/presentation/services';
 import { UserSelectors } from '@/state/customer';
 
-import { logScanStep } from './logScanStep';
 import { NFCScan } from './NFCScan';
 import { ProductScanResultScreen } from './ProductScanResultScreen';
-import { readsBySession, scanPlatformName } from './scanPlatform';
 
 interface Props {
   navigation: StackNavigationProp<ParamListBase>;
@@ -30,8 +22,6 @@ interface Props {
 }
 
 const NO_DATA = 'Could not detect any data';
-const NO_CHIP = 'Could not detect any udid or chip is fail';
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Runs the first read of a chip and swaps the instruction page for the scan result. */
 export function ScanContentHolder({ navigation, route, onScanInitiated }: Props) {
@@ -58,6 +48,7 @@ export function ScanContentHolder({ navigation, route, onScanInitiated }: Props)
   const readHandler = useRef<RemoveNfcEventHandler>(undefined);
   const live = useRef({ signedIn, userName, orderId });
   live.current = { signedIn, userName, orderId };
+  const [firstRead] = useState(() => new ReadChipUseCase(() => live.current));
 
   const show = useCallback((flag: boolean) => {
     // A refresh kept for a result that goes before it mounted belongs to no later one.
@@ -67,7 +58,7 @@ export function ScanContentHolder({ navigation, route, onScanInitiated }: Props)
   }, []);
 
   const stopNFC = useCallback(() => {
-    void nfcChipReader.cancelTechnologyRequest().then(() => {
+    void endChipRead().then(() => {
       startNFCScanning.current = false;
     });
   }, []);
@@ -85,61 +76,17 @@ export function ScanContentHolder({ navigation, route, onScanInitiated }: Props)
     [onScanInitiated, show, stopNFC],
   );
 
-  const row = (status: string, fields: Record<string, string | undefined>) => ({
-    type: 'scan_step1' as const,
-    status,
-    platform: scanPlatformName,
-    userName: live.current.userName,
-    ...fields,
-  });
-
   const findNtagSession = async () => {
-    const { signedIn: loggedIn } = live.current;
-    try {
-      const tag = await nfcChipReader.requestTechnology(NfcTech.MifareIOS, 'YES');
-      if (tag?.id) {
-        await logScanStep(
-          loggedIn,
-          row('sucess', { udid: tag.id, signature: tag.signature, description: 'ok' }),
-        );
-        stopNFC();
-        onScanningResult('', tag.id);
-      } else {
-        await logScanStep(
-          loggedIn,
-          row('fail', { udid: '', signature: tag?.signature, description: NO_CHIP }),
-        );
-        DropdownHolder.showErrorAlert(NO_DATA);
-        stopNFC();
-      }
-    } catch (error) {
-      await logScanStep(loggedIn, row('fail', { udid: '', description: errorText(error) })).catch(
-        () => {},
-      );
-      stopNFC();
-    }
+    const read = await firstRead.readInSession();
+    if (read.outcome === 'noChip') DropdownHolder.showErrorAlert(NO_DATA);
+    stopNFC();
+    if (read.outcome === 'read') onScanningResult('', read.udid);
   };
 
-  const onTagDiscovered = async (tag: ChipCheckRecord | undefined) => {
-    const { signedIn: loggedIn } = live.current;
-    try {
-      if (!tag) {
-        await logScanStep(loggedIn, row('fail', { description: NO_CHIP }));
-        DropdownHolder.showErrorAlert(NO_DATA);
-      } else if (!udidRef.current) {
-        await logScanStep(
-          loggedIn,
-          row('sucess', { udid: tag.id, signature: tag.signature, description: 'ok' }),
-        );
-        onScanningResult('', tag.id ?? '');
-      }
-    } catch (error) {
-      await logScanStep(
-        loggedIn,
-        row('fail', { udid: tag?.id, signature: tag?.signature, description: errorText(error) }),
-      ).catch(() => {});
-      DropdownHolder.showErrorAlert(NO_DATA);
-    }
+  // The Android session is not stopped after a read: the second read arms the reader anew.
+  const onTagDiscovered = (read: FirstChipRead) => {
+    if (read.outcome === 'read') onScanningResult('', read.udid);
+    else DropdownHolder.showErrorAlert(NO_DATA);
   };
 
   const startNFC = () => {
@@ -151,17 +98,14 @@ export function ScanContentHolder({ navigation, route, onScanInitiated }: Props)
     startNFCScanning.current = true;
     readHandler.current?.();
     if (readsBySession) {
-      readHandler.current = nfcChipReader.setEventListener(NfcEvents.SessionClosed, stopNFC);
+      readHandler.current = firstRead.whenSessionCloses(stopNFC);
       clearTimeout(requestTimer.current);
       requestTimer.current = setTimeout(() => {
         if (startNFCScanning.current && startScanning.current) void findNtagSession();
       }, 800);
     } else {
-      nfcChipReader.start();
-      readHandler.current = nfcChipReader.setEventListener(NfcEvents.DiscoverTag, (tag) => {
-        void nfcChipReader.unregisterTagEvent().then(() => onTagDiscovered(tag));
-      });
-      nfcChipReader.verifyOriginalCheckNtag215Android(chipOriginalityKey().hex, '', '', '');
+      // Another chip while one is held is not a new scan.
+      readHandler.current = firstRead.armForChips(onTagDiscovered, () => !udidRef.current);
     }
   };
 

@@ -347,6 +347,60 @@ describe('adding to the cart', () => {
     ),
   );
 
+  describe('without a cart', () => {
+    const pup = () => addLineItems('', [new CheckoutLineItemRequestModel(PUP, 1)]);
+
+    it('asks for the cart and adds the line to the one that comes', async () => {
+      const run = start();
+      run.store.dispatch(pup());
+      await run.recorder.waitForType(T.ADD_LINE_ITEMS_SUCCESS);
+      expect(run.recorder.types()).toEqual([
+        T.ADD_LINE_ITEMS,
+        T.GET_LATEST_CHECKOUT,
+        T.GET_LATEST_CHECKOUT_SUCCESS,
+        T.ADD_LINE_ITEMS_SUCCESS,
+      ]);
+      const made = run.cartOf(T.GET_LATEST_CHECKOUT_SUCCESS)!;
+      expect(run.cartOf(T.ADD_LINE_ITEMS_SUCCESS)).toMatchObject({ id: made.id });
+      expect(await storedId()).toBe(made.id);
+      const inShop = (await repository.getCheckoutById(made.id!)).data!;
+      expect(inShop.lineItems?.map((line) => line.quantity)).toEqual([1]);
+    });
+
+    it.each([
+      [
+        'a cart that cannot be made',
+        ['faults', { route: SHOP_GRAPHQL, bodyIncludes: 'checkoutCreate', status: 500 }],
+        () => {},
+      ],
+      [
+        'a sign-out while the cart is on its way',
+        ['latency', { route: SHOP_GRAPHQL, ms: 300 }],
+        (run: ReturnType<typeof start>) =>
+          run.store.dispatch({ type: AuthActionTypes.LOGOUT_USER_SUCCESS }),
+      ],
+    ] as const)(
+      'ends the add on %s with what the cart met, and takes the next add',
+      async (_case, [control, setting], then) => {
+        await standin.control(control, setting);
+        const run = start();
+        run.store.dispatch(pup());
+        then(run);
+        await run.recorder.waitForType(T.ADD_LINE_ITEMS_FAILED);
+        // The bar shows a turn's last failure: the add's repeats the cart's, and a sign-out's is empty.
+        const cartFailure = run.errorOf(T.GET_LATEST_CHECKOUT_FAILED) ?? '';
+        expect(run.errorOf(T.ADD_LINE_ITEMS_FAILED)).toBe(cartFailure);
+        expect(run.store.getState().errorReducer.errorMessage ?? '').toBe(cartFailure);
+        expect(run.store.getState().checkoutReducer.addLineItemsReducer.isFetching).toBe(false);
+        expect(run.ofType(T.ADD_LINE_ITEMS_SUCCESS)).toHaveLength(0);
+
+        await standin.control('reset', {});
+        run.store.dispatch(pup());
+        await run.recorder.waitForType(T.ADD_LINE_ITEMS_SUCCESS);
+      },
+    );
+  });
+
   it("passes on the shop's refusal when the stock runs out", async () => {
     const cart = await storedCart([CAPTAIN, 2]);
     const run = start();

@@ -94,12 +94,8 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   const [productDescItem, setProductDescItem] = useState<PresentationProductModel>();
   const [showNsfwBanner, setShowNsfwBanner] = useState(false);
   const askedSku = useRef<string | undefined>(undefined);
-  // A tap made while there is no cart (its making failed at start, say) waits for the cart it
-  // asks for and then adds to it: the collector should not have to tap twice.
-  const [waitingLine, setWaitingLine] = useState<CheckoutLineItemRequestModel>();
 
   const addLineItemsSlice = useSelector(CheckoutSelectors.selectAddLineItemsReducer);
-  const cartSlice = useSelector(CheckoutSelectors.selectShoppingCartReducer);
   const productSlice = useSelector(ProductSelectors.selectProductDetailReducer);
   const adminSlice = useSelector(ProductSelectors.selectProductDetailServerReducer);
   const addToWishListSlice = useSelector(UserSelectors.selectAddToWishListReducer);
@@ -170,16 +166,6 @@ export function ProductDetailScreen({ navigation, route }: Props) {
     }
   });
 
-  useEffect(() => {
-    if (!waitingLine || cartSlice.isFetching) return;
-    setWaitingLine(undefined);
-    const id = cartId();
-    // A cart that still cannot be had: its failure's text is on the alert bar already.
-    if (id) dispatch(addLineItems(id, [waitingLine]));
-    // The cart's answer is the trigger; the id is read from the store at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cartSlice, waitingLine]);
-
   // The add-to-cart answer.
   useSliceCompletion(
     addLineItemsSlice,
@@ -224,14 +210,8 @@ export function ProductDetailScreen({ navigation, route }: Props) {
       return;
     }
     const line: CheckoutLineItemRequestModel = { variantId: String(variant.id), quantity };
-    const id = cartId();
-    if (id) {
-      dispatch(addLineItems(id, [line]));
-      return;
-    }
-    if (waitingLine) return;
-    dispatch(getLatestCheckout());
-    setWaitingLine(line);
+    // Without a cart (its making failed at start, say) the add asks for one and adds to it.
+    dispatch(addLineItems(cartId() ?? '', [line]));
   };
 
   const isAddedToWishlist = (product: PresentationProductModel | undefined): boolean => {
@@ -331,7 +311,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
             onAddToCartPress={onAddToCartPress}
             onAddToWishlistPress={onAddToWishListPress}
             onSharePress={onSharePress}
-            isAddingToCart={addLineItemsSlice.isFetching || waitingLine !== undefined}
+            isAddingToCart={addLineItemsSlice.isFetching}
             isAddingToWishList={addToWishListSlice.isFetching}
             isAddedToWishlist={isAddedToWishlist(productItem)}
             orderedQuantity={params.orderedQuantity}

@@ -8,7 +8,7 @@ import {
   renderApp,
   type AppHarness,
 } from '@/presentation/__testing__/renderApp';
-import { getLatestCheckoutFailed, getLatestCheckoutSuccess } from '@/state/checkout';
+import { addLineItemsFailed, getLatestCheckoutSuccess } from '@/state/checkout';
 import { getProductByHandleFailed, getProductByHandleSuccess } from '@/state/product';
 
 function variant(fields: Partial<PresentationProductVariant>): PresentationProductVariant {
@@ -115,44 +115,22 @@ describe('the product page', () => {
   });
 
   describe('add to cart without a cart', () => {
-    /** The page opened with no cart, and ADD TO CART pressed once. */
-    async function pressedWithoutCart() {
+    it('hands the add to the cart that is to come, and says nothing of its own when none comes', async () => {
       const app = await renderApp({
         routes: [{ name: 'ProductDetail', params: { productItem: product({}) } }],
         epic: NO_EPICS,
       });
       await opened();
-      const asked = () => requestsOf(app, 'GET_LATEST_CHECKOUT').length;
-      const before = asked();
+      const loads = requestsOf(app, 'GET_LATEST_CHECKOUT').length;
       fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
-      expect(asked()).toBe(before + 1);
-      expect(requestsOf(app, 'ADD_LINE_ITEMS')).toEqual([]);
-      return { app, askedSince: () => asked() - before };
-    }
-
-    it('adds the line to the cart that comes, with no failure shown', async () => {
-      const { app } = await pressedWithoutCart();
-      await app.dispatch(
-        getLatestCheckoutSuccess(Object.assign(new PresentationCheckoutModel(), { id: 'cart-2' })),
-      );
-      await waitFor(() =>
-        expect(requestsOf(app, 'ADD_LINE_ITEMS').map((action) => action.payload)).toEqual([
-          { checkoutId: 'cart-2', lineItems: [{ variantId: 'var-a', quantity: 1 }] },
-        ]),
-      );
-      expect(app.alerts.map((alert) => alert.message)).not.toContain(
-        'Something must be wrong. Please try again.',
-      );
-    });
-
-    it('adds nothing while the cart still cannot be made, and the next tap asks again', async () => {
-      const { app, askedSince } = await pressedWithoutCart();
-      await app.dispatch(getLatestCheckoutFailed('The shop could not be reached.'));
-      fireEvent.press(await screen.findByRole('button', { name: 'ADD TO CART' }));
-      expect(askedSince()).toBe(2);
-      await app.dispatch(getLatestCheckoutFailed('The shop could not be reached.'));
+      expect(requestsOf(app, 'ADD_LINE_ITEMS').map((action) => action.payload)).toEqual([
+        { checkoutId: '', lineItems: [{ variantId: 'var-a', quantity: 1 }] },
+      ]);
+      // The add's own epic asks for the cart: the page waits for nothing.
+      expect(requestsOf(app, 'GET_LATEST_CHECKOUT')).toHaveLength(loads);
+      await app.dispatch(addLineItemsFailed(''));
       await screen.findByRole('button', { name: 'ADD TO CART' });
-      expect(requestsOf(app, 'ADD_LINE_ITEMS')).toEqual([]);
+      expect(app.alerts).toEqual([]);
     });
   });
 

@@ -2,16 +2,16 @@ import { defer } from 'rxjs';
 import { catchError, exhaustMap, map } from 'rxjs/operators';
 
 import type { OrderRequestModel } from '@/data/order';
-import { RequestProductRegisterUseCase } from '@/domain/order';
+import { RequestProductRegisterUseCase } from '@/domain/scan';
 import { ofRequest } from '@/state/helpers';
-import type { AppEpic } from '@/state/store';
-
-import { chainFailureText } from './chainFailureText';
 import {
   OrderActionTypes,
   requestProductRegisterFailed,
   requestProductRegisterSuccess,
-} from './OrderActions';
+} from '@/state/order';
+import type { AppEpic } from '@/state/store';
+
+import { chainFailureText } from './chainFailureText';
 
 /** The scanned product's lookup; the mount, a refresh and a sign-in close together give one call. */
 export const registerBlockChainProductEpic: AppEpic = (action$) =>

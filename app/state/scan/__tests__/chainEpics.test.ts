@@ -11,12 +11,14 @@ import chainOrders from '../../../../standin/backend/fixtures/chainOrders.json';
 import {
   getCertificateByOrderId,
   OrderActionTypes as T,
+  ORDER_EPIC_TYPES,
+  OrderSelectors,
   refreshOrders,
   registerProductToBlockChain,
   requestProductRegister,
-} from '../OrderActions';
-import { orderEpics, ORDER_EPIC_TYPES } from '../orderEpics';
-import { OrderSelectors } from '../OrderSelectors';
+} from '@/state/order';
+
+import { scanEpics, SCAN_EPIC_TYPES } from '../scanEpics';
 
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
@@ -39,7 +41,7 @@ beforeEach(async () => {
 
 function chainStore() {
   const recorder = recordActions();
-  const store = configureStore({ epic: orderEpics, enhancers: [recorder.enhancer] });
+  const store = configureStore({ epic: scanEpics, enhancers: [recorder.enhancer] });
   const lookupSlice = () => OrderSelectors.selectRegisterBlockChainProductReducer(store.getState());
   const registrationSlice = () =>
     OrderSelectors.selectRegisterProductToBlockChainReducer(store.getState());
@@ -224,16 +226,18 @@ describe('the chain slices and a sign-out', () => {
 });
 
 describe('the order vocabulary', () => {
-  it('gives every type its own name, and the epics a list of the types they take', () => {
+  it('gives every type its own name, and each request to the epics of the scan or the orders', () => {
     for (const [name, type] of Object.entries(T)) expect(type).toBe(name);
-    expect(ORDER_EPIC_TYPES).toEqual([
+    expect(SCAN_EPIC_TYPES).toEqual([
       T.REQUEST_PRODUCT_REGISTER,
       T.REGISTER_PRODUCT_TO_BLOCKCHAIN,
+      T.GET_CERTIFICATE_BY_ORDER_ID,
+    ]);
+    expect(ORDER_EPIC_TYPES).toEqual([
       T.GET_ORDERS,
       T.REFRESH_ORDERS,
       T.LOADMORE_ORDERS,
       T.GET_ORDER_DETAIL,
-      T.GET_CERTIFICATE_BY_ORDER_ID,
     ]);
   });
 

@@ -3,17 +3,17 @@ import { catchError, exhaustMap, mergeMap } from 'rxjs/operators';
 
 import type { ResponseModel } from '@/data/common';
 import type { OrderRequestModel } from '@/data/order';
-import { RegisterProductToBlockChainUseCase, type RegistrationOutcome } from '@/domain/order';
+import { RegisterProductToBlockChainUseCase, type RegistrationOutcome } from '@/domain/scan';
 import { getLibrarySort } from '@/state/customer';
 import { failedOrPending, ofRequest } from '@/state/helpers';
-import type { AppEpic } from '@/state/store';
-
-import { chainFailureText } from './chainFailureText';
 import {
   OrderActionTypes,
   registerProductToBlockChainFailed,
   registerProductToBlockChainSuccess,
-} from './OrderActions';
+} from '@/state/order';
+import type { AppEpic } from '@/state/store';
+
+import { chainFailureText } from './chainFailureText';
 
 const registered = (result: ResponseModel<RegistrationOutcome>) => [
   registerProductToBlockChainSuccess(result.data?.record),

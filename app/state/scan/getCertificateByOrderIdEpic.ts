@@ -1,16 +1,16 @@
 import { defer } from 'rxjs';
 import { catchError, exhaustMap, map } from 'rxjs/operators';
 
-import { GetCertificateByOrderIdUseCase } from '@/domain/order';
+import { GetCertificateByOrderIdUseCase } from '@/domain/scan';
 import { ofRequest } from '@/state/helpers';
-import type { AppEpic } from '@/state/store';
-
-import { chainFailureText } from './chainFailureText';
 import {
   getCertificateByOrderIdFailed,
   getCertificateByOrderIdSuccess,
   OrderActionTypes,
-} from './OrderActions';
+} from '@/state/order';
+import type { AppEpic } from '@/state/store';
+
+import { chainFailureText } from './chainFailureText';
 
 /** A certificate by its order id; a request while one is open is dropped. */
 export const getCertificateByOrderIdEpic: AppEpic = (action$) =>

@@ -1,5 +1,6 @@
-import { scanningChipRecord, type ScanStepRow } from './scanningChipRecord';
 import { analytics } from '@/platform/analytics';
+
+import { scanningChipRecord, type ScanStepRow } from './scanningChipRecord';
 
 /**
  * Writes one step of a scan under "scanning_chip", only for a signed-in collector. The record

@@ -6,4 +6,5 @@ import { Platform } from 'react-native';
  */
 export const readsBySession = Platform.OS !== 'android';
 
+/** The platform a scan's step rows name. */
 export const scanPlatformName = Platform.OS === 'android' ? 'android' : 'ios';

@@ -1,0 +1,2 @@
+export { certificateOrderId, requestCertificate } from './requestCertificate';
+export { scanEpics, SCAN_EPIC_TYPES } from './scanEpics';
