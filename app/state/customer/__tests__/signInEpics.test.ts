@@ -309,12 +309,6 @@ describe('registering by e-mail', () => {
       { status: 500 },
       "Something went wrong at the app's servers. Please try again in a moment.",
     ],
-    [
-      'the backend registration is cut short',
-      'POST /backend/auth/register',
-      { body: 'malformed' },
-      "The answer from the app's servers did not come through whole. Please try again.",
-    ],
   ])('carries on after a try in which %s', async (_case, route, fault, text) => {
     await kit.standin.control('faults', { route, ...fault, times: 1 });
     const run = kit.start();
@@ -392,6 +386,67 @@ describe('registering by e-mail', () => {
     const tokens = await storedTokens();
     expect(tokens.shop && tokens.backend).toBeTruthy();
     expect(await createsAsked()).toBe(1);
+  });
+
+  // The backend may have registered the customer before its answer was lost: the customer's
+  // backend profile, read with the shop token traded, shows whether under the chosen name.
+  const REGISTER = 'POST /backend/auth/register';
+  const registrationsAsked = async () =>
+    (await kit.requests()).filter((r) => `${r.method} ${r.path}` === REGISTER).length;
+  it.each([
+    ['cut short', { body: 'malformed' }],
+    ['dropped once the backend registered it', { actThenDrop: true }],
+  ])('goes on at once when the answer to the backend registration is %s', async (_case, fault) => {
+    await kit.standin.control('faults', { route: REGISTER, ...fault, times: 2 });
+    const run = kit.start();
+    run.store.dispatch(signUp('ada.quill@example.test', 'ada_quill'));
+    await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_SUCCESS');
+
+    expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_FAILED')).toBeUndefined();
+    expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_SUCCESS')?.payload).toMatchObject({
+      email: 'ada.quill@example.test',
+      userName: 'ada_quill',
+    });
+    const tokens = await storedTokens();
+    expect(tokens.shop && tokens.backend).toBeTruthy();
+    expect(await registrationsAsked()).toBe(1);
+  });
+
+  it('tells of a backend registration that did not happen, and stores nothing', async () => {
+    await kit.standin.control('faults', { route: REGISTER, refuse: true, times: 1 });
+    const run = kit.start();
+    run.store.dispatch(signUp('ada.quill@example.test', 'ada_quill'));
+    await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_FAILED');
+
+    expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_FAILED')).not.toMatchObject({
+      outcomePending: true,
+    });
+    expect(await storedTokens()).toEqual({ shop: undefined, backend: undefined });
+  });
+
+  it('says the registration is being checked while the backend cannot be asked, and signs up once it can', async () => {
+    await kit.standin.control('faults', { route: REGISTER, actThenDrop: true, times: 2 });
+    await kit.standin.control('faults', { route: EXCHANGE, refuse: true, times: 1 });
+    const run = kit.start();
+    run.store.dispatch(signUp('ada.quill@example.test', 'ada_quill'));
+    await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_FAILED');
+    expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_FAILED')).toMatchObject({
+      outcomePending: true,
+      error: expect.stringMatching(
+        /^No answer came back from the app's servers, so we are checking/,
+      ),
+    });
+    // Meanwhile the app starts as before the sign-up.
+    expect(await storedTokens()).toEqual({ shop: undefined, backend: undefined });
+
+    connectionListener()({ isConnected: true });
+    await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_SUCCESS');
+    expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_SUCCESS')?.payload).toMatchObject({
+      userName: 'ada_quill',
+    });
+    const tokens = await storedTokens();
+    expect(tokens.shop && tokens.backend).toBeTruthy();
+    expect(await registrationsAsked()).toBe(1);
   });
 
   it('refuses an address the shop already has when the password is not its own', async () => {
