@@ -226,6 +226,8 @@ interface LaterRoad {
   act(run: CaseRun, twice?: boolean): Promise<void>;
   /** What shows once the road worked. */
   done(run: CaseRun): Locator;
+  /** What shows once the road worked in the frame of a page inside the app, besides `done`. */
+  doneInFrame?(run: CaseRun): Locator;
   /** The collector's next try once the fault is lifted, when the road did not work. */
   retry(run: CaseRun): Promise<void>;
   /** The texts of the road's own alerts, besides the failure sentences. */
@@ -654,21 +656,30 @@ const LATER_ROADS: LaterRoad[] = [
       await shop.getByLabel('Postal code').fill('018989');
     },
     act: (run) => checkoutPage(run).getByRole('button', { name: 'Pay now' }).click(),
-    done: (run) =>
-      checkoutPage(run)
-        .getByText('Thank you for your order!')
-        .or(run.text('Your order has been placed. You will find it in your orders.')),
+    done: (run) => run.text('Your order has been placed. You will find it in your orders.'),
+    doneInFrame: (run) => checkoutPage(run).getByText('Thank you for your order!'),
     retry: async () => undefined,
     told: (run) => run.text(/^The checkout page could not be loaded|^Your order has been placed/),
     texts: [`${PUP_TITLE} was added to cart`],
     async afterDone(run) {
       // The paid line is gone from the cart the app holds, as the shop has it and as it shows.
       check((await shopQuantities(run)).length === 0, 'the paid line is still in the cart');
-      const back = run.shown('button', 'BACK TO SHOP');
-      if ((await back.count()) > 0) await back.click();
+      // Back to the shop: by the app's word of the order, or from the shop's thank-you page.
+      const toShop = run.shown('button', 'BACK TO SHOP');
+      if ((await toShop.count()) > 0) await toShop.click();
+      else
+        await run.page
+          .getByRole('button', { name: 'Back' })
+          .filter({ visible: true })
+          .first()
+          .click();
+      await run.shown('tab', /Home/).click({ timeout: 15000 });
       await run.shown('button', 'Shopping cart').first().waitFor({ timeout: 15000 });
-      const badge = run.page.getByTestId('cart-badge').filter({ visible: true });
-      check((await badge.count()) === 0, 'the cart badge still counts the paid line');
+      await run.page
+        .getByTestId('cart-badge')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'hidden', timeout: 15000 });
     },
   },
   {
@@ -1371,6 +1382,24 @@ async function during<T>(step: string, work: Promise<T>): Promise<T> {
   }
 }
 
+// A locator in a frame cannot be joined to one outside it: each is asked on its own.
+function doneLocators(run: CaseRun, road: LaterRoad): Locator[] {
+  return [road.done(run), ...(road.doneInFrame ? [road.doneInFrame(run)] : [])];
+}
+
+async function isDone(run: CaseRun, road: LaterRoad): Promise<boolean> {
+  const counts = await Promise.all(doneLocators(run, road).map((shown) => shown.count()));
+  return counts.some((count) => count > 0);
+}
+
+async function untilDone(run: CaseRun, road: LaterRoad, timeout: number): Promise<void> {
+  try {
+    await Promise.any(doneLocators(run, road).map((shown) => shown.first().waitFor({ timeout })));
+  } catch (error) {
+    throw error instanceof AggregateError ? error.errors[0] : error;
+  }
+}
+
 /**
  * The page reloaded while the change's answer is on its way: the service has acted, and the
  * page afresh shows what the service holds, with no word of a failure.
@@ -1415,7 +1444,7 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
       await run.offline(true);
     }
     await run.settled(since, offline && road.heldOffline ? road.change : undefined);
-    const doneAtOnce = (await road.done(run).count()) > 0;
+    const doneAtOnce = await isDone(run, road);
     if (
       item.faultName === 'cut body' ||
       (item.faultName === '500' && road.name === 'Vault load') ||
@@ -1440,7 +1469,7 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
     }
     const toldOnScreen = road.told ? (await road.told(run).count()) > 0 : false;
     // What the page showed by the time its failure would have been told.
-    const doneShown = doneAtOnce || (road.told ? (await road.done(run).count()) > 0 : false);
+    const doneShown = doneAtOnce || (road.told ? await isDone(run, road) : false);
     if (item.faultName === 'act then drop') {
       await screenshotOnBothPhones(
         run.page,
@@ -1473,7 +1502,7 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
       if (away > 0) await run.page.waitForTimeout(away);
       await run.offline(false);
       // Once the connection is back the truth shows without a second try.
-      await during('the truth once online', road.done(run).first().waitFor({ timeout: 20000 }));
+      await during('the truth once online', untilDone(run, road, 20000));
       await screenshotOnBothPhones(run.page, `${shot}-online-truth`);
     }
     const tokens = await run.tokens();
@@ -1481,7 +1510,7 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
 
     await run.lift();
     if (!doneShown && !offline) await during('the retry once lifted', road.retry(run));
-    await during('done once lifted', road.done(run).first().waitFor({ timeout: 15000 }));
+    await during('done once lifted', untilDone(run, road, 15000));
     // A count of what the service did, or a reload, waits for the last answer first.
     if (road.change || road.reread) {
       await run.settled(0, offline && road.heldOffline ? road.change : undefined);
