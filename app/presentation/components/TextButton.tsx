@@ -42,6 +42,7 @@ function TextButtonBase({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ disabled: !!disabled || busy, busy }}
+        aria-busy={busy}
         activeOpacity={0.8}
         disabled={disabled || busy}
         {...touchableProps}
