@@ -411,6 +411,11 @@ function streetOf(run: CaseRun): string {
   return `${number + 100} Pier Road`;
 }
 
+/** The case's street and no other: "682 Pier Road" is also the end of "1682 Pier Road". */
+function streetPattern(run: CaseRun): RegExp {
+  return new RegExp(`\\b${streetOf(run)}`);
+}
+
 async function openNewAddress(run: CaseRun): Promise<void> {
   await openOrders(run);
   await run.text('Addresses').click();
@@ -814,7 +819,7 @@ const LATER_ROADS: LaterRoad[] = [
       await run.page.reload();
       await openOrders(run);
       await run.text('Addresses').click();
-      const row = run.page.getByTestId(/address_/).filter({ hasText: streetOf(run) });
+      const row = run.page.getByTestId(/address_/).filter({ hasText: streetPattern(run) });
       await row.getByRole('button', { name: /Edit/ }).click({ timeout: 15000 });
       await run.shown('button', 'DELETE ADDRESS').waitFor({ timeout: 15000 });
     },
@@ -823,7 +828,9 @@ const LATER_ROADS: LaterRoad[] = [
       await run.shown('button', 'DELETE').click();
     },
     done: (run) =>
-      run.page.getByTestId('address-book').filter({ visible: true, hasNotText: streetOf(run) }),
+      run.page
+        .getByTestId('address-book')
+        .filter({ visible: true, hasNotText: streetPattern(run) }),
     async retry(run) {
       await run.shown('button', 'DELETE ADDRESS').click();
       await run.shown('button', 'DELETE').click();
