@@ -411,9 +411,12 @@ function streetOf(run: CaseRun): string {
   return `${number + 100} Pier Road`;
 }
 
-/** The case's street and no other: "682 Pier Road" is also the end of "1682 Pier Road". */
-function streetPattern(run: CaseRun): RegExp {
-  return new RegExp(`\\b${streetOf(run)}`);
+/**
+ * The street of the address a removal case takes out: its own, and no part of another case's
+ * ("682 Pier Road" is also the end of "1682 Pier Road").
+ */
+function removedStreetOf(run: CaseRun): string {
+  return `Quay ${streetOf(run)}`;
 }
 
 async function openNewAddress(run: CaseRun): Promise<void> {
@@ -432,7 +435,7 @@ async function openNewAddress(run: CaseRun): Promise<void> {
   await run.page.getByRole('textbox', { name: 'Address', exact: true }).fill(streetOf(run));
 }
 
-/** An address on the case's own street in the collector's book, kept by the shop directly. */
+/** An address for the case to remove in the collector's book, kept by the shop directly. */
 async function keepAddress(run: CaseRun): Promise<void> {
   const body = (await askShop(
     `mutation($token: String!, $address: MailingAddressInput!) {
@@ -443,7 +446,7 @@ async function keepAddress(run: CaseRun): Promise<void> {
       address: {
         firstName: 'Mira',
         lastName: 'Tallow',
-        address1: streetOf(run),
+        address1: removedStreetOf(run),
         city: 'Singapore',
         country: 'SG',
         zip: '049178',
@@ -455,13 +458,12 @@ async function keepAddress(run: CaseRun): Promise<void> {
 }
 
 /** The collector's addresses on that street, as the shop holds them. */
-async function addressesKept(run: CaseRun): Promise<number> {
+async function addressesKept(run: CaseRun, street = streetOf(run)): Promise<number> {
   const body = (await askShop(
     `query($token: String!) { customer(customerAccessToken: $token) {
       addresses(first: 100) { edges { node { address1 } } } } }`,
     { token: SEEDED_ACCOUNTS[run.item.later!.collector].shopToken },
   )) as { data?: { customer?: { addresses?: { edges: { node: { address1: string } }[] } } } };
-  const street = streetOf(run);
   return (body.data?.customer?.addresses?.edges ?? []).filter(
     (edge) => edge.node.address1 === street,
   ).length;
@@ -819,7 +821,7 @@ const LATER_ROADS: LaterRoad[] = [
       await run.page.reload();
       await openOrders(run);
       await run.text('Addresses').click();
-      const row = run.page.getByTestId(/address_/).filter({ hasText: streetPattern(run) });
+      const row = run.page.getByTestId(/address_/).filter({ hasText: removedStreetOf(run) });
       await row.getByRole('button', { name: /Edit/ }).click({ timeout: 15000 });
       await run.shown('button', 'DELETE ADDRESS').waitFor({ timeout: 15000 });
     },
@@ -830,12 +832,12 @@ const LATER_ROADS: LaterRoad[] = [
     done: (run) =>
       run.page
         .getByTestId('address-book')
-        .filter({ visible: true, hasNotText: streetPattern(run) }),
+        .filter({ visible: true, hasNotText: removedStreetOf(run) }),
     async retry(run) {
       await run.shown('button', 'DELETE ADDRESS').click();
       await run.shown('button', 'DELETE').click();
     },
-    didOnService: async (run) => (await addressesKept(run)) === 0,
+    didOnService: async (run) => (await addressesKept(run, removedStreetOf(run))) === 0,
     // The question before the removal is a dialog of its own: the address, and its two buttons.
     texts: ['Remove address successfully', / CANCEL DELETE$/],
   },
