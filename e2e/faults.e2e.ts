@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import { LOCAL_REQUEST_TIMEOUT_KEY } from '../app/core/config/localDefaults';
 import { enTranslation } from '../app/localization/enTranslation';
@@ -140,20 +140,26 @@ interface Case {
   run?: number;
 }
 
-/** The sign-up's request that makes something: the faults of a change meet it too. */
-const SIGN_UP_CHANGE = CREATE;
+/**
+ * The sign-up's requests that make something, with the faults of a change they meet too: the
+ * shop's new customer, and the backend's registration of it, whose answer may be lost as well.
+ */
+const SIGN_UP_CHANGES: [Target, string[]][] = [
+  [CREATE, Object.keys(CHANGE_FAULTS).filter((name) => name !== RELOAD)],
+  [REGISTER, ['act then drop']],
+];
 
 function casesOf(road: string, targets: Target[], later?: LaterRoad): Case[] {
   if (road === 'sign-up') {
-    const changeFaults = Object.entries(CHANGE_FAULTS).filter(([name]) => name !== RELOAD);
-    const changeCases = changeFaults.map(([faultName, fault], index) => ({
-      id:
-        `${road}/${SIGN_UP_CHANGE.name}/${faultName}`.replace(/[^a-z0-9/]+/gi, '-') + `-c${index}`,
-      road,
-      target: SIGN_UP_CHANGE,
-      faultName,
-      fault,
-    }));
+    const changeCases = SIGN_UP_CHANGES.flatMap(([target, names]) =>
+      names.map((faultName, index) => ({
+        id: `${road}/${target.name}/${faultName}`.replace(/[^a-z0-9/]+/gi, '-') + `-c${index}`,
+        road,
+        target,
+        faultName,
+        fault: CHANGE_FAULTS[faultName],
+      })),
+    );
     return [...casesOfFaults(road, targets, Object.entries(FAULTS)), ...changeCases];
   }
   const changes = later?.change !== undefined || later?.didOnService !== undefined;
@@ -220,10 +226,12 @@ interface LaterRoad {
   act(run: CaseRun, twice?: boolean): Promise<void>;
   /** What shows once the road worked. */
   done(run: CaseRun): Locator;
+  /** What shows once the road worked in the frame of a page inside the app, besides `done`. */
+  doneInFrame?(run: CaseRun): Locator;
   /** The collector's next try once the fault is lifted, when the road did not work. */
   retry(run: CaseRun): Promise<void>;
   /** The texts of the road's own alerts, besides the failure sentences. */
-  texts?: string[];
+  texts?: (string | RegExp)[];
   /**
    * Faults the app cannot see, so cannot tell of: a page of another site in a frame that came
    * cut short has named itself all the same, and shows as much of itself as came.
@@ -231,6 +239,15 @@ interface LaterRoad {
   unseen?: string[];
   /** The road's own word of a failure where it says so on its screen rather than on the alert bar. */
   told?(run: CaseRun): Locator;
+  /**
+   * Offline, the change's own request stays open in the browser until the page that sent it is
+   * left (a frame's form post): the case waits for the page's other requests, not for that one.
+   */
+  heldOffline?: boolean;
+  /** How long the connection stays away, from the tap that sends the change. */
+  offlineMs?: number;
+  /** What else must hold once the road is done and counted. */
+  afterDone?(run: CaseRun): Promise<void>;
 }
 
 /** The tap that sends a change: a double tap where the case asks for one. */
@@ -394,6 +411,14 @@ function streetOf(run: CaseRun): string {
   return `${number + 100} Pier Road`;
 }
 
+/**
+ * The street of the address a removal case takes out: its own, and no part of another case's
+ * ("682 Pier Road" is also the end of "1682 Pier Road").
+ */
+function removedStreetOf(run: CaseRun): string {
+  return `Quay ${streetOf(run)}`;
+}
+
 async function openNewAddress(run: CaseRun): Promise<void> {
   await openOrders(run);
   await run.text('Addresses').click();
@@ -410,14 +435,35 @@ async function openNewAddress(run: CaseRun): Promise<void> {
   await run.page.getByRole('textbox', { name: 'Address', exact: true }).fill(streetOf(run));
 }
 
+/** An address for the case to remove in the collector's book, kept by the shop directly. */
+async function keepAddress(run: CaseRun): Promise<void> {
+  const body = (await askShop(
+    `mutation($token: String!, $address: MailingAddressInput!) {
+      customerAddressCreate(customerAccessToken: $token, address: $address) {
+        customerAddress { id } customerUserErrors { message } } }`,
+    {
+      token: SEEDED_ACCOUNTS[run.item.later!.collector].shopToken,
+      address: {
+        firstName: 'Mira',
+        lastName: 'Tallow',
+        address1: removedStreetOf(run),
+        city: 'Singapore',
+        country: 'SG',
+        zip: '049178',
+        phone: '+6590003333',
+      },
+    },
+  )) as { data?: { customerAddressCreate?: { customerAddress?: { id?: string } } } };
+  check(body.data?.customerAddressCreate?.customerAddress?.id, 'the address was not kept');
+}
+
 /** The collector's addresses on that street, as the shop holds them. */
-async function addressesKept(run: CaseRun): Promise<number> {
+async function addressesKept(run: CaseRun, street = streetOf(run)): Promise<number> {
   const body = (await askShop(
     `query($token: String!) { customer(customerAccessToken: $token) {
       addresses(first: 100) { edges { node { address1 } } } } }`,
     { token: SEEDED_ACCOUNTS[run.item.later!.collector].shopToken },
   )) as { data?: { customer?: { addresses?: { edges: { node: { address1: string } }[] } } } };
-  const street = streetOf(run);
   return (body.data?.customer?.addresses?.edges ?? []).filter(
     (edge) => edge.node.address1 === street,
   ).length;
@@ -599,8 +645,13 @@ const LATER_ROADS: LaterRoad[] = [
     alone: true,
     change: 'POST /shop/checkouts/*/complete',
     // The page's own faults are the web checkout's; here the shop has placed the order.
-    // Offline, the page's own form post stays open in the browser until the page is left.
-    onlyFaults: ['act then drop'],
+    onlyFaults: ['act then drop', OFFLINE],
+    // Offline, the page's own form post stays open in the browser until the page is left: the
+    // app, which cannot see it, tells nothing until the cart read again on the connection's
+    // return shows the order.
+    heldOffline: true,
+    unseen: [OFFLINE],
+    offlineMs: 6500,
     targets: [{ name: 'payment', route: 'POST /shop/checkouts/*/complete' }],
     async open(run) {
       await openCartOfOnePup(run);
@@ -612,13 +663,31 @@ const LATER_ROADS: LaterRoad[] = [
       await shop.getByLabel('Postal code').fill('018989');
     },
     act: (run) => checkoutPage(run).getByRole('button', { name: 'Pay now' }).click(),
-    done: (run) =>
-      checkoutPage(run)
-        .getByText('Thank you for your order!')
-        .or(run.text('Your order has been placed. You will find it in your orders.')),
+    done: (run) => run.text('Your order has been placed. You will find it in your orders.'),
+    doneInFrame: (run) => checkoutPage(run).getByText('Thank you for your order!'),
     retry: async () => undefined,
     told: (run) => run.text(/^The checkout page could not be loaded|^Your order has been placed/),
     texts: [`${PUP_TITLE} was added to cart`],
+    async afterDone(run) {
+      // The paid line is gone from the cart the app holds, as the shop has it and as it shows.
+      check((await shopQuantities(run)).length === 0, 'the paid line is still in the cart');
+      // Back to the shop: by the app's word of the order, or from the shop's thank-you page.
+      const toShop = run.shown('button', 'BACK TO SHOP');
+      if ((await toShop.count()) > 0) await toShop.click();
+      else
+        await run.page
+          .getByRole('button', { name: 'Back' })
+          .filter({ visible: true })
+          .first()
+          .click();
+      await run.shown('tab', /Home/).click({ timeout: 15000 });
+      await run.shown('button', 'Shopping cart').first().waitFor({ timeout: 15000 });
+      await run.page
+        .getByTestId('cart-badge')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'hidden', timeout: 15000 });
+    },
   },
   {
     name: 'scan lookup',
@@ -739,6 +808,38 @@ const LATER_ROADS: LaterRoad[] = [
     retry: (run) => run.shown('button', 'SAVE').click(),
     didOnService: async (run) => (await addressesKept(run)) === 1,
     texts: ['Add Address Successfully'],
+  },
+  {
+    name: 'address delete',
+    collector: 'mira',
+    // Its other faults are the address form's; here the shop has removed it.
+    onlyFaults: ['act then drop', OFFLINE],
+    targets: [{ name: 'address removal', route: GRAPHQL, bodyIncludes: 'customerAddressDelete' }],
+    async open(run) {
+      await keepAddress(run);
+      // The book follows the profile, read at the start.
+      await run.page.reload();
+      await openOrders(run);
+      await run.text('Addresses').click();
+      const row = run.page.getByTestId(/address_/).filter({ hasText: removedStreetOf(run) });
+      await row.getByRole('button', { name: /Edit/ }).click({ timeout: 15000 });
+      await run.shown('button', 'DELETE ADDRESS').waitFor({ timeout: 15000 });
+    },
+    async act(run) {
+      await run.shown('button', 'DELETE ADDRESS').click();
+      await run.shown('button', 'DELETE').click();
+    },
+    done: (run) =>
+      run.page
+        .getByTestId('address-book')
+        .filter({ visible: true, hasNotText: removedStreetOf(run) }),
+    async retry(run) {
+      await run.shown('button', 'DELETE ADDRESS').click();
+      await run.shown('button', 'DELETE').click();
+    },
+    didOnService: async (run) => (await addressesKept(run, removedStreetOf(run))) === 0,
+    // The question before the removal is a dialog of its own: the address, and its two buttons.
+    texts: ['Remove address successfully', / CANCEL DELETE$/],
   },
   {
     name: 'order list',
@@ -909,7 +1010,7 @@ class CaseRun {
   readonly crashes: string[] = [];
   /** What the browser's own alert boxes said: some roads tell of a failure in one. */
   private readonly dialogs: string[] = [];
-  private open = new Set<unknown>();
+  private open = new Set<Request>();
   private lastChange = 0;
 
   constructor(
@@ -934,7 +1035,7 @@ class CaseRun {
       this.open.add(request);
       this.lastChange = Date.now();
     });
-    const done = (request: unknown) => {
+    const done = (request: Request) => {
       if (this.open.delete(request)) this.lastChange = Date.now();
     };
     page.on('requestfinished', done);
@@ -1011,12 +1112,19 @@ class CaseRun {
    * Waits until the page has had no request open for a while, and fails the case when that
    * takes longer than the time-out and its grace: something held a request, or a road, open.
    */
-  async settled(since = 0): Promise<void> {
+  async settled(since = 0, ignoring?: string): Promise<void> {
     const from = since || Date.now();
+    const [method, path] = ignoring?.split(' ') ?? [];
+    const pathPattern = path ? new RegExp(`^${path.replace(/\*/g, '[^/]+')}$`) : undefined;
+    const counted = (request: Request) =>
+      !pathPattern ||
+      request.method() !== method ||
+      !pathPattern.test(new URL(request.url()).pathname);
     for (;;) {
       // A page still parsing its scripts has sent nothing yet: that is not settled.
       const begun = this.lastChange > since;
-      if (begun && this.open.size === 0 && Date.now() - this.lastChange > 700) return;
+      const open = [...this.open].filter(counted).length;
+      if (begun && open === 0 && Date.now() - this.lastChange > 700) return;
       check(Date.now() - from < TIMEOUT_MS + GRACE_MS + 2000, 'still waiting past the time-out');
       await this.page.waitForTimeout(100);
     }
@@ -1084,12 +1192,12 @@ function bareSentence(text: string): string {
   return text.replace(/\s*TRY AGAIN$/, '').replace(/ The figure is still yours\.$/, '');
 }
 
-function isClear(text: string, own: readonly string[] = []): boolean {
+function isClear(text: string, own: readonly (string | RegExp)[] = []): boolean {
   const sentence = bareSentence(text);
   return (
     CLEAR_TEXTS.has(text) ||
     CLEAR_TEXTS.has(sentence) ||
-    own.includes(sentence) ||
+    own.some((mine) => (typeof mine === 'string' ? mine === sentence : mine.test(sentence))) ||
     sentence === 'Check your connection and try again.'
   );
 }
@@ -1098,7 +1206,7 @@ async function checkCommon(
   run: CaseRun,
   screen: Locator,
   requireMessage: boolean,
-  own: readonly string[] = [],
+  own: readonly (string | RegExp)[] = [],
 ): Promise<void> {
   check(run.crashes.length === 0, `the page crashed: ${run.crashes.join('; ')}`);
   await screen
@@ -1250,7 +1358,7 @@ async function carriedOut(item: Case, route: string): Promise<number> {
 /** The stand-in's faults that carry the request out before the answer is lost. */
 const ACTED_FAULTS = new Set(['actThenDrop', 'actThenHang']);
 
-/** How many times the shop was asked to make the sign-up's account: each met the case's fault. */
+/** How many times the sign-up's change was asked for: each met the case's fault. */
 async function newAccountsAsked(item: Case): Promise<number> {
   const answer = await fetch(
     `${STANDIN_ORIGIN}/__control/requests?client=${encodeURIComponent(item.id)}`,
@@ -1280,6 +1388,24 @@ async function during<T>(step: string, work: Promise<T>): Promise<T> {
     if (error instanceof CaseFailure) throw error;
     const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
     throw new CaseFailure(`${step}: ${why}`);
+  }
+}
+
+// A locator in a frame cannot be joined to one outside it: each is asked on its own.
+function doneLocators(run: CaseRun, road: LaterRoad): Locator[] {
+  return [road.done(run), ...(road.doneInFrame ? [road.doneInFrame(run)] : [])];
+}
+
+async function isDone(run: CaseRun, road: LaterRoad): Promise<boolean> {
+  const counts = await Promise.all(doneLocators(run, road).map((shown) => shown.count()));
+  return counts.some((count) => count > 0);
+}
+
+async function untilDone(run: CaseRun, road: LaterRoad, timeout: number): Promise<void> {
+  try {
+    await Promise.any(doneLocators(run, road).map((shown) => shown.first().waitFor({ timeout })));
+  } catch (error) {
+    throw error instanceof AggregateError ? error.errors[0] : error;
   }
 }
 
@@ -1326,8 +1452,8 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
       await during('the change reaching the service', untilActed(item));
       await run.offline(true);
     }
-    await run.settled(since);
-    const doneAtOnce = (await road.done(run).count()) > 0;
+    await run.settled(since, offline && road.heldOffline ? road.change : undefined);
+    const doneAtOnce = await isDone(run, road);
     if (
       item.faultName === 'cut body' ||
       (item.faultName === '500' && road.name === 'Vault load') ||
@@ -1352,7 +1478,7 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
     }
     const toldOnScreen = road.told ? (await road.told(run).count()) > 0 : false;
     // What the page showed by the time its failure would have been told.
-    const doneShown = doneAtOnce || (road.told ? (await road.done(run).count()) > 0 : false);
+    const doneShown = doneAtOnce || (road.told ? await isDone(run, road) : false);
     if (item.faultName === 'act then drop') {
       await screenshotOnBothPhones(
         run.page,
@@ -1380,9 +1506,12 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
       check(!failureSaid, 'the answer was lost offline, yet the app says it failed');
       const shot = `fault-${road.name.replace(/\W+/g, '-')}`;
       await screenshotOnBothPhones(run.page, `${shot}-offline-checking`);
+      // A collector in a lift: the connection comes back when it comes, not when the app is done.
+      const away = (road.offlineMs ?? 0) - (Date.now() - since);
+      if (away > 0) await run.page.waitForTimeout(away);
       await run.offline(false);
       // Once the connection is back the truth shows without a second try.
-      await during('the truth once online', road.done(run).first().waitFor({ timeout: 20000 }));
+      await during('the truth once online', untilDone(run, road, 20000));
       await screenshotOnBothPhones(run.page, `${shot}-online-truth`);
     }
     const tokens = await run.tokens();
@@ -1390,9 +1519,11 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
 
     await run.lift();
     if (!doneShown && !offline) await during('the retry once lifted', road.retry(run));
-    await during('done once lifted', road.done(run).first().waitFor({ timeout: 15000 }));
+    await during('done once lifted', untilDone(run, road, 15000));
     // A count of what the service did, or a reload, waits for the last answer first.
-    if (road.change || road.reread) await run.settled();
+    if (road.change || road.reread) {
+      await run.settled(0, offline && road.heldOffline ? road.change : undefined);
+    }
     if (road.change) {
       const times = await carriedOut(item, road.change);
       check(times === 1, `the service carried it out ${times} times`);
@@ -1405,6 +1536,7 @@ async function laterCase(browser: Browser, appUrl: string, item: Case): Promise<
       await run.page.reload();
       await during('read afresh', road.reread(run).first().waitFor({ timeout: 20000 }));
     }
+    if (road.afterDone) await during('once done', road.afterDone(run));
     check(run.crashes.length === 0, `the page crashed: ${run.crashes.join('; ')}`);
   } finally {
     await run.close();
@@ -1507,10 +1639,10 @@ async function signUpCase(browser: Browser, appUrl: string, item: Case, n: numbe
     }
     const stayed = (await form.count()) > 0;
     await checkCommon(run, form.or(run.shown('tab', /Vault/)), stayed);
-    if (item.target === SIGN_UP_CHANGE && item.faultName in CHANGE_FAULTS) {
-      check(!stayed, 'the shop made the account, yet the sign-up did not go on');
+    if (item.faultName in CHANGE_FAULTS) {
+      check(!stayed, 'the account was made, yet the sign-up did not go on');
       const made = await newAccountsAsked(item);
-      check(item.faultName === DOUBLE_TAP || made === 1, `the shop was asked ${made} times`);
+      check(item.faultName === DOUBLE_TAP || made === 1, `the service was asked ${made} times`);
     }
     const tokens = await run.tokens();
     if (!stayed) {

@@ -12,9 +12,11 @@ import {
   screenshotOnBothPhones,
   shown,
   slidIn,
+  SMALL_PHONE,
   visibleText,
   walkHooks,
 } from './lib/browser';
+import { LOCAL_REQUEST_TIMEOUT_KEY } from '../app/core/config/localDefaults';
 import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 
 // A collector reaches the sign-up from the sign-in screen's "Sign up" link, and the sign-in
@@ -22,6 +24,7 @@ import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 // user name to the user-name screen.
 
 const TERMS = 'I accept the Terms of Service and Privacy Policy.';
+const SHOP = 'POST /shop/api/2021-01/graphql.json';
 const TAKEN = 'Username is already in use. Please try a different username.';
 const INVALID_USER_NAME = 'Username is invalid. Please use alphanumeric characters only';
 
@@ -102,6 +105,48 @@ describe('signing up in the browser', () => {
     assert.ok(paths.includes('POST /backend/api/v4/customer/save-username'));
     // The sign-in that follows the sign-up exchanges the new shop token for a backend token.
     assert.ok(paths.lastIndexOf('POST /backend/auth/login') > register);
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows the sign-up busy on a small phone while its outcome is checked, and makes the account once', async () => {
+    // A short request time-out, so that an answer that never comes is given up on soon.
+    const { page, errors } = await openApp(browser, '/', SMALL_PHONE, {
+      [LOCAL_REQUEST_TIMEOUT_KEY]: '2500',
+    });
+    await openSignUp(page);
+    await openSignUpForm(page, 'nova.busy@example.test');
+    await fillSignUpForm(page, 'nova_busy');
+    // The shop makes the account and its answer never comes; the sign-in that would tell does
+    // not answer either, so the app finds out at its next look.
+    await controlStandin('faults', {
+      route: SHOP,
+      bodyIncludes: 'customerCreate',
+      actThenHang: true,
+      times: 1,
+    });
+    await controlStandin('faults', {
+      route: SHOP,
+      bodyIncludes: 'customerAccessTokenCreate',
+      hang: true,
+      times: 1,
+    });
+    const create = shown(page, 'button', 'CREATE AN ACCOUNT');
+    await create.click();
+
+    await slidIn(visibleText(page, /^No answer came back from the shop, so we are checking/));
+    assert.equal(await create.getAttribute('aria-busy'), 'true');
+    await create.scrollIntoViewIfNeeded();
+    await screenshotOnBothPhones(page, 'registration-checking');
+    // A second tap as a collector would, on the button that says it is busy.
+    await create.click({ force: true });
+
+    await slidIn(visibleText(page, 'Login successfully'));
+    await tabSelected(page, /^Home/);
+    // Each sign-up starts with the name check.
+    const checks = (await requestPaths()).filter(
+      (path) => path === 'POST /backend/api/v4/customer/check-username',
+    );
+    assert.equal(checks.length, 1, 'a second sign-up was sent');
     assert.deepEqual(errors, []);
   });
 

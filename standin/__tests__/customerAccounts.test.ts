@@ -86,6 +86,26 @@ describe('storefront customer documents', () => {
   });
 });
 
+describe('storefront address book', () => {
+  // An id freed by a removal is never given again: an app that looks for the removed address by
+  // its id must not find another one there.
+  it('gives a new address a new id, also after the newest one was removed', async () => {
+    await standin.control('reset', {});
+    const create = `mutation ($t: String!, $a: MailingAddressInput!) {
+      customerAddressCreate(customerAccessToken: $t, address: $a) { customerAddress { id } } }`;
+    const remove = `mutation ($t: String!, $id: ID!) {
+      customerAddressDelete(customerAccessToken: $t, id: $id) { deletedCustomerAddressId } }`;
+    const address = { address1: '9 Pier Road', city: 'Singapore', country: 'SG', zip: '049178' };
+    const made = async () =>
+      (await graphql(create, { t: SEEDED_CUSTOMER_TOKEN, a: address })).data.customerAddressCreate
+        .customerAddress.id as string;
+
+    const first = await made();
+    await graphql(remove, { t: SEEDED_CUSTOMER_TOKEN, id: first });
+    assert.notEqual(await made(), first);
+  });
+});
+
 describe('simulated social sign-in providers', () => {
   const redirect = 'http://127.0.0.1:8081/';
   const state = 'a1b2c3d4e5f60718';

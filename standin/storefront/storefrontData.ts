@@ -143,6 +143,15 @@ export function customerByEmail(data: StorefrontData, email: string): CustomerRe
   return data.customers.find((customer) => customer.email.toLowerCase() === wanted);
 }
 
+/** The highest id each list has given, removed records included. */
+const idsGiven = new WeakMap<object, number>();
+
+/** A new record's id: the shop never gives an id again, also after its record is removed. */
 export function nextId(records: { id: number }[], floor: number): number {
-  return records.reduce((highest, record) => Math.max(highest, record.id), floor) + 1;
+  const highest = records.reduce(
+    (most, record) => Math.max(most, record.id),
+    Math.max(floor, idsGiven.get(records) ?? floor),
+  );
+  idsGiven.set(records, highest + 1);
+  return highest + 1;
 }

@@ -1,7 +1,12 @@
-import { ResponseModel } from '@/data/common';
+import { OutcomePending, ResponseModel } from '@/data/common';
 import { CustomerRepository } from '@/data/customer';
 
-/** Removes an address from the address book. */
+import { removedOrReadBack } from './addressBookReadBack';
+
+/**
+ * Removes an address from the address book. An answer lost on the way is looked for in the book
+ * read again, so a removal the shop made shows as made.
+ */
 export class DeleteAddressUseCase {
   constructor(
     private readonly addressId: string,
@@ -9,7 +14,19 @@ export class DeleteAddressUseCase {
   ) {}
 
   async execute(): Promise<ResponseModel<boolean>> {
-    await this.repository.deleteCustomerAddress(this.addressId);
-    return ResponseModel.createSuccess(true);
+    const removed = ResponseModel.createSuccess(true);
+    try {
+      await removedOrReadBack(
+        () => this.repository.deleteCustomerAddress(this.addressId),
+        this.addressId,
+        this.repository,
+      );
+    } catch (error) {
+      if (error instanceof OutcomePending) {
+        throw (error as OutcomePending<void>).followedBy(async () => removed);
+      }
+      throw error;
+    }
+    return removed;
   }
 }

@@ -86,6 +86,55 @@ export async function sentOrReadBack(
   }
 }
 
+/** Addresses whose removal ended with its outcome unknown. */
+const unsettledRemovals = new Set<string>();
+
+/** True once the book read again no longer holds the address; nothing while it still does. */
+async function goneFromBook(
+  addressId: string,
+  repository: CustomerRepository,
+): Promise<true | undefined> {
+  const book = (await repository.getCustomerInfo()).data?.addresses ?? [];
+  return book.some((entry) => entry.id === addressId) ? undefined : true;
+}
+
+/**
+ * The removal of an address, for one whose answer was lost: the book read again tells whether it
+ * went. When the book still holds the address the removal's own failure stands; while it cannot
+ * be read the removal is pending. An address being checked that the book no longer holds counts
+ * as removed: sending the removal again would only be told the address is unknown.
+ */
+export async function removedOrReadBack(
+  remove: () => Promise<unknown>,
+  addressId: string,
+  repository: CustomerRepository,
+): Promise<void> {
+  if (unsettledRemovals.has(addressId)) {
+    const gone = await goneFromBook(addressId, repository).catch(() => undefined);
+    if (gone) {
+      unsettledRemovals.delete(addressId);
+      return;
+    }
+  }
+  try {
+    await remove();
+    unsettledRemovals.delete(addressId);
+    return;
+  } catch (error) {
+    if (!outcomeUnknown(error) || error instanceof OutcomePending) throw error;
+    try {
+      await readBackOrPending(error, () => goneFromBook(addressId, repository));
+      unsettledRemovals.delete(addressId);
+    } catch (failure) {
+      if (!(failure instanceof OutcomePending)) throw failure;
+      unsettledRemovals.add(addressId);
+      throw (failure as OutcomePending<true>).followedBy(async () => {
+        unsettledRemovals.delete(addressId);
+      });
+    }
+  }
+}
+
 /** `finish` on the address kept, now or, for a change still pending, once the book shows it. */
 export async function afterKept<T>(
   kept: Promise<DataAddress | undefined>,

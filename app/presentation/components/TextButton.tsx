@@ -12,6 +12,8 @@ import {
 
 import { Dimensions, theme } from '@/presentation/theme';
 
+import { Spinner } from './Spinner';
+
 export interface TextButtonProps extends TouchableOpacityProps {
   title?: string;
   bold?: boolean;
@@ -19,6 +21,8 @@ export interface TextButtonProps extends TouchableOpacityProps {
   containerStyle?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** Its work is under way: a spinner beside the title, and no tap taken meanwhile. */
+  busy?: boolean;
 }
 
 /** A titled button: black with a white title, or outlined with `transparent`. */
@@ -27,6 +31,7 @@ function TextButtonBase({
   bold = false,
   transparent = false,
   disabled = false,
+  busy = false,
   containerStyle,
   buttonStyle,
   titleStyle,
@@ -36,17 +41,24 @@ function TextButtonBase({
     <View style={containerStyle}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled }}
+        accessibilityState={{ disabled: !!disabled || busy, busy }}
+        aria-busy={busy}
         activeOpacity={0.8}
-        disabled={disabled}
+        disabled={disabled || busy}
         {...touchableProps}
         style={[
           styles.button,
           transparent && styles.transparentButton,
           buttonStyle,
-          disabled && styles.disabled,
+          (disabled || busy) && styles.disabled,
         ]}
       >
+        {busy ? (
+          <Spinner
+            color={transparent ? theme.text.colorPrimary : theme.text.colorSecondary}
+            style={styles.spinner}
+          />
+        ) : null}
         <Text
           style={[
             styles.title,
@@ -81,6 +93,7 @@ const styles = StyleSheet.create({
     borderColor: theme.button.colorPrimary,
   },
   disabled: { opacity: 0.6 },
+  spinner: { marginRight: Dimensions.Spacing.small },
   title: {
     fontFamily: theme.font.FuturaMedium,
     fontSize: Dimensions.FontSize.small,

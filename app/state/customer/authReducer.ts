@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 import type { PresentationCustomerModel } from '@/data/customer';
 import {
   combineHandled,
@@ -6,6 +8,7 @@ import {
   resetTo,
   sliceOf,
   standardSteps,
+  type SliceState,
 } from '@/state/helpers';
 
 import { AuthActionTypes as T } from './AuthActions';
@@ -24,11 +27,23 @@ const loginReducer = sliceOf(initialLogin, {
   [T.LOGOUT_USER_SUCCESS]: resetTo(initialLogin),
 });
 
-/** Survives a sign-out: the VIP epic asks whether the latest sign-up of this run succeeded. */
+type SignUpState = SliceState<PresentationCustomerModel>;
+
+/**
+ * Survives a sign-out: the VIP epic asks whether the latest sign-up of this run succeeded. A
+ * failure that only says the sign-up is being checked is marked, so that the form sends no second
+ * one meanwhile; the outcome, when it comes, takes the mark away.
+ */
 const registerEmailReducer = sliceOf(ReducerHelper.baseReducer<PresentationCustomerModel>(), {
   [T.REGISTER_CUSTOMER_EMAIL]: requestWithoutCredentials,
-  [T.REGISTER_CUSTOMER_EMAIL_SUCCESS]: ReducerHelper.baseProcessSuccess,
-  [T.REGISTER_CUSTOMER_EMAIL_FAILED]: ReducerHelper.baseProcessFailed,
+  [T.REGISTER_CUSTOMER_EMAIL_SUCCESS]: (state: SignUpState, action: UnknownAction) => ({
+    ...ReducerHelper.baseProcessSuccess(state, action),
+    outcomePending: false,
+  }),
+  [T.REGISTER_CUSTOMER_EMAIL_FAILED]: (state: SignUpState, action: UnknownAction) => ({
+    ...ReducerHelper.baseProcessFailed(state, action),
+    outcomePending: action.outcomePending === true,
+  }),
 });
 
 const recoverPasswordReducer = sliceOf(

@@ -16,6 +16,7 @@ import {
   CheckUserNameUseCase,
   CreateShopTokenUseCase,
   ExchangeShopTokenUseCase,
+  GetUserNameUseCase,
   GetUserProfileUseCase,
   RegisterBackendCustomerUseCase,
   RegisterEmailUseCase,
@@ -84,11 +85,38 @@ async function shopTokenOfExistingAccount(form: SignUpFields): Promise<string | 
   }
 }
 
+/**
+ * A backend token for the shop token when the backend knows its customer under the chosen name:
+ * the registration was made. Nothing when it does not.
+ */
+async function registeredAs(
+  shopToken: string,
+  userName: string,
+  stored: TokenRollback,
+): Promise<string | undefined> {
+  // A recheck comes after the run put the earlier tokens back: the trade needs this one stored.
+  await stored.storeShopToken(shopToken);
+  const backendToken = await new ExchangeShopTokenUseCase().execute();
+  if (!backendToken) return undefined;
+  const profile = (await new GetUserNameUseCase().execute()).data;
+  return profile?.userName === userName ? backendToken : undefined;
+}
+
 /** The backend customer for the new shop token, or the one an earlier sign-up registered. */
-async function backendTokenFor(shopToken: string, userName: string, resumed: boolean) {
+async function backendTokenFor(
+  shopToken: string,
+  userName: string,
+  resumed: boolean,
+  stored: TokenRollback,
+) {
   try {
     return (await new RegisterBackendCustomerUseCase(shopToken, userName).execute()).data;
   } catch (error) {
+    // The backend may have registered the customer before its answer was lost: whether it knows
+    // the customer by the chosen name tells, rather than a second registration.
+    if (outcomeUnknown(error) && !(error instanceof OutcomePending)) {
+      return readBackOrPending(error, () => registeredAs(shopToken, userName, stored));
+    }
     // Registered already (or under another name) by the sign-up that stopped: trade the token.
     if (!resumed || isTechnical(error)) throw error;
     return new ExchangeShopTokenUseCase().execute();
@@ -124,14 +152,9 @@ async function signUp(form: SignUpFields, stored: TokenRollback): Promise<Signed
     } catch (error) {
       if (!(error instanceof OutcomePending)) throw error;
       // Still unknown: once the shop can be asked, the sign-up goes on from the account found.
-      throw (error as OutcomePending<string>).followedBy(async (existingToken) => {
-        try {
-          return await carryOn(form, stored, { existingToken });
-        } catch (later) {
-          await stored.undo();
-          throw later;
-        }
-      });
+      throw (error as OutcomePending<string>).followedBy((existingToken) =>
+        carryOn(form, stored, { existingToken }),
+      );
     }
   }
   return carryOn(form, stored, account);
@@ -165,10 +188,9 @@ async function makeShopAccount(form: SignUpFields): Promise<ShopAccount> {
 async function carryOn(
   form: SignUpFields,
   stored: TokenRollback,
-  { created: made, existingToken }: ShopAccount,
+  { created, existingToken }: ShopAccount,
 ): Promise<SignedUp> {
   const userName = form.userName ?? '';
-  let created = made;
   const resumed = existingToken !== undefined;
 
   const shopToken =
@@ -177,7 +199,28 @@ async function carryOn(
       .data;
   if (!shopToken) throw new SignUpFailure('Invalid shopify token.');
   await stored.storeShopToken(shopToken);
-  const backendToken = await backendTokenFor(shopToken, userName, resumed);
+  let backendToken: string | undefined;
+  try {
+    backendToken = await backendTokenFor(shopToken, userName, resumed, stored);
+  } catch (error) {
+    if (!(error instanceof OutcomePending)) throw error;
+    // Still unknown: once the backend can be asked, the sign-up goes on from the registration.
+    throw (error as OutcomePending<string | undefined>).followedBy((token) =>
+      finishSignUp(form, { created, existingToken }, token),
+    );
+  }
+  return finishSignUp(form, { created, existingToken }, backendToken);
+}
+
+/** With both accounts made: the user name saved, and what the collector is told. */
+async function finishSignUp(
+  form: SignUpFields,
+  { created: made, existingToken }: ShopAccount,
+  backendToken: string | undefined,
+): Promise<SignedUp> {
+  const userName = form.userName ?? '';
+  const resumed = existingToken !== undefined;
+  let created = made;
   if (!backendToken) throw new SignUpFailure('Customer token is empty');
   if (resumed) created = (await new GetUserProfileUseCase().execute()).data;
 
@@ -218,6 +261,25 @@ const signUpFailureText = (error: unknown) =>
   toFailureText(error, { signingIn: true }) || getString(myStrings.compound.commonError);
 
 /**
+ * A sign-up whose outcome is being found out: each recheck that does not end signed up puts the
+ * earlier tokens back, as a run that fails does, so that the app never starts with tokens of a
+ * sign-up it has not reported done.
+ */
+function undoneUnlessSignedUp<T>(pending: OutcomePending<T>, stored: TokenRollback) {
+  return new OutcomePending<T>(pending.failure, async () => {
+    try {
+      return await pending.recheck();
+    } catch (error) {
+      await stored.undo();
+      if (error instanceof OutcomePending) {
+        throw undoneUnlessSignedUp(error as OutcomePending<T>, stored);
+      }
+      throw error;
+    }
+  });
+}
+
+/**
  * Creates the shop customer and the backend customer with the chosen public user name. It emits
  * no sign-in: the registration screen answers the success with "LOGIN_USER". Repeated taps while
  * a sign-up runs are dropped.
@@ -233,7 +295,14 @@ export const registerCustomerEpic: AppEpic = (action$) =>
           return signedUp(await signUp(action.payload, stored));
         } catch (error) {
           await stored.undo();
-          return failedOrPending(error, signedUp, registerCustomerByEmailFailed, signUpFailureText);
+          const failure =
+            error instanceof OutcomePending ? undoneUnlessSignedUp(error, stored) : error;
+          return failedOrPending(
+            failure,
+            signedUp,
+            registerCustomerByEmailFailed,
+            signUpFailureText,
+          );
         }
       }).pipe(mergeMap((actions) => actions));
     }),

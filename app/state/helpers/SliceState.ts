@@ -18,6 +18,11 @@ export interface SliceState<D = unknown, P = unknown> {
   canLoadMore?: boolean | Record<string, boolean>;
   /** Only the sign-in slice: a Facebook sign-in that gave no e-mail address. */
   facebookEmailNotFound?: boolean;
+  /**
+   * Only the sign-up slice: its last failure says only that the outcome is being checked; the
+   * success or failure it ends in comes later, without a new request.
+   */
+  outcomePending?: boolean;
 }
 
 /** A list kept by id, in the order the ids arrived. */

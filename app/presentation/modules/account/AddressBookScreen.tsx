@@ -72,7 +72,7 @@ export function AddressBookScreen({ navigation }: Props) {
   );
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="address-book">
       <AddAddress onPress={onAddAddressPress} />
       {addresses.length > 0 ? (
         <AddressList

@@ -306,6 +306,68 @@ describe('the address book', () => {
     ).toMatchObject({ id: first.id, address1: '1 Marina Way' });
   });
 
+  // Mira's first seeded address, and whether the book read again still holds it.
+  const firstAddressId = async () =>
+    (await new CustomerRepository().getCustomerInfo()).data?.addresses?.[0]?.id ?? '';
+  const bookHolds = async (id: string) =>
+    ((await new CustomerRepository().getCustomerInfo()).data?.addresses ?? []).some(
+      (entry) => entry.id === id,
+    );
+
+  it.each([
+    ['an answer cut short', { body: 'malformed' }],
+    ['an answer dropped once the shop removed it', { actThenDrop: true }],
+  ])('%s: shows a removed address as removed', async (_case, rest) => {
+    await fault('customerAddressDelete', { ...rest, times: 2 });
+    const run = kit.start();
+    await signInMira(run);
+    const id = await firstAddressId();
+    run.store.dispatch(deleteAddress(id));
+    await run.recorder.waitForType('GET_USER_SETTINGS_SUCCESS');
+
+    expect(run.recorder.types()).not.toContain('REMOVE_ADDRESS_FAILED');
+    expect(run.recorder.types()).toContain('REMOVE_ADDRESS_SUCCESS');
+    expect(await bookHolds(id)).toBe(false);
+  });
+
+  it('says a removal is being checked while the book cannot be read, and shows it once it can', async () => {
+    await fault('customerAddressDelete', { actThenDrop: true });
+    const run = kit.start();
+    await signInMira(run);
+    const id = await firstAddressId();
+    await fault('customer(customerAccessToken', { refuse: true });
+    run.store.dispatch(deleteAddress(id));
+    await run.recorder.waitForType('REMOVE_ADDRESS_FAILED');
+    expect(run.recorder.actions.find((a) => a.type === 'REMOVE_ADDRESS_FAILED')).toMatchObject({
+      outcomePending: true,
+      error: expect.stringMatching(/^No answer came back from the shop, so we are checking/),
+    });
+
+    // A second tap while it is checked finds it removed rather than tell of an unknown address.
+    run.store.dispatch(deleteAddress(id));
+    connectionListener()({ isConnected: true });
+    await run.recorder.waitForType('GET_USER_SETTINGS_SUCCESS');
+    expect(run.recorder.types().filter((type) => type === 'REMOVE_ADDRESS_FAILED')).toHaveLength(1);
+    expect(run.recorder.types()).toContain('REMOVE_ADDRESS_SUCCESS');
+    expect(await bookHolds(id)).toBe(false);
+  });
+
+  it('tells of a removal that did not happen once the book shows the address still there', async () => {
+    await fault('customerAddressDelete', { refuse: true });
+    const run = kit.start();
+    await signInMira(run);
+    const id = await firstAddressId();
+    run.store.dispatch(deleteAddress(id));
+    await run.recorder.waitForType('REMOVE_ADDRESS_FAILED');
+    await kit.quiet(run);
+
+    expect(run.recorder.actions.find((a) => a.type === 'REMOVE_ADDRESS_FAILED')).not.toMatchObject({
+      outcomePending: true,
+    });
+    expect(run.recorder.types()).not.toContain('REMOVE_ADDRESS_SUCCESS');
+    expect(await bookHolds(id)).toBe(true);
+  });
+
   it('reports an address the shop does not know, without a profile reload', async () => {
     const run = kit.start();
     await signInMira(run);

@@ -309,12 +309,6 @@ describe('registering by e-mail', () => {
       { status: 500 },
       "Something went wrong at the app's servers. Please try again in a moment.",
     ],
-    [
-      'the backend registration is cut short',
-      'POST /backend/auth/register',
-      { body: 'malformed' },
-      "The answer from the app's servers did not come through whole. Please try again.",
-    ],
   ])('carries on after a try in which %s', async (_case, route, fault, text) => {
     await kit.standin.control('faults', { route, ...fault, times: 1 });
     const run = kit.start();
@@ -333,7 +327,7 @@ describe('registering by e-mail', () => {
   });
 
   // The shop may have made the customer before its answer was lost: its sign-in shows whether.
-  // The fault on the new customer stays for a second request, so that one would meet it too.
+  // A change's fault stays for a second request, so that one would meet it too.
   const CREATE_FAULTS = 2;
   async function createsAsked(): Promise<number> {
     const { faults } = (await kit.standin.control('faults')) as {
@@ -342,57 +336,110 @@ describe('registering by e-mail', () => {
     const rule = faults.find((entry) => entry.bodyIncludes === 'customerCreate');
     return CREATE_FAULTS - (rule?.remaining ?? 0);
   }
+
+  // The backend may have registered the customer before its answer was lost: the customer's
+  // backend profile, read with the shop token traded, shows whether under the chosen name.
+  const REGISTER = 'POST /backend/auth/register';
+  const registrationsAsked = async () =>
+    (await kit.requests()).filter((r) => `${r.method} ${r.path}` === REGISTER).length;
+  const CUSTOMER_CREATE = { route: SHOP_GRAPHQL, bodyIncludes: 'customerCreate' };
   it.each([
-    ['cut short', { body: 'malformed' }],
-    ['dropped once the shop made it', { actThenDrop: true }],
-  ])(
-    'goes on at once when the answer to the new customer is %s, making it once',
-    async (_case, fault) => {
-      await kit.standin.control('faults', {
-        route: SHOP_GRAPHQL,
-        bodyIncludes: 'customerCreate',
-        ...fault,
-        times: CREATE_FAULTS,
-      });
-      const run = kit.start();
-      run.store.dispatch(signUp('ada.quill@example.test', 'ada_quill'));
-      await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_SUCCESS');
-
-      expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_FAILED')).toBeUndefined();
-      const done = actionOf(run, 'REGISTER_CUSTOMER_EMAIL_SUCCESS');
-      expect(done?.payload).toMatchObject({
-        email: 'ada.quill@example.test',
-        userName: 'ada_quill',
-      });
-      const tokens = await storedTokens();
-      expect(tokens.shop && tokens.backend).toBeTruthy();
-      expect(await createsAsked()).toBe(1);
-    },
-  );
-
-  it('says the account is being checked while the shop cannot be asked, and signs up once it can', async () => {
-    const fault = (bodyIncludes: string, rest: object) =>
-      kit.standin.control('faults', { route: SHOP_GRAPHQL, bodyIncludes, times: 1, ...rest });
-    await fault('customerCreate', { actThenDrop: true, times: CREATE_FAULTS });
-    await fault('customerAccessTokenCreate', { refuse: true });
+    ['the new customer is cut short', CUSTOMER_CREATE, { body: 'malformed' }, createsAsked],
+    [
+      'the new customer is dropped once the shop made it',
+      CUSTOMER_CREATE,
+      { actThenDrop: true },
+      createsAsked,
+    ],
+    [
+      'the backend registration is cut short',
+      { route: REGISTER },
+      { body: 'malformed' },
+      registrationsAsked,
+    ],
+    [
+      'the backend registration is dropped once the backend registered it',
+      { route: REGISTER },
+      { actThenDrop: true },
+      registrationsAsked,
+    ],
+  ])('goes on at once when the answer to %s, asking once', async (_case, where, fault, asked) => {
+    await kit.standin.control('faults', { ...where, ...fault, times: CREATE_FAULTS });
     const run = kit.start();
     run.store.dispatch(signUp('ada.quill@example.test', 'ada_quill'));
-    await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_FAILED');
-    expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_FAILED')).toMatchObject({
-      outcomePending: true,
-      error: expect.stringMatching(/^No answer came back from the shop, so we are checking/),
-    });
-    expect(await storedTokens()).toEqual({ shop: undefined, backend: undefined });
-
-    connectionListener()({ isConnected: true });
     await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_SUCCESS');
+
+    expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_FAILED')).toBeUndefined();
     expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_SUCCESS')?.payload).toMatchObject({
+      email: 'ada.quill@example.test',
       userName: 'ada_quill',
     });
     const tokens = await storedTokens();
     expect(tokens.shop && tokens.backend).toBeTruthy();
-    expect(await createsAsked()).toBe(1);
+    expect(await asked()).toBe(1);
   });
+
+  it('tells of a backend registration that did not happen, and stores nothing', async () => {
+    await kit.standin.control('faults', { route: REGISTER, refuse: true, times: 1 });
+    const run = kit.start();
+    run.store.dispatch(signUp('ada.quill@example.test', 'ada_quill'));
+    await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_FAILED');
+
+    expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_FAILED')).not.toMatchObject({
+      outcomePending: true,
+    });
+    expect(await storedTokens()).toEqual({ shop: undefined, backend: undefined });
+  });
+
+  // The change's answer dropped, and the read that would tell refused once.
+  it.each([
+    [
+      'the account',
+      'the shop',
+      [
+        {
+          route: SHOP_GRAPHQL,
+          bodyIncludes: 'customerCreate',
+          actThenDrop: true,
+          times: CREATE_FAULTS,
+        },
+        { route: SHOP_GRAPHQL, bodyIncludes: 'customerAccessTokenCreate', refuse: true, times: 1 },
+      ],
+      createsAsked,
+    ],
+    [
+      'the registration',
+      "the app's servers",
+      [
+        { route: REGISTER, actThenDrop: true, times: 2 },
+        { route: EXCHANGE, refuse: true, times: 1 },
+      ],
+      registrationsAsked,
+    ],
+  ])(
+    'says %s is being checked while %s cannot be asked, and signs up once it can, asking once',
+    async (_what, service, faults, asked) => {
+      for (const fault of faults) await kit.standin.control('faults', fault);
+      const run = kit.start();
+      run.store.dispatch(signUp('ada.quill@example.test', 'ada_quill'));
+      await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_FAILED');
+      expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_FAILED')).toMatchObject({
+        outcomePending: true,
+        error: expect.stringContaining(`No answer came back from ${service}, so we are checking`),
+      });
+      // Meanwhile the app starts as before the sign-up.
+      expect(await storedTokens()).toEqual({ shop: undefined, backend: undefined });
+
+      connectionListener()({ isConnected: true });
+      await run.recorder.waitForType('REGISTER_CUSTOMER_EMAIL_SUCCESS');
+      expect(actionOf(run, 'REGISTER_CUSTOMER_EMAIL_SUCCESS')?.payload).toMatchObject({
+        userName: 'ada_quill',
+      });
+      const tokens = await storedTokens();
+      expect(tokens.shop && tokens.backend).toBeTruthy();
+      expect(await asked()).toBe(1);
+    },
+  );
 
   it('refuses an address the shop already has when the password is not its own', async () => {
     const run = kit.start();

@@ -53,6 +53,8 @@ export function WebCheckoutScreen({ navigation }: Props) {
   const [webviewKey, setWebviewKey] = useState(1);
   const persistCheckoutUrl = useRef<string | undefined>(undefined);
   const paidCartId = useRef<string | undefined>(undefined);
+  // The shop's own thank-you page came: the cart that follows it is no news to tell.
+  const thanked = useRef(false);
   const origins = useMemo(shopOrigins, []);
 
   // Leaving the page, the cart is read again: a payment whose return never reached the app (the
@@ -84,15 +86,17 @@ export function WebCheckoutScreen({ navigation }: Props) {
     paidCartId.current = cartSlice.data.id;
   }
   const address = persistCheckoutUrl.current || '';
-  // A page that failed is read against the cart: one that was paid meanwhile (the answer to "Pay
-  // now" lost on its way) has been replaced by a new one, and the order stands.
+  // The page is read against the cart: one that was paid while the answer to "Pay now" was lost
+  // (the page then fails, or, offline, waits on) has been replaced by a new one once it is read
+  // again, on the page's failure or the connection's return, and the order stands.
   const placedMeanwhile =
-    failed &&
+    !thanked.current &&
     !!paidCartId.current &&
     !!cartSlice.data?.id &&
     cartSlice.data.id !== paidCartId.current;
 
   const onOrderSuccess = () => {
+    thanked.current = true;
     if (cartSlice.data?.webUrl) persistCheckoutUrl.current = cartSlice.data.webUrl;
     dispatch(clearLatestCheckout());
     navigation.setParams({ onLeftPress: () => navigation.popToTop() });

@@ -45,6 +45,8 @@ export interface RegistrationEmailFullFormProps {
   email?: string;
   onSignupPress: (data: RegistrationFormData) => void;
   onTnCPress: () => void;
+  /** A sign-up is out or being checked: the button says so and takes no tap. */
+  busy?: boolean;
   ref?: Ref<RegistrationEmailFullFormHandle>;
 }
 
@@ -57,6 +59,7 @@ export function RegistrationEmailFullForm({
   email: initialEmail,
   onSignupPress,
   onTnCPress,
+  busy = false,
   ref,
 }: RegistrationEmailFullFormProps) {
   const [values, setValues] = useState<RegistrationFormValues>({
@@ -104,7 +107,7 @@ export function RegistrationEmailFullForm({
   // so a form that fails still shows why.
   const submit = () => {
     Keyboard.dismiss();
-    if (!checkRegistrationForm(values).isValid) return;
+    if (busy || !checkRegistrationForm(values).isValid) return;
     onSignupPress({
       email: values.email,
       first_name: values.firstName,
@@ -272,6 +275,7 @@ export function RegistrationEmailFullForm({
         <TextButton
           title={getString(myStrings.compound.registerAccount).toUpperCase()}
           disabled={!hasAcceptedTnC}
+          busy={busy}
           onPress={submit}
           buttonStyle={styles.button}
           titleStyle={styles.buttonTitle}

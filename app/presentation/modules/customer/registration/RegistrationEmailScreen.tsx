@@ -76,6 +76,7 @@ export function RegistrationEmailScreen({ navigation, route }: Props) {
         ref={form}
         email={params?.email}
         onSignupPress={onSignupPress}
+        busy={registerSlice.isFetching || registerSlice.outcomePending === true}
         onTnCPress={() => navigation.navigate(NavigationRoutes.Policies)}
       />
       <SignUpThankYouPopup

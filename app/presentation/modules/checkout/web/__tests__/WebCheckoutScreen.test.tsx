@@ -14,10 +14,23 @@ jest.mock('@/presentation/components', () => {
   const { Pressable: Press, Text: Words } = jest.requireActual('react-native');
   return {
     ...actual,
-    OriginWebView: ({ onLoadError }: { onLoadError: () => void }) => (
-      <Press accessibilityRole="button" onPress={onLoadError}>
-        <Words>the shop page</Words>
-      </Press>
+    OriginWebView: ({
+      uri,
+      onLoadError,
+      onAddressChange,
+    }: {
+      uri: string;
+      onLoadError: () => void;
+      onAddressChange: (url: string) => void;
+    }) => (
+      <>
+        <Press accessibilityRole="button" onPress={onLoadError}>
+          <Words>the shop page</Words>
+        </Press>
+        <Press accessibilityRole="button" onPress={() => onAddressChange(`${uri}/thank_you`)}>
+          <Words>the thank-you page</Words>
+        </Press>
+      </>
     ),
   };
 });
@@ -67,5 +80,46 @@ describe('the web checkout page that failed to load', () => {
     expect(await screen.findByText(text, { includeHiddenElements: true })).toBeTruthy();
     const other = text === PLACED ? NOT_LOADED : PLACED;
     expect(screen.queryByText(other, { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+// The answer to "Pay now" lost with the connection: the page still waits for it, and the cart read
+// again once the connection is back tells.
+describe('the web checkout page while its payment is out', () => {
+  async function openPage() {
+    const app = await renderApp({
+      routes: ['ShoppingCart', 'WebCheckout'],
+      before: [getLatestCheckoutSuccess(cart('cart-1'))],
+      epic: NO_EPICS,
+    });
+    await screen.findByText('the shop page', { includeHiddenElements: true });
+    return app;
+  }
+
+  it('says the order was placed once the cart read again has been replaced', async () => {
+    const app = await openPage();
+    await act(async () => {
+      await app.dispatch(getLatestCheckoutSuccess(cart('cart-2')));
+    });
+    expect(await screen.findByText(PLACED, { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('keeps the shop page when the cart read again is the same', async () => {
+    const app = await openPage();
+    await act(async () => {
+      await app.dispatch(getLatestCheckoutSuccess(cart('cart-1')));
+    });
+    expect(screen.getByText('the shop page', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(PLACED, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('keeps the shop’s own thank-you page once the paid cart has been replaced', async () => {
+    const app = await openPage();
+    fireEvent.press(screen.getByText('the thank-you page', { includeHiddenElements: true }));
+    await act(async () => {
+      await app.dispatch(getLatestCheckoutSuccess(cart('cart-2')));
+    });
+    expect(screen.getByText('the shop page', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(PLACED, { includeHiddenElements: true })).toBeNull();
   });
 });

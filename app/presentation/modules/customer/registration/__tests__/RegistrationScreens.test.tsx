@@ -213,6 +213,40 @@ describe('signing up', () => {
     expect(typeOf(harness, 'LOGIN_USER')).toHaveLength(0);
   });
 
+  // A second sign-up while the first is out, or while its outcome is checked, would be refused.
+  it('shows "Create an account" busy and sends nothing more while the sign-up is out or checked', async () => {
+    const harness = await submitFilledForm();
+    const create = () => screen.getByRole('button', { name: CREATE });
+    const tapAgain = () => {
+      fireEvent.press(create());
+      fireEvent(screen.getByLabelText('Confirm Password'), 'submitEditing');
+    };
+    expect(create()).toBeBusy();
+    tapAgain();
+
+    await harness.dispatch({
+      ...registerCustomerByEmailFailed(
+        'No answer came back from the shop, so we are checking whether it went through. We will show you as soon as we know.',
+      ),
+      outcomePending: true,
+    });
+    expect(harness.overlay.at(-1)).toBe(false);
+    expect(create()).toBeBusy();
+    tapAgain();
+    expect(typeOf(harness, 'REGISTER_CUSTOMER_EMAIL')).toHaveLength(1);
+
+    await harness.dispatch(registerCustomerByEmailSuccess(newCustomer()));
+    expect(typeOf(harness, 'LOGIN_USER')).toHaveLength(1);
+  });
+
+  it('takes a tap again once the sign-up failed', async () => {
+    const harness = await submitFilledForm();
+    await harness.dispatch(registerCustomerByEmailFailed('Email has already been taken'));
+    expect(screen.getByRole('button', { name: CREATE })).not.toBeBusy();
+    fireEvent.press(screen.getByRole('button', { name: CREATE }));
+    expect(typeOf(harness, 'REGISTER_CUSTOMER_EMAIL')).toHaveLength(2);
+  });
+
   it('signs in once with the form’s address and password, then lands on the home tab', async () => {
     const harness = await submitFilledForm();
     await harness.dispatch(registerCustomerByEmailSuccess(newCustomer()));
