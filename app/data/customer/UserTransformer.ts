@@ -1,3 +1,4 @@
+import { appShownPromise } from '@/core/events';
 import { AddressTransformer } from '@/data/address';
 import { phoneNumber } from '@/platform/phoneNumber';
 
@@ -8,7 +9,11 @@ import { PresentationCustomerModel } from './PresentationCustomerModel';
 export class UserTransformer {
   readonly addressTransformer = new AddressTransformer();
 
-  /** Asynchronous for the phone number, whose parser is loaded on first use. */
+  /**
+   * Asynchronous for the phone number, whose parser is loaded on first use. The start's profile
+   * reads its number only once the app shows: on the web the parser is a script fetched on demand,
+   * which before the tab bar would bring the shared one with it, ahead of the first page.
+   */
   async transformDataToPresentation(
     customer?: DataCustomer | null,
   ): Promise<PresentationCustomerModel> {
@@ -22,6 +27,7 @@ export class UserTransformer {
     profile.lastName = customer.lastName ?? undefined;
     profile.tags = customer.tags ?? undefined;
     if (customer.phone) {
+      await appShownPromise();
       const number = await phoneNumber.parse(customer.phone);
       if (number?.isValid) {
         profile.dialingCode = `+${number.countryCallingCode}`;

@@ -1,4 +1,6 @@
+import { appShown, holdUntilAppShown } from '@/core/events';
 import { DataCustomer, PresentationCustomerModel, UserTransformer } from '@/data/customer';
+import { phoneNumber } from '@/platform/phoneNumber';
 
 const customer = (fields: Partial<DataCustomer>) => Object.assign(new DataCustomer(), fields);
 
@@ -31,6 +33,22 @@ describe('UserTransformer.transformDataToPresentation', () => {
     const profile = await new UserTransformer().transformDataToPresentation(customer({ phone }));
     expect(profile.dialingCode).toBe(dialingCode);
     expect(profile.phone).toBe(national);
+  });
+
+  // The parser's code is fetched on first use; fetched before the first page has shown, it would
+  // bring the shared on-demand script with it, ahead of that page.
+  it("reads a start's phone number only once the app shows", async () => {
+    const parse = jest.spyOn(phoneNumber, 'parse');
+    holdUntilAppShown();
+    const profile = new UserTransformer().transformDataToPresentation(
+      customer({ id: 'gid-1', phone: '+6591234567' }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(parse).not.toHaveBeenCalled();
+
+    appShown();
+    await expect(profile).resolves.toMatchObject({ dialingCode: '+65', phone: '91234567' });
+    parse.mockRestore();
   });
 
   it('gives the empty profile for no customer', async () => {
