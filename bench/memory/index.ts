@@ -168,16 +168,24 @@ async function objectsSize(session: CDPSession): Promise<number> {
   return total;
 }
 
-async function reading(page: Page, session: CDPSession): Promise<Reading> {
+async function collectGarbage(session: CDPSession): Promise<void> {
   // Twice: what the first collection frees can hold more that the second then frees.
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
-  const objects = await objectsSize(session);
+}
+
+async function reading(page: Page, session: CDPSession): Promise<Reading> {
+  await collectGarbage(session);
+  // Counted first: the count lets go of its records of the targets the collection took, which
+  // are the counter's own objects, not the app's, and would otherwise pile up between readings
+  // (about 80 a round) and be weighed with the app's.
   const counts = (await page.evaluate('window.__benchCounts()')) as {
     timers: number;
     listeners: number;
   };
+  await collectGarbage(session);
+  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const objects = await objectsSize(session);
   const subscriptions = (await page.evaluate(STORE_SUBSCRIPTIONS)) as number;
   return { heap: usedSize, objects, subscriptions, ...counts };
 }

@@ -3,8 +3,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-const { SWAPPED_IN } = require('../metro/resolveAsTheApp.js') as {
-  SWAPPED_IN: Record<'stackInteractionManager' | 'animated' | 'header', string>;
+const { SWAPPED_IN, ES2015_BUILDS } = require('../metro/resolveAsTheApp.js') as {
+  SWAPPED_IN: Record<'stackInteractionManager' | 'animated' | 'header' | 'crossFade', string>;
+  ES2015_BUILDS: Record<string, string>;
 };
 
 const NODE_MODULES = path.resolve(__dirname, '..', '..', 'node_modules');
@@ -38,6 +39,11 @@ describe('the library files whose imports the web build swaps', () => {
       SWAPPED_IN.header,
       [/import \{ HeaderSearchBar \} from "\.\/HeaderSearchBar\.js";/],
     ],
+    [
+      'the style prefixer’s cross-fade plugin reads one member of the index it requires',
+      SWAPPED_IN.crossFade,
+      [/= require\('css-in-js-utils'\);/, /_cssInJsUtils\.isPrefixedValue\)/],
+    ],
   ];
   for (const [what, file, shapes] of cases) {
     it(what, () => {
@@ -52,11 +58,26 @@ describe('the library files whose imports the web build swaps', () => {
       path.resolve(__dirname, '..', '..', 'app/presentation/webReplacements/tslibHelpers.js'),
       'utf8',
     );
-    const taken = [...ours.matchAll(/^\s+(__\w+),$/gm)].map((found) => found[1]);
+    const taken = [...ours.matchAll(/\b(__\w+)\b/g)].map((found) => found[1]);
     assert.ok(taken.length > 0);
     const missing = taken.filter(
       (name) => !new RegExp(`^export (function|var|const) ${name}\\b`, 'm').test(text),
     );
     assert.deepEqual(missing, []);
   });
+
+  // The web takes these by path; each must stay the build its package names as ES2015, or an
+  // upgrade could mix two builds of rxjs in one bundle.
+  for (const [name, file] of Object.entries(ES2015_BUILDS)) {
+    it(`${name} is the ES2015 build its package names`, () => {
+      const [packageName, ...subpath] = name.split('/');
+      const manifest = JSON.parse(libraryFile(path.join(packageName, 'package.json'))) as {
+        es2015?: string;
+        exports?: Record<string, { es2015?: string }>;
+      };
+      const named =
+        manifest.exports?.[['.', ...subpath].join('/')]?.es2015 ?? manifest.es2015 ?? '(none)';
+      assert.equal(path.join(packageName, named), file);
+    });
+  }
 });

@@ -32,6 +32,22 @@ const HEADER_SEARCH_BAR_FOR_WEB = path.join(WEB_REPLACEMENTS, 'HeaderSearchBar.t
 // tslib's helpers by name, so that the web keeps only those its libraries import (see the file).
 const TSLIB_FOR_WEB = path.join(WEB_REPLACEMENTS, 'tslibHelpers.js');
 
+/**
+ * rxjs and redux-observable as their ES2015 builds on the web, which every browser the web build
+ * serves runs: their default builds are compiled down to ES5, each class spelt out in prototype
+ * code with tslib's helpers. The two go together: the ES5 build of redux-observable extends
+ * rxjs's classes by calling their constructors, which a real class refuses. By the names the app
+ * and redux-observable import.
+ */
+const ES2015_BUILDS = {
+  rxjs: path.join('rxjs', 'dist', 'esm', 'index.js'),
+  'rxjs/operators': path.join('rxjs', 'dist', 'esm', 'operators', 'index.js'),
+  'redux-observable': path.join('redux-observable', 'dist', 'es2015', 'index.js'),
+};
+
+const CROSS_FADE = path.join('inline-style-prefixer', 'lib', 'plugins', 'crossFade.js');
+const CSS_IN_JS_UTILS_FOR_WEB = path.join(WEB_REPLACEMENTS, 'cssInJsUtils.js');
+
 // The colour package as the navigation libraries use it, without the colour models they never ask for.
 const COLOR_FOR_WEB = path.join(WEB_REPLACEMENTS, 'color.ts');
 
@@ -96,6 +112,17 @@ function resolveAsTheApp(config) {
     ) {
       return { type: 'sourceFile', filePath: HEADER_SEARCH_BAR_FOR_WEB };
     }
+    // The style prefixer's cross-fade plugin reads one member of the index it requires.
+    if (
+      platform === 'web' &&
+      name === 'css-in-js-utils' &&
+      context.originModulePath.endsWith(CROSS_FADE)
+    ) {
+      return { type: 'sourceFile', filePath: CSS_IN_JS_UTILS_FOR_WEB };
+    }
+    if (platform === 'web' && Object.hasOwn(ES2015_BUILDS, name)) {
+      return { type: 'sourceFile', filePath: path.join(ROOT, 'node_modules', ES2015_BUILDS[name]) };
+    }
     if (platform === 'web' && name === 'color') {
       return { type: 'sourceFile', filePath: COLOR_FOR_WEB };
     }
@@ -117,6 +144,7 @@ const SWAPPED_IN = {
   stackInteractionManager: STACK_INTERACTION_MANAGER,
   animated: ANIMATED_INDEX,
   header: HEADER,
+  crossFade: CROSS_FADE,
 };
 
-module.exports = { resolveAsTheApp, SWAPPED_IN };
+module.exports = { resolveAsTheApp, SWAPPED_IN, ES2015_BUILDS };

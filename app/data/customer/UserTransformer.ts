@@ -9,7 +9,11 @@ import { PresentationCustomerModel } from './PresentationCustomerModel';
 export class UserTransformer {
   readonly addressTransformer = new AddressTransformer();
 
-  /** Asynchronous for the phone number, whose parser is loaded on first use. */
+  /**
+   * Asynchronous for the phone number, whose parser is loaded on first use. The start's profile
+   * reads its number only once the app shows: on the web the parser is a script fetched on demand,
+   * which before the tab bar would bring the shared one with it, ahead of the first page.
+   */
   async transformDataToPresentation(
     customer?: DataCustomer | null,
   ): Promise<PresentationCustomerModel> {
@@ -23,8 +27,6 @@ export class UserTransformer {
     profile.lastName = customer.lastName ?? undefined;
     profile.tags = customer.tags ?? undefined;
     if (customer.phone) {
-      // The parser is code fetched on demand on the web, and the start reads the profile beside
-      // its first page: fetched before that page shows, it would bring the shared script with it.
       await appShownPromise();
       const number = await phoneNumber.parse(customer.phone);
       if (number?.isValid) {

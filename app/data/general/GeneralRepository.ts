@@ -2,19 +2,12 @@ import { PageSize } from '@/core/constants';
 import type { ResponseModel } from '@/data/common';
 import type { DataCollectionModel, DataHomeModel } from '@/data/product';
 
-import type { CountryModel } from './CountryModel';
 import { GeneralDataSource } from './GeneralDataSource';
 import type { HelpCenterArticlePage } from './HelpCenterArticleModel';
 import type { HelpCenterCategoryModel } from './HelpCenterCategoryModel';
-import { LocalCountryDataSource } from './LocalCountryDataSource';
 
-/** The countries, the home data, the brand stores and the help centre. Holds no state. */
+/** The home data, the brand stores and the help centre. Holds no state. */
 export class GeneralRepository {
-  /** Ready at once: the country table is built into the app. */
-  getCountries(): ResponseModel<CountryModel[]> {
-    return LocalCountryDataSource.getCountries();
-  }
-
   getHomeData(): Promise<ResponseModel<DataHomeModel>> {
     return GeneralDataSource.getHomeData();
   }

@@ -1,4 +1,5 @@
 export { CountryModel } from './CountryModel';
+export { CountryRepository } from './CountryRepository';
 export { CountryTable } from './CountryTable';
 export type { CountryRegion, CountryTableRow } from './CountryTable';
 export { GeneralDataSource } from './GeneralDataSource';

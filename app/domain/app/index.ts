@@ -1,3 +1,4 @@
 export { AppInitUseCase } from './AppInitUseCase';
 export { CheckCustomerTokenUseCase } from './CheckCustomerTokenUseCase';
 export { LastNavigationRoute } from './LastNavigationRoute';
+export { GetCountriesUseCase } from './GetCountriesUseCase';

@@ -7,7 +7,6 @@ import { DeviceEventBus, DeviceEvents } from '@/core/events';
 import { describeFailure, FailureKind, FailureService, ResponseModel } from '@/data/common';
 import type { DataCustomer, PresentationCustomerModel } from '@/data/customer';
 import { RememberedProfile, UserTransformer } from '@/data/customer';
-import type { CountryModel } from '@/data/general';
 import type { ShopModel } from '@/data/shop';
 import { UserStorage } from '@/data/storage';
 import { AppInitUseCase } from '@/domain/app';
@@ -27,7 +26,7 @@ import {
   logoutUser,
   profileNotYetKnown,
 } from '@/state/customer';
-import { GeneralSelectors, getCountriesSuccess, getShopInfoSuccess } from '@/state/general';
+import { GeneralSelectors, getShopInfoSuccess } from '@/state/general';
 import { firstSuccessOf, toFailureText } from '@/state/helpers';
 import { getHomeData, getHomeDataAgain, getHomeDataSuccess } from '@/state/home';
 import type { AppEpic } from '@/state/store';
@@ -53,8 +52,8 @@ function copyOf<T extends object>(record: T, changes: Partial<T>): T {
 }
 
 /**
- * The start of the app: configuration, shop information and countries, then the cart, the home
- * data and the signed-in customer's profile. A second "INIT_APP" while a run is open is dropped:
+ * The start of the app: configuration and shop information, then the cart, the home data and the
+ * signed-in customer's profile (the countries come with the later domains). A second "INIT_APP" while a run is open is dropped:
  * two runs would race each other for the configuration and the customer's tokens.
  */
 export const initAppEpic: AppEpic = (action$, state$) => {
@@ -66,13 +65,13 @@ export const initAppEpic: AppEpic = (action$, state$) => {
         forkJoin([
           // A try again while the first step is out asks again beside it; what came stays.
           firstSuccessOf(() => new AppInitUseCase().execute(), retried$).pipe(
-            map((value): Outcome<[ShopModel, CountryModel[]]> => ({ ok: true, value })),
+            map((value): Outcome<ShopModel> => ({ ok: true, value })),
             catchError((error: unknown) => of<Outcome<never>>({ ok: false, error })),
           ),
           from(sessionStored()),
         ]).pipe(
           mergeMap(([outcome, stored]) =>
-            outcome.ok ? started(...outcome.value, stored) : startUpFailed(outcome.error),
+            outcome.ok ? started(outcome.value, stored) : startUpFailed(outcome.error),
           ),
         ),
       ),
@@ -93,18 +92,13 @@ function sessionStored(): Promise<boolean> {
     .catch(() => false);
 }
 
-function started(
-  shopInfo: ShopModel,
-  countries: CountryModel[],
-  stored: boolean,
-): Observable<UnknownAction> {
+function started(shopInfo: ShopModel, stored: boolean): Observable<UnknownAction> {
   return concat(
     // Said before anything can move the start screen on: until the profile read ends, a screen
     // shows a stored session as being restored, never as signed out, whatever answers first.
     stored ? of<UnknownAction>(profileNotYetKnown('profile')) : EMPTY,
     of<UnknownAction[]>(
       getShopInfoSuccess(shopInfo),
-      getCountriesSuccess(countries),
       getLatestCheckout({ background: true }),
       initApplicationSuccess(),
       getHomeData(),

@@ -9,7 +9,7 @@ const selectShopInfoReducer = createAppSelector([selectGeneralReducer], (g) => g
 export const GeneralSelectors = {
   selectGeneralReducer,
   selectCountryReducer,
-  /** Absent until the start-up hands the list over; readers treat that as no countries. */
+  /** Absent until the later domains hand the list over; readers treat that as no countries. */
   selectCountries: createAppSelector([selectCountryReducer], (slice) => slice.data),
   selectShopInfoReducer,
   /** "" until the shop information arrives, so a price never shows a stray "undefined". */

@@ -1,4 +1,5 @@
 export * from './GeneralActions';
+export { countriesEpic } from './countriesEpic';
 export { generalReducer } from './generalReducer';
 export { GeneralSelectors } from './GeneralSelectors';
 export { getCountriesSuccess } from './GeneralActions';

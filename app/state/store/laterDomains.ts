@@ -11,6 +11,7 @@ import {
 import { cartChangeEpics } from '@/state/checkout';
 import { communityEpic, CommunityReducer } from '@/state/community';
 import { customerAccountEpic } from '@/state/customer';
+import { countriesEpic } from '@/state/general';
 import type { CombinedState } from '@/state/helpers';
 import {
   getHelpCenterArticleByCategoryEpic,
@@ -39,6 +40,7 @@ export type LaterState = CombinedState<typeof laterSlices>;
  * requests of those whose state the start reads but does not ask for itself (the catalogue, the
  * help centre, the customer's account beyond the profile, the cart's changes). Fetched with the
  * first screen fetched on demand, or with the first action of one of them (`LATER_DOMAIN_TYPES`).
+ * The built-in countries come with them too: only screens fetched on demand read them.
  *
  * The settling of changes whose outcome is unknown is here too: only these domains' changes (the
  * cart's, the chain's) hand one on, so its code comes with theirs.
@@ -58,5 +60,6 @@ export const laterDomains: StoreDomain = {
     getAllArtistsEpic,
     getArtistDetailEpic,
     settleOutcomesEpic,
+    countriesEpic,
   ),
 };

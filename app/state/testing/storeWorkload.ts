@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { GeneralRepository } from '@/data/general';
+import { CountryRepository } from '@/data/general';
 
 /**
  * A stream of the actions a session of the app dispatches, grouped by kind, for the store's
@@ -8,7 +8,7 @@ import { GeneralRepository } from '@/data/general';
  * the run measures the reducers and the epics' filters and never the network.
  */
 export function storeWorkload(): Record<string, UnknownAction[]> {
-  const countries = new GeneralRepository().getCountries().data ?? [];
+  const countries = new CountryRepository().getCountries().data ?? [];
   const product = (n: number) => ({
     id: `gid://shopify/Product/${7000 + n}`,
     title: `Figure ${n}`,

@@ -1,6 +1,6 @@
 import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
 
-import { CountryTable, GeneralRepository, LocalCountryDataSource } from '@/data/general';
+import { CountryRepository, CountryTable, LocalCountryDataSource } from '@/data/general';
 
 const table = CountryTable.rows();
 
@@ -126,7 +126,7 @@ describe('the country table', () => {
 
 describe('getCountries', () => {
   it('answers at once with one country per row, in table order', () => {
-    const countries = new GeneralRepository().getCountries().data!;
+    const countries = new CountryRepository().getCountries().data!;
     expect(countries).toHaveLength(229);
     expect(countries[0]).toEqual({ countryCode: 'AD', name: 'Andorra', dialingCode: '+376' });
     const index = (code: string) => countries.findIndex((country) => country.countryCode === code);

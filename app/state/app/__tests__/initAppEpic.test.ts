@@ -40,7 +40,6 @@ const EXCLUSIVE_SALE_SUBSCRIBE = 'POST /backend/api/v4/exclusive-sale/subscribe'
 
 const STARTED = [
   'GET_SHOP_INFO_SUCCESS',
-  'GET_COUNTRIES_SUCCESS',
   'GET_LATEST_CHECKOUT',
   'REQUEST_APP_CONFIGURATIONS_SUCCESS',
   'GET_HOME_DATA',
@@ -126,7 +125,7 @@ afterEach(() => {
 });
 
 describe('a cold start with nobody signed in', () => {
-  it('hands over shop, countries, cart and home requests, raises the event, and stops', async () => {
+  it('hands over shop, cart and home requests, raises the event, and stops', async () => {
     const run = startApp();
     await run.recorder.waitForType('GET_HOME_DATA');
     await quiet(run);
@@ -136,7 +135,8 @@ describe('a cold start with nobody signed in', () => {
 
     const state = run.store.getState();
     expect(GeneralSelectors.selectShopCurrencyCode(state)).not.toBe('');
-    expect(GeneralSelectors.selectCountries(state)).toHaveLength(229);
+    // The countries come with the later domains, whose epics this store does not run.
+    expect(GeneralSelectors.selectCountries(state)).toBeUndefined();
     expect(state.successReducer.successMessage).toBeUndefined();
     await expectRunEnded(run);
   });

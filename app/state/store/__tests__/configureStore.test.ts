@@ -3,12 +3,15 @@ import { combineEpics, ofType } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 import { filter, mergeMap } from 'rxjs/operators';
 
+import type * as General from '@/state/general';
 import { updateProductSearchText } from '@/state/product';
 import { recordActions } from '@/state/testing';
 
 import type { AppEpic } from '../AppEpic';
+import type * as ConfigureStore from '../configureStore';
 import { configureStore } from '../configureStore';
 import { DevInspector } from '../DevInspector';
+import type * as LoadLaterDomains from '../loadLaterDomains';
 import { loadLaterDomains } from '../loadLaterDomains';
 import type { RootState } from '../RootState';
 
@@ -54,6 +57,20 @@ describe('the state tree', () => {
       'helpCenterCategoryReducer',
       'helpCenterArticleByCategoryReducer',
     ]);
+  });
+
+  it('holds the built-in countries once the later domains have come, in a store made before them too', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = require('../configureStore') as typeof ConfigureStore;
+      const later = require('../loadLaterDomains') as typeof LoadLaterDomains;
+      const { GeneralSelectors } = require('@/state/general') as typeof General;
+      const early = fresh.configureStore();
+      expect(GeneralSelectors.selectCountries(early.getState())).toBeUndefined();
+      await later.loadLaterDomains();
+      expect(GeneralSelectors.selectCountries(early.getState())).toHaveLength(229);
+      const late = fresh.configureStore().getState();
+      expect(GeneralSelectors.selectCountries(late)?.[0]).toMatchObject({ countryCode: 'AD' });
+    });
   });
 
   it.each([
