@@ -21,7 +21,7 @@ import {
   paintWatch,
   phoneContext,
   runBench,
-  SIZES,
+  runsBySize,
   waitForPaint,
   withWidenedAnswers,
 } from '../lib/webBench';
@@ -179,10 +179,9 @@ async function main(): Promise<void> {
         const fromAnswer: number[] = [];
         const nextFrame: number[] = [];
         const held: number[] = [];
-        for (const size of SIZES) {
-          const measured: Run[] = [];
-          for (let i = 0; i < runs; i += 1)
-            measured.push(await run(browser, appUrl, answers, size));
+        for (const measured of await runsBySize(runs, (size) =>
+          run(browser, appUrl, answers, size),
+        )) {
           fromAnswer.push(median(measured.map((one) => one.fromAnswer)));
           nextFrame.push(median(measured.map((one) => one.toNextFrame)));
           held.push(median(measured.map((one) => one.held)));

@@ -35,6 +35,21 @@ export function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/**
+ * `runs` measurements at each of the sizes, a round of every size at a time, so that a machine
+ * whose load changes while the benchmark runs weighs on both sizes alike; in the order of SIZES.
+ */
+export async function runsBySize<R>(
+  runs: number,
+  measure: (size: number) => Promise<R>,
+): Promise<R[][]> {
+  const bySize: R[][] = SIZES.map(() => []);
+  for (let round = 0; round < runs; round += 1) {
+    for (const [index, size] of SIZES.entries()) bySize[index].push(await measure(size));
+  }
+  return bySize;
+}
+
 /** A fresh browser context drawn as the phone the app is made for. */
 export function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({

@@ -24,6 +24,7 @@ import {
   percentile,
   phoneContext,
   runBench,
+  runsBySize,
   SIZES,
   waitForPaint,
   withWidenedAnswers,
@@ -147,10 +148,9 @@ async function main(): Promise<void> {
       const firstLoads: number[] = [];
       const nextFrames: number[] = [];
       const held: number[] = [];
-      for (const size of SIZES) {
-        const measured: Run[] = [];
-        for (let i = 0; i < runs; i += 1)
-          measured.push(await gridRun(browser, appUrl, answers, size));
+      const bySize = await runsBySize(runs, (size) => gridRun(browser, appUrl, answers, size));
+      for (const [index, size] of SIZES.entries()) {
+        const measured: Run[] = bySize[index];
         const toCards = median(measured.map((run) => run.toCards));
         const toNextFrame = median(measured.map((run) => run.toNextFrame));
         const cached = median(measured.map((run) => run.cachedToCards));
