@@ -1,72 +1,38 @@
 /**
  * The catalogue's long lists: the search overlay's results and the wish list, drawn with 20 and
- * with 1,000 products in headless Chromium. The app runs its web build against the stand-in; the
- * browser widens the stand-in's answers to the wanted number of products. The goal's time runs
- * from the answer's arrival in the page to the first painted frame with the list's cards, on its
- * first showing: reading the answer, the store, the list, all that a collector waits for once the
- * answer is in. 1,000 products may cost at most 1.5 times 20. Each list is then shown again from
- * the store, and the time from that press to its cards (the drawing alone) is shown beside it.
+ * with 1,000 products in headless Chromium. The app runs its web build against the stand-in, which
+ * the browser reaches through a pass-through that widens its answers to the wanted number of
+ * products, over HTTP. The goal's time runs from the answer's arrival in the page (its last byte)
+ * to the frame that shows the list's cards on screen, on its first showing: reading the answer,
+ * the store, the list, all that a collector waits for once the answer is in. 1,000 products may
+ * cost at most 1.5 times 20. Shown beside it: the time to the start of the frame after that one,
+ * and, for each list shown again from the store, the time from that press to its cards (the
+ * drawing alone).
  *
  *   npm run bench -- catalogueLists [--runs 3]
  */
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../../standin/seededAccounts';
 import {
-  fetchFromStandin,
   GOAL_RATIO,
   median,
   numberArg,
+  paintWatch,
   phoneContext,
   runBench,
-  SIZES,
-  waitForCardsAt,
-  withServedApp,
+  runsBySize,
+  waitForPaint,
+  withWidenedAnswers,
 } from '../lib/webBench';
+import { repeatFirst, type WidenedAnswers } from '../lib/widenedAnswers';
 import { goalMissed, sized, TINY } from '../lib/benchSize';
 
 /** A seeded product, in the shop's global-id form that the wish list stores. */
 const WISHED_PRODUCT_ID = Buffer.from('gid://shopify/Product/6612345670002').toString('base64');
 
-/** Notes when the first product card is laid out, on the page's clock, and the frame after. */
-const CARD_WATCH = `
-  window.cardsAt = undefined;
-  new MutationObserver(function (_records, observer) {
-    if (!document.querySelector('[data-testid="product-card"]')) return;
-    observer.disconnect();
-    requestAnimationFrame(function () {
-      requestAnimationFrame(function () {
-        window.cardsAt = performance.now();
-        window.cardsDrawn = document.querySelectorAll('[data-testid="product-card"]').length;
-      });
-    });
-  }).observe(document, { subtree: true, childList: true });
-`;
-
-/** The stand-in's own answer, its first product repeated as `count` distinct products. */
-async function widen(route: Route, count: number): Promise<void> {
-  const response = await fetchFromStandin(route);
-  const body = (await response.json()) as { data?: Record<string, unknown>[] };
-  const template = (body.data ?? []).find((item) => item);
-  if (!template) throw new Error('The stand-in answered without a product to repeat.');
-  const data = Array.from({ length: count }, (_, i) => ({
-    ...template,
-    id: `${String(template.id)}-${i}`,
-    title: `Bench product ${i}`,
-    cursor: '',
-  }));
-  await route.fulfill({ response, json: { ...body, data } });
-}
-
-/**
- * Closes a run's page. The wish list asks for its products again while it closes; a widening
- * still waiting for the stand-in's answer then finds it disposed, so the routes go first, with
- * whatever they still have in hand.
- */
-async function closePage(page: Page): Promise<void> {
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
-  await page.context().close();
-}
+/** The widened cards. */
+const CARD_WATCH = paintWatch('Bench product');
 
 async function newPage(browser: Browser, token?: string): Promise<Page> {
   const context = await phoneContext(browser);
@@ -95,20 +61,31 @@ interface Shown {
   fromPress: number;
   /** From the arrival of the last answer whose address holds `answerOf` to the painted cards. */
   fromAnswer?: number;
+  /** From that answer's arrival to the start of the frame after the painted one. */
+  toNextFrame?: number;
 }
 
 /** Waits for the painted cards; milliseconds to them from `window.startAt` and from the answer. */
 async function timeToCards(page: Page, answerOf?: string): Promise<Shown> {
-  await waitForCardsAt(page);
+  await waitForPaint(page);
   return page.evaluate((wanted) => {
-    const shown = window as unknown as { cardsAt: number; startAt: number; cardsDrawn: number };
+    const shown = window as unknown as {
+      cardsAt: number;
+      nextFrameAt: number;
+      startAt: number;
+      cardsDrawn: number;
+    };
     if (shown.cardsDrawn > 100) throw new Error(`${shown.cardsDrawn} cards drawn: not virtualised`);
     const fromPress = shown.cardsAt - shown.startAt;
     if (!wanted) return { fromPress };
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const answer = entries.filter((entry) => entry.name.includes(wanted)).pop();
     if (!answer) throw new Error(`No request for ${wanted} was seen.`);
-    return { fromPress, fromAnswer: shown.cardsAt - answer.responseEnd };
+    return {
+      fromPress,
+      fromAnswer: shown.cardsAt - answer.responseEnd,
+      toNextFrame: shown.nextFrameAt - answer.responseEnd,
+    };
   }, answerOf);
 }
 
@@ -128,6 +105,8 @@ async function armed(page: Page, press: () => Promise<void>, answerOf?: string):
 interface Run {
   /** The first showing, from the answer's arrival to the painted cards. */
   fromAnswer: number;
+  /** The first showing, from the answer's arrival to the frame after the painted one. */
+  toNextFrame: number;
   /** The second, from the press that shows the held list to its cards. */
   held: number;
 }
@@ -136,11 +115,14 @@ interface Run {
  * The overlay's grid: the first opening loads the products, Cancel hides the grid, and the
  * second opening (an empty text sends nothing) draws them again from the slice.
  */
-async function searchRun(browser: Browser, appUrl: string, count: number): Promise<Run> {
+async function searchRun(
+  browser: Browser,
+  appUrl: string,
+  answers: WidenedAnswers,
+  count: number,
+): Promise<Run> {
+  answers.widen('POST', /\/stores\/searchProducts$/, repeatFirst(count));
   const page = await newPage(browser);
-  await page.route('**/api/v4/stores/searchProducts', (route) =>
-    route.request().method() === 'POST' ? widen(route, count) : route.continue(),
-  );
   await page.goto(appUrl);
   await page.getByRole('tab', { name: /Vault/ }).waitFor({ timeout: 60000 });
   const field = page.getByRole('textbox', { name: 'Search', exact: true }).first();
@@ -149,14 +131,19 @@ async function searchRun(browser: Browser, appUrl: string, count: number): Promi
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('button', { name: 'Cancel' }).waitFor({ state: 'hidden' });
   const again = await armed(page, () => field.press('Enter'));
-  await closePage(page);
-  return { fromAnswer: first.fromAnswer!, held: again.fromPress };
+  await page.context().close();
+  return { fromAnswer: first.fromAnswer!, toNextFrame: first.toNextFrame!, held: again.fromPress };
 }
 
 /** The wish list: opened once to load it, then again from the menu, drawn from the slice. */
-async function wishListRun(browser: Browser, appUrl: string, count: number): Promise<Run> {
+async function wishListRun(
+  browser: Browser,
+  appUrl: string,
+  answers: WidenedAnswers,
+  count: number,
+): Promise<Run> {
+  answers.widen('GET', /\/products\/byIds\//, repeatFirst(count));
   const page = await newPage(browser, SEEDED_ACCOUNTS.mira.shopToken);
-  await page.route('**/api/v4/products/byIds/**', (route) => widen(route, count));
   await page.goto(appUrl);
   await page.getByRole('tab', { name: /Vault/ }).click({ timeout: 60000 });
   await page.getByRole('button', { name: 'Settings' }).first().click({ timeout: 30000 });
@@ -167,43 +154,51 @@ async function wishListRun(browser: Browser, appUrl: string, count: number): Pro
   await row.waitFor();
   await page.waitForTimeout(500);
   const again = await armed(page, () => row.click());
-  await closePage(page);
-  return { fromAnswer: first.fromAnswer!, held: again.fromPress };
+  await page.context().close();
+  return { fromAnswer: first.fromAnswer!, toNextFrame: first.toNextFrame!, held: again.fromPress };
 }
 
 async function main(): Promise<void> {
   const runs = numberArg('runs', sized(3, 1));
-  const worst = await withServedApp('catalogue-lists-bench-', async (browser, appUrl) => {
-    // A first run takes the browser's own first-launch costs out of the measured ones.
-    if (!TINY) await searchRun(browser, appUrl, 20);
-    console.log(`\nMedian of ${runs} runs, in ms; the ratio is 1,000 products' to 20's`);
-    console.log(
-      'list  answer to painted cards, 20 / 1,000 / ratio  held list to painted cards, 20 / 1,000 / ratio',
-    );
-    let worstRatio = 0;
-    const lists: [string, typeof searchRun][] = [
-      ['search results', searchRun],
-      ['wish list', wishListRun],
-    ];
-    for (const [name, run] of lists) {
-      const fromAnswer: number[] = [];
-      const held: number[] = [];
-      for (const size of SIZES) {
-        const measured: Run[] = [];
-        for (let i = 0; i < runs; i += 1) measured.push(await run(browser, appUrl, size));
-        fromAnswer.push(median(measured.map((one) => one.fromAnswer)));
-        held.push(median(measured.map((one) => one.held)));
-      }
-      const ratio = fromAnswer[1] / Math.max(fromAnswer[0], 1);
-      const heldRatio = held[1] / Math.max(held[0], 1);
-      worstRatio = Math.max(worstRatio, ratio);
+  const worst = await withWidenedAnswers(
+    'catalogue-lists-bench-',
+    async (browser, appUrl, answers) => {
+      // A first run takes the browser's own first-launch costs out of the measured ones.
+      if (!TINY) await searchRun(browser, appUrl, answers, 20);
+      console.log(`\nMedian of ${runs} runs, in ms; the ratio is 1,000 products' to 20's`);
       console.log(
-        `${name}  ${fromAnswer[0].toFixed(0)} / ${fromAnswer[1].toFixed(0)} / ${ratio.toFixed(2)}` +
-          `  ${held[0].toFixed(0)} / ${held[1].toFixed(0)} / ${heldRatio.toFixed(2)}`,
+        'list  answer to painted cards, 20 / 1,000 / ratio  to the frame after, 20 / 1,000 / ratio' +
+          '  held list to painted cards, 20 / 1,000 / ratio',
       );
-    }
-    return worstRatio;
-  });
+      let worstRatio = 0;
+      const lists: [string, typeof searchRun][] = [
+        ['search results', searchRun],
+        ['wish list', wishListRun],
+      ];
+      for (const [name, run] of lists) {
+        const fromAnswer: number[] = [];
+        const nextFrame: number[] = [];
+        const held: number[] = [];
+        for (const measured of await runsBySize(runs, (size) =>
+          run(browser, appUrl, answers, size),
+        )) {
+          fromAnswer.push(median(measured.map((one) => one.fromAnswer)));
+          nextFrame.push(median(measured.map((one) => one.toNextFrame)));
+          held.push(median(measured.map((one) => one.held)));
+        }
+        const ratio = fromAnswer[1] / Math.max(fromAnswer[0], 1);
+        const nextFrameRatio = nextFrame[1] / Math.max(nextFrame[0], 1);
+        const heldRatio = held[1] / Math.max(held[0], 1);
+        worstRatio = Math.max(worstRatio, ratio);
+        const row = (times: number[], of: number) =>
+          `${times[0].toFixed(0)} / ${times[1].toFixed(0)} / ${of.toFixed(2)}`;
+        console.log(
+          `${name}  ${row(fromAnswer, ratio)}  ${row(nextFrame, nextFrameRatio)}  ${row(held, heldRatio)}`,
+        );
+      }
+      return worstRatio;
+    },
+  );
   console.log(
     `\nWorst answer to painted cards, 1,000 to 20: ratio ${worst.toFixed(2)} (goal: at most ${GOAL_RATIO})`,
   );

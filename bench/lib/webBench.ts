@@ -11,6 +11,7 @@ import { startStandinProcess, type StandinProcess } from '../../scripts/lib/stan
 import { serveStatic, type StaticServer } from '../../scripts/lib/staticServer';
 import { exportWebInto } from '../../scripts/lib/webExport';
 import { sized, TINY } from './benchSize';
+import { startWidenedAnswers, type WidenedAnswers } from './widenedAnswers';
 
 /** The two list lengths the list benchmarks compare, and how much dearer the long one may be. */
 export const SIZES = sized([20, 1000], [2, 20]);
@@ -34,6 +35,21 @@ export function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/**
+ * `runs` measurements at each of the sizes, a round of every size at a time, so that a machine
+ * whose load changes while the benchmark runs weighs on both sizes alike; in the order of SIZES.
+ */
+export async function runsBySize<R>(
+  runs: number,
+  measure: (size: number) => Promise<R>,
+): Promise<R[][]> {
+  const bySize: R[][] = SIZES.map(() => []);
+  for (let round = 0; round < runs; round += 1) {
+    for (const [index, size] of SIZES.entries()) bySize[index].push(await measure(size));
+  }
+  return bySize;
+}
+
 /** A fresh browser context drawn as the phone the app is made for. */
 export function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({
@@ -51,6 +67,62 @@ export async function waitForCardsAt(page: Page): Promise<void> {
   });
 }
 
+/**
+ * A watch for the first product cards (those with `text` in them, when given) to reach the
+ * screen, to run in the page: it notes in `window.cardsAt` the time the browser painted them (the
+ * element timing of their texts, the frame's own time on screen), in `window.nextFrameAt` the
+ * start of the frame after the one that drew them, and in `window.cardsDrawn` how many cards that
+ * frame drew. The frame after can come late for work the app or its list queued once the cards
+ * were drawn, which no collector waits for to see them.
+ */
+export function paintWatch(text = ''): string {
+  return `
+  window.cardsAt = undefined;
+  window.nextFrameAt = undefined;
+  new PerformanceObserver(function (list, observer) {
+    list.getEntries().forEach(function (entry) {
+      if (entry.identifier !== 'bench-cards' || window.cardsAt !== undefined) return;
+      window.cardsAt = entry.renderTime || entry.loadTime;
+      observer.disconnect();
+    });
+  }).observe({ type: 'element', buffered: false });
+  new MutationObserver(function (_records, observer) {
+    var wanted = ${JSON.stringify(text)};
+    var cards = Array.prototype.filter.call(
+      document.querySelectorAll('[data-testid="product-card"]'),
+      function (card) { return (card.textContent || '').indexOf(wanted) >= 0; }
+    );
+    if (cards.length === 0) return;
+    observer.disconnect();
+    // Timed as they are first painted: the attribute is set before the frame that draws them.
+    cards.forEach(function (card) {
+      var texts = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      for (var node = texts.nextNode(); node; node = texts.nextNode()) {
+        if (node.parentElement && (node.nodeValue || '').trim()) {
+          node.parentElement.setAttribute('elementtiming', 'bench-cards');
+        }
+      }
+    });
+    requestAnimationFrame(function () {
+      window.cardsDrawn = document.querySelectorAll('[data-testid="product-card"]').length;
+      requestAnimationFrame(function () { window.nextFrameAt = performance.now(); });
+    });
+  }).observe(document, { subtree: true, childList: true });
+`;
+}
+
+/** Waits until the page's paint watch has noted the painted cards and the frame after. */
+export async function waitForPaint(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const noted = window as { cardsAt?: number; nextFrameAt?: number };
+      return noted.cardsAt !== undefined && noted.nextFrameAt !== undefined;
+    },
+    null,
+    { timeout: 60000 },
+  );
+}
+
 /** A web build served against a stand-in, with a headless browser that reaches it. */
 export interface ServedApp {
   browser: Browser;
@@ -61,6 +133,8 @@ export interface ServedApp {
 }
 
 export interface RunningApp extends ServedApp {
+  /** With `widened`: the pass-through in front of the stand-in that the browser reaches it by. */
+  answers?: WidenedAnswers;
   stop(): Promise<void>;
 }
 
@@ -99,17 +173,19 @@ export function fetchFromStandin(
  */
 export async function startServedApp(
   tempPrefix: string,
-  { sourceMaps = false }: { sourceMaps?: boolean } = {},
+  { sourceMaps = false, widened = false }: { sourceMaps?: boolean; widened?: boolean } = {},
 ): Promise<RunningApp> {
   const given = givenExport();
   const dir = given?.dir ?? mkdtempSync(path.join(os.tmpdir(), tempPrefix));
   let standin: StandinProcess | undefined;
+  let answers: WidenedAnswers | undefined;
   let browser: Browser | undefined;
   let site: StaticServer | undefined;
   const stop = async () => {
     mappedStandin = undefined;
     await browser?.close();
     await site?.close();
+    await answers?.close();
     await standin?.stop();
     if (!given) rmSync(dir, { recursive: true, force: true });
   };
@@ -125,9 +201,13 @@ export async function startServedApp(
         throw new Error('The web export failed.');
       standin = await startStandinProcess({ STANDIN_PORT: String(port) });
     }
+    if (widened) {
+      answers = await startWidenedAnswers(standin.origin);
+      mappedStandin = { from: given?.origin ?? standin.origin, to: answers.origin };
+    }
     site = await serveStatic(dir);
     browser = await launchBrowser(mappedStandin);
-    return { browser, site, standin, dir, stop };
+    return { browser, site, standin, answers, dir, stop };
   } catch (error) {
     await stop();
     throw error;
@@ -142,6 +222,22 @@ export async function withServedApp<T>(
   const app = await startServedApp(tempPrefix);
   try {
     return await measure(app.browser, app.site.url);
+  } finally {
+    await app.stop();
+  }
+}
+
+/**
+ * `withServedApp` for a list benchmark: the browser reaches the stand-in through a pass-through
+ * that widens the answers `measure` names, so that the long answer comes over HTTP.
+ */
+export async function withWidenedAnswers<T>(
+  tempPrefix: string,
+  measure: (browser: Browser, appUrl: string, answers: WidenedAnswers) => Promise<T>,
+): Promise<T> {
+  const app = await startServedApp(tempPrefix, { widened: true });
+  try {
+    return await measure(app.browser, app.site.url, app.answers!);
   } finally {
     await app.stop();
   }

@@ -1,11 +1,13 @@
 /**
  * The store-tab listing's product grid, drawn with 20 and with 1,000 products in headless
- * Chromium. The app runs its web build against the stand-in; the browser widens the store's
- * answer to the wanted number of products, on one page. The goal's time runs from the answer's
- * arrival in the page to the first painted frame that shows the cards: reading the answer, the
- * store, the grid, all that a collector waits for once the answer is in. 1,000 products may cost
- * at most 1.5 times 20. Also shown: from a press on the store's tab, its products already held,
- * to the painted cards (the grid's drawing alone), and the frame times of a two-second scroll.
+ * Chromium. The app runs its web build against the stand-in, which the browser reaches through a
+ * pass-through that widens the store's answer to the wanted number of products, on one page, over
+ * HTTP. The goal's time runs from the answer's arrival in the page (its last byte) to the frame
+ * that shows the cards on screen: reading the answer, the store, the grid, all that a collector
+ * waits for once the answer is in. 1,000 products may cost at most 1.5 times 20. Also shown: the
+ * time to the start of the frame after that one (what the grid and the app do once the cards are
+ * drawn delays it), from a press on the store's tab, its products already held, to the painted
+ * cards (the grid's drawing alone), and the frame times of a two-second scroll.
  *
  *   npm run bench -- listingGrid [--runs 3] [--profile [file.cpuprofile]]
  *
@@ -13,19 +15,21 @@
  * the painted cards, and prints where the time went (a web export made for the tests, named by
  * BENCH_WEB_EXPORT, keeps the functions' names).
  */
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import {
-  fetchFromStandin,
   GOAL_RATIO,
   median,
   numberArg,
+  paintWatch,
   percentile,
   phoneContext,
   runBench,
+  runsBySize,
   SIZES,
-  waitForCardsAt,
-  withServedApp,
+  waitForPaint,
+  withWidenedAnswers,
 } from '../lib/webBench';
+import { repeatFirst, type WidenedAnswers } from '../lib/widenedAnswers';
 import { goalMissed, sized, TINY } from '../lib/benchSize';
 import { profileArg, profiled } from '../lib/cpuProfile';
 
@@ -33,40 +37,13 @@ const STORE = 'artist-series';
 const STORE_TAB = 'Artist Series';
 const SCROLL_FRAMES = sized(120, 5);
 
-/** Notes when the first widened card is laid out (the store shown before has cards too), on the page's clock, and the frame after. */
-const CARD_WATCH = `
-  window.cardsAt = undefined;
-  new MutationObserver(function (_records, observer) {
-    var cards = document.querySelectorAll('[data-testid="product-card"]');
-    var shown = Array.prototype.some.call(cards, function (card) {
-      return (card.textContent || '').indexOf('Bench product') >= 0;
-    });
-    if (!shown) return;
-    observer.disconnect();
-    requestAnimationFrame(function () {
-      requestAnimationFrame(function () { window.cardsAt = performance.now(); });
-    });
-  }).observe(document, { subtree: true, childList: true });
-`;
-
-/** The stand-in's own answer, its first product repeated as `count` distinct products. */
-async function widen(route: Route, count: number): Promise<void> {
-  const response = await fetchFromStandin(route);
-  const body = (await response.json()) as { data?: Record<string, unknown>[] };
-  const template = (body.data ?? []).find((item) => item);
-  if (!template) throw new Error('The stand-in answered without a product to repeat.');
-  const data = Array.from({ length: count }, (_, i) => ({
-    ...template,
-    id: `${String(template.id)}-${i}`,
-    title: `Bench product ${i}`,
-    tags: [],
-    cursor: '',
-  }));
-  await route.fulfill({ response, json: { ...body, data } });
-}
+/** The widened cards (the store shown before has cards too). */
+const CARD_WATCH = paintWatch('Bench product');
 
 interface Run {
   toCards: number;
+  /** From the answer's arrival to the start of the frame after the painted one. */
+  toNextFrame: number;
   /** From the press on the store's tab, its products already held, to the painted cards. */
   cachedToCards: number;
   frames: number[];
@@ -79,12 +56,13 @@ interface Run {
 async function gridRun(
   browser: Browser,
   appUrl: string,
+  answers: WidenedAnswers,
   count: number,
   profile?: { file?: string },
 ): Promise<Run> {
+  answers.widen('GET', new RegExp(`/stores/${STORE}/products$`), repeatFirst(count, { tags: [] }));
   const context = await phoneContext(browser);
   const page: Page = await context.newPage();
-  await page.route(`**/api/v4/stores/${STORE}/products**`, (route) => widen(route, count));
   await page.goto(appUrl);
   await page.getByRole('tab', { name: /Store/ }).click({ timeout: 60000 });
   await page.getByRole('tab', { name: 'All Products', exact: true }).click();
@@ -93,13 +71,17 @@ async function gridRun(
   await page.evaluate(CARD_WATCH);
   const stopProfile = profile ? await profiled(page) : undefined;
   await pill.click();
-  await waitForCardsAt(page);
+  await waitForPaint(page);
   await stopProfile?.(profile?.file);
-  const toCards = await page.evaluate((wanted) => {
+  const { toCards, toNextFrame } = await page.evaluate((wanted) => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const answer = entries.filter((entry) => entry.name.includes(wanted)).pop();
     if (!answer) throw new Error(`No request for ${wanted} was seen.`);
-    return (window as unknown as { cardsAt: number }).cardsAt - answer.responseEnd;
+    const shown = window as unknown as { cardsAt: number; nextFrameAt: number };
+    return {
+      toCards: shown.cardsAt - answer.responseEnd,
+      toNextFrame: shown.nextFrameAt - answer.responseEnd,
+    };
   }, `stores/${STORE}/products`);
   const frames = await page.evaluate(async (frameCount) => {
     const grids = Array.from(document.querySelectorAll('[data-testid="product-grid"]'));
@@ -132,57 +114,65 @@ async function gridRun(
     );
   });
   await pill.click();
-  await waitForCardsAt(page);
+  await waitForPaint(page);
   const cachedToCards = await page.evaluate(() => {
     const held = window as unknown as { cardsAt: number; pressedAt: number };
     return held.cardsAt - held.pressedAt;
   });
   await context.close();
-  return { toCards, cachedToCards, frames };
+  return { toCards, toNextFrame, cachedToCards, frames };
 }
 
 async function main(): Promise<void> {
   const runs = numberArg('runs', sized(3, 1));
   const profile = profileArg();
-  const ratio = await withServedApp('listing-grid-bench-', async (browser, appUrl) => {
-    // A first run takes the browser's own first-launch costs out of the measured ones.
-    if (!TINY) await gridRun(browser, appUrl, SIZES[0]);
-    if (profile) {
-      for (const size of SIZES) {
-        console.log(`\n${size} products:`);
-        await gridRun(browser, appUrl, size, {
-          file: profile.file?.replace(/(\.cpuprofile)?$/, `-${size}.cpuprofile`),
-        });
+  const ratio = await withWidenedAnswers(
+    'listing-grid-bench-',
+    async (browser, appUrl, answers) => {
+      // A first run takes the browser's own first-launch costs out of the measured ones.
+      if (!TINY) await gridRun(browser, appUrl, answers, SIZES[0]);
+      if (profile) {
+        for (const size of SIZES) {
+          console.log(`\n${size} products:`);
+          await gridRun(browser, appUrl, answers, size, {
+            file: profile.file?.replace(/(\.cpuprofile)?$/, `-${size}.cpuprofile`),
+          });
+        }
+        return 0;
       }
-      return 0;
-    }
 
-    console.log(`\nStore-tab grid, median of ${runs} runs`);
-    console.log(
-      'products  answer to painted cards (ms)  held store to painted cards (ms)  scroll frame median / p95 (ms)',
-    );
-    const firstLoads: number[] = [];
-    const held: number[] = [];
-    for (const size of SIZES) {
-      const measured: Run[] = [];
-      for (let i = 0; i < runs; i += 1) measured.push(await gridRun(browser, appUrl, size));
-      const toCards = median(measured.map((run) => run.toCards));
-      const cached = median(measured.map((run) => run.cachedToCards));
-      const frames = measured.flatMap((run) => run.frames);
-      firstLoads.push(toCards);
-      held.push(cached);
+      console.log(`\nStore-tab grid, median of ${runs} runs`);
       console.log(
-        `${size}  ${toCards.toFixed(0)}  ${cached.toFixed(0)}  ${median(frames).toFixed(1)} / ${percentile(frames, 0.95).toFixed(1)}`,
+        'products  answer to painted cards (ms)  to the frame after (ms)  held store to painted cards (ms)  scroll frame median / p95 (ms)',
       );
-    }
-    const heldRatio = held[1] / Math.max(held[0], 1);
-    const ratio = firstLoads[1] / Math.max(firstLoads[0], 1);
-    console.log(`\nHeld store to painted cards, 1,000 to 20: ratio ${heldRatio.toFixed(2)}`);
-    console.log(
-      `Answer to painted cards, 1,000 to 20: ratio ${ratio.toFixed(2)} (goal: at most ${GOAL_RATIO})`,
-    );
-    return ratio;
-  });
+      const firstLoads: number[] = [];
+      const nextFrames: number[] = [];
+      const held: number[] = [];
+      const bySize = await runsBySize(runs, (size) => gridRun(browser, appUrl, answers, size));
+      for (const [index, size] of SIZES.entries()) {
+        const measured: Run[] = bySize[index];
+        const toCards = median(measured.map((run) => run.toCards));
+        const toNextFrame = median(measured.map((run) => run.toNextFrame));
+        const cached = median(measured.map((run) => run.cachedToCards));
+        const frames = measured.flatMap((run) => run.frames);
+        firstLoads.push(toCards);
+        nextFrames.push(toNextFrame);
+        held.push(cached);
+        console.log(
+          `${size}  ${toCards.toFixed(0)}  ${toNextFrame.toFixed(0)}  ${cached.toFixed(0)}  ${median(frames).toFixed(1)} / ${percentile(frames, 0.95).toFixed(1)}`,
+        );
+      }
+      const nextFrameRatio = nextFrames[1] / Math.max(nextFrames[0], 1);
+      const heldRatio = held[1] / Math.max(held[0], 1);
+      const ratio = firstLoads[1] / Math.max(firstLoads[0], 1);
+      console.log(`\nHeld store to painted cards, 1,000 to 20: ratio ${heldRatio.toFixed(2)}`);
+      console.log(`Answer to the frame after, 1,000 to 20: ratio ${nextFrameRatio.toFixed(2)}`);
+      console.log(
+        `Answer to painted cards, 1,000 to 20: ratio ${ratio.toFixed(2)} (goal: at most ${GOAL_RATIO})`,
+      );
+      return ratio;
+    },
+  );
   if (goalMissed(ratio > GOAL_RATIO)) process.exitCode = 1;
 }
 
