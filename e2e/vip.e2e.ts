@@ -225,13 +225,15 @@ describe('the VIP loyalty programme in the browser', () => {
     await visibleText(page, 'Order #2100').waitFor({ timeout: 15000 });
     await screenshot(page, 'vip-my-coins');
     const rows = page.getByText(/^[+-] \d+$/).filter({ visible: true });
-    assert.equal(await rows.count(), 10);
+    // The first page of ten ends within reach of the window's foot: the second follows by itself.
+    await visibleText(page, 'Order #2090').waitFor({ timeout: 15000 });
     await page.mouse.move(195, 600);
     for (let i = 0; i < 20 && (await rows.count()) < 24; i += 1) {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(300);
     }
     assert.equal(await rows.count(), 24);
+    await visibleText(page, 'Order #2078').waitFor();
     await visibleText(page, 'Order #2100').waitFor();
     await screenshot(page, 'vip-my-coins-more');
 

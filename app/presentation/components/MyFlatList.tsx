@@ -1,5 +1,14 @@
 import { Component, createRef, isValidElement } from 'react';
-import { FlatList, StyleSheet, View, type ColorValue, type FlatListProps } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { getString, myStrings } from '@/localization';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
@@ -7,6 +16,32 @@ import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 import { ScreenEmpty, ScreenFailed, ScreenLoading, type ScreenFailure } from './ScreenStates';
 
 export type SeparatorType = 'space' | 'line' | 'none' | (string & {});
+
+/** How near the end, in visible lengths, the list asks for more. */
+const END_THRESHOLD = 0.6;
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** What the kit knows of the inner list, for its own call for more rows. */
+interface Edge {
+  visible: number;
+  content: number;
+  offset: number;
+  /** The number of rows the content was last measured with. */
+  measuredRows: number;
+  /** The number of rows held when more were last asked for, while the end stayed in reach. */
+  askedAtRows: number;
+}
+
+const UNMEASURED: Edge = { visible: 0, content: 0, offset: 0, measuredRows: -1, askedAtRows: -1 };
+
+function rowCountOf(data: unknown): number {
+  const length = (data as ArrayLike<unknown> | null | undefined)?.length;
+  return typeof length === 'number' ? length : 0;
+}
 
 export interface MyFlatListProps<T> extends FlatListProps<T> {
   isLoading?: boolean;
@@ -26,9 +61,18 @@ export interface MyFlatListProps<T> extends FlatListProps<T> {
  * The list of the list screens: a spinner alone while the first page loads, an empty row or
  * the failure with its retry, the separators and a load-more spinner. Every prop, these included, also reaches the inner list
  * after the list's own values, so a caller's value wins.
+ *
+ * `onEndReached` is called by the kit itself, not by the inner list: the platform's list calls
+ * it while it holds no rows, and when rows arrive after it was measured it calls it only once a
+ * scroll moves, however near their end is, so a short first page never paged on by itself. Here
+ * it is called once the rows held are measured and their end is within reach, once for each
+ * number of rows, and again when the collector scrolls away from the end and back (a page that
+ * failed leaves the number as it was).
  */
 export class MyFlatList<T> extends Component<MyFlatListProps<T>> {
   private listRef = createRef<FlatList<T>>();
+
+  private edge: Edge = { ...UNMEASURED };
 
   /** The inner list, for scrolling to an index. */
   get _list(): FlatList<T> | null {
@@ -72,6 +116,53 @@ export class MyFlatList<T> extends Component<MyFlatListProps<T>> {
   // A scroll to a row that has not been laid out yet is not worth failing over.
   private onScrollToIndexFailed = () => undefined;
 
+  private lengthOf(size: Size): number {
+    return this.props.horizontal ? size.width : size.height;
+  }
+
+  private onLayout = (event: LayoutChangeEvent) => {
+    this.props.onLayout?.(event);
+    this.edge.visible = this.lengthOf(event.nativeEvent.layout);
+    this.askIfNearEnd();
+  };
+
+  private onContentSizeChange = (width: number, height: number) => {
+    this.props.onContentSizeChange?.(width, height);
+    this.edge.content = this.lengthOf({ width, height });
+    this.edge.measuredRows = rowCountOf(this.props.data);
+    this.askIfNearEnd();
+  };
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.props.onScroll?.(event);
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    this.edge.offset = this.props.horizontal ? contentOffset.x : contentOffset.y;
+    this.edge.content = this.lengthOf(contentSize);
+    this.edge.visible = this.lengthOf(layoutMeasurement);
+    this.edge.measuredRows = rowCountOf(this.props.data);
+    this.askIfNearEnd();
+  };
+
+  private askIfNearEnd() {
+    const { onEndReached, onEndReachedThreshold, data } = this.props;
+    const rows = rowCountOf(data);
+    const edge = this.edge;
+    if (!onEndReached || rows === 0 || edge.visible === 0 || edge.measuredRows !== rows) return;
+    const distanceFromEnd = edge.content - edge.visible - edge.offset;
+    if (distanceFromEnd > (onEndReachedThreshold ?? END_THRESHOLD) * edge.visible) {
+      edge.askedAtRows = -1;
+      return;
+    }
+    if (edge.askedAtRows === rows) return;
+    edge.askedAtRows = rows;
+    onEndReached({ distanceFromEnd: Math.max(0, distanceFromEnd) });
+  }
+
+  override componentDidUpdate() {
+    // The spinner stands in the inner list's place: the list that comes back is measured anew.
+    if (this.props.isLoading) this.edge = { ...UNMEASURED };
+  }
+
   override render() {
     const { isLoading = false, isLoadMore = false, failure, data } = this.props;
     const Header = this.props.ListHeaderComponent;
@@ -97,7 +188,6 @@ export class MyFlatList<T> extends Component<MyFlatListProps<T>> {
         // it keeps its frames short.
         windowSize={5}
         maxToRenderPerBatch={4}
-        onEndReachedThreshold={0.6}
         onScrollToIndexFailed={this.onScrollToIndexFailed}
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -106,6 +196,10 @@ export class MyFlatList<T> extends Component<MyFlatListProps<T>> {
         ListEmptyComponent={this.renderEmpty}
         ListFooterComponent={this.renderFooter}
         {...callerProps}
+        onLayout={this.onLayout}
+        onContentSizeChange={this.onContentSizeChange}
+        onScroll={this.onScroll}
+        onEndReached={undefined}
         ref={this.listRef}
       />
     );
