@@ -6,6 +6,8 @@ import {
   type ColorValue,
   type FlatListProps,
   type LayoutChangeEvent,
+  type ListRenderItem,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -30,13 +32,22 @@ interface Edge {
   visible: number;
   content: number;
   offset: number;
-  /** The number of rows the content was last measured with. */
+  /** The number of rows held when the last of them was drawn. */
+  drawnRows: number;
+  /** The number of rows the content was last measured with, the last of them drawn. */
   measuredRows: number;
   /** The number of rows held when more were last asked for, while the end stayed in reach. */
   askedAtRows: number;
 }
 
-const UNMEASURED: Edge = { visible: 0, content: 0, offset: 0, measuredRows: -1, askedAtRows: -1 };
+const UNMEASURED: Edge = {
+  visible: 0,
+  content: 0,
+  offset: 0,
+  drawnRows: -1,
+  measuredRows: -1,
+  askedAtRows: -1,
+};
 
 function rowCountOf(data: unknown): number {
   const length = (data as ArrayLike<unknown> | null | undefined)?.length;
@@ -63,16 +74,36 @@ export interface MyFlatListProps<T> extends FlatListProps<T> {
  * after the list's own values, so a caller's value wins.
  *
  * `onEndReached` is called by the kit itself, not by the inner list: the platform's list calls
- * it while it holds no rows, and when rows arrive after it was measured it calls it only once a
- * scroll moves, however near their end is, so a short first page never paged on by itself. Here
- * it is called once the rows held are measured and their end is within reach, once for each
- * number of rows, and again when the collector scrolls away from the end and back (a page that
- * failed leaves the number as it was).
+ * it while it holds no rows, and when rows that it draws all at once arrive after it was measured,
+ * it calls it only once a scroll moves, however near their end is, so a short page never paged on
+ * by itself. Here it is called once the last row held is drawn, the content is measured with it
+ * and the end is within reach: once for each number of rows, and again when the collector
+ * scrolls away from the end and back (a page that failed leaves the number as it was, so its
+ * footer coming and going asks nothing). Until the last row is drawn, the content measured is
+ * not the whole list's.
  */
 export class MyFlatList<T> extends Component<MyFlatListProps<T>> {
   private listRef = createRef<FlatList<T>>();
 
   private edge: Edge = { ...UNMEASURED };
+
+  private callerRenderItem: ListRenderItem<T> | null | undefined;
+
+  private drawingRenderItem: ListRenderItem<T> | undefined;
+
+  /** The caller's `renderItem`, noting when the last row is drawn; new when the caller's is. */
+  private renderItemOf(renderItem: ListRenderItem<T> | null | undefined) {
+    if (!renderItem) return renderItem;
+    if (renderItem !== this.callerRenderItem || !this.drawingRenderItem) {
+      this.callerRenderItem = renderItem;
+      this.drawingRenderItem = (info: ListRenderItemInfo<T>) => {
+        const rows = rowCountOf(this.props.data);
+        if (info.index === rows - 1) this.edge.drawnRows = rows;
+        return renderItem(info);
+      };
+    }
+    return this.drawingRenderItem;
+  }
 
   /** The inner list, for scrolling to an index. */
   get _list(): FlatList<T> | null {
@@ -129,7 +160,7 @@ export class MyFlatList<T> extends Component<MyFlatListProps<T>> {
   private onContentSizeChange = (width: number, height: number) => {
     this.props.onContentSizeChange?.(width, height);
     this.edge.content = this.lengthOf({ width, height });
-    this.edge.measuredRows = rowCountOf(this.props.data);
+    this.noteMeasured();
     this.askIfNearEnd();
   };
 
@@ -139,9 +170,14 @@ export class MyFlatList<T> extends Component<MyFlatListProps<T>> {
     this.edge.offset = this.props.horizontal ? contentOffset.x : contentOffset.y;
     this.edge.content = this.lengthOf(contentSize);
     this.edge.visible = this.lengthOf(layoutMeasurement);
-    this.edge.measuredRows = rowCountOf(this.props.data);
+    this.noteMeasured();
     this.askIfNearEnd();
   };
+
+  private noteMeasured() {
+    const rows = rowCountOf(this.props.data);
+    if (this.edge.drawnRows === rows) this.edge.measuredRows = rows;
+  }
 
   private askIfNearEnd() {
     const { onEndReached, onEndReachedThreshold, data } = this.props;
@@ -199,6 +235,7 @@ export class MyFlatList<T> extends Component<MyFlatListProps<T>> {
         onLayout={this.onLayout}
         onContentSizeChange={this.onContentSizeChange}
         onScroll={this.onScroll}
+        renderItem={this.renderItemOf(this.props.renderItem)}
         onEndReached={undefined}
         ref={this.listRef}
       />

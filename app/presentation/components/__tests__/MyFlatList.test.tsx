@@ -103,11 +103,11 @@ describe('MyFlatList asking for the next page', () => {
   const VISIBLE = 700;
 
   function paged(onEndReached: () => void) {
-    const view = render(<List data={[]} testID="list" onEndReached={onEndReached} />);
+    const shown = { testID: 'list', initialNumToRender: 20, onEndReached };
+    const view = render(<List data={[]} {...shown} />);
     const list = () => screen.getByTestId('list');
     return {
-      rows: (count: number) =>
-        view.rerender(<List data={rows(count)} testID="list" onEndReached={onEndReached} />),
+      rows: (count: number) => view.rerender(<List data={rows(count)} {...shown} />),
       measured: (height: number) => {
         fireEvent(list(), 'layout', {
           nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } },
@@ -133,6 +133,18 @@ describe('MyFlatList asking for the next page', () => {
     list.rows(10);
     list.measured(900);
     expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the last row to be drawn: the content measured before it is not the whole list', () => {
+    const onEndReached = jest.fn();
+    render(
+      <List data={rows(30)} testID="list" initialNumToRender={5} onEndReached={onEndReached} />,
+    );
+    fireEvent(screen.getByTestId('list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } },
+    });
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 390, 900);
+    expect(onEndReached).not.toHaveBeenCalled();
   });
 
   it('asks once per length of the list, and again after the collector scrolls away and back', () => {
