@@ -71,7 +71,8 @@ export interface MyFlatListProps<T> extends FlatListProps<T> {
 /**
  * The list of the list screens: a spinner alone while the first page loads, an empty row or
  * the failure with its retry, the separators and a load-more spinner. Every prop, these included, also reaches the inner list
- * after the list's own values, so a caller's value wins.
+ * after the list's own values, so a caller's value wins; the caller's layout, size, scroll and
+ * row handlers are called from the kit's own, which follow where the list's end is.
  *
  * `onEndReached` is called by the kit itself, not by the inner list: the platform's list calls
  * it while it holds no rows, and when rows that it draws all at once arrive after it was measured,
@@ -224,6 +225,7 @@ export class MyFlatList<T> extends Component<MyFlatListProps<T>> {
         // it keeps its frames short.
         windowSize={5}
         maxToRenderPerBatch={4}
+        onEndReachedThreshold={END_THRESHOLD}
         onScrollToIndexFailed={this.onScrollToIndexFailed}
         style={styles.list}
         contentContainerStyle={styles.content}
