@@ -14,6 +14,7 @@ import {
   screenshotOnBothPhones,
   settled,
   signedInAs,
+  SMALL_PHONE,
   STANDIN_ORIGIN,
   visibleText,
   walkHooks,
@@ -24,6 +25,7 @@ import { SEEDED_ACCOUNTS } from '../standin/seededAccounts';
 type Collector = keyof typeof SEEDED_ACCOUNTS;
 
 const VIP_PROFILE = 'GET /backend/api/v4/smile-io/customers';
+const TRANSACTION_HISTORY = 'GET /backend/api/v4/vip/transaction-history';
 
 /** Opens the app signed in as a seeded collector, as after a sign-in on an earlier visit. */
 async function openSignedIn(browser: Browser, collector: Collector, urlPath = '/') {
@@ -225,13 +227,15 @@ describe('the VIP loyalty programme in the browser', () => {
     await visibleText(page, 'Order #2100').waitFor({ timeout: 15000 });
     await screenshot(page, 'vip-my-coins');
     const rows = page.getByText(/^[+-] \d+$/).filter({ visible: true });
-    assert.equal(await rows.count(), 10);
+    // The first page of ten ends within reach of the window's foot: the second follows by itself.
+    await visibleText(page, 'Order #2090').waitFor({ timeout: 15000 });
     await page.mouse.move(195, 600);
     for (let i = 0; i < 20 && (await rows.count()) < 24; i += 1) {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(300);
     }
     assert.equal(await rows.count(), 24);
+    await visibleText(page, 'Order #2078').waitFor();
     await visibleText(page, 'Order #2100').waitFor();
     await screenshot(page, 'vip-my-coins-more');
 
@@ -239,6 +243,48 @@ describe('the VIP loyalty programme in the browser', () => {
     await visibleText(page, 'View Past Vouchers').click();
     await visibleText(page, 'No used vouchers').waitFor();
     await screenshot(page, 'vip-past-vouchers-empty');
+  });
+
+  it('keeps the coins history when a later page fails, and adds it on Load more once lifted', async () => {
+    const { page, errors } = await openApp(
+      browser,
+      '/',
+      SMALL_PHONE,
+      signedInAs(SEEDED_ACCOUNTS.bryn.shopToken),
+    );
+    await openLoyaltyHome(page);
+    await page.getByRole('button', { name: 'My Rewards' }).click();
+    await visibleText(page, 'CQNAV10-BRYN').waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'My Coins' }).click();
+    await visibleText(page, 'Order #2100').waitFor({ timeout: 15000 });
+    const rows = page.getByText(/^[+-] \d+$/).filter({ visible: true });
+    await controlStandin('faults', { route: TRANSACTION_HISTORY, status: 500 });
+    const loadMore = page.getByRole('button', { name: 'Load more' }).filter({ visible: true });
+    // Down the list at a thumb's pace, until its end asks for the next page and that fails.
+    await page.mouse.move(150, 400);
+    for (let i = 0; i < 10 && (await loadMore.count()) === 0; i += 1) {
+      await page.mouse.wheel(0, 800);
+      await loadMore.waitFor({ timeout: 500 }).catch(() => undefined);
+    }
+    await loadMore.scrollIntoViewIfNeeded();
+    assert.equal(await rows.count(), 10);
+    await screenshotOnBothPhones(page, 'vip-my-coins-page-failed');
+    await liftFaults();
+    await loadMore.click();
+    await visibleText(page, 'Order #2090').waitFor({ timeout: 15000 });
+    const lastRow = visibleText(page, 'Order #2078');
+    for (let i = 0; i < 20 && (await lastRow.count()) === 0; i += 1) {
+      await page.mouse.wheel(0, 800);
+      await lastRow.waitFor({ timeout: 500 }).catch(() => undefined);
+    }
+    // Each page once: a page asked for twice would stand twice.
+    assert.equal(await rows.count(), 24);
+    await visibleText(page, 'Order #2078').waitFor();
+    assert.equal(await loadMore.count(), 0);
+    assert.deepEqual(
+      errors.filter((error) => !error.includes('status of 500')),
+      [],
+    );
   });
 
   it('says so when the VIP profile fails, and loads it on a retry', async () => {

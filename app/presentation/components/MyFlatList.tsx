@@ -1,5 +1,16 @@
 import { Component, createRef, isValidElement } from 'react';
-import { FlatList, StyleSheet, View, type ColorValue, type FlatListProps } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { getString, myStrings } from '@/localization';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
@@ -7,6 +18,41 @@ import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 import { ScreenEmpty, ScreenFailed, ScreenLoading, type ScreenFailure } from './ScreenStates';
 
 export type SeparatorType = 'space' | 'line' | 'none' | (string & {});
+
+/** How near the end, in visible lengths, the list asks for more. */
+const END_THRESHOLD = 0.6;
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** What the kit knows of the inner list, for its own call for more rows. */
+interface Edge {
+  visible: number;
+  content: number;
+  offset: number;
+  /** The number of rows held when the last of them was drawn. */
+  drawnRows: number;
+  /** The number of rows the content was last measured with, the last of them drawn. */
+  measuredRows: number;
+  /** The number of rows held when more were last asked for, while the end stayed in reach. */
+  askedAtRows: number;
+}
+
+const UNMEASURED: Edge = {
+  visible: 0,
+  content: 0,
+  offset: 0,
+  drawnRows: -1,
+  measuredRows: -1,
+  askedAtRows: -1,
+};
+
+function rowCountOf(data: unknown): number {
+  const length = (data as ArrayLike<unknown> | null | undefined)?.length;
+  return typeof length === 'number' ? length : 0;
+}
 
 export interface MyFlatListProps<T> extends FlatListProps<T> {
   isLoading?: boolean;
@@ -25,10 +71,40 @@ export interface MyFlatListProps<T> extends FlatListProps<T> {
 /**
  * The list of the list screens: a spinner alone while the first page loads, an empty row or
  * the failure with its retry, the separators and a load-more spinner. Every prop, these included, also reaches the inner list
- * after the list's own values, so a caller's value wins.
+ * after the list's own values, so a caller's value wins; the caller's layout, size, scroll and
+ * row handlers are called from the kit's own, which follow where the list's end is.
+ *
+ * `onEndReached` is called by the kit itself, not by the inner list: the platform's list calls
+ * it while it holds no rows, and when rows that it draws all at once arrive after it was measured,
+ * it calls it only once a scroll moves, however near their end is, so a short page never paged on
+ * by itself. Here it is called once the last row held is drawn, the content is measured with it
+ * and the end is within reach: once for each number of rows, and again when the collector
+ * scrolls away from the end and back (a page that failed leaves the number as it was, so its
+ * footer coming and going asks nothing). Until the last row is drawn, the content measured is
+ * not the whole list's.
  */
 export class MyFlatList<T> extends Component<MyFlatListProps<T>> {
   private listRef = createRef<FlatList<T>>();
+
+  private edge: Edge = { ...UNMEASURED };
+
+  private callerRenderItem: ListRenderItem<T> | null | undefined;
+
+  private drawingRenderItem: ListRenderItem<T> | undefined;
+
+  /** The caller's `renderItem`, noting when the last row is drawn; new when the caller's is. */
+  private renderItemOf(renderItem: ListRenderItem<T> | null | undefined) {
+    if (!renderItem) return renderItem;
+    if (renderItem !== this.callerRenderItem || !this.drawingRenderItem) {
+      this.callerRenderItem = renderItem;
+      this.drawingRenderItem = (info: ListRenderItemInfo<T>) => {
+        const rows = rowCountOf(this.props.data);
+        if (info.index === rows - 1) this.edge.drawnRows = rows;
+        return renderItem(info);
+      };
+    }
+    return this.drawingRenderItem;
+  }
 
   /** The inner list, for scrolling to an index. */
   get _list(): FlatList<T> | null {
@@ -72,6 +148,58 @@ export class MyFlatList<T> extends Component<MyFlatListProps<T>> {
   // A scroll to a row that has not been laid out yet is not worth failing over.
   private onScrollToIndexFailed = () => undefined;
 
+  private lengthOf(size: Size): number {
+    return this.props.horizontal ? size.width : size.height;
+  }
+
+  private onLayout = (event: LayoutChangeEvent) => {
+    this.props.onLayout?.(event);
+    this.edge.visible = this.lengthOf(event.nativeEvent.layout);
+    this.askIfNearEnd();
+  };
+
+  private onContentSizeChange = (width: number, height: number) => {
+    this.props.onContentSizeChange?.(width, height);
+    this.edge.content = this.lengthOf({ width, height });
+    this.noteMeasured();
+    this.askIfNearEnd();
+  };
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.props.onScroll?.(event);
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    this.edge.offset = this.props.horizontal ? contentOffset.x : contentOffset.y;
+    this.edge.content = this.lengthOf(contentSize);
+    this.edge.visible = this.lengthOf(layoutMeasurement);
+    this.noteMeasured();
+    this.askIfNearEnd();
+  };
+
+  private noteMeasured() {
+    const rows = rowCountOf(this.props.data);
+    if (this.edge.drawnRows === rows) this.edge.measuredRows = rows;
+  }
+
+  private askIfNearEnd() {
+    const { onEndReached, onEndReachedThreshold, data } = this.props;
+    const rows = rowCountOf(data);
+    const edge = this.edge;
+    if (!onEndReached || rows === 0 || edge.visible === 0 || edge.measuredRows !== rows) return;
+    const distanceFromEnd = edge.content - edge.visible - edge.offset;
+    if (distanceFromEnd > (onEndReachedThreshold ?? END_THRESHOLD) * edge.visible) {
+      edge.askedAtRows = -1;
+      return;
+    }
+    if (edge.askedAtRows === rows) return;
+    edge.askedAtRows = rows;
+    onEndReached({ distanceFromEnd: Math.max(0, distanceFromEnd) });
+  }
+
+  override componentDidUpdate() {
+    // The spinner stands in the inner list's place: the list that comes back is measured anew.
+    if (this.props.isLoading) this.edge = { ...UNMEASURED };
+  }
+
   override render() {
     const { isLoading = false, isLoadMore = false, failure, data } = this.props;
     const Header = this.props.ListHeaderComponent;
@@ -97,7 +225,7 @@ export class MyFlatList<T> extends Component<MyFlatListProps<T>> {
         // it keeps its frames short.
         windowSize={5}
         maxToRenderPerBatch={4}
-        onEndReachedThreshold={0.6}
+        onEndReachedThreshold={END_THRESHOLD}
         onScrollToIndexFailed={this.onScrollToIndexFailed}
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -106,6 +234,11 @@ export class MyFlatList<T> extends Component<MyFlatListProps<T>> {
         ListEmptyComponent={this.renderEmpty}
         ListFooterComponent={this.renderFooter}
         {...callerProps}
+        onLayout={this.onLayout}
+        onContentSizeChange={this.onContentSizeChange}
+        onScroll={this.onScroll}
+        renderItem={this.renderItemOf(this.props.renderItem)}
+        onEndReached={undefined}
         ref={this.listRef}
       />
     );

@@ -15,6 +15,8 @@ export { ofRequest } from './ofRequest';
 export { pageInTwoSteps } from './pageInTwoSteps';
 export { readAfterPaint } from './readAfterPaint';
 export { ReducerHelper } from './ReducerHelper';
+export { requestStateOf } from './requestStateOf';
+export type { RequestState, SliceRequest } from './requestStateOf';
 export { requestWithoutCredentials } from './requestWithoutCredentials';
 export { resetTo } from './resetTo';
 export { sliceOf } from './sliceOf';

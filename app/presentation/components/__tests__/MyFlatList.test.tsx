@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { configureLocalization } from '@/localization';
@@ -95,5 +95,79 @@ describe('MyFlatList content style', () => {
     render(<List contentContainerStyle={contentContainerStyle} />);
     const list = screen.UNSAFE_getByType(FlatList);
     expect(StyleSheet.flatten(list.props.contentContainerStyle)).toEqual(expected);
+  });
+});
+
+describe('MyFlatList asking for the next page', () => {
+  const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ id: `r${i}` }));
+  const VISIBLE = 700;
+
+  function paged(onEndReached: () => void) {
+    const shown = { testID: 'list', initialNumToRender: 20, onEndReached };
+    const view = render(<List data={[]} {...shown} />);
+    const list = () => screen.getByTestId('list');
+    return {
+      rows: (count: number) => view.rerender(<List data={rows(count)} {...shown} />),
+      measured: (height: number) => {
+        fireEvent(list(), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } },
+        });
+        fireEvent(list(), 'contentSizeChange', 390, height);
+      },
+      scrolledTo: (offset: number, height: number) =>
+        fireEvent.scroll(list(), {
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: 390, height },
+            layoutMeasurement: { width: 390, height: VISIBLE },
+          },
+        }),
+    };
+  }
+
+  it('asks once the first rows end within reach, and not while there are none', () => {
+    const onEndReached = jest.fn();
+    const list = paged(onEndReached);
+    list.measured(300);
+    expect(onEndReached).not.toHaveBeenCalled();
+    list.rows(10);
+    list.measured(900);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the last row to be drawn: the content measured before it is not the whole list', () => {
+    const onEndReached = jest.fn();
+    render(
+      <List data={rows(30)} testID="list" initialNumToRender={5} onEndReached={onEndReached} />,
+    );
+    fireEvent(screen.getByTestId('list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } },
+    });
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 390, 900);
+    expect(onEndReached).not.toHaveBeenCalled();
+  });
+
+  it('asks once per length of the list, and again after the collector scrolls away and back', () => {
+    const onEndReached = jest.fn();
+    const list = paged(onEndReached);
+    list.rows(10);
+    list.measured(2000);
+    expect(onEndReached).not.toHaveBeenCalled();
+    list.scrolledTo(1000, 2000);
+    list.scrolledTo(1100, 2000);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // Rows not measured yet are no end: the old length would put it within reach.
+    list.rows(20);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    list.measured(4000);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    list.scrolledTo(3000, 4000);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    // A page that failed leaves the length as it was: only a new approach asks again.
+    list.scrolledTo(3100, 4000);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    list.scrolledTo(1000, 4000);
+    list.scrolledTo(3100, 4000);
+    expect(onEndReached).toHaveBeenCalledTimes(3);
   });
 });

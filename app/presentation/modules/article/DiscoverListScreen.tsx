@@ -17,12 +17,19 @@ import {
   refreshArticles,
   type ArticleQuery,
 } from '@/state/article';
+import { requestStateOf } from '@/state/helpers';
 import type { RootState } from '@/state/store';
 
 import { ArticleListItem } from './ArticleListItem';
 import { NEWS_FAILED, NO_NEWS } from './newsTexts';
 
 type Props = StackScreenProps<ParamListBase>;
+
+const NEWS_REQUEST = {
+  load: T.GET_ARTICLES,
+  refresh: T.REFRESH_ARTICLES,
+  loadMore: T.LOADMORE_ARTICLES,
+};
 
 /** The news, page by page, newest first; what the store holds shows at once. */
 export function DiscoverListScreen({ navigation }: Props) {
@@ -32,6 +39,7 @@ export function DiscoverListScreen({ navigation }: Props) {
   const query = useRef<ArticleQuery>({}).current;
   const articles = slice.data?.data ?? [];
   const hasArticles = articles.length > 0;
+  const request = requestStateOf(slice, NEWS_REQUEST);
 
   useFocusEffect(
     useCallback(() => {
@@ -73,9 +81,9 @@ export function DiscoverListScreen({ navigation }: Props) {
         data={articles}
         keyExtractor={(article, index) => article.handle || String(index)}
         renderItem={({ item }) => <ArticleListItem data={item} onPress={onArticlePress} />}
-        isLoading={slice.actionType === T.GET_ARTICLES}
-        isLoadMore={slice.actionType === T.LOADMORE_ARTICLES}
-        refreshing={slice.actionType === T.REFRESH_ARTICLES && slice.isFetching}
+        isLoading={request.loading}
+        isLoadMore={request.loadingMore}
+        refreshing={request.refreshing}
         onRefresh={onRefresh}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.6}

@@ -13,6 +13,7 @@ import { DropdownHolder, SearchProductManager } from '@/presentation/services';
 import { Dimensions, theme } from '@/presentation/theme';
 import { ArtistSelectors, getArtistDetail } from '@/state/artist';
 import { getProductIdsWishList } from '@/state/customer';
+import { requestStateOf } from '@/state/helpers';
 import { PagedGrid, usePagedGrid } from '@/presentation/modules/product/grid';
 import {
   getProductsByCollectionHandle,
@@ -43,6 +44,14 @@ interface ProductPage {
 }
 
 const SEARCH_DELAY_MS = 400;
+
+const PRODUCTS_REQUEST = {
+  load: P.GET_PRODUCTS_BY_COLLECTION_HANDLE,
+  refresh: P.REFRESH_PRODUCTS_BY_COLLECTION_HANDLE,
+  loadMore: P.LOADMORE_PRODUCTS_BY_COLLECTION_HANDLE,
+  success: P.GET_PRODUCTS_BY_COLLECTION_HANDLE_SUCCESS,
+  failed: P.GET_PRODUCTS_BY_COLLECTION_HANDLE_FAILED,
+};
 
 function firstPageQuery(handle: string): ProductQuery {
   const query: ProductQuery = {};
@@ -204,18 +213,17 @@ export function ArtistDetailScreen({ navigation, route }: Props) {
   };
 
   const cardWidth = (width - 2 * Dimensions.Spacing.large - Dimensions.Spacing.medium) / 2;
-  const type = productSlice.actionType;
+  const request = requestStateOf(productSlice, PRODUCTS_REQUEST);
   const grid = usePagedGrid({
     products,
-    isLoading: type === P.GET_PRODUCTS_BY_COLLECTION_HANDLE && !!productSlice.isFetching,
-    isRefreshing: type === P.REFRESH_PRODUCTS_BY_COLLECTION_HANDLE && !!productSlice.isFetching,
-    isLoadMore: type === P.LOADMORE_PRODUCTS_BY_COLLECTION_HANDLE && !!productSlice.isFetching,
+    isLoading: request.loading,
+    isRefreshing: request.refreshing,
+    isLoadMore: request.loadingMore,
     failure:
-      type === P.GET_PRODUCTS_BY_COLLECTION_HANDLE_FAILED && handle
-        ? { title: ARTIST_PRODUCTS_FAILED, reason: productSlice.errorMessage, onRetry }
+      request.failed && handle
+        ? { title: ARTIST_PRODUCTS_FAILED, reason: request.error, onRetry }
         : undefined,
-    emptyText:
-      type === P.GET_PRODUCTS_BY_COLLECTION_HANDLE_SUCCESS ? ARTIST_NO_PRODUCTS : undefined,
+    emptyText: request.succeeded ? ARTIST_NO_PRODUCTS : undefined,
     onEndReached,
     onRefresh,
   });

@@ -20,6 +20,7 @@ import {
   refreshHelpCenterArticleByCategory,
   type HelpCenterArticleRequest,
 } from '@/state/helpCenter';
+import { requestStateOf } from '@/state/helpers';
 
 import { HelpCenterListItem } from './HelpCenterListItem';
 import { HelpTab } from './HelpTab';
@@ -31,6 +32,14 @@ export const HELP_ARTICLES_FAILED = 'The articles on this topic could not be loa
 export const NO_HELP_ARTICLES = 'There are no articles on this topic yet.';
 
 const NO_ARTICLES: HelpCenterArticleModel[] = [];
+
+const TOPICS_LOAD = { failed: T.GET_HELP_CENTER_CATEGORIES_FAILED };
+const ARTICLES_REQUEST = {
+  load: T.GET_HELP_CENTER_ARTICLE_BY_CATEGORY,
+  refresh: T.REFRESH_HELP_CENTER_ARTICLE_BY_CATEGORY,
+  loadMore: T.LOADMORE_HELP_CENTER_ARTICLE_BY_CATEGORY,
+  failed: T.GET_HELP_CENTER_ARTICLE_BY_CATEGORY_FAILED,
+};
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
@@ -93,13 +102,14 @@ export function HelpScreen({ navigation }: Props) {
   );
 
   const lastRequest = articleSlice.params as HelpCenterArticleRequest | undefined;
+  const topics = requestStateOf(categorySlice, TOPICS_LOAD);
+  const articleRequest = requestStateOf(articleSlice, ARTICLES_REQUEST);
   const articlesFailed =
-    articleSlice.actionType === T.GET_HELP_CENTER_ARTICLE_BY_CATEGORY_FAILED &&
+    articleRequest.failed &&
     selectedItem !== undefined &&
     lastRequest?.categoryId === selectedItem.id &&
     held[String(selectedItem.id)] === undefined;
-  const categoriesFailed =
-    categorySlice.actionType === T.GET_HELP_CENTER_CATEGORIES_FAILED && categories.length === 0;
+  const categoriesFailed = topics.failed && categories.length === 0;
 
   return (
     <View style={styles.screen}>
@@ -113,7 +123,7 @@ export function HelpScreen({ navigation }: Props) {
         <ScreenFailed
           failure={{
             title: HELP_TOPICS_FAILED,
-            reason: categorySlice.errorMessage,
+            reason: topics.error,
             onRetry: () => dispatch(getHelpCenterCategories()),
           }}
         />
@@ -128,12 +138,9 @@ export function HelpScreen({ navigation }: Props) {
         separatorType="line"
         separatorColor={colorPalettes.Black}
         separatorSize={StyleSheet.hairlineWidth}
-        isLoading={articleSlice.actionType === T.GET_HELP_CENTER_ARTICLE_BY_CATEGORY}
-        isLoadMore={articleSlice.actionType === T.LOADMORE_HELP_CENTER_ARTICLE_BY_CATEGORY}
-        refreshing={
-          articleSlice.actionType === T.REFRESH_HELP_CENTER_ARTICLE_BY_CATEGORY &&
-          articleSlice.isFetching
-        }
+        isLoading={articleRequest.loading}
+        isLoadMore={articleRequest.loadingMore}
+        refreshing={articleRequest.refreshing}
         onRefresh={selectedItem ? onRefresh : undefined}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.6}
@@ -141,7 +148,7 @@ export function HelpScreen({ navigation }: Props) {
           articlesFailed
             ? {
                 title: HELP_ARTICLES_FAILED,
-                reason: articleSlice.errorMessage,
+                reason: articleRequest.error,
                 onRetry: () =>
                   dispatch(
                     getHelpCenterArticleByCategory({

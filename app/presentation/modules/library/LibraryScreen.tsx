@@ -18,6 +18,7 @@ import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { FromScreens, NavigationRoutes } from '@/presentation/routes';
 import { Dimensions, theme } from '@/presentation/theme';
 import { CustomerActionTypes, getProfile, UserSelectors } from '@/state/customer';
+import { requestStateOf } from '@/state/helpers';
 import type { RootState } from '@/state/store';
 
 import { AccountLandingContent } from './AccountLandingContent';
@@ -31,6 +32,8 @@ import { useLibraryRequests, type LibraryQuery } from './useLibraryRequests';
 type Props = StackScreenProps<ParamListBase>;
 
 const SEARCH_QUIET_MS = 1000;
+
+const LIBRARY_LOAD = { failed: CustomerActionTypes.GET_LIBRARY_SORT_FAILED };
 
 export const NO_MATCH = 'No figures in your Vault match this search.';
 
@@ -239,9 +242,8 @@ export function LibraryScreen({ navigation }: Props) {
   const products = library?.products ?? [];
   // A failed first load is no empty Vault: the invitation to scan would tell a collector who owns
   // figures that there are none.
-  const loadFailed =
-    !librarySlice.isFetching &&
-    librarySlice.actionType === CustomerActionTypes.GET_LIBRARY_SORT_FAILED;
+  const libraryLoad = requestStateOf(librarySlice, LIBRARY_LOAD);
+  const loadFailed = libraryLoad.failed;
   return (
     <AppContainerWithBg contentAlignItems="stretch" contentContainerStyle={styles.content}>
       <ScreenStates
@@ -262,9 +264,7 @@ export function LibraryScreen({ navigation }: Props) {
             onSubmitInput={onSubmitInput}
             onSubmitSort={onSubmitSort}
           />
-          {loadFailed ? (
-            <LibraryLoadFailed reason={librarySlice.errorMessage} onRetry={onRefresh} />
-          ) : null}
+          {loadFailed ? <LibraryLoadFailed reason={libraryLoad.error} onRetry={onRefresh} /> : null}
           <LibraryShelves
             products={products}
             onProductPress={onProductPress}

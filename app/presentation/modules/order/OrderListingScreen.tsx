@@ -10,6 +10,7 @@ import { getString, myStrings } from '@/localization';
 import { failureOf, MyFlatList } from '@/presentation/components';
 import { NavigationRoutes } from '@/presentation/routes';
 import { UserSelectors } from '@/state/customer';
+import { requestStateOf } from '@/state/helpers';
 import {
   getOrders,
   loadMoreOrders,
@@ -23,6 +24,12 @@ import { OrderItem } from './OrderItem';
 type Props = StackScreenProps<ParamListBase>;
 
 export const ORDERS_FAILED = 'Your orders could not be loaded.';
+
+const ORDERS_REQUEST = {
+  load: OrderActionTypes.GET_ORDERS,
+  refresh: OrderActionTypes.REFRESH_ORDERS,
+  loadMore: OrderActionTypes.LOADMORE_ORDERS,
+};
 
 const keyOf = (order: PresentationOrderModel, index: number) => order.id || `order_${index}`;
 
@@ -67,6 +74,7 @@ export function OrderListingScreen({ navigation }: Props) {
   );
 
   const list = orders.data ?? [];
+  const request = requestStateOf(orders, ORDERS_REQUEST);
 
   return (
     <View style={styles.page}>
@@ -74,9 +82,9 @@ export function OrderListingScreen({ navigation }: Props) {
         data={list}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        isLoading={orders.actionType === OrderActionTypes.GET_ORDERS && orders.isFetching}
-        isLoadMore={orders.actionType === OrderActionTypes.LOADMORE_ORDERS && orders.isFetching}
-        refreshing={orders.actionType === OrderActionTypes.REFRESH_ORDERS && orders.isFetching}
+        isLoading={request.loading}
+        isLoadMore={request.loadingMore}
+        refreshing={request.refreshing}
         onRefresh={onRefresh}
         onEndReached={onEndReached}
         // Orders already shown stay when a later page or a refresh fails.

@@ -1,11 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PresentationTransaction, PresentationVIPProfile } from '@/data/customer';
@@ -18,6 +12,7 @@ import {
   UserActionTypes,
   UserSelectors,
 } from '@/state/customer';
+import { requestStateOf } from '@/state/helpers';
 
 import { longDate, shortDate } from './dateTexts';
 import { voucherCardStyle } from './MyVoucher';
@@ -45,6 +40,8 @@ const TransactionRow = memo(function TransactionRow({ row }: { row: Presentation
   );
 });
 
+const HISTORY_REQUEST = { failed: UserActionTypes.GET_LIST_TRANSACTION_FAILED };
+
 const keyOf = (row: PresentationTransaction, index: number) => String(row.id ?? index);
 
 const renderRow: ListRenderItem<PresentationTransaction> = ({ item }) => (
@@ -53,7 +50,8 @@ const renderRow: ListRenderItem<PresentationTransaction> = ({ item }) => (
 
 /**
  * The balance and the coins history, a page at a time: the next page is asked for when the list
- * nears its end and is added below the rows already shown, until a page comes back empty.
+ * nears its end (the kit list's end-reached call) and is added below the rows already shown,
+ * until a page comes back empty.
  */
 export function MyCoins({ data }: { data?: PresentationVIPProfile }) {
   const dispatch = useDispatch();
@@ -81,7 +79,8 @@ export function MyCoins({ data }: { data?: PresentationVIPProfile }) {
     },
   );
 
-  // The scroll handler stays the same function while the rows grow, so the list keeps its rows.
+  // The end-reached handler stays the same function while the rows grow, so the list keeps its
+  // rows.
   const latest = useRef({ isFetching: slice.isFetching, ended, count: rows.length });
   latest.current = { isFetching: slice.isFetching, ended, count: rows.length };
   const loadMore = useCallback(() => {
@@ -91,23 +90,9 @@ export function MyCoins({ data }: { data?: PresentationVIPProfile }) {
     dispatch(loadMoreTransaction(nextPage.current));
   }, [dispatch]);
 
-  // The list's own end-reached call also comes before the list is measured, and then never
-  // again for the same length; the collector's own scroll near the end is what asks here.
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
-      if (contentOffset.y > 0 && fromEnd < layoutMeasurement.height * 0.3) loadMore();
-    },
-    [loadMore],
-  );
-
   const balance = VIPHelper.formatMoney(Number(data?.pointsBalance) || 0);
   const expiry = shortDate(data?.points_expired_at);
-  const loadMoreFailed =
-    !slice.isFetching &&
-    rows.length > 0 &&
-    slice.actionType === UserActionTypes.GET_LIST_TRANSACTION_FAILED;
+  const loadMoreFailed = rows.length > 0 && requestStateOf(slice, HISTORY_REQUEST).failed;
 
   const header = useMemo(
     () => (
@@ -144,8 +129,7 @@ export function MyCoins({ data }: { data?: PresentationVIPProfile }) {
       keyExtractor={keyOf}
       separatorType="space"
       separatorSize={Dimensions.Spacing.large}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
+      onEndReached={loadMore}
       contentContainerStyle={styles.list}
       ListHeaderComponent={header}
       renderItem={renderRow}

@@ -14,6 +14,7 @@ import {
   UserActionTypes,
   UserSelectors,
 } from '@/state/customer';
+import { requestStateOf } from '@/state/helpers';
 
 import { ClaimConfirmModal } from './ClaimConfirmModal';
 import { useOverlayWhileFocused } from './useOverlayWhileFocused';
@@ -25,6 +26,8 @@ import { VIPProfileFailed } from './VIPProfileFailed';
 import { VIPPage } from './VIPPage';
 
 type Props = StackScreenProps<ParamListBase>;
+
+const PROFILE_LOAD = { failed: UserActionTypes.GET_VIP_PROFILE_FAILED };
 
 /** The loyalty home: the pitch for a visitor, rank, coins and rewards for a member. */
 export function VIPScreen({ navigation }: Props) {
@@ -79,11 +82,8 @@ export function VIPScreen({ navigation }: Props) {
     if (reward) void claim(reward);
   };
 
-  const profileFailed =
-    signedIn &&
-    !vipSlice.isFetching &&
-    !vipSlice.data &&
-    vipSlice.actionType === UserActionTypes.GET_VIP_PROFILE_FAILED;
+  const profileLoad = requestStateOf(vipSlice, PROFILE_LOAD);
+  const profileFailed = signedIn && !vipSlice.data && profileLoad.failed;
 
   return (
     <VIPPage style={styles.page}>
@@ -95,7 +95,7 @@ export function VIPScreen({ navigation }: Props) {
           waysToEarn={waysToEarn}
         />
       ) : profileFailed ? (
-        <VIPProfileFailed reason={vipSlice.errorMessage} onRetry={loadProfile} />
+        <VIPProfileFailed reason={profileLoad.error} onRetry={loadProfile} />
       ) : (
         <VIPLoggedIn
           data={vipSlice.data}

@@ -12,7 +12,7 @@ import { NavigationRoutes, NavigationService } from '@/presentation/routes';
 import { DropdownHolder, isOutcomePending, outcomeOf } from '@/presentation/services';
 import { Images, theme } from '@/presentation/theme';
 import { CommunityActionTypes, CommunitySelectors, getPolls } from '@/state/community';
-import { toFailureText } from '@/state/helpers';
+import { requestStateOf, toFailureText } from '@/state/helpers';
 
 import { BackCircle } from '../BackCircle';
 import { QZR_DARK, QZR_YELLOW } from '../brand/brandStyles';
@@ -23,6 +23,8 @@ import { pollShare } from './pollShare';
 
 type Props = StackScreenProps<ParamListBase>;
 type Option = { key: string; name: string };
+
+const POLL_LOAD = { failed: CommunityActionTypes.GET_POLLS_FAILED };
 
 const TICK_MS = 1000;
 const WARM_UP_TICKS = 2;
@@ -63,8 +65,8 @@ function PollContent({ id }: { id: string }) {
       : undefined;
   const isVote = justVoted || closedLock || !!recordedAnswer;
   const selectedAnswer = recordedAnswer ?? tapped;
-  const loadFailed =
-    !slice.isFetching && !current && slice.actionType === CommunityActionTypes.GET_POLLS_FAILED;
+  const load = requestStateOf(slice, POLL_LOAD);
+  const loadFailed = !current && load.failed;
 
   useLoadingOverlay(!loadFailed && (slice.isFetching || isSubmitting || !isReady));
 
@@ -160,7 +162,7 @@ function PollContent({ id }: { id: string }) {
           <ScreenFailed
             failure={{
               title: 'This poll could not be loaded.',
-              reason: slice.errorMessage,
+              reason: load.error,
               onRetry: () => dispatch(getPolls(id)),
             }}
           />

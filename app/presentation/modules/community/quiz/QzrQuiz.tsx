@@ -18,7 +18,7 @@ import {
   getQuizQuestion,
   getResultQuiz,
 } from '@/state/community';
-import { toFailureText } from '@/state/helpers';
+import { requestStateOf, toFailureText } from '@/state/helpers';
 
 import { BackCircle } from '../BackCircle';
 import { QZR_DARK, QZR_YELLOW } from '../brand/brandStyles';
@@ -28,6 +28,9 @@ import { ItemQuiz } from './ItemQuiz';
 import { ResultQuizModal } from './ResultQuizModal';
 
 type Props = StackScreenProps<ParamListBase>;
+
+const QUIZ_LOAD = { failed: T.GET_QUIZ_QUESTION_FAILED };
+const REPORT_LOAD = { failed: T.GET_QUIZ_RESULT_FAILED };
 
 const ADVANCE_MS = 50;
 const BEFORE_EXPERIENCE_MS = 100;
@@ -107,13 +110,10 @@ function QuizContent(props: ContentProps) {
   );
   const shownCorrect = review ? reviewCorrect : pickCorrect;
 
-  const quizFailed =
-    !quiz && !quizSlice.isFetching && quizSlice.actionType === T.GET_QUIZ_QUESTION_FAILED;
-  const reportFailed =
-    review &&
-    report.length === 0 &&
-    !reportSlice.isFetching &&
-    reportSlice.actionType === T.GET_QUIZ_RESULT_FAILED;
+  const quizLoad = requestStateOf(quizSlice, QUIZ_LOAD);
+  const reportLoad = requestStateOf(reportSlice, REPORT_LOAD);
+  const quizFailed = !quiz && quizLoad.failed;
+  const reportFailed = review && report.length === 0 && reportLoad.failed;
 
   useLoadingOverlay(quizSlice.isFetching || reportSlice.isFetching || submitting);
 
@@ -270,7 +270,7 @@ function QuizContent(props: ContentProps) {
                 title: quizFailed
                   ? 'This quiz could not be loaded.'
                   : 'Your answers could not be loaded.',
-                reason: quizFailed ? quizSlice.errorMessage : reportSlice.errorMessage,
+                reason: quizFailed ? quizLoad.error : reportLoad.error,
                 onRetry: () =>
                   quizFailed ? dispatch(getQuizQuestion(id, cusId)) : dispatch(getResultQuiz(id)),
               }}

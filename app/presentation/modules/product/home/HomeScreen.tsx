@@ -18,6 +18,7 @@ import {
 import { CampaignSelectors, getCampaigns, getUserCampaigns } from '@/state/campaign';
 import { acceptTnC, getLibrarySort, getVIPProfile, UserSelectors } from '@/state/customer';
 import { GeneralSelectors } from '@/state/general';
+import { requestStateOf } from '@/state/helpers';
 import { getHomeData, HomeActionTypes } from '@/state/home';
 import type { RootState } from '@/state/store';
 
@@ -27,6 +28,9 @@ import { HomeProducts } from './HomeProducts';
 import { exclusiveSaleEntriesOf } from './openExclusiveSale';
 
 type Props = StackScreenProps<ParamListBase>;
+
+const HOME_LOAD = { failed: HomeActionTypes.GET_HOME_DATA_FAILED };
+const NEWS_LOAD = { failed: ArticleActionTypes.GET_ARTICLES_FAILED };
 
 const SOCIAL_SIGN_UP_TAG = 'social_login';
 const TERMS_ACCEPTED_TAG = 'accepted_terms_and_privacy_policy';
@@ -168,11 +172,8 @@ export function HomeScreen({ navigation }: Props) {
     dispatch(campaignRequestFor(profile as HeldProfile | undefined));
   };
 
-  const homeFailed =
-    homeSlice.actionType === HomeActionTypes.GET_HOME_DATA_FAILED && !homeSlice.data;
-  const newsFailed =
-    articleSlice.actionType === ArticleActionTypes.GET_ARTICLES_FAILED &&
-    latestArticles.length === 0;
+  const homeFailed = requestStateOf(homeSlice, HOME_LOAD).failed && !homeSlice.data;
+  const newsFailed = requestStateOf(articleSlice, NEWS_LOAD).failed && latestArticles.length === 0;
   return (
     <View style={styles.page}>
       {tnCModalMounted ? (

@@ -5,6 +5,7 @@ import type { PresentationProductModel } from '@/data/product';
 import { ExclusiveSalePager, type ExclusiveSaleView } from '@/domain/product';
 import { getString, myStrings } from '@/localization';
 import { getProductIdsWishList, UserSelectors } from '@/state/customer';
+import { requestStateOf, type SliceState } from '@/state/helpers';
 import {
   getProductsByCollectionHandle,
   loadmoreProductsByCollectionHandle,
@@ -17,16 +18,19 @@ import {
 
 import { usePagedGrid } from '../grid/usePagedGrid';
 
+const STORE_REQUEST = {
+  load: ProductActionTypes.GET_PRODUCTS_BY_COLLECTION_HANDLE,
+  refresh: ProductActionTypes.REFRESH_PRODUCTS_BY_COLLECTION_HANDLE,
+  loadMore: ProductActionTypes.LOADMORE_PRODUCTS_BY_COLLECTION_HANDLE,
+  failed: ProductActionTypes.GET_PRODUCTS_BY_COLLECTION_HANDLE_FAILED,
+};
+
 const EXCLUSIVE_TAG = 'exclusive';
 const NO_PRODUCTS: PresentationProductModel[] = [];
 
-interface CollectionSlice {
-  data?: Record<string, ProductPage | undefined>;
+type CollectionSlice = Omit<SliceState<Record<string, ProductPage | undefined>>, 'canLoadMore'> & {
   canLoadMore?: Record<string, boolean | undefined>;
-  isFetching?: boolean;
-  actionType?: string;
-  errorMessage?: string;
-}
+};
 
 export interface ProductGridOptions {
   /** The store or exclusive-sale tag shown first. */
@@ -151,9 +155,8 @@ export function useProductGrid({
       : NO_PRODUCTS;
   }, [handle, sale, showingTag, storeProducts]);
 
-  const type = slice.actionType;
-  const storeFailed =
-    !showingTag && type === ProductActionTypes.GET_PRODUCTS_BY_COLLECTION_HANDLE_FAILED;
+  const store = requestStateOf(slice, STORE_REQUEST);
+  const storeFailed = !showingTag && store.failed;
   const failure = showingTag
     ? sale.failed
       ? getString(myStrings.compound.exclusiveSaleLoadFailed)
@@ -163,15 +166,12 @@ export function useProductGrid({
       : undefined;
   const grid = usePagedGrid({
     products,
-    isLoading: showingTag
-      ? sale.loading && sale.rows.length === 0
-      : type === ProductActionTypes.GET_PRODUCTS_BY_COLLECTION_HANDLE,
-    isRefreshing: !showingTag && type === ProductActionTypes.REFRESH_PRODUCTS_BY_COLLECTION_HANDLE,
-    isLoadMore:
-      pagesOn && !showingTag && type === ProductActionTypes.LOADMORE_PRODUCTS_BY_COLLECTION_HANDLE,
+    isLoading: showingTag ? sale.loading && sale.rows.length === 0 : store.loading,
+    isRefreshing: !showingTag && store.refreshing,
+    isLoadMore: pagesOn && !showingTag && store.loadingMore,
     // A sale's pager keeps no text of its failure; a store's slice does.
     failure: failure
-      ? { title: failure, reason: showingTag ? undefined : slice.errorMessage, onRetry: onRefresh }
+      ? { title: failure, reason: showingTag ? undefined : store.error, onRetry: onRefresh }
       : undefined,
     onEndReached,
     onRefresh,

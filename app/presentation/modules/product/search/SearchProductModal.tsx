@@ -9,6 +9,7 @@ import { SearchBox } from '@/presentation/navigation/headers';
 import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes } from '@/presentation/theme';
 import { getProductIdsWishList, UserSelectors } from '@/state/customer';
+import { requestStateOf } from '@/state/helpers';
 import {
   ProductActionTypes,
   ProductSelectors,
@@ -36,6 +37,8 @@ interface HeldNavigation {
 }
 
 const NO_NAVIGATION = { goBack: () => undefined };
+
+const SEARCH_ANSWER = { failed: ProductActionTypes.SEARCH_PRODUCTS_FAILED };
 
 /**
  * The app-wide product search overlay, mounted once by the root and only shown and hidden. The
@@ -117,8 +120,7 @@ export class SearchProductModal
     // again, on a return, the magnifier, TRY AGAIN or the next opening.
     const lastFailed =
       !!state &&
-      ProductSelectors.selectSearchProductsReducer(state).actionType ===
-        ProductActionTypes.SEARCH_PRODUCTS_FAILED;
+      requestStateOf(ProductSelectors.selectSearchProductsReducer(state), SEARCH_ANSWER).failed;
     if (queryText === this.query.query && !lastFailed) return;
     this.query.after = undefined;
     this.query.query = queryText;

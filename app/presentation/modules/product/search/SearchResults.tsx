@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PresentationProductModel } from '@/data/product';
+import { requestStateOf } from '@/state/helpers';
 import {
   loadmoreForSearchProducts,
   ProductActionTypes,
@@ -30,6 +31,14 @@ export interface SearchResultsProps {
 
 const NO_PRODUCTS: PresentationProductModel[] = [];
 
+const SEARCH_REQUEST = {
+  load: ProductActionTypes.SEARCH_PRODUCTS,
+  refresh: ProductActionTypes.REFRESH_FOR_SEARCH_PRODUCTS,
+  loadMore: ProductActionTypes.LOADMORE_FOR_SEARCH_PRODUCTS,
+  success: ProductActionTypes.SEARCH_PRODUCTS_SUCCESS,
+  failed: ProductActionTypes.SEARCH_PRODUCTS_FAILED,
+};
+
 /** The search slice's products as a two-column grid of cards that pages on as it scrolls. */
 export function SearchResults({
   query,
@@ -55,24 +64,22 @@ export function SearchResults({
     dispatch(refreshForSearchProducts(query));
   }, [dispatch, query]);
 
-  const type = slice.actionType;
-  const failed = type === ProductActionTypes.SEARCH_PRODUCTS_FAILED;
+  const search = requestStateOf(slice, SEARCH_REQUEST);
   const words = searchText.trim();
   const grid = usePagedGrid(
     {
       products,
-      isLoading: type === ProductActionTypes.SEARCH_PRODUCTS,
-      isRefreshing: type === ProductActionTypes.REFRESH_FOR_SEARCH_PRODUCTS,
-      isLoadMore: type === ProductActionTypes.LOADMORE_FOR_SEARCH_PRODUCTS,
+      isLoading: search.loading,
+      isRefreshing: search.refreshing,
+      isLoadMore: search.loadingMore,
       // The overlay lies above the root's alert bar, so it says itself that the search failed;
       // after a page past the first, what the search found stays under the word.
-      failure: failed ? { title: SEARCH_FAILED, reason: slice.errorMessage, onRetry } : undefined,
-      emptyText:
-        type === ProductActionTypes.SEARCH_PRODUCTS_SUCCESS
-          ? words
-            ? `No products found for “${words}”.`
-            : 'No products found.'
-          : undefined,
+      failure: search.failed ? { title: SEARCH_FAILED, reason: search.error, onRetry } : undefined,
+      emptyText: search.succeeded
+        ? words
+          ? `No products found for “${words}”.`
+          : 'No products found.'
+        : undefined,
       onEndReached,
       onRefresh,
     },

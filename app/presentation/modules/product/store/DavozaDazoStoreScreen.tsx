@@ -11,6 +11,7 @@ import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes, Dimensions, theme } from '@/presentation/theme';
 import { UserSelectors } from '@/state/customer';
 import { GeneralSelectors } from '@/state/general';
+import { requestStateOf } from '@/state/helpers';
 import { getHomeData, HomeActionTypes } from '@/state/home';
 
 import { PagedGrid } from '../grid/PagedGrid';
@@ -28,6 +29,8 @@ export const NO_FEATURED = 'No featured products right now.';
 
 const noMorePages = () => undefined;
 
+const HOME_LOAD = { failed: HomeActionTypes.GET_HOME_DATA_FAILED };
+
 // The carousel runs edge to edge; the grid below keeps the page's margins.
 const leftCardStyle = (index: number) => (index % 2 === 0 ? styles.leftCard : null);
 
@@ -41,7 +44,8 @@ export function DavozaDazoStoreScreen({ navigation }: Props) {
     ? (home.featureProducts as PresentationProductModel[])
     : NO_PRODUCTS;
   const saleTags = exclusiveSaleEntriesOf(profile);
-  const failed = homeSlice.actionType === HomeActionTypes.GET_HOME_DATA_FAILED && !home;
+  const homeLoad = requestStateOf(homeSlice, HOME_LOAD);
+  const failed = homeLoad.failed && !home;
 
   useFocusEffect(
     useCallback(() => {
@@ -65,7 +69,7 @@ export function DavozaDazoStoreScreen({ navigation }: Props) {
     failure: failed
       ? {
           title: getString(myStrings.compound.homeLoadFailed),
-          reason: homeSlice.errorMessage,
+          reason: homeLoad.error,
           onRetry: reload,
         }
       : undefined,

@@ -110,27 +110,35 @@ describe('my rewards', () => {
     expect(screen.getAllByText('+ 250')).toHaveLength(5);
     expect(screen.getAllByText('- 100')).toHaveLength(5);
 
-    const scrollToEnd = () =>
-      fireEvent.scroll(screen.getByText('Transaction History'), {
+    const pagesAsked = () =>
+      actions.filter((a) => a.type === 'LOADMORE_TRANSACTION').map((a) => a.payload);
+    // The list measured, then scrolled to its end: again, as a thumb does, until the list has
+    // drawn its last row.
+    const scrolledToEnd = (height: number) => {
+      const list = screen.getByText('Transaction History');
+      fireEvent(list, 'contentSizeChange', 390, height);
+      fireEvent.scroll(list, {
         nativeEvent: {
-          contentOffset: { y: 500 },
-          contentSize: { height: 1000, width: 390 },
+          contentOffset: { y: height - 500 },
+          contentSize: { height, width: 390 },
           layoutMeasurement: { height: 480, width: 390 },
         },
       });
-    scrollToEnd();
-    expect(actions.filter((a) => a.type === 'LOADMORE_TRANSACTION').map((a) => a.payload)).toEqual([
-      2,
-    ]);
+    };
+    await waitFor(() => {
+      scrolledToEnd(1000);
+      expect(pagesAsked()).toEqual([2]);
+    });
     await dispatch(getListTransactionSuccess(rows(11, 4), { isAppend: true }));
     expect(held()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
     expect(screen.getByText('Order #2')).toBeTruthy();
 
-    scrollToEnd();
+    await waitFor(() => {
+      scrolledToEnd(1300);
+      expect(pagesAsked()).toEqual([2, 3]);
+    });
     await dispatch(getListTransactionSuccess([], { isAppend: true }));
-    scrollToEnd();
-    expect(actions.filter((a) => a.type === 'LOADMORE_TRANSACTION').map((a) => a.payload)).toEqual([
-      2, 3,
-    ]);
+    scrolledToEnd(1300);
+    expect(pagesAsked()).toEqual([2, 3]);
   });
 });
