@@ -1,11 +1,11 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { PureComponent } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { appShown } from '@/core/events';
 import { getString, myStrings } from '@/localization';
-import { TextButton, TextPrimary } from '@/presentation/components';
+import { Spinner, TextButton, TextPrimary } from '@/presentation/components';
 import { StatusBarHelper } from '@/presentation/navigation/headers';
 import { MainNavigator } from '@/presentation/routes';
 import { colorPalettes, Dimensions, Images, theme } from '@/presentation/theme';
@@ -127,7 +127,7 @@ function Working({ size = 'large' }: { size?: 'small' | 'large' }) {
       accessibilityRole="progressbar"
       accessibilityLabel={getString(myStrings.compound.startWorking)}
     >
-      <ActivityIndicator size={size} color={colorPalettes.Black} />
+      <Spinner size={size} color={colorPalettes.Black} />
     </View>
   );
 }

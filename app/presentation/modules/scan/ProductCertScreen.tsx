@@ -11,6 +11,7 @@ import { useLoadingOverlay, useSliceCompletion } from '@/presentation/hooks';
 import { NavigationRoutes } from '@/presentation/routes';
 import { colorPalettes, theme } from '@/presentation/theme';
 import { getUserCampaigns } from '@/state/campaign';
+import { requestStateOf } from '@/state/helpers';
 import { UserSelectors } from '@/state/customer';
 import { OrderActionTypes, OrderSelectors } from '@/state/order';
 import { certificateOrderId, requestCertificate } from '@/state/scan';
@@ -97,7 +98,8 @@ export function ProductCertScreen({ navigation, route }: Props) {
     const failed =
       asked &&
       !lookup.isFetching &&
-      lookup.actionType === OrderActionTypes.GET_CERTIFICATE_BY_ORDER_ID_FAILED;
+      requestStateOf(lookup, { failed: OrderActionTypes.GET_CERTIFICATE_BY_ORDER_ID_FAILED })
+        .failed;
     let body = null;
     if (orderId === null) {
       body = <TextPrimary style={styles.missing}>{CERTIFICATE_MISSING}</TextPrimary>;
