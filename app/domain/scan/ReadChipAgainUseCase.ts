@@ -11,7 +11,7 @@ import {
 } from '@/platform/nfc';
 
 import { ChipMessageRefusals, compareChipMessage } from './compareChipMessage';
-import { logScanStep } from './logScanStep';
+import { logScanStep, NO_CHIP_STEP, stepErrorText } from './logScanStep';
 import type { ScanStepRow } from './scanningChipRecord';
 
 /** How a second read of the chip ended, whichever way the phone reads. */
@@ -57,7 +57,6 @@ class ReaderCheckFailedError extends Error {
   }
 }
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const sameChip = (id: string | undefined, udid: string) =>
   (id ?? '').toLowerCase() === udid.toLowerCase();
 
@@ -85,7 +84,7 @@ export class ReadChipAgainUseCase {
         await this.log('fail', {
           udid: '',
           platform: 'ios',
-          description: 'Could not detect any udid or chip is fail',
+          description: NO_CHIP_STEP,
         }).catch(() => {});
       }
       return SecondReadOutcome.noChipId;
@@ -114,7 +113,7 @@ export class ReadChipAgainUseCase {
         preUdid: udid,
         signature: '',
         ...this.platformField(),
-        description: errorText(error),
+        description: stepErrorText(error),
       }).catch(() => {});
       if (error instanceof NfcReadCancelledError) return SecondReadOutcome.cancelled;
       if (error instanceof OtherMessageError) return SecondReadOutcome.refused;

@@ -10,7 +10,7 @@ import {
   type RemoveNfcEventHandler,
 } from '@/platform/nfc';
 
-import { logScanStep } from './logScanStep';
+import { logScanStep, NO_CHIP_STEP, stepErrorText } from './logScanStep';
 import type { ScanningCollector } from './ReadChipAgainUseCase';
 import type { ScanStepRow } from './scanningChipRecord';
 
@@ -23,9 +23,7 @@ export type FirstChipRead =
   /** The session ended without a chip, or the step could not be written: nothing to say. */
   | { outcome: 'failed' };
 
-const NO_CHIP = 'Could not detect any udid or chip is fail';
 const NO_CHIP_READ: FirstChipRead = { outcome: 'noChip' };
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The first read of a scan: the chip's identifier, each step written under "scanning_chip". An
@@ -62,11 +60,13 @@ export class ReadChipUseCase {
       await this.log(signedIn, 'fail', {
         udid: '',
         signature: tag?.signature,
-        description: NO_CHIP,
+        description: NO_CHIP_STEP,
       });
       return NO_CHIP_READ;
     } catch (error) {
-      await this.log(signedIn, 'fail', { udid: '', description: errorText(error) }).catch(() => {});
+      await this.log(signedIn, 'fail', { udid: '', description: stepErrorText(error) }).catch(
+        () => {},
+      );
       return { outcome: 'failed' };
     }
   }
@@ -94,7 +94,7 @@ export class ReadChipUseCase {
     const { signedIn } = this.collector();
     try {
       if (!tag) {
-        await this.log(signedIn, 'fail', { description: NO_CHIP });
+        await this.log(signedIn, 'fail', { description: NO_CHIP_STEP });
         return NO_CHIP_READ;
       }
       if (!wanted()) return undefined;
@@ -108,7 +108,7 @@ export class ReadChipUseCase {
       await this.log(signedIn, 'fail', {
         udid: tag?.id,
         signature: tag?.signature,
-        description: errorText(error),
+        description: stepErrorText(error),
       }).catch(() => {});
       return NO_CHIP_READ;
     }

@@ -18,6 +18,16 @@ import {
   type LineItemsPayload,
 } from './CheckoutActions';
 
+/**
+ * What an add without a cart waits for besides the requests: the cart's load ending, or the
+ * sign-out that abandons it.
+ */
+export const ADD_WAITS_FOR: [string, ...string[]] = [
+  T.GET_LATEST_CHECKOUT_SUCCESS,
+  T.GET_LATEST_CHECKOUT_FAILED,
+  AuthActionTypes.LOGOUT_USER_SUCCESS,
+];
+
 const cartIdOf = (cart: PresentationCheckoutModel | undefined) =>
   typeof cart?.id === 'string' ? cart.id : '';
 
@@ -43,11 +53,7 @@ export const addLineItemsEpic: AppEpic = (action$, state$) => {
   ): Observable<UnknownAction> =>
     merge(
       action$.pipe(
-        ofRequest<PresentationCheckoutModel>(
-          T.GET_LATEST_CHECKOUT_SUCCESS,
-          T.GET_LATEST_CHECKOUT_FAILED,
-          AuthActionTypes.LOGOUT_USER_SUCCESS,
-        ),
+        ofRequest<PresentationCheckoutModel>(...ADD_WAITS_FOR),
         take(1),
         mergeMap((outcome) => {
           const id =
