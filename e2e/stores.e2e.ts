@@ -7,7 +7,9 @@ import {
   controlStandin,
   openAppAt,
   screenshot,
+  screenshotOnBothPhones,
   settled,
+  STANDIN_ORIGIN,
   visibleText,
   walkHooks,
 } from './lib/browser';
@@ -60,6 +62,40 @@ async function requestsTo(path: string): Promise<string[]> {
     requests: { method: string; path: string; query?: string }[];
   };
   return requests.filter((r) => r.path.includes(path)).map((r) => `${r.path}${r.query ?? ''}`);
+}
+
+/**
+ * Answers the page's requests for a store's first page with the store's own answer widened to
+ * `count` products ("Long product 0", …), and with `cut` characters cut off its end.
+ */
+async function longStore(page: Page, handle: string, count: number, cut = 0): Promise<void> {
+  const own = (await (
+    await fetch(`${STANDIN_ORIGIN}/backend/api/v4/stores/${handle}/products?after=`)
+  ).json()) as { data: Record<string, unknown>[] };
+  const template = own.data[0];
+  const data = Array.from({ length: count }, (_, i) => ({
+    ...template,
+    id: `${String(template.id)}-${i}`,
+    handle: `long-product-${i}`,
+    title: `Long product ${i}`,
+    cursor: '',
+  }));
+  const text = JSON.stringify({ ...own, data });
+  await page.route(new RegExp(`/stores/${handle}/products\\?after=$`), (route) =>
+    route.fulfill({ contentType: 'application/json', body: text.slice(0, text.length - cut) }),
+  );
+}
+
+/** Scrolls the grid on, a screen at a time as a thumb does, until the card is drawn and in view. */
+async function scrollTo(page: Page, grid: Locator, title: string): Promise<void> {
+  const wanted = card(page, title);
+  for (let screens = 0; screens < 200 && (await wanted.count()) === 0; screens += 1) {
+    await grid.evaluate((node) => {
+      node.scrollTop += node.clientHeight;
+    });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  await wanted.scrollIntoViewIfNeeded({ timeout: 15000 });
 }
 
 describe('home, stores and listings in the browser', () => {
@@ -155,6 +191,51 @@ describe('home, stores and listings in the browser', () => {
 
     await card(page, 'Navigator Pup').click();
     await visibleText(page, 'Navigator Pup').first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it("shows a long store's first screenful at once and all of it as the collector scrolls", async () => {
+    const { page, errors } = await openAppAt(browser);
+    await longStore(page, 'artist-series', 120);
+    await page.getByRole('tab', { name: /Store/ }).click();
+    await tab(page, 'All Products').click();
+    await card(page, 'Navigator Pup').first().waitFor();
+    await tab(page, 'Artist Series').click();
+    await card(page, 'Long product 0').waitFor({ timeout: 15000 });
+    await screenshotOnBothPhones(page, 'store-tab-long-store');
+    const grid = page.getByTestId('product-grid').filter({ visible: true });
+    await scrollTo(page, grid, 'Long product 119');
+    assert.equal(new Set(await cardTitles(page, grid)).size, (await cardTitles(page, grid)).length);
+    assert.deepEqual(errors, []);
+  });
+
+  it("keeps a long store's first screenful when the rest of its answer is broken", async () => {
+    const { page, errors } = await openAppAt(browser);
+    await longStore(page, 'artist-series', 120, 500);
+    await page.getByRole('tab', { name: /Store/ }).click();
+    await tab(page, 'All Products').click();
+    await card(page, 'Navigator Pup').first().waitFor();
+    await tab(page, 'Artist Series').click();
+    await card(page, 'Long product 0').waitFor({ timeout: 15000 });
+    await visibleText(
+      page,
+      "The answer from the app's servers did not come through whole. Please try again.",
+    ).waitFor();
+    await screenshot(page, 'store-tab-long-store-broken');
+    const grid = page.getByTestId('product-grid').filter({ visible: true });
+    await scrollTo(page, grid, 'Long product 19');
+    await settled(page);
+    assert.equal(await card(page, 'Long product 20').count(), 0);
+
+    // Pulled down once the answer comes whole, the store shows its own products.
+    await page.unrouteAll();
+    await grid.evaluate((node) => {
+      node.scrollTop = 0;
+    });
+    await settled(page);
+    await pullDown(page, grid);
+    await card(page, 'Ilsa Marrow Sketch Print').waitFor({ timeout: 15000 });
+    assert.equal(await card(page, 'Long product 0').count(), 0);
     assert.deepEqual(errors, []);
   });
 

@@ -21,6 +21,7 @@ import { SEEDED_ACCOUNTS } from '../../standin/seededAccounts';
 import { goalMissed } from '../lib/benchSize';
 import { profileArg, profiled } from '../lib/cpuProfile';
 import {
+  armWatch,
   fetchFromStandin,
   GOAL_RATIO,
   median,
@@ -269,7 +270,7 @@ async function ordersAnswerRun(
   await openAccountSettings(page, appUrl);
   const row = page.getByText('Orders', { exact: true }).filter({ visible: true });
   await row.waitFor();
-  await page.evaluate(ORDER_WATCH);
+  await armWatch(page, ORDER_WATCH);
   const stopProfile = profile ? await profiled(page) : undefined;
   await row.click();
   await page.waitForFunction(() => (window as { shownAt?: number }).shownAt !== undefined, null, {

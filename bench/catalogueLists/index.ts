@@ -15,6 +15,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../../standin/seededAccounts';
 import {
+  armWatch,
   GOAL_RATIO,
   median,
   numberArg,
@@ -94,7 +95,7 @@ async function timeToCards(page: Page, answerOf?: string): Promise<Shown> {
  * `answerOf`, also the time from that answer's arrival.
  */
 async function armed(page: Page, press: () => Promise<void>, answerOf?: string): Promise<Shown> {
-  await page.evaluate(CARD_WATCH);
+  await armWatch(page, CARD_WATCH);
   await page.evaluate(() => {
     (window as unknown as { startAt: number }).startAt = performance.now();
   });

@@ -111,6 +111,17 @@ export function paintWatch(text = ''): string {
 `;
 }
 
+/**
+ * Runs a watch (`paintWatch`'s, or a benchmark's own) in the page, ready for a timed press.
+ * Playwright evaluates its own helper script in the page at the first wait for a function there,
+ * 10–15 ms of work that would otherwise land inside the timed stretch, as often as not between
+ * the answer's arrival and the paint; a first wait here takes it out.
+ */
+export async function armWatch(page: Page, watch: string): Promise<void> {
+  await page.evaluate(watch);
+  await page.waitForFunction(() => true);
+}
+
 /** Waits until the page's paint watch has noted the painted cards and the frame after. */
 export async function waitForPaint(page: Page): Promise<void> {
   await page.waitForFunction(

@@ -17,6 +17,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import {
+  armWatch,
   GOAL_RATIO,
   median,
   numberArg,
@@ -68,7 +69,7 @@ async function gridRun(
   await page.getByRole('tab', { name: 'All Products', exact: true }).click();
   const pill = page.getByRole('tab', { name: STORE_TAB, exact: true }).filter({ visible: true });
   await pill.waitFor({ timeout: 30000 });
-  await page.evaluate(CARD_WATCH);
+  await armWatch(page, CARD_WATCH);
   const stopProfile = profile ? await profiled(page) : undefined;
   await pill.click();
   await waitForPaint(page);
@@ -103,7 +104,7 @@ async function gridRun(
     .filter({ visible: true })
     .click();
   await page.getByRole('button', { name: 'Navigator Pup', exact: true }).first().waitFor();
-  await page.evaluate(CARD_WATCH);
+  await armWatch(page, CARD_WATCH);
   await page.evaluate(() => {
     document.addEventListener(
       'click',

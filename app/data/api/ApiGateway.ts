@@ -1,6 +1,6 @@
 import { REQUEST_TIMEOUT_MS, type AppConfig } from '@/core/config';
 import { fetchWithTimeout } from '@/core/network';
-import { FailureService, ResponseModel } from '@/data/common';
+import { FailureService, LongList, ResponseModel } from '@/data/common';
 
 import type { ApiRequest, ApiResponse } from './ApiRequest';
 import type { ApiResource } from './ApiResource';
@@ -13,6 +13,19 @@ import type { ResponseHandler } from './ResponseHandler';
 import { UnreadableBody } from './UnreadableBody';
 
 type Method = ApiRequest['method'];
+
+/**
+ * How an answer that may hold a long list is read: the list under the top-level `key`, when it
+ * holds more than `first` items, comes as a `LongList` with those parsed and the rest parsed only
+ * when asked for (see `LongList`); any other answer is read as usual.
+ */
+export interface ListReading {
+  key: string;
+  first: number;
+}
+
+/** A list reading with the service a failure of its rest names. */
+type ListOf = ListReading & { service: FailureService };
 
 function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
@@ -140,13 +153,20 @@ export class ApiGateway {
     }
   }
 
-  doGetRequest<T = unknown>(resource: ApiResource): Promise<ResponseModel<T>> {
-    return this.send<T>('GET', resource);
+  doGetRequest<T = unknown>(
+    resource: ApiResource,
+    reading?: ListReading,
+  ): Promise<ResponseModel<T>> {
+    return this.send<T>('GET', resource, undefined, reading);
   }
 
   /** A record goes out as JSON; a multipart form the caller built goes out as multipart. */
-  doPostRequest<T = unknown>(resource: ApiResource, body?: unknown): Promise<ResponseModel<T>> {
-    return this.send<T>('POST', resource, body);
+  doPostRequest<T = unknown>(
+    resource: ApiResource,
+    body?: unknown,
+    reading?: ListReading,
+  ): Promise<ResponseModel<T>> {
+    return this.send<T>('POST', resource, body, reading);
   }
 
   doDeleteRequest<T = unknown>(resource: ApiResource): Promise<ResponseModel<T>> {
@@ -157,8 +177,9 @@ export class ApiGateway {
     method: Method,
     resource: ApiResource,
     body?: unknown,
+    reading?: ListReading,
   ): Promise<ResponseModel<T>> {
-    return this.sendOnce<T>(method, resource, body).catch((failure: unknown) => {
+    return this.sendOnce<T>(method, resource, body, reading).catch((failure: unknown) => {
       if (failure instanceof ResponseModel && !failure.service) {
         failure.service = serviceOf(resource.Type);
       }
@@ -170,6 +191,7 @@ export class ApiGateway {
     method: Method,
     resource: ApiResource,
     body?: unknown,
+    reading?: ListReading,
   ): Promise<ResponseModel<T>> {
     const request: ApiRequest = {
       method,
@@ -177,37 +199,47 @@ export class ApiGateway {
       data: body,
       headers: {},
     };
+    const list = reading && { ...reading, service: serviceOf(resource.Type) };
     let response: ApiResponse;
     try {
       response =
         resource.Type === ApiResourceType.Public
-          ? await this.request(request)
-          : await this.sendIntercepted(request, resource);
+          ? await this.request(request, list)
+          : await this.sendIntercepted(request, resource, list);
     } catch (error) {
       return this.responseHandler.handleError(error);
     }
     return this.responseHandler.handleSuccess(response) as Promise<ResponseModel<T>>;
   }
 
-  private async sendIntercepted(request: ApiRequest, resource: ApiResource): Promise<ApiResponse> {
+  private async sendIntercepted(
+    request: ApiRequest,
+    resource: ApiResource,
+    list?: ListOf,
+  ): Promise<ApiResponse> {
     const { interceptor } = this;
     const prepared = await interceptor
       .requestFulfilled(request, resource)
       .catch((error: unknown) => interceptor.requestReject(error, resource));
-    const answer = await this.request(prepared).catch((error: unknown) =>
+    const answer = await this.request(prepared, list).catch((error: unknown) =>
       interceptor.responseReject(error, resource),
     );
     return interceptor.responseFulfilled(answer, resource);
   }
 
   /** Sends one request; a status outside 200–299 rejects with the answer it carried. */
-  private async request(request: ApiRequest): Promise<ApiResponse> {
+  private async request(request: ApiRequest, list?: ListOf): Promise<ApiResponse> {
     const { body, headers } = encode(request);
     const answer = await this.fetch(request.url, { method: request.method, headers, body });
     const answerHeaders = headersOf(answer.headers);
+    const text = await answer.text();
+    const long =
+      list && succeeded(answer.status)
+        ? LongList.read(text, list.key, list.first, list.service)
+        : undefined;
     const response: ApiResponse = {
       status: answer.status,
-      data: parseBody(await answer.text(), answerHeaders['content-type'] ?? '', answer.status),
+      data: long ?? parseBody(text, answerHeaders['content-type'] ?? '', answer.status),
       headers: answerHeaders,
     };
     if (!succeeded(answer.status)) throw new HttpStatusError(response);

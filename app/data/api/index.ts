@@ -1,4 +1,5 @@
 export { ApiGateway } from './ApiGateway';
+export type { ListReading } from './ApiGateway';
 export type { ApiRequest, ApiResponse } from './ApiRequest';
 export { ApiResource } from './ApiResource';
 export { ApiResourceType } from './ApiResourceType';

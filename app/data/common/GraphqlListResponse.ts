@@ -1,3 +1,5 @@
+import { LongList } from './LongList';
+
 type ItemParser<T> = (item: unknown) => T;
 
 interface Connection {
@@ -16,6 +18,23 @@ function cursorOf(item: unknown): string | undefined {
   return isRecord(item) && typeof item.cursor === 'string' ? item.cursor : undefined;
 }
 
+/** A page of `data`, paged on from the cursor of the last of `items`, the records it was read from. */
+function endingAt<T>(data: T[], items: unknown[]): GraphqlListResponse<T> {
+  const cursor = cursorOf(items[items.length - 1]);
+  return pageOf(data, cursor !== undefined && cursor !== '', cursor);
+}
+
+/** The rest of a page from its records: batches of readers, and the paging of its last record. */
+function endOf<T>(items: unknown[], parseItem: ItemParser<T>): RestOfPage<T> {
+  const batches: (() => T[])[] = [];
+  for (let from = 0; from < items.length; from += REST_BATCH) {
+    const batch = items.slice(from, from + REST_BATCH);
+    batches.push(() => batch.map((item) => parseItem(item)));
+  }
+  const cursor = cursorOf(items[items.length - 1]);
+  return { batches, hasNextPage: cursor !== undefined && cursor !== '', cursor };
+}
+
 function pageOf<T>(data: T[], hasNextPage: boolean, cursor?: string): GraphqlListResponse<T> {
   const page = new GraphqlListResponse<T>();
   page.data = data;
@@ -24,35 +43,51 @@ function pageOf<T>(data: T[], hasNextPage: boolean, cursor?: string): GraphqlLis
   return page;
 }
 
+/** A long page's items after its first screenful, once they have been asked for. */
+export interface RestOfPage<T> {
+  /** Readers of the items, a batch each. */
+  batches: (() => T[])[];
+  /** The whole page's paging. */
+  hasNextPage: boolean;
+  cursor?: string;
+}
+
 /** One page of a list; `cursor` is what the next page's query passes as `after`. */
 export class GraphqlListResponse<T = unknown> {
   data: T[] = [];
   hasNextPage = false;
   cursor?: string;
   /**
-   * The page's items after `data`, read only when asked, a batch a reader: a long answer is read
-   * a screenful first, so that the screen paints before the rest is read, and the rest a batch
-   * at a time, so that no frame waits for all of it. Absent when `data` holds them all.
-   * `cursor` and `hasNextPage` are the whole page's; `data` alone is a page of its own, up to
-   * `dataCursor`, the cursor of its last item.
+   * A long page's items after `data`, read only when asked: a long answer is read a screenful
+   * first, so that the screen paints before the rest is read, and the rest a batch at a time, so
+   * that no frame waits for all of it. Opening it may parse the rest of the answer. Absent when
+   * `data` holds them all. With a rest, `data` is a page of its own: `cursor` and `hasNextPage`
+   * are those of its last item, and the rest gives the whole page's.
    */
-  rest?: (() => T[])[];
-  dataCursor?: string;
+  rest?: () => RestOfPage<T>;
 
   /**
    * The page as it is sent on: `data` alone as a page of its own, ending at its last item, and,
-   * when the answer holds more, the readers of the rest and the page after `data` they make.
+   * when the answer holds more, the rest to open once `data` is shown and the page after `data`
+   * it makes.
    */
   static inTwoSteps<T>(page: GraphqlListResponse<T>): {
     first: GraphqlListResponse<T>;
-    then?: { batches: (() => T[])[]; pageOf: (items: T[]) => GraphqlListResponse<T> };
+    then?: { open: () => (() => T[])[]; pageOf: (items: T[]) => GraphqlListResponse<T> };
   } {
-    const rest = page.rest;
-    if (!rest) return { first: pageOf(page.data, page.hasNextPage, page.cursor) };
-    const head = page.dataCursor;
+    const first = pageOf(page.data, page.hasNextPage, page.cursor);
+    const { rest } = page;
+    if (!rest) return { first };
+    let opened: RestOfPage<T> | undefined;
     return {
-      first: pageOf(page.data, head !== undefined && head !== '', head),
-      then: { batches: rest, pageOf: (items) => pageOf(items, page.hasNextPage, page.cursor) },
+      first,
+      then: {
+        open: () => {
+          opened = rest();
+          return opened.batches;
+        },
+        pageOf: (items) => pageOf(items, opened?.hasNextPage ?? false, opened?.cursor),
+      },
     };
   }
 
@@ -62,9 +97,12 @@ export class GraphqlListResponse<T = unknown> {
     convert: (items: T[]) => U[],
   ): GraphqlListResponse<U> {
     const shown = pageOf(convert(page.data), page.hasNextPage, page.cursor);
-    if (page.rest) {
-      shown.rest = page.rest.map((read) => () => convert(read()));
-      shown.dataCursor = page.dataCursor;
+    const { rest } = page;
+    if (rest) {
+      shown.rest = () => {
+        const opened = rest();
+        return { ...opened, batches: opened.batches.map((read) => () => convert(read())) };
+      };
     }
     return shown;
   }
@@ -87,26 +125,36 @@ export class GraphqlListResponse<T = unknown> {
 
   /**
    * From a backend list whose items carry their own `cursor`; the last one decides the rest.
-   * With `readFirst`, only that many items are read now, the others by `rest`.
+   * With `readFirst`, only that many items are read now, the others by `rest`. A `LongList` has
+   * read its head alone so far: that is the page's first screenful.
    */
   static parseFromRawResponseV2<T>(
     list: unknown,
     parseItem?: ItemParser<T>,
     readFirst = Infinity,
   ): GraphqlListResponse<T> {
-    const page = new GraphqlListResponse<T>();
-    if (!Array.isArray(list) || !parseItem) return page;
-    page.data = list.slice(0, readFirst).map((item) => parseItem(item));
-    if (list.length > readFirst) {
-      page.rest = [];
-      for (let from = readFirst; from < list.length; from += REST_BATCH) {
-        const batch = list.slice(from, from + REST_BATCH);
-        page.rest.push(() => batch.map((item) => parseItem(item)));
-      }
-      page.dataCursor = cursorOf(list[readFirst - 1]);
+    if (!parseItem) return new GraphqlListResponse<T>();
+    if (list instanceof LongList) {
+      const page = endingAt(
+        list.head.map((item) => parseItem(item)),
+        list.head,
+      );
+      page.rest = () => endOf(list.rest(), parseItem);
+      return page;
     }
-    page.cursor = cursorOf(list[list.length - 1]);
-    page.hasNextPage = page.cursor !== undefined && page.cursor !== '';
+    if (!Array.isArray(list)) return new GraphqlListResponse<T>();
+    if (list.length <= readFirst)
+      return endingAt(
+        list.map((item) => parseItem(item)),
+        list,
+      );
+    const head = list.slice(0, readFirst);
+    const page = endingAt(
+      head.map((item) => parseItem(item)),
+      head,
+    );
+    const tail = list.slice(readFirst);
+    page.rest = () => endOf(tail, parseItem);
     return page;
   }
 }

@@ -1,6 +1,6 @@
 import { getConfig } from '@/core/config';
-import { ApiGateway, AppResource, type ApiResource } from '@/data/api';
-import { GraphqlListResponse, ResponseModel } from '@/data/common';
+import { ApiGateway, AppResource, type ApiResource, type ListReading } from '@/data/api';
+import { GraphqlListResponse, LongList, ResponseModel } from '@/data/common';
 import { ShopifyGateway } from '@/data/shopify';
 
 import { DataProduct } from './DataProduct';
@@ -33,13 +33,14 @@ function backend(): ApiGateway {
   return ApiGateway.createAPIConnection(getConfig());
 }
 
-/** The `data` field of a backend answer's body. */
+/** The `data` field of a backend answer's body; a long list read under it is that list already. */
 function dataOf(body: unknown): unknown {
+  if (body instanceof LongList) return body;
   return isRecord(body) ? body.data : undefined;
 }
 
-async function getData(resource: ApiResource): Promise<unknown> {
-  return dataOf((await backend().doGetRequest(resource)).data);
+async function getData(resource: ApiResource, reading?: ListReading): Promise<unknown> {
+  return dataOf((await backend().doGetRequest(resource, reading)).data);
 }
 
 async function getBody<T>(resource: ApiResource): Promise<ResponseModel<T>> {
@@ -57,6 +58,9 @@ async function postBody<T>(resource: ApiResource, body: unknown): Promise<Respon
  * list paints. The others of a long answer wait in the page's `rest`.
  */
 const READ_FIRST = 20;
+
+/** A long product list's answer is parsed its first screenful first, too. */
+const PRODUCT_LIST: ListReading = { key: 'data', first: READ_FIRST };
 
 function backendPage(
   data: unknown,
@@ -96,7 +100,10 @@ export const ProductDataSource = {
     storeHandle: string,
     cursor?: string | null,
   ): Promise<ResponseModel<GraphqlListResponse<DataProduct>>> {
-    const data = await getData(AppResource.Common.ProductByStore(storeHandle, cursor ?? ''));
+    const data = await getData(
+      AppResource.Common.ProductByStore(storeHandle, cursor ?? ''),
+      PRODUCT_LIST,
+    );
     return backendPage(data, READ_FIRST);
   },
 
@@ -107,12 +114,16 @@ export const ProductDataSource = {
   async searchProductsV2(
     query: GraphQLQueryModel,
   ): Promise<ResponseModel<GraphqlListResponse<DataProduct>>> {
-    const answer = await backend().doPostRequest(AppResource.Common.SearchProduct(), {
-      after: query.after ?? null,
-      sortBy: query.sortBy,
-      reverse: query.reverse,
-      query: query.query,
-    });
+    const answer = await backend().doPostRequest(
+      AppResource.Common.SearchProduct(),
+      {
+        after: query.after ?? null,
+        sortBy: query.sortBy,
+        reverse: query.reverse,
+        query: query.query,
+      },
+      PRODUCT_LIST,
+    );
     return backendPage(dataOf(answer.data), READ_FIRST);
   },
 

@@ -30,7 +30,7 @@ export const getOrdersEpic: AppEpic = (action$) =>
           if (!rest) return of(first);
           return concat(
             of(first),
-            readAfterPaint(rest.batches).pipe(
+            readAfterPaint(() => rest.batches).pipe(
               mergeMap((orders) => rest.finish(orders)),
               map((orders) => getOrdersSuccess(orders, { isAppend: true, nextCursor: after })),
             ),

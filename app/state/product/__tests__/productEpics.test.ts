@@ -1,6 +1,6 @@
 import { initConfig } from '@/core/config';
+import { configureLocalization } from '@/localization';
 import { ShopifyIdHelper, ShopifyIdType } from '@/core/utils';
-import { ApiGateway } from '@/data/api';
 import { requestsTo } from '@/data/customer/__testing__/signInAs';
 import { PresentationProductModel, ProductConnectionQueryModel } from '@/data/product';
 import { configureStore } from '@/state/store';
@@ -225,42 +225,64 @@ describe('a long answer', () => {
     title: `Product ${i}`,
     cursor: i === 49 ? 'after-the-page' : `c${i}`,
   }));
-
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([
+  const lists = [
     [
       'a store',
-      'doGetRequest' as const,
+      '/stores/all/products',
       () => getProductsByCollectionHandle('all', new ProductConnectionQueryModel()),
-      'GET_PRODUCTS_BY_COLLECTION_HANDLE_SUCCESS',
+      'GET_PRODUCTS_BY_COLLECTION_HANDLE',
       (slices: ReturnType<ReturnType<typeof productStore>['slices']>) =>
         (slices.productByCollectionReducer.data as Record<string, ProductPage>).all,
     ],
     [
       'a search',
-      'doPostRequest' as const,
+      '/stores/searchProducts',
       () => searchProducts(new ProductConnectionQueryModel()),
-      'SEARCH_PRODUCTS_SUCCESS',
+      'SEARCH_PRODUCTS',
       (slices: ReturnType<ReturnType<typeof productStore>['slices']>) =>
         slices.searchProductsReducer.data as ProductPage,
     ],
-  ])(
+  ] as const;
+
+  /** The backend answers the list's request with `body`, as it would send it. */
+  function answering(path: string, body: string) {
+    const fetchAsUsual = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input instanceof Request ? input.url : input).includes(path)
+          ? Promise.resolve(new Response(body, { headers: { 'content-type': 'application/json' } }))
+          : fetchAsUsual(input, init),
+      );
+  }
+
+  beforeAll(() => configureLocalization());
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(lists)(
     'of %s lands its first screenful as a page, then the rest after it',
-    async (_case, call, request, success, pageIn) => {
-      jest
-        .spyOn(ApiGateway.prototype, call)
-        .mockResolvedValue({ data: { data: products } } as never);
+    async (_case, path, request, type, pageIn) => {
+      const body = JSON.stringify({ code: 0, data: products });
+      answering(path, body);
+      const parse = jest.spyOn(JSON, 'parse');
       const { store, recorder, slices } = productStore();
+      let parsedAtFirstPage: boolean | undefined;
+      store.subscribe(() => {
+        if (parsedAtFirstPage === undefined && pageIn(slices())?.data.length) {
+          parsedAtFirstPage = parse.mock.calls.some(([text]) => text === body);
+        }
+      });
       store.dispatch(request());
-      await recorder.waitForType(success, 2);
+      await recorder.waitForType(`${type}_SUCCESS`, 2);
 
       const [first, rest] = recorder.actions.filter(
-        (action) => action.type === success,
+        (action) => action.type === `${type}_SUCCESS`,
       ) as unknown as {
         payload: ProductPage;
         params: { isAppend: boolean };
       }[];
+      // The first screenful is drawn before the whole answer has been parsed.
+      expect(parsedAtFirstPage).toBe(false);
       expect(first.payload).toMatchObject({ hasNextPage: true, cursor: 'c19' });
       expect(first.payload.data.map((product) => product.id)).toEqual(
         products.slice(0, 20).map((product) => product.id),
@@ -271,6 +293,33 @@ describe('a long answer', () => {
       expect(page).toMatchObject({ hasNextPage: true, cursor: 'after-the-page' });
       expect(page.data.map((product) => product.id)).toEqual(products.map((product) => product.id));
       expect(page.data[49]).toBeInstanceOf(PresentationProductModel);
+    },
+  );
+
+  it.each(lists)(
+    'of %s whose rest does not parse keeps the first screenful and fails as a broken answer does',
+    async (_case, path, request, type, pageIn) => {
+      const failureOf = (recorder: ReturnType<typeof productStore>['recorder']) =>
+        (recorder.actions.find((action) => action.type === `${type}_FAILED`) as { error?: string })
+          ?.error;
+      const text = JSON.stringify({ data: products });
+      answering(path, text.slice(0, 40));
+      const broken = productStore();
+      broken.store.dispatch(request());
+      await broken.recorder.waitForType(`${type}_FAILED`);
+
+      jest.restoreAllMocks();
+      answering(path, text.slice(0, -30));
+      const { store, recorder, slices } = productStore();
+      store.dispatch(request());
+      await recorder.waitForType(`${type}_FAILED`);
+
+      expect(recorder.actions.filter((action) => action.type === `${type}_SUCCESS`)).toHaveLength(
+        1,
+      );
+      expect(pageIn(slices()).data).toHaveLength(20);
+      expect(failureOf(recorder)).toBe(failureOf(broken.recorder));
+      expect(failureOf(recorder)).toBeTruthy();
     },
   );
 });
