@@ -10,6 +10,7 @@ import {
   screenshot,
   screenshotOnBothPhones,
   settled,
+  STANDIN_ORIGIN,
   visibleText,
   walkHooks,
 } from './lib/browser';
@@ -190,6 +191,48 @@ describe('the catalogue in the browser', () => {
     await page.reload();
     await waitForCards(page, 1);
     assert.deepEqual(await titles(), ['Archive']);
+  });
+
+  it('a long wish list shows its first screenful at once and all of it as the collector scrolls', async () => {
+    const { page, errors } = await openAppAt(browser, SEEDED_ACCOUNTS.mira.shopToken);
+    const wishedId = Buffer.from('gid://shopify/Product/6612345670002').toString('base64');
+    const own = (await (
+      await fetch(`${STANDIN_ORIGIN}/backend/api/v4/products/byIds/${wishedId}`)
+    ).json()) as { data: Record<string, unknown>[] };
+    const ids = Array.from({ length: 90 }, (_, i) => `${wishedId}-${i}`);
+    const data = ids.map((id, i) => ({ ...own.data[0], id, title: `Wished product ${i}` }));
+    await page.route(/\/api\/v4\/products\/byIds\//, (route) =>
+      route.fulfill({ json: { ...own, data } }),
+    );
+    await page.evaluate((wished) => {
+      window.localStorage.setItem(
+        '@ProductWishListV2',
+        JSON.stringify({
+          createdAt: Math.floor(Date.now() / 1000),
+          validationTime: 2592000,
+          data: { product: Object.fromEntries(wished.map((id) => [id, true])) },
+          order: { product: wished },
+        }),
+      );
+    }, ids);
+    await page.reload();
+    await openFavourites(page);
+    const titled = (title: string) => visibleCards(page).filter({ hasText: title });
+    await titled('Wished product 0').first().waitFor({ timeout: 15000 });
+    await screenshotOnBothPhones(page, 'catalogue-wish-list-long');
+    const box = await visibleCards(page).first().boundingBox();
+    assert.ok(box, 'the list is on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (
+      let turns = 0;
+      turns < 200 && (await titled('Wished product 89').count()) === 0;
+      turns += 1
+    ) {
+      await page.mouse.wheel(0, 600);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+    await titled('Wished product 89').first().waitFor();
+    assert.deepEqual(errors, []);
   });
 
   it('an empty wish list says so', async () => {

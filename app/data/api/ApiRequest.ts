@@ -11,7 +11,10 @@ export interface ApiRequest {
 /** An answer as the interceptor and the response handler see it. */
 export interface ApiResponse {
   status: number;
-  /** The body, read as JSON where it parses (see the gateway); an empty body is ''. */
+  /**
+   * The body, read as JSON where it parses (see the gateway); an empty body is ''. A long list a
+   * request asked to read its first screenful first comes as a `LongList`.
+   */
   data: unknown;
   /** Header names in lower case. */
   headers: Record<string, string>;

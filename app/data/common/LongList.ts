@@ -107,7 +107,7 @@ function unreadable(error: unknown, service?: FailureService): ResponseModel<nev
  * so a long answer is parsed a screenful first and whole once that screenful has been painted.
  */
 export class LongList {
-  private whole?: unknown[];
+  private whole?: Record<string, unknown>;
 
   private constructor(
     /** The first items, parsed. */
@@ -152,10 +152,10 @@ export class LongList {
   }
 
   /**
-   * The items after the head, from the whole answer parsed once. An answer whose rest does not
-   * parse fails as an unreadable answer does.
+   * The whole answer, parsed once: its other fields too. An answer that does not parse fails as
+   * an unreadable answer does.
    */
-  rest(): unknown[] {
+  body(): Record<string, unknown> {
     if (!this.whole) {
       let body: unknown;
       try {
@@ -163,11 +163,16 @@ export class LongList {
       } catch (error) {
         throw unreadable(error, this.service);
       }
-      const list = (body as Record<string, unknown>)[this.key];
-      if (!Array.isArray(list))
+      if (!Array.isArray((body as Record<string, unknown>)[this.key])) {
         throw unreadable(new Error(`The answer holds no ${this.key} list.`), this.service);
-      this.whole = list;
+      }
+      this.whole = body as Record<string, unknown>;
     }
-    return this.whole.slice(this.head.length);
+    return this.whole;
+  }
+
+  /** The items after the head, from the whole answer (see `body`). */
+  rest(): unknown[] {
+    return (this.body()[this.key] as unknown[]).slice(this.head.length);
   }
 }

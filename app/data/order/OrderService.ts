@@ -1,7 +1,7 @@
 import { getConfig } from '@/core/config';
 import { PageSize } from '@/core/constants';
-import { ApiGateway, AppResource, DefaultInterceptor } from '@/data/api';
-import { FailureKind, ResponseModel } from '@/data/common';
+import { ApiGateway, AppResource, DefaultInterceptor, type ListReading } from '@/data/api';
+import { FailureKind, LongList, ResponseModel } from '@/data/common';
 
 import { DashboardResponseHandler } from './DashboardResponseHandler';
 import { DataOrderModel } from './DataOrderModel';
@@ -11,14 +11,21 @@ import { isFilled, isRecord } from './orderWire';
 import { receiptFileName } from './receiptFileName';
 import { receiptPart } from './receiptPart';
 
+/** A long page's other orders, once asked for: their readers, a batch each, and the page's cursor. */
+export interface RestOfOrders {
+  batches: (() => DataOrderModel[])[];
+  nextCursor?: string;
+}
+
 /**
  * One page of the customer's orders. A long page comes read a screenful first: `rest` reads
- * the others, a batch a reader, when asked.
+ * the others when asked (it may parse the rest of the answer), and only it knows the page's
+ * `nextCursor`.
  */
 export interface OrderPage {
   data: DataOrderModel[];
   nextCursor?: string;
-  rest?: (() => DataOrderModel[])[];
+  rest?: () => RestOfOrders;
 }
 
 /** The orders read before the list paints: its first screenful, and then some. */
@@ -26,15 +33,40 @@ const READ_FIRST = 20;
 /** Orders of a long page's rest read in one go: a millisecond or two of work. */
 const REST_BATCH = 50;
 
-function parsedOrders(list: unknown[]): Pick<OrderPage, 'data' | 'rest'> {
-  const parse = (orders: unknown[]) => orders.map((order) => DataOrderModel.parseFromJson(order));
-  if (list.length <= READ_FIRST) return { data: parse(list) };
-  const rest: (() => DataOrderModel[])[] = [];
-  for (let from = READ_FIRST; from < list.length; from += REST_BATCH) {
+/** A long order list's answer is parsed its first screenful first, too. */
+const ORDER_LIST: ListReading = { key: 'orders', first: READ_FIRST };
+
+const parse = (orders: unknown[]) => orders.map((order) => DataOrderModel.parseFromJson(order));
+
+function batchesOf(list: unknown[]): (() => DataOrderModel[])[] {
+  const batches: (() => DataOrderModel[])[] = [];
+  for (let from = 0; from < list.length; from += REST_BATCH) {
     const batch = list.slice(from, from + REST_BATCH);
-    rest.push(() => parse(batch));
+    batches.push(() => parse(batch));
   }
-  return { data: parse(list.slice(0, READ_FIRST)), rest };
+  return batches;
+}
+
+function cursorOf(body: Record<string, unknown>): string | undefined {
+  return typeof body.nextCursor === 'string' ? body.nextCursor : undefined;
+}
+
+function parsedOrders(answer: unknown): OrderPage {
+  if (answer instanceof LongList) {
+    return {
+      data: parse(answer.head),
+      rest: () => ({ batches: batchesOf(answer.rest()), nextCursor: cursorOf(answer.body()) }),
+    };
+  }
+  const body = isRecord(answer) ? answer : {};
+  const list = Array.isArray(body.orders) ? body.orders : [];
+  const nextCursor = cursorOf(body);
+  if (list.length <= READ_FIRST) return { data: parse(list), nextCursor };
+  const tail = list.slice(READ_FIRST);
+  return {
+    data: parse(list.slice(0, READ_FIRST)),
+    rest: () => ({ batches: batchesOf(tail), nextCursor }),
+  };
 }
 
 function config() {
@@ -136,12 +168,9 @@ export const OrderService = {
   ): Promise<ResponseModel<OrderPage>> {
     const answer = await gateway().doGetRequest(
       AppResource.Order.Order(page, pageSize, nextCursor),
+      ORDER_LIST,
     );
-    const body = isRecord(answer.data) ? answer.data : {};
-    return ResponseModel.createSuccess({
-      ...parsedOrders(Array.isArray(body.orders) ? body.orders : []),
-      nextCursor: body.nextCursor as string | undefined,
-    });
+    return ResponseModel.createSuccess(parsedOrders(answer.data));
   },
 
   async getOrderDetail(orderId: number | string): Promise<ResponseModel<DataOrderModel>> {

@@ -7,7 +7,7 @@ export type { RegistrationStep } from './OrderProductBlockChain';
 export { OrderRepository } from './OrderRepository';
 export { OrderRequestModel } from './OrderRequestModel';
 export { OrderService } from './OrderService';
-export type { OrderPage } from './OrderService';
+export type { OrderPage, RestOfOrders } from './OrderService';
 export { receiptFileName } from './receiptFileName';
 export { FulfillmentTransformer } from './FulfillmentTransformer';
 export { OrderTransformer } from './OrderTransformer';

@@ -142,6 +142,25 @@ export const ProductDataSource = {
     );
   },
 
+  /**
+   * The same products as a page for a list of them (the wish list): a long answer comes read a
+   * screenful first, with the rest in its `rest`; an id the backend does not know reads as
+   * nothing.
+   */
+  async getProductPageByIdsV2(
+    ids: readonly string[],
+  ): Promise<ResponseModel<GraphqlListResponse<DataProduct | undefined>>> {
+    const data = await getData(AppResource.Common.GetProductsbyIds(ids), PRODUCT_LIST);
+    return ResponseModel.createSuccess(
+      GraphqlListResponse.parseFromRawResponseV2(
+        data,
+        (item) =>
+          item === null || item === undefined ? undefined : DataProduct.parseFromJsonV4(item),
+        READ_FIRST,
+      ),
+    );
+  },
+
   async getProductDescriptionDetailFromServer(
     sku: string,
   ): Promise<ResponseModel<PresentationProductModel>> {

@@ -40,6 +40,13 @@ export class ProductRepository {
     return ProductDataSource.getProductByIdsV2(ids);
   }
 
+  /** The products by id as a page for a long list: an unknown id reads as nothing. */
+  getProductPageByIds(
+    ids: readonly string[],
+  ): Promise<ResponseModel<GraphqlListResponse<DataProduct | undefined>>> {
+    return ProductDataSource.getProductPageByIdsV2(ids);
+  }
+
   getProductVariantById(id: string): Promise<ResponseModel<DataProductVariant>> {
     return ProductDataSource.getProductVariantById(id);
   }

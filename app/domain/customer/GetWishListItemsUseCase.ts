@@ -1,16 +1,28 @@
 import type { ArtistSection } from '@/data/artist';
-import { ResponseModel } from '@/data/common';
+import { GraphqlListResponse, ResponseModel } from '@/data/common';
 import { CustomerRepository } from '@/data/customer';
-import { ProductRepository, ProductTransformer } from '@/data/product';
+import { ProductRepository, ProductTransformer, type DataProduct } from '@/data/product';
 import { GetAllArtistsUseCase } from '@/domain/artist';
 
 /**
  * Where the wish list finds the records behind its ids: the products by id from the backend,
- * turned into presentation products in the backend's order, and the artist directory.
+ * turned into presentation products in the backend's order (a long list its first screenful
+ * first), and the artist directory.
  */
 export interface WishListItemSources {
-  productsByIds(ids: string[]): Promise<unknown[]>;
+  productsByIds(ids: string[]): Promise<GraphqlListResponse<unknown>>;
   artistDirectory(): Promise<ArtistSection[]>;
+}
+
+/** The wish list's items in one page: nothing to page on to, nothing read later. */
+function wholePage(items: unknown[]): GraphqlListResponse<unknown> {
+  const page = new GraphqlListResponse<unknown>();
+  page.data = items;
+  return page;
+}
+
+function isProduct(item: DataProduct | undefined): item is DataProduct {
+  return item !== undefined;
 }
 
 /** The whole artist list, as the artist tab of Explore has it. */
@@ -18,10 +30,21 @@ async function artistDirectory(): Promise<ArtistSection[]> {
   return (await new GetAllArtistsUseCase().execute()).data ?? [];
 }
 
-/** One backend request for all the ids; the products come in the backend's order. */
-async function productsByIds(ids: string[]): Promise<unknown[]> {
-  const answer = await new ProductRepository().getProductByIds(ids);
-  return new ProductTransformer().transformListDataToListPresentation(answer.data ?? []);
+/**
+ * One backend request for all the ids; the products come in the backend's order. The wish list
+ * has no further pages: what a page of its own says of paging is dropped.
+ */
+async function productsByIds(ids: string[]): Promise<GraphqlListResponse<unknown>> {
+  const answer = await new ProductRepository().getProductPageByIds(ids);
+  const transformer = new ProductTransformer();
+  const shown = GraphqlListResponse.mapItems(
+    answer.data ?? new GraphqlListResponse<DataProduct | undefined>(),
+    (items) => transformer.transformListDataToListPresentation(items.filter(isProduct)),
+  );
+  const page = wholePage(shown.data);
+  const { rest } = shown;
+  if (rest) page.rest = () => ({ ...rest(), hasNextPage: false, cursor: undefined });
+  return page;
 }
 
 export const wishListItemSources: WishListItemSources = {
@@ -29,7 +52,10 @@ export const wishListItemSources: WishListItemSources = {
   artistDirectory,
 };
 
-/** The wish-listed items of one kind ("product" when none is given) as screens show them. */
+/**
+ * The wish-listed items of one kind ("product" when none is given) as screens show them, as one
+ * page; a long product list's rest is read when asked (see `GraphqlListResponse.rest`).
+ */
 export class GetWishListItemsUseCase {
   constructor(
     private readonly kind: string = 'product',
@@ -37,10 +63,10 @@ export class GetWishListItemsUseCase {
     private readonly repository = new CustomerRepository(),
   ) {}
 
-  async execute(): Promise<ResponseModel<unknown[]>> {
+  async execute(): Promise<ResponseModel<GraphqlListResponse<unknown>>> {
     const map = (await this.repository.getProductWishlist()).data;
     const ids = Object.keys(map?.[this.kind] ?? {});
-    if (ids.length === 0) return ResponseModel.createSuccess([]);
+    if (ids.length === 0) return ResponseModel.createSuccess(wholePage([]));
     if (this.kind === 'artist') {
       const wanted = new Set(ids);
       const sections = await this.sources.artistDirectory();
@@ -50,12 +76,12 @@ export class GetWishListItemsUseCase {
           (row ?? []).filter((artist) => artist && wanted.has(String(artist.id))),
         ),
       );
-      return ResponseModel.createSuccess(artists);
+      return ResponseModel.createSuccess(wholePage(artists));
     }
     if (this.kind === 'product') {
       return ResponseModel.createSuccess(await this.sources.productsByIds(ids));
     }
     // No screen asks for another kind; it has nothing to show.
-    return ResponseModel.createSuccess([]);
+    return ResponseModel.createSuccess(wholePage([]));
   }
 }

@@ -4,6 +4,7 @@ import {
   OrderTransformer,
   type DataOrderModel,
   type PresentationOrderModel,
+  type RestOfOrders,
 } from '@/data/order';
 
 import { refreshOrderVariants } from './refreshOrderVariants';
@@ -15,11 +16,12 @@ export interface OrdersPage {
   data: PresentationOrderModel[];
   nextCursor?: string;
   /**
-   * A long page's other orders: `batches` read them, a batch a reader, and `finish` gives them
-   * their shop variants and the shape the screens hold, as it gave `data` theirs.
+   * A long page's other orders: `open` gives their readers, a batch a reader, and the page's
+   * cursor, and `finish` gives them their shop variants and the shape the screens hold, as it
+   * gave `data` theirs.
    */
   rest?: {
-    batches: (() => DataOrderModel[])[];
+    open: () => RestOfOrders;
     finish: (orders: DataOrderModel[]) => Promise<PresentationOrderModel[]>;
   };
 }
@@ -43,11 +45,11 @@ export class GetAllOrdersUseCase {
 
   async execute(): Promise<ResponseModel<OrdersPage>> {
     const answer = await this.repository.getOrders(this.page, ORDERS_PAGE_SIZE, this.nextCursor);
-    const batches = answer.data?.rest;
+    const open = answer.data?.rest;
     return ResponseModel.createSuccess({
       data: await shown(answer.data?.data ?? []),
       nextCursor: answer.data?.nextCursor ?? undefined,
-      rest: batches ? { batches, finish: shown } : undefined,
+      rest: open ? { open, finish: shown } : undefined,
     });
   }
 }

@@ -210,7 +210,11 @@ export function getProductWishList(kind?: string) {
     : { type: UserActionTypes.GET_PRODUCT_WISHLIST, payload: kind };
 }
 
-export function getProductWishListSuccess(payload: unknown[], params: { sectionId?: string }) {
+/** `isAppend`: the rest of a long list, after its first screenful. */
+export function getProductWishListSuccess(
+  payload: unknown[],
+  params: { sectionId?: string; isAppend?: boolean },
+) {
   return { type: UserActionTypes.GET_PRODUCT_WISHLIST_SUCCESS, payload, params };
 }
 

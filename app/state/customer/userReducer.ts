@@ -107,11 +107,14 @@ const userSettingsReducer = sliceOf(ReducerHelper.baseReducer<UserSettingsModel>
   [T.UPDATE_USER_SETTINGS]: ReducerHelper.baseProcessSuccess,
 });
 
-/** One list per kind of item; a load replaces its own section and leaves the others. */
+/**
+ * One list per kind of item; a load replaces its own section and leaves the others, and the rest
+ * of a long list is appended to its first screenful.
+ */
 const wishListReducer = sliceOf(ReducerHelper.baseSectionCommonListReducer<unknown[]>(), {
   [T.GET_PRODUCT_WISHLIST]: ReducerHelper.baseProcessRequest,
   [T.GET_PRODUCT_WISHLIST_SUCCESS]: (state, action) =>
-    ReducerHelper.baseProcessForSectionCommonListSuccess(state, action, false),
+    ReducerHelper.baseProcessForSectionCommonListSuccess(state, action, isAppendOf(action)),
   [T.GET_PRODUCT_WISHLIST_FAILED]: ReducerHelper.baseProcessFailed,
 });
 

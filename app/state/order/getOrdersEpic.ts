@@ -28,11 +28,16 @@ export const getOrdersEpic: AppEpic = (action$) =>
           // A long page shows its first screenful first, and pages on only once the rest is in.
           const first = getOrdersSuccess(data, { isAppend, nextCursor: rest ? undefined : after });
           if (!rest) return of(first);
+          let end: string | undefined;
           return concat(
             of(first),
-            readAfterPaint(() => rest.batches).pipe(
+            readAfterPaint(() => {
+              const opened = rest.open();
+              end = opened.nextCursor;
+              return opened.batches;
+            }).pipe(
               mergeMap((orders) => rest.finish(orders)),
-              map((orders) => getOrdersSuccess(orders, { isAppend: true, nextCursor: after })),
+              map((orders) => getOrdersSuccess(orders, { isAppend: true, nextCursor: end })),
             ),
           );
         }),

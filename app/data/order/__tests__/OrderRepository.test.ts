@@ -263,7 +263,8 @@ describe('the order list and detail', () => {
     expect(sent.query).toBe('?page=1&pageSize=100&nextCursor=');
     // A screenful read at once, the rest when asked.
     expect(first.data!.data).toHaveLength(20);
-    const orders = [...first.data!.data, ...first.data!.rest!.flatMap((read) => read())];
+    const rest = first.data!.rest!();
+    const orders = [...first.data!.data, ...rest.batches.flatMap((read) => read())];
     expect(orders).toHaveLength(26);
     const malformed = orders.find((order) => order.id === '5500001026')!;
     expect(malformed).toMatchObject({ lineItems: [], totalPrice: { amount: 0 } });

@@ -20,7 +20,8 @@ describe('the wish list’s products', () => {
     await UserStorage.addProductToWishList('product', gid(1));
 
     const { data } = await new GetWishListItemsUseCase('product').execute();
-    const products = data as PresentationProductModel[];
+    expect(data?.rest).toBeUndefined();
+    const products = data?.data as PresentationProductModel[];
     expect(products.map((product) => product.title)).toEqual([
       'Navigator Pup',
       'Captain Quop — Midnight Edition',
@@ -41,7 +42,7 @@ describe('the wish list’s artists', () => {
     await UserStorage.addProductToWishList('artist', artist(1));
 
     const { data } = await new GetWishListItemsUseCase('artist').execute();
-    expect((data as { title?: string }[]).map((entry) => entry.title)).toEqual([
+    expect((data?.data as { title?: string }[]).map((entry) => entry.title)).toEqual([
       'Ilsa Marrow',
       'Zeph Ondray',
     ]);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { GraphqlListResponse } from '@/data/common';
 import { UserStorage } from '@/data/storage';
 import { wishListItemSources } from '@/domain/customer/GetWishListItemsUseCase';
 
@@ -12,9 +13,13 @@ const userSlices = (run: CustomerRun) => run.store.getState().customerReducer.us
 
 /** The catalogue's products by id, as the backend would give them: in the order asked. */
 function catalogue() {
-  return jest
-    .spyOn(wishListItemSources, 'productsByIds')
-    .mockImplementation(async (ids) => ids.map((id) => ({ id, title: `Figure ${id}` })));
+  return jest.spyOn(wishListItemSources, 'productsByIds').mockImplementation(async (ids) =>
+    GraphqlListResponse.parseFromRawResponseV2(
+      ids.map((id) => ({ id, title: `Figure ${id}` })),
+      (item) => item,
+      20,
+    ),
+  );
 }
 
 describe('adding to the wish list', () => {
@@ -111,5 +116,39 @@ describe('loading the items', () => {
 
     expect(products).not.toHaveBeenCalled();
     expect(userSlices(run).wishListReducer.data).toEqual({ default: [] });
+  });
+});
+
+describe('a long wish list', () => {
+  const ids = Array.from({ length: 50 }, (_, i) => String(7100 + i));
+  const wished = (run: CustomerRun) =>
+    userSlices(run).wishListReducer.data as Record<string, { id: string }[]>;
+
+  beforeEach(async () => {
+    catalogue();
+    for (const id of ids) await UserStorage.addProductToWishList('product', id);
+  });
+
+  it('lands its first screenful, then the rest after it, in the backend’s order', async () => {
+    const run = kit.start();
+    run.store.dispatch(getProductWishList('product'));
+    await run.recorder.waitForType('GET_PRODUCT_WISHLIST_SUCCESS');
+    expect(wished(run).product).toHaveLength(20);
+    await run.recorder.waitForType('GET_PRODUCT_WISHLIST_SUCCESS', 2);
+    expect(wished(run).product.map((item) => item.id)).toEqual(ids);
+  });
+
+  it('drops the rest of a list loaded again before its rest was read', async () => {
+    const run = kit.start();
+    run.store.dispatch(getProductWishList('product'));
+    await run.recorder.waitForType('GET_PRODUCT_WISHLIST_SUCCESS');
+    run.store.dispatch(getProductWishList('product'));
+    // The second load's first screenful and its rest, then time for an old rest to come.
+    await run.recorder.waitForType('GET_PRODUCT_WISHLIST_SUCCESS', 3);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(
+      run.recorder.types().filter((type) => type === 'GET_PRODUCT_WISHLIST_SUCCESS'),
+    ).toHaveLength(3);
+    expect(wished(run).product.map((item) => item.id)).toEqual(ids);
   });
 });

@@ -45,9 +45,21 @@ const orderOf = (orders: PresentationOrderModel[] | undefined, id: string) =>
 describe('the order list', () => {
   it('loads the first page with the shop pictures but the prices paid, and an unknown variant keeps its own', async () => {
     const { store, recorder, list } = orderStore();
+    const parse = jest.spyOn(JSON, 'parse');
+    let parsedWholeAtFirst: boolean | undefined;
+    store.subscribe(() => {
+      if (parsedWholeAtFirst === undefined && list().data?.length) {
+        parsedWholeAtFirst = parse.mock.calls.some(
+          ([text]) => typeof text === 'string' && text.includes('"orders"'),
+        );
+      }
+    });
     store.dispatch(getOrders({ customerId: SEEDED.mira.customerId, page: 1 }));
-    // A page longer than a screenful lands its first screenful, then the rest appended to it.
+    // A page longer than a screenful lands its first screenful, then the rest appended to it;
+    // the first screenful before the whole answer has been parsed.
     await recorder.waitForType(T.GET_ORDERS_SUCCESS, 2);
+    parse.mockRestore();
+    expect(parsedWholeAtFirst).toBe(false);
     const [first20, rest] = recorder.actions.filter(
       (action) => action.type === T.GET_ORDERS_SUCCESS,
     ) as unknown as { payload: PresentationOrderModel[]; params: object }[];
