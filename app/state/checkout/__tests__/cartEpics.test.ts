@@ -321,7 +321,12 @@ describe('adding to the cart', () => {
     const run = start();
     run.store.dispatch(addLineItems(cart.id!, [new CheckoutLineItemRequestModel(PUP, 1)]));
     run.store.dispatch(addLineItems(cart.id!, [new CheckoutLineItemRequestModel(CAPTAIN, 1)]));
-    await run.recorder.waitForType(T.ADD_LINE_ITEMS_SUCCESS, 2);
+    await run.recorder.waitFor(
+      (all) =>
+        all.filter((action) => action.type === T.ADD_LINE_ITEMS_SUCCESS).length === 2 ||
+        all.some((action) => action.type === T.ADD_LINE_ITEMS_FAILED),
+    );
+    expect(run.ofType(T.ADD_LINE_ITEMS_FAILED)).toEqual([]);
     expect(run.cartOf(T.ADD_LINE_ITEMS_SUCCESS, 1)?.totalItemsCount).toBe(2);
     const state = run.store.getState().checkoutReducer;
     expect(state.shoppingCartReducer).toMatchObject({ actionType: T.ADD_LINE_ITEMS_SUCCESS });
