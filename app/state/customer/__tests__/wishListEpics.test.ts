@@ -151,4 +151,25 @@ describe('a long wish list', () => {
     ).toHaveLength(3);
     expect(wished(run).product.map((item) => item.id)).toEqual(ids);
   });
+
+  it('keeps its first screenful and fails the load when its rest cannot be read', async () => {
+    jest.spyOn(wishListItemSources, 'productsByIds').mockImplementation(async (asked) => {
+      const page = GraphqlListResponse.parseFromRawResponseV2(
+        asked.map((id) => ({ id })),
+        (item) => item,
+        20,
+      );
+      page.rest = () => {
+        throw new Error('The answer from the app’s servers did not come through whole.');
+      };
+      return page;
+    });
+    const run = kit.start();
+    run.store.dispatch(getProductWishList('product'));
+    await run.recorder.waitForType('GET_PRODUCT_WISHLIST_FAILED');
+    expect(run.recorder.types().filter((type) => type.startsWith('GET_PRODUCT_WISHLIST_'))).toEqual(
+      ['GET_PRODUCT_WISHLIST_SUCCESS', 'GET_PRODUCT_WISHLIST_FAILED'],
+    );
+    expect(wished(run).product.map((item) => item.id)).toEqual(ids.slice(0, 20));
+  });
 });
