@@ -205,7 +205,8 @@ describe('home, stores and listings in the browser', () => {
     await screenshotOnBothPhones(page, 'store-tab-long-store');
     const grid = page.getByTestId('product-grid').filter({ visible: true });
     await scrollTo(page, grid, 'Long product 119');
-    assert.equal(new Set(await cardTitles(page, grid)).size, (await cardTitles(page, grid)).length);
+    const titles = await cardTitles(page, grid);
+    assert.equal(new Set(titles).size, titles.length, 'no product twice');
     assert.deepEqual(errors, []);
   });
 

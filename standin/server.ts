@@ -269,6 +269,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   const server = createServer();
+  // Idle connections are kept for a minute, as services behind a load balancer keep them: a
+  // client that sends on a connection it kept for a few seconds must not meet one the stand-in
+  // closed a moment before, which would fail a change as if the service could not be reached.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();
