@@ -1,6 +1,5 @@
 export { ResponseModel } from './ResponseModel';
 export { GraphqlListResponse } from './GraphqlListResponse';
-export type { RestOfPage } from './GraphqlListResponse';
 export { LongList } from './LongList';
 export { AbstractSendableModel } from './AbstractSendableModel';
 export type { SendableValidation } from './AbstractSendableModel';

@@ -30,21 +30,14 @@ async function artistDirectory(): Promise<ArtistSection[]> {
   return (await new GetAllArtistsUseCase().execute()).data ?? [];
 }
 
-/**
- * One backend request for all the ids; the products come in the backend's order. The wish list
- * has no further pages: what a page of its own says of paging is dropped.
- */
+/** One backend request for all the ids; the products come in the backend's order. */
 async function productsByIds(ids: string[]): Promise<GraphqlListResponse<unknown>> {
   const answer = await new ProductRepository().getProductPageByIds(ids);
   const transformer = new ProductTransformer();
-  const shown = GraphqlListResponse.mapItems(
+  return GraphqlListResponse.mapItems(
     answer.data ?? new GraphqlListResponse<DataProduct | undefined>(),
     (items) => transformer.transformListDataToListPresentation(items.filter(isProduct)),
   );
-  const page = wholePage(shown.data);
-  const { rest } = shown;
-  if (rest) page.rest = () => ({ ...rest(), hasNextPage: false, cursor: undefined });
-  return page;
 }
 
 export const wishListItemSources: WishListItemSources = {
